@@ -1,0 +1,36 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import defaults from './src/flavor/endpointDefaults.json';
+
+// Endpoint settings. Production values come from the environment; the
+// defaults sit on the reserved .example domain so nothing real is hit by accident.
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value && value.length > 0 ? value : fallback;
+};
+
+export const endpoints = {
+  apiBaseUrl: env('EXPO_PUBLIC_API_BASE_URL', defaults.apiBaseUrl),
+  webBaseUrl: env('EXPO_PUBLIC_WEB_BASE_URL', defaults.webBaseUrl),
+  devApiBaseUrl: env('EXPO_PUBLIC_DEV_API_BASE_URL', defaults.devApiBaseUrl),
+  devWebBaseUrl: env('EXPO_PUBLIC_DEV_WEB_BASE_URL', defaults.devWebBaseUrl),
+  uatApiBaseUrl: env('EXPO_PUBLIC_UAT_API_BASE_URL', defaults.uatApiBaseUrl),
+  uatWebBaseUrl: env('EXPO_PUBLIC_UAT_WEB_BASE_URL', defaults.uatWebBaseUrl),
+  // The connectivity probe: stands for the DNS look-up of a well-known host.
+  reachabilityUrl: env('EXPO_PUBLIC_REACHABILITY_URL', defaults.reachabilityUrl),
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Zelto',
+  slug: 'zelto-member-app',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'zelto',
+  userInterfaceStyle: 'light',
+  android: { package: 'org.zelto.member' },
+  ios: { bundleIdentifier: 'org.zelto.member', supportsTablet: false },
+  web: { bundler: 'metro', output: 'single', name: 'Zelto' },
+  plugins: ['expo-secure-store'],
+  extra: { endpoints },
+});

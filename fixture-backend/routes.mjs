@@ -1,0 +1,94 @@
+// @ts-check
+import { appConfigs } from './data/appConfigs.mjs';
+import { currentCampaign } from './data/campaigns.mjs';
+
+/**
+ * What a handler sees of one API request. `path` is relative to the API prefix
+ * ("district/3"), `params` holds the ":name" segments of the route pattern.
+ * @typedef {{
+ *   method: string,
+ *   path: string,
+ *   params: Record<string, string>,
+ *   query: Record<string, string>,
+ *   headers: Record<string, string>,
+ *   body: unknown,
+ *   origin: string,
+ * }} ApiRequest
+ */
+
+/**
+ * A handler's answer. A string body goes out verbatim as text, `null` as an empty
+ * body, anything else as JSON.
+ * @typedef {{ status: number, body?: unknown, headers?: Record<string, string> }} ApiReply
+ */
+
+/** @typedef {(req: ApiRequest) => ApiReply | Promise<ApiReply>} Handler */
+/** @typedef {{ method: string, path: string, handler: Handler }} Route */
+
+/**
+ * Every endpoint the app calls, one line each; data lives in ./data/, one module
+ * per endpoint group.
+ * @type {Route[]}
+ */
+export const routes = [
+  { method: 'GET', path: 'app-configs', handler: () => ({ status: 200, body: appConfigs }) },
+  {
+    method: 'GET',
+    path: 'campaigns/current',
+    handler: ({ origin }) => ({ status: 200, body: currentCampaign(origin) }),
+  },
+];
+
+/**
+ * Finds the route for a method and a path relative to the API prefix.
+ * @param {Route[]} table
+ * @param {string} method
+ * @param {string} path
+ * @returns {{ route: Route, params: Record<string, string> } | undefined}
+ */
+export function matchRoute(table, method, path) {
+  const segments = splitPath(path);
+  for (const route of table) {
+    if (route.method !== method) continue;
+    const params = matchSegments(splitPath(route.path), segments);
+    if (params) return { route, params };
+  }
+  return undefined;
+}
+
+/** @param {string} path */
+export function splitPath(path) {
+  return path.split('/').filter((segment) => segment.length > 0);
+}
+
+/**
+ * @param {string[]} pattern
+ * @param {string[]} actual
+ * @returns {Record<string, string> | undefined}
+ */
+function matchSegments(pattern, actual) {
+  if (pattern.length !== actual.length) return undefined;
+  /** @type {Record<string, string>} */
+  const params = {};
+  for (let i = 0; i < pattern.length; i += 1) {
+    const expected = /** @type {string} */ (pattern[i]);
+    const segment = /** @type {string} */ (actual[i]);
+    if (expected.startsWith(':')) {
+      const value = safeDecode(segment);
+      if (value === undefined) return undefined;
+      params[expected.slice(1)] = value;
+    } else if (expected !== segment) {
+      return undefined;
+    }
+  }
+  return params;
+}
+
+/** @param {string} text */
+function safeDecode(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,41 @@
+const preset = require('jest-expo/jest-preset');
+
+const esmPackages = [
+  'mobx',
+  'mobx-react-lite',
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'outvariant',
+  'strict-event-emitter',
+  '@notifee',
+  '@react-native-firebase',
+  '@shopify',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/jestEnvironment.js',
+  testEnvironmentOptions: { customExportConditions: ['require', 'react-native', 'node'] },
+  setupFiles: ['<rootDir>/test/restoreNodeFetch.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  testTimeout: 30000,
+  roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/fixture-backend'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transform: {
+    ...preset.transform,
+    // ESM-only dependencies ship .mjs: same babel pipeline as the app code.
+    '\\.mjs$': preset.transform['\\.[jt]sx?$'],
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

@@ -1,0 +1,12 @@
+import { observer } from 'mobx-react-lite';
+
+import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
+import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
+
+export type DirectCandidateListingScreenArgs = { isEmbedded: boolean };
+
+export const DirectCandidateListingScreen = observer(function DirectCandidateListingScreen(
+  props: RouteScreenProps<'/directCandidateListingScreen'>,
+) {
+  return <PlaceholderScreen screenName="DirectCandidateListingScreen" {...props} />;
+});

@@ -1,0 +1,6 @@
+export class FlavorValues {
+  constructor(
+    readonly apiBaseUrl: string,
+    readonly webBaseUrl: string,
+  ) {}
+}

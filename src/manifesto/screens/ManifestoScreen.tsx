@@ -1,0 +1,12 @@
+import { observer } from 'mobx-react-lite';
+
+import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
+import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
+
+export type ManifestoScreenArgs = Record<string, never>;
+
+export const ManifestoScreen = observer(function ManifestoScreen(
+  props: RouteScreenProps<'/manifestoScreen'>,
+) {
+  return <PlaceholderScreen screenName="ManifestoScreen" {...props} />;
+});

@@ -1,0 +1,12 @@
+import { observer } from 'mobx-react-lite';
+
+import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
+import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
+
+export type MpDetailsScreenArgs = { id: number };
+
+export const MpDetailsScreen = observer(function MpDetailsScreen(
+  props: RouteScreenProps<'/mpDetailsScreen'>,
+) {
+  return <PlaceholderScreen screenName="MpDetailsScreen" {...props} />;
+});

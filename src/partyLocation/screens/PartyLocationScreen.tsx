@@ -1,0 +1,12 @@
+import { observer } from 'mobx-react-lite';
+
+import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
+import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
+
+export type PartyLocationScreenArgs = Record<string, never>;
+
+export const PartyLocationScreen = observer(function PartyLocationScreen(
+  props: RouteScreenProps<'/partyLocationScreen'>,
+) {
+  return <PlaceholderScreen screenName="PartyLocationScreen" {...props} />;
+});

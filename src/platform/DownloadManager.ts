@@ -1,0 +1,7 @@
+/**
+ * Background download manager. Downloads run through expo-file-system's
+ * tasks, which need no start-up; progress reaches listeners in-process.
+ */
+export const DownloadManager = {
+  initialize: async (): Promise<void> => {},
+};

@@ -1,0 +1,38 @@
+/** Settings of an Android notification channel. */
+export interface LocalNotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  importance: 'default' | 'high';
+  sound?: string;
+  vibration: boolean;
+  lights: boolean;
+  badge: boolean;
+}
+
+/** A notification posted by the app itself. */
+export interface LocalNotification {
+  id: number;
+  title: string;
+  body: string;
+  android: {
+    channelId: string;
+    smallIcon?: string;
+    importance?: 'default' | 'high';
+    sound?: string;
+    color?: string;
+    bigPictureUrl?: string;
+  };
+  ios?: { sound?: string; attachmentUrl?: string };
+  payload?: string;
+}
+
+export interface LocalNotificationInit {
+  androidDefaultIcon: string;
+  onSelectNotification: (payload: string | undefined) => void;
+}
+
+export interface LaunchDetails {
+  didLaunchApp: boolean;
+  payload?: string;
+}

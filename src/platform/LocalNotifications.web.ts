@@ -1,0 +1,14 @@
+import type {
+  LaunchDetails,
+  LocalNotification,
+  LocalNotificationChannel,
+  LocalNotificationInit,
+} from './LocalNotification';
+
+// No system tray in the browser; in-app notices take its place where needed.
+export const LocalNotifications = {
+  initialize: async (_init: LocalNotificationInit): Promise<void> => {},
+  createChannel: async (_channel: LocalNotificationChannel): Promise<void> => {},
+  show: async (_notification: LocalNotification): Promise<void> => {},
+  getLaunchDetails: async (): Promise<LaunchDetails> => ({ didLaunchApp: false }),
+};

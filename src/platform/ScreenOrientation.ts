@@ -1,0 +1,8 @@
+import * as Orientation from 'expo-screen-orientation';
+
+/** Keeps the app in portrait (up and upside down). */
+export const ScreenOrientation = {
+  lockPortrait: async (): Promise<void> => {
+    await Orientation.lockAsync(Orientation.OrientationLock.PORTRAIT);
+  },
+};

@@ -1,0 +1,12 @@
+import { observer } from 'mobx-react-lite';
+
+import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
+import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
+
+export type ProfilePictureUpdateScreenArgs = Record<string, never>;
+
+export const ProfilePictureUpdateScreen = observer(function ProfilePictureUpdateScreen(
+  props: RouteScreenProps<'/ProfilePictureUpdateScreen'>,
+) {
+  return <PlaceholderScreen screenName="ProfilePictureUpdateScreen" {...props} />;
+});

@@ -1,0 +1,29 @@
+export type ProvidedType<T extends object> = new () => T;
+
+/** Lazily creates each registered type on first read and keeps it for the run. */
+export class ProviderRegistry {
+  private readonly instances = new Map<ProvidedType<object>, object>();
+  private readonly registered: ReadonlySet<ProvidedType<object>>;
+
+  constructor(types: readonly ProvidedType<object>[]) {
+    this.registered = new Set(types);
+  }
+
+  get<T extends object>(type: ProvidedType<T>): T {
+    const existing = this.instances.get(type);
+    if (existing) return existing as T;
+    if (!this.registered.has(type)) throw new Error(`${type.name} is not a registered provider`);
+    const created = new type();
+    this.instances.set(type, created);
+    return created;
+  }
+
+  isCreated(type: ProvidedType<object>): boolean {
+    return this.instances.has(type);
+  }
+
+  /** Forgets every instance, as a fresh start of the app would. */
+  reset(): void {
+    this.instances.clear();
+  }
+}

@@ -1,0 +1,35 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { downloadManagerDouble } from './doubles/DownloadManagerDouble';
+import { fileViewerDouble } from './doubles/FileViewerDouble';
+import { localFilesDouble } from './doubles/LocalFilesDouble';
+import { localNotificationsDouble } from './doubles/LocalNotificationsDouble';
+import { pushMessagingDouble } from './doubles/PushMessagingDouble';
+import { screenOrientationDouble } from './doubles/ScreenOrientationDouble';
+import { secureStorageDouble } from './doubles/SecureStorageDouble';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@/platform/SecureStorage', () => jest.requireActual('./doubles/SecureStorageDouble'));
+jest.mock('@/platform/PushMessaging', () => jest.requireActual('./doubles/PushMessagingDouble'));
+jest.mock('@/platform/LocalNotifications', () =>
+  jest.requireActual('./doubles/LocalNotificationsDouble'),
+);
+jest.mock('@/platform/FileViewer', () => jest.requireActual('./doubles/FileViewerDouble'));
+jest.mock('@/platform/LocalFiles', () => jest.requireActual('./doubles/LocalFilesDouble'));
+jest.mock('@/platform/ScreenOrientation', () =>
+  jest.requireActual('./doubles/ScreenOrientationDouble'),
+);
+jest.mock('@/platform/DownloadManager', () => jest.requireActual('./doubles/DownloadManagerDouble'));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureStorageDouble.reset();
+  pushMessagingDouble.reset();
+  localNotificationsDouble.reset();
+  fileViewerDouble.reset();
+  localFilesDouble.reset();
+  screenOrientationDouble.reset();
+  downloadManagerDouble.reset();
+});
