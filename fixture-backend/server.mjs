@@ -4,9 +4,11 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+// Node's own URL: under Jest the global one is React Native's partial polyfill.
+import { URL, fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
+import { fixtureFiles } from './data/files.mjs';
 import { matchRoute, routes, splitPath } from './routes.mjs';
 
 /** @typedef {import('node:http').IncomingMessage} IncomingMessage */
@@ -66,7 +68,6 @@ const CONTROL_PREFIX = '/__control';
 /** Answers 204 to anyone: the app's reachability probe points here in tests. */
 export const HEALTH_PATH = '/__health';
 const FILES_PREFIX = '/fixture-files/';
-const filesDir = fileURLToPath(new URL('./public/', import.meta.url));
 const MAX_BODY_BYTES = 25 * 1024 * 1024;
 
 /** @type {Record<string, string>} */
@@ -194,7 +195,8 @@ export async function startFixtureBackend({ port = 0, host = '127.0.0.1', static
         query,
         headers,
         body,
-        origin,
+        // The address the caller used, so sample URLs stay same-origin for the browser.
+        origin: req.headers.host ? `http://${req.headers.host}` : origin,
       });
     };
 
@@ -266,10 +268,20 @@ export async function startFixtureBackend({ port = 0, host = '127.0.0.1', static
       send(res, 400, { message: 'Bad path' }, isolationHeaders);
       return;
     }
+    const sample = pathname.startsWith(FILES_PREFIX)
+      ? fixtureFiles[pathname.slice(FILES_PREFIX.length)]
+      : undefined;
+    if (sample) {
+      res.writeHead(200, {
+        ...isolationHeaders,
+        'Cross-Origin-Resource-Policy': 'cross-origin',
+        'Content-Type': sample.contentType,
+      });
+      res.end(method === 'HEAD' ? undefined : sample.content);
+      return;
+    }
     let file;
-    if (pathname.startsWith(FILES_PREFIX)) {
-      file = await findFile(filesDir, pathname.slice(FILES_PREFIX.length));
-    } else if (staticRoot) {
+    if (staticRoot) {
       file = await findFile(staticRoot, pathname);
       // Client-side routes ("/dashBoardScreen") load the app; missing assets stay 404.
       if (!file && path.extname(pathname) === '') file = await findFile(staticRoot, 'index.html');
@@ -404,14 +416,17 @@ function normalizeApiPath(apiPath) {
 /** @param {IncomingMessage} req */
 function corsHeaders(req) {
   const requested = req.headers['access-control-request-headers'];
-  const allowed = new Set(corsAllowedHeaders);
+  /** @type {Map<string, string>} lower-case name → name as sent */
+  const allowed = new Map(corsAllowedHeaders.map((name) => [name.toLowerCase(), name]));
   if (typeof requested === 'string') {
-    for (const name of requested.split(',')) if (name.trim()) allowed.add(name.trim());
+    for (const name of requested.split(',').map((part) => part.trim())) {
+      if (name && !allowed.has(name.toLowerCase())) allowed.set(name.toLowerCase(), name);
+    }
   }
   return {
     'Access-Control-Allow-Origin': req.headers.origin ?? '*',
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': [...allowed].join(', '),
+    'Access-Control-Allow-Headers': [...allowed.values()].join(', '),
     'Access-Control-Expose-Headers': 'Content-Disposition, Content-Length',
     'Access-Control-Max-Age': '600',
     'Cross-Origin-Resource-Policy': 'cross-origin',
@@ -550,7 +565,9 @@ async function cli() {
   process.once('SIGTERM', stop);
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+// Under Jest import.meta.url is empty and this module is only imported.
+const entry = process.argv[1];
+if (entry && import.meta.url && path.resolve(entry) === fileURLToPath(import.meta.url)) {
   cli().catch((error) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);

@@ -5,7 +5,11 @@ export class AppStartup {
   initialLanguageCode: string | undefined = undefined;
 
   constructor() {
-    makeObservable(this, { initialLanguageCode: observable, start: action }, { name: '_AppStartup' });
+    makeObservable(
+      this,
+      { initialLanguageCode: observable, start: action },
+      { name: '_AppStartup' },
+    );
   }
 
   start(languageCode: string): void {

@@ -1,7 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
 
 import { appLocale, localeForLanguageCode, type AppLocale } from '@/localization/AppLocale';
 import { ScreenOrientation } from '@/platform/ScreenOrientation';
@@ -57,7 +61,7 @@ const MyAppView = ({ initialLanguageCode }: MyAppProps) => {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <DesignScaler>
         <Root />
       </DesignScaler>

@@ -31,9 +31,11 @@ describe('initializeFirebase', () => {
   });
 
   it.each([
-    ['a finished download', '{"isSuccess":true,"filePath":"/dl/Zelto/receipt.pdf","error":""}', [
-      '/dl/Zelto/receipt.pdf',
-    ]],
+    [
+      'a finished download',
+      '{"isSuccess":true,"filePath":"/dl/Zelto/receipt.pdf","error":""}',
+      ['/dl/Zelto/receipt.pdf'],
+    ],
     ['a failed download', '{"isSuccess":false,"filePath":"","error":"timeout"}', []],
     ['a success without a path', '{"isSuccess":true,"filePath":""}', []],
     ['"isSuccess" as text', '{"isSuccess":"true","filePath":"/dl/x.pdf"}', []],

@@ -11,6 +11,11 @@ import { secureStorageDouble } from './doubles/SecureStorageDouble';
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@/platform/SecureStorage', () => jest.requireActual('./doubles/SecureStorageDouble'));
 jest.mock('@/platform/PushMessaging', () => jest.requireActual('./doubles/PushMessagingDouble'));
 jest.mock('@/platform/LocalNotifications', () =>
@@ -21,7 +26,9 @@ jest.mock('@/platform/LocalFiles', () => jest.requireActual('./doubles/LocalFile
 jest.mock('@/platform/ScreenOrientation', () =>
   jest.requireActual('./doubles/ScreenOrientationDouble'),
 );
-jest.mock('@/platform/DownloadManager', () => jest.requireActual('./doubles/DownloadManagerDouble'));
+jest.mock('@/platform/DownloadManager', () =>
+  jest.requireActual('./doubles/DownloadManagerDouble'),
+);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -4,7 +4,10 @@ import { FlavorValues } from './FlavorValues';
 
 describe('FlavorConfig', () => {
   it('keeps the first configuration; later constructions return it unchanged', () => {
-    const first = new FlavorConfig(Flavor.live, new FlavorValues('https://a.example', 'https://w.example'));
+    const first = new FlavorConfig(
+      Flavor.live,
+      new FlavorValues('https://a.example', 'https://w.example'),
+    );
     const second = new FlavorConfig(Flavor.staging, new FlavorValues('https://b.example', ''));
     expect(second).toBe(first);
     expect(FlavorConfig.current.values.apiBaseUrl).toBe('https://a.example');

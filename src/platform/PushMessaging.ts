@@ -7,7 +7,7 @@ import {
   onNotificationOpenedApp,
   requestPermission,
   setBackgroundMessageHandler,
-  type FirebaseMessagingTypes,
+  type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
 import type {
@@ -17,7 +17,7 @@ import type {
   PushPermissionRequest,
 } from './PushMessage';
 
-const toPushMessage = (remote: FirebaseMessagingTypes.RemoteMessage): PushMessage => {
+const toPushMessage = (remote: RemoteMessage): PushMessage => {
   const data: Record<string, string> = {};
   for (const [key, value] of Object.entries(remote.data ?? {})) {
     data[key] = typeof value === 'string' ? value : JSON.stringify(value);
@@ -29,7 +29,7 @@ const toPushMessage = (remote: FirebaseMessagingTypes.RemoteMessage): PushMessag
       title: notification.title,
       body: notification.body,
       androidImageUrl: notification.android?.imageUrl,
-      appleImageUrl: notification.ios?.imageUrl ?? undefined,
+      appleImageUrl: notification.image,
     },
   };
 };

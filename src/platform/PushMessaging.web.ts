@@ -12,7 +12,11 @@ export const PushMessaging = {
   setBackgroundMessageHandler: (_handler: PushMessageHandler): void => {},
   requestPermission: (_request: PushPermissionRequest): void => {},
   getInitialMessage: async (): Promise<PushMessage | null> => null,
-  onMessage: (_handler: PushMessageHandler): (() => void) => () => {},
-  onMessageOpened: (_handler: PushMessageHandler): (() => void) => () => {},
+  onMessage:
+    (_handler: PushMessageHandler): (() => void) =>
+    () => {},
+  onMessageOpened:
+    (_handler: PushMessageHandler): (() => void) =>
+    () => {},
   getToken: async (): Promise<string | null> => null,
 };

@@ -3,7 +3,8 @@ const storage = (): Storage | undefined =>
   typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
 
 export const SecureStorage = {
-  getItem: (key: string): Promise<string | null> => Promise.resolve(storage()?.getItem(key) ?? null),
+  getItem: (key: string): Promise<string | null> =>
+    Promise.resolve(storage()?.getItem(key) ?? null),
   setItem: (key: string, value: string): Promise<void> => {
     storage()?.setItem(key, value);
     return Promise.resolve();

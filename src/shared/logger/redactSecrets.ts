@@ -15,7 +15,10 @@ const secretKeys = [
 
 const keyAlternation = secretKeys.join('|');
 // "key": "value" and "key": value (JSON), and key=value / key: value (text).
-const jsonPattern = new RegExp(`("(?:${keyAlternation})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\s]+)`, 'gi');
+const jsonPattern = new RegExp(
+  `("(?:${keyAlternation})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\s]+)`,
+  'gi',
+);
 const textPattern = new RegExp(`\\b((?:${keyAlternation})\\s*[=:]\\s*)([^\\s,;&}]+)`, 'gi');
 
 const knownSecrets = new Set<string>();

@@ -3,8 +3,7 @@ import { SecureStorage } from '@/platform/SecureStorage';
 
 import { protectedKeys } from './PreferenceKeys';
 
-const backendFor = (key: string) =>
-  protectedKeys.includes(key) ? SecureStorage : KeyValueStorage;
+const backendFor = (key: string) => (protectedKeys.includes(key) ? SecureStorage : KeyValueStorage);
 
 /**
  * The one preference facade. The session lives in protected storage,

@@ -19,8 +19,7 @@ const readMember = async (key: string, member: string): Promise<string> => {
 
 /** Readers of single values inside the stored session and push registration. */
 export const SharedPrefData = {
-  getRefreshToken: (): Promise<string> =>
-    readMember(PreferenceKeys.userAuthData, 'refreshToken'),
+  getRefreshToken: (): Promise<string> => readMember(PreferenceKeys.userAuthData, 'refreshToken'),
   getDeviceId: (): Promise<string> => readMember(PreferenceKeys.fcmTokenData, 'deviceId'),
   getFcmToken: (): Promise<string> => readMember(PreferenceKeys.fcmTokenData, 'fcmToken'),
 };

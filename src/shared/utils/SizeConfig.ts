@@ -10,8 +10,8 @@ export const designSize = { width: 375, height: 812 } as const;
 
 /** Screen-relative units, refreshed by the root whenever the window changes. */
 export class SizeConfig {
-  static screenWidth = designSize.width;
-  static screenHeight = designSize.height;
+  static screenWidth: number = designSize.width;
+  static screenHeight: number = designSize.height;
   static blockSizeHorizontal = designSize.width / 100;
   static blockSizeVertical = designSize.height / 100;
   static safeBlockHorizontal = designSize.width / 100;

@@ -1,0 +1,133 @@
+// @ts-check
+// `npm run bench`: size of the web bundle and how fast the first screen paints.
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { startFixtureBackend } from '../fixture-backend/server.mjs';
+import { buildWeb } from '../scripts/build-web.mjs';
+import { getFreePort } from '../scripts/getFreePort.mjs';
+import { launchChromium } from '../scripts/launchChromium.mjs';
+
+const benchDir = path.dirname(fileURLToPath(import.meta.url));
+const outRoot = path.join(benchDir, 'out');
+const webDir = path.join(outRoot, 'web');
+const LOADS = 5;
+const SPLASH = '[data-testid="splash.root"]';
+
+/**
+ * @param {string} dir
+ * @returns {Promise<string[]>}
+ */
+async function listJsFiles(dir) {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+/** @param {number[]} values */
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+}
+
+/** @param {number} bytes */
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+// Runs in the page before the app: notes when the splash first enters the DOM.
+const watchSplash = `(() => {
+  const seen = () => {
+    if (document.querySelector('${SPLASH}')) {
+      window.__splashAt = performance.now();
+      return true;
+    }
+    return false;
+  };
+  new MutationObserver((_, observer) => { if (seen()) observer.disconnect(); })
+    .observe(document, { childList: true, subtree: true });
+})();`;
+
+async function main() {
+  const port = await getFreePort();
+  const origin = `http://127.0.0.1:${port}`;
+  console.log('Building the web export ...');
+  const { ms: buildMs } = await buildWeb({
+    outDir: webDir,
+    apiBaseUrl: `${origin}/api/v1`,
+    webBaseUrl: origin,
+    reachabilityUrl: `${origin}/__health`,
+    quiet: true,
+  });
+
+  const files = await listJsFiles(webDir);
+  let rawBytes = 0;
+  let gzipBytes = 0;
+  for (const file of files) {
+    const content = await readFile(file);
+    rawBytes += content.length;
+    gzipBytes += gzipSync(content).length;
+  }
+
+  const backend = await startFixtureBackend({ port, staticDir: webDir });
+  const browser = await launchChromium();
+  /** @type {number[]} */
+  const fcp = [];
+  /** @type {number[]} */
+  const splash = [];
+  try {
+    for (let i = 0; i < LOADS; i += 1) {
+      // A fresh context each time: empty cache and storage, a cold load.
+      const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+      const page = await context.newPage();
+      await page.addInitScript(watchSplash);
+      await page.goto(backend.url);
+      await page.locator(SPLASH).waitFor({ state: 'visible', timeout: 30_000 });
+      const timing = await page.evaluate(async () => {
+        // The paint entry can land a frame after the DOM change.
+        for (let tries = 0; tries < 50; tries += 1) {
+          const entry = performance.getEntriesByName('first-contentful-paint')[0];
+          if (entry) {
+            const splashAt = /** @type {{ __splashAt?: number }} */ (window).__splashAt;
+            return { fcp: entry.startTime, splash: splashAt ?? Number.NaN };
+          }
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        }
+        return { fcp: Number.NaN, splash: Number.NaN };
+      });
+      fcp.push(timing.fcp);
+      splash.push(timing.splash);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await backend.close();
+  }
+
+  const results = {
+    date: new Date().toISOString(),
+    buildMs,
+    js: { files: files.length, rawBytes, gzipBytes },
+    firstContentfulPaintMs: { median: median(fcp), runs: fcp },
+    splashInDomMs: { median: median(splash), runs: splash },
+  };
+  await mkdir(outRoot, { recursive: true });
+  await writeFile(path.join(outRoot, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+
+  const runs = (/** @type {number[]} */ values) => values.map((v) => v.toFixed(0)).join(', ');
+  console.log('');
+  console.log(`Web export built in ${(buildMs / 1000).toFixed(1)} s`);
+  console.log(`JS bundle: ${kib(rawBytes)} raw, ${kib(gzipBytes)} gzip (${files.length} files)`);
+  console.log(
+    `First contentful paint: median ${median(fcp).toFixed(0)} ms over ${LOADS} cold loads (${runs(fcp)})`,
+  );
+  console.log(`Splash in the DOM: median ${median(splash).toFixed(0)} ms (${runs(splash)})`);
+  console.log(`Written to ${path.relative(process.cwd(), path.join(outRoot, 'results.json'))}`);
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

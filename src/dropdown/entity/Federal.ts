@@ -1,0 +1,5 @@
+/** A federal constituency of a district. */
+export interface Federal {
+  federal: string;
+  federalNp: string;
+}

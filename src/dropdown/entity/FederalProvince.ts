@@ -1,0 +1,4 @@
+/** A federal-province constituency within a federal constituency. */
+export interface FederalProvince {
+  federalProvince: string;
+}

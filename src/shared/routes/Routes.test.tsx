@@ -1,0 +1,257 @@
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { AppNavigator } from './AppNavigator';
+import type { RouteName } from './AppStackParamList';
+import {
+  canPop,
+  navigatorKey,
+  pop,
+  pushNamed,
+  pushNamedAndRemoveUntil,
+  pushReplacementNamed,
+} from './navigatorKey';
+import { Routes } from './Routes';
+
+// The route table as the app must carry it: name, screen class, construction values.
+const table: [string, string, object][] = [
+  ['/registerUserScreenV2', 'RegistrationScreenV2', { origin: '', isSecond: true, isTab: false }],
+  ['/OtpScreenV2', 'OtpScreenV2', {}],
+  ['/CreatePasswordScreenV2', 'CreatePasswordScreenV2', { otp: '' }],
+  ['/ProfileScreen', 'ProfileScreen', {}],
+  ['/PersonalDetailsUpdateScreen', 'PersonalDetailsUpdateScreen', {}],
+  ['/ContactUpdateScreen', 'ContactUpdateScreen', {}],
+  ['/WelcomeScreen', 'WelcomeScreen', {}],
+  ['/welcomeScreenV2', 'WelcomeScreenV2', {}],
+  ['/ResetPasswordScreen', 'ResetPasswordScreen', {}],
+  ['/ForgotPasswordScreenV2', 'ForgotPasswordScreenV2', {}],
+  ['/forgetPasswordOtpScreen', 'ForgetPasswordOtpScreen', { sentTo: '' }],
+  ['/LogInScreenV2', 'LogInScreenV2', { origin: '' }],
+  ['/OtherScreen', 'OtherScreen', {}],
+  ['/DocumentUpdateScreen', 'DocumentUpdateScreen', {}],
+  ['/dashBoardScreen', 'DashBoardScreen', {}],
+  ['/blogScreen', 'BlogScreen', { categoryTitle: '', isDashboardTab: false }],
+  ['/blogPostScreen', 'BlogPostScreen', { title: '' }],
+  ['/ProfilePictureUpdateScreen', 'ProfilePictureUpdateScreen', {}],
+  ['/galleryScreen', 'GalleryScreen', {}],
+  ['/galleryPostScreen', 'GalleryPostScreen', {}],
+  ['/galleryVideoScreen', 'GalleryVideoScreen', {}],
+  ['/donationScreen', 'DonationScreen', { isDashboardTab: false }],
+  ['/PartyMemberScreen', 'PartyMemberScreen', {}],
+  ['/mpMemberListScreen', 'MpMemberListScreen', {}],
+  ['/aboutUs', 'AboutUsScreen', { title: '' }],
+  ['/contactus', 'ContactUsScreen', {}],
+  ['/downloadScreen', 'DownloadScreen', {}],
+  ['/languageScreen', 'LanguageScreen', {}],
+  ['/eventScreen', 'EventScreen', { isDashboardTab: false }],
+  ['/eventPostScreen', 'EventPostScreen', { title: '' }],
+  [
+    '/volunteerForm',
+    'VolunteerFormScreen',
+    { flag: false, fullName: '', mobileNumber: '', email: '' },
+  ],
+  ['/volunteerFormDetails', 'VolunteerFormDetailsScreen', {}],
+  ['/volunteerFormDocument', 'VolunteerFormDocumnetScreen', {}],
+  ['/donationRedirectScreen', 'DonationRedirectScreen', { startUrl: '' }],
+  ['/notificationScreen', 'NotificationScreen', {}],
+  ['/candidateForm', 'CandidateFormScreen', { flag: false }],
+  ['/votingSuccessScreen', 'VotingSuccessScreen', {}],
+  ['/successScreen', 'SuccessScreen', {}],
+  ['/candidateListingScreen', 'CandidateListingScreen', { flag: true }],
+  ['/candidateProfileScreen', 'CandidateProfileScreen', { label: '' }],
+  ['/multipleCandidateListScreen', 'MultipleCandidateListScreen', { isEmbedded: false }],
+  [
+    '/proportionalDirectCandidateListScreen',
+    'ProportionalDirectCandidateListScreen',
+    { isEmbedded: false },
+  ],
+  ['/onBoardingScreen', 'OnBoardingScreen', {}],
+  ['/registerAddressScreenV2', 'RegisterAddressScreenV2', {}],
+  ['/ChangePasswordScreen', 'ChangePasswordScreen', {}],
+  ['/RegisterDocumentScreenV2V2', 'RegisterDocumentScreenV2', {}],
+  ['/directCandidateListingScreen', 'DirectCandidateListingScreen', { isEmbedded: false }],
+  ['/federalDirectCandidateListScreen', 'FederalDirectCandidateListScreen', { isEmbedded: false }],
+  ['/manifestoPDFViewerScreen', 'ManifestoPdfViewerScreen', {}],
+  ['/HomePageV2Screen', 'HomePageV2Screen', {}],
+  ['/profileDelete', 'DeleteAccountScreen', {}],
+  ['/manifestoScreen', 'ManifestoScreen', {}],
+  ['/noInternet', 'NoInternetSecreen', {}],
+  ['/mpDetailsScreen', 'MpDetailsScreen', { id: 0 }],
+  ['/feedback', 'FeedBackScreen', {}],
+  ['/partyLocationScreen', 'PartyLocationScreen', {}],
+  ['/federalVotingWinnerListScreen', 'FederalVotingWinnerListScreen', { isEmbedded: false }],
+  ['/wardCommitteeListScreen', 'WardCommitteeListScreen', {}],
+  ['/wardCommitteeVotingListScreen', 'WardCommitteeVotingListScreen', { isEmbedded: false }],
+  ['/grievanceScreen', 'GrievanceScreen', {}],
+  ['/GrievanceReportProblemScreen', 'GrievanceReportProblemScreen', {}],
+  ['/GrievanceTicketsScreen', 'GrievanceTicketsScreen', {}],
+  ['/wardWinnerListScreen', 'WardWinnerListScreen', {}],
+  ['/GrievanceTicketDetailsScreen', 'GrievanceTicketDetailsScreen', { ticketId: '' }],
+];
+
+// A name the navigator does not know, for calls the types would refuse.
+const unknownName = (name: string) => name as RouteName;
+
+function renderNavigator(start: RouteName = '/dashBoardScreen') {
+  // Starting past the splash screen keeps its timer out of these tests.
+  render(
+    <NavigationContainer ref={navigatorKey} initialState={{ routes: [{ name: start }] }}>
+      <AppNavigator />
+    </NavigationContainer>,
+  );
+}
+
+/** The placeholder of the given class on top of the stack. */
+function topPlaceholder(screenName: string) {
+  const all = screen.getAllByTestId(`placeholder.${screenName}`);
+  return within(all[all.length - 1]!);
+}
+
+const currentRouteName = () => navigatorKey.getCurrentRoute()?.name;
+
+describe('Routes.routes', () => {
+  it('holds the 64 routes in order, names spelt exactly, with their construction values', () => {
+    expect(Routes.routes.map((r) => [r.name, r.screenName, r.construction])).toEqual(table);
+  });
+
+  it.each([
+    ['/RegisterDocumentScreenV2V2', true],
+    ['/RegisterDocumentScreenV2', false],
+    ['/dashBoardScreen', true],
+    ['/dashboardScreen', false],
+    ['/contactus', true],
+    ['/contactUs', false],
+    ['/Feedback', false],
+  ])('has %s: %s', (name, present) => {
+    expect(Routes.routes.some((r) => r.name === name)).toBe(present);
+  });
+});
+
+describe('AppNavigator', () => {
+  it.each(table)(
+    '%s opens %s with its construction values, whatever the argument',
+    (name, screenName, construction) => {
+      renderNavigator();
+      const pushedArg = { unexpected: 'value' };
+      act(() => {
+        pushNamed(unknownName(name), pushedArg as never);
+      });
+
+      const top = topPlaceholder(screenName);
+      expect(top.getByTestId('placeholder.routeName')).toHaveTextContent(name);
+      expect(top.getByTestId('placeholder.construction')).toHaveTextContent(
+        JSON.stringify(construction),
+      );
+      expect(currentRouteName()).toBe(name);
+    },
+  );
+
+  it('hands the screen the route argument, and its construction values without one', () => {
+    renderNavigator();
+    act(() => {
+      pushNamed('/mpDetailsScreen', { id: 7 });
+    });
+    let top = topPlaceholder('MpDetailsScreen');
+    expect(top.getByTestId('placeholder.args')).toHaveTextContent('{"id":7}');
+    expect(top.getByTestId('placeholder.construction')).toHaveTextContent('{"id":0}');
+
+    act(() => {
+      pushNamed('/eventPostScreen');
+    });
+    top = topPlaceholder('EventPostScreen');
+    expect(top.getByTestId('placeholder.args')).toHaveTextContent('{"title":""}');
+  });
+
+  it('shows a back control only when there is a route below, and it goes back', () => {
+    renderNavigator();
+    expect(screen.queryByTestId('placeholder.back')).toBeNull();
+
+    act(() => {
+      pushNamed('/feedback');
+    });
+    fireEvent.press(topPlaceholder('FeedBackScreen').getByTestId('placeholder.back'));
+
+    expect(currentRouteName()).toBe('/dashBoardScreen');
+    expect(screen.queryByTestId('placeholder.FeedBackScreen')).toBeNull();
+  });
+
+  it('replaces the current route', () => {
+    renderNavigator();
+    act(() => {
+      pushNamed('/grievanceScreen');
+    });
+    act(() => {
+      pushReplacementNamed('/GrievanceTicketDetailsScreen', { ticketId: 'T-1' });
+    });
+
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual([
+      '/dashBoardScreen',
+      '/GrievanceTicketDetailsScreen',
+    ]);
+    expect(navigatorKey.getCurrentRoute()?.params).toEqual({ ticketId: 'T-1' });
+  });
+
+  it('leaves only the new route after pushing and removing the others', () => {
+    renderNavigator();
+    act(() => {
+      pushNamed('/blogScreen');
+      pushNamed('/blogPostScreen', { title: 'News' });
+    });
+    act(() => {
+      pushNamedAndRemoveUntil('/onBoardingScreen');
+    });
+
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['/onBoardingScreen']);
+    expect(canPop()).toBe(false);
+    expect(screen.queryByTestId('placeholder.back')).toBeNull();
+  });
+
+  it('pops one route and never the last one', () => {
+    renderNavigator();
+    act(() => {
+      pushNamed('/aboutUs', { title: 'About' });
+    });
+    expect(canPop()).toBe(true);
+
+    act(() => pop());
+    expect(currentRouteName()).toBe('/dashBoardScreen');
+    expect(canPop()).toBe(false);
+
+    act(() => pop());
+    expect(currentRouteName()).toBe('/dashBoardScreen');
+  });
+
+  it.each(['/dashboardScreen', '/contactUs', '/RegisterDocumentScreenV2', '/nowhere'])(
+    'opens nothing for the unknown name %s',
+    (name) => {
+      renderNavigator();
+
+      expect(pushNamed(unknownName(name))).toBe(false);
+      expect(pushReplacementNamed(unknownName(name))).toBe(false);
+      expect(pushNamedAndRemoveUntil(unknownName(name))).toBe(false);
+      expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['/dashBoardScreen']);
+    },
+  );
+
+  it('survives an unknown name dispatched to the navigator directly', () => {
+    renderNavigator();
+    // The navigator reports the unhandled action on the console in development.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      expect(() =>
+        act(() => {
+          navigatorKey.dispatch(StackActions.push('/contactUs'));
+        }),
+      ).not.toThrow();
+    } finally {
+      consoleError.mockRestore();
+    }
+    expect(currentRouteName()).toBe('/dashBoardScreen');
+  });
+
+  it('opens nothing while no navigator is mounted', () => {
+    expect(pushNamed('/feedback')).toBe(false);
+    expect(canPop()).toBe(false);
+    expect(() => pop()).not.toThrow();
+  });
+});
