@@ -16,8 +16,9 @@ export const endpoints = {
   devWebBaseUrl: env('EXPO_PUBLIC_DEV_WEB_BASE_URL', defaults.devWebBaseUrl),
   uatApiBaseUrl: env('EXPO_PUBLIC_UAT_API_BASE_URL', defaults.uatApiBaseUrl),
   uatWebBaseUrl: env('EXPO_PUBLIC_UAT_WEB_BASE_URL', defaults.uatWebBaseUrl),
-  // The connectivity probe: stands for the DNS look-up of a well-known host.
-  reachabilityUrl: env('EXPO_PUBLIC_REACHABILITY_URL', defaults.reachabilityUrl),
+  // The connectivity probe: stands for the DNS look-up of a well-known host; any HTTP
+  // answer from it counts as reachable.
+  connectivityProbeUrl: env('EXPO_PUBLIC_CONNECTIVITY_PROBE_URL', defaults.connectivityProbeUrl),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -1,12 +1,15 @@
 // @ts-check
 // `npm run bench`: size of the web bundle and how fast the first screen paints.
+import { spawnSync } from 'node:child_process';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { startFixtureBackend } from '../fixture-backend/server.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
+import { findChromium } from '../scripts/findChromium.mjs';
 import { getFreePort } from '../scripts/getFreePort.mjs';
 import { launchChromium } from '../scripts/launchChromium.mjs';
 
@@ -14,6 +17,7 @@ const benchDir = path.dirname(fileURLToPath(import.meta.url));
 const outRoot = path.join(benchDir, 'out');
 const webDir = path.join(outRoot, 'web');
 const LOADS = 5;
+const STEADY_PORT = 18081;
 const SPLASH = '[data-testid="splash.root"]';
 
 /**
@@ -50,15 +54,32 @@ const watchSplash = `(() => {
     .observe(document, { childList: true, subtree: true });
 })();`;
 
+/**
+ * The request road against raw fetch, run in-process under Jest with the app's modules.
+ * @returns {Promise<{ ratioMedian: number, rawMsMedian: number, roadMsMedian: number, requests: number, runs: number, ratios: number[] }>}
+ */
+async function benchRequestRoad() {
+  const out = path.join(tmpdir(), `zelto-request-road-${process.pid}.json`);
+  const run = spawnSync('npx', ['jest', '-c', 'bench/jest.bench.config.js', '--silent'], {
+    cwd: path.join(benchDir, '..'),
+    env: { ...process.env, BENCH_OUT: out },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (run.status !== 0) throw new Error('The request-road benchmark failed');
+  return JSON.parse(await readFile(out, 'utf8'));
+}
+
 async function main() {
-  const port = await getFreePort();
+  const executablePath = findChromium();
+  // Same steady port as the browser flows: one baked address, one warm Metro cache.
+  const port = await getFreePort({ preferred: STEADY_PORT });
   const origin = `http://127.0.0.1:${port}`;
   console.log('Building the web export ...');
   const { ms: buildMs } = await buildWeb({
     outDir: webDir,
     apiBaseUrl: `${origin}/api/v1`,
     webBaseUrl: origin,
-    reachabilityUrl: `${origin}/__health`,
+    connectivityProbeUrl: `${origin}/__health`,
     quiet: true,
   });
 
@@ -72,7 +93,7 @@ async function main() {
   }
 
   const backend = await startFixtureBackend({ port, staticDir: webDir });
-  const browser = await launchChromium();
+  const browser = await launchChromium(executablePath);
   /** @type {number[]} */
   const fcp = [];
   /** @type {number[]} */
@@ -97,8 +118,8 @@ async function main() {
         }
         return { fcp: Number.NaN, splash: Number.NaN };
       });
-      fcp.push(timing.fcp);
-      splash.push(timing.splash);
+      fcp.push(Math.round(timing.fcp * 10) / 10);
+      splash.push(Math.round(timing.splash * 10) / 10);
       await context.close();
     }
   } finally {
@@ -106,8 +127,12 @@ async function main() {
     await backend.close();
   }
 
+  console.log('Timing the request road ...');
+  const requestRoad = await benchRequestRoad();
+
   const results = {
     date: new Date().toISOString(),
+    requestRoad,
     buildMs,
     js: { files: files.length, rawBytes, gzipBytes },
     firstContentfulPaintMs: { median: median(fcp), runs: fcp },
@@ -119,11 +144,16 @@ async function main() {
   const runs = (/** @type {number[]} */ values) => values.map((v) => v.toFixed(0)).join(', ');
   console.log('');
   console.log(`Web export built in ${(buildMs / 1000).toFixed(1)} s`);
-  console.log(`JS bundle: ${kib(rawBytes)} raw, ${kib(gzipBytes)} gzip (${files.length} files)`);
+  console.log(
+    `JS bundle: ${kib(rawBytes)} raw, ${kib(gzipBytes)} gzip (${files.length} file${files.length === 1 ? '' : 's'})`,
+  );
   console.log(
     `First contentful paint: median ${median(fcp).toFixed(0)} ms over ${LOADS} cold loads (${runs(fcp)})`,
   );
   console.log(`Splash in the DOM: median ${median(splash).toFixed(0)} ms (${runs(splash)})`);
+  console.log(
+    `Request road: ${requestRoad.requests} GETs through RequestClient vs raw fetch, ratio ${requestRoad.ratioMedian.toFixed(3)} (median of ${requestRoad.runs} runs; ${requestRoad.roadMsMedian.toFixed(0)} ms vs ${requestRoad.rawMsMedian.toFixed(0)} ms)`,
+  );
   console.log(`Written to ${path.relative(process.cwd(), path.join(outRoot, 'results.json'))}`);
 }
 

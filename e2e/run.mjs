@@ -12,6 +12,7 @@ import { parseArgs } from 'node:util';
 
 import { startFixtureBackend } from '../fixture-backend/server.mjs';
 import { buildWeb, projectRoot } from '../scripts/build-web.mjs';
+import { findChromium } from '../scripts/findChromium.mjs';
 import { getFreePort } from '../scripts/getFreePort.mjs';
 import { launchChromium } from '../scripts/launchChromium.mjs';
 
@@ -39,6 +40,7 @@ const outDir = path.join(projectRoot, 'dist-e2e');
 const portFile = path.join(outDir, '.e2e-port');
 const FLOW_TIMEOUT_MS = Number(process.env.E2E_FLOW_TIMEOUT_MS ?? 60_000);
 const viewport = { width: 375, height: 812 };
+const STEADY_PORT = 18081;
 
 /**
  * @param {{ passed: number, failed: number, flows: FlowResult[], error?: string }} results
@@ -95,27 +97,30 @@ async function main() {
   /** @type {import('playwright-core').Browser | undefined} */
   let browser;
   try {
+    // Before the build: a missing browser should not cost a build first.
+    const executablePath = findChromium();
     // The API address is baked into the bundle, so the port is fixed before the build.
     let port;
     if (values['reuse-build']) {
       port = Number(await readFile(portFile, 'utf8').catch(() => 'NaN'));
       if (!Number.isInteger(port)) throw new Error('No earlier build in dist-e2e/ to reuse');
     } else {
-      port = await getFreePort();
+      // A steady port keeps the baked address, and so Metro's cache, the same across runs.
+      port = await getFreePort({ preferred: STEADY_PORT });
       const origin = `http://127.0.0.1:${port}`;
       console.log(`Building the web export for ${origin} ...`);
       const { ms } = await buildWeb({
         outDir,
         apiBaseUrl: `${origin}/api/v1`,
         webBaseUrl: origin,
-        reachabilityUrl: `${origin}/__health`,
+        connectivityProbeUrl: `${origin}/__health`,
         quiet: true,
       });
       await writeFile(portFile, String(port));
       console.log(`Built in ${(ms / 1000).toFixed(1)} s`);
     }
     backend = await startFixtureBackend({ port, staticDir: outDir });
-    browser = await launchChromium();
+    browser = await launchChromium(executablePath);
   } catch (error) {
     console.error(`e2e set-up failed: ${describe(error)}`);
     await backend?.close();

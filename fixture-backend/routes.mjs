@@ -1,6 +1,21 @@
 // @ts-check
 import { appConfigs } from './data/appConfigs.mjs';
 import { currentCampaign } from './data/campaigns.mjs';
+import {
+  citizenshipDistricts,
+  countries,
+  districtsOf,
+  genders,
+  municipalitiesOf,
+  provincesOf,
+  wardsOf,
+} from './data/geography.mjs';
+import {
+  federalConstituencies,
+  federalMunicipalities,
+  federalProvinceConstituencies,
+  federalWards,
+} from './data/geographyElectoral.mjs';
 
 /**
  * What a handler sees of one API request. `path` is relative to the API prefix
@@ -36,6 +51,53 @@ export const routes = [
     method: 'GET',
     path: 'campaigns/current',
     handler: ({ origin }) => ({ status: 200, body: currentCampaign(origin) }),
+  },
+  { method: 'GET', path: 'country', handler: () => ({ status: 200, body: countries }) },
+  {
+    method: 'GET',
+    path: 'province/:code',
+    handler: ({ params }) => ({ status: 200, body: provincesOf(params.code ?? '') }),
+  },
+  {
+    method: 'GET',
+    path: 'district/:code',
+    handler: ({ params }) => ({ status: 200, body: districtsOf(params.code ?? '') }),
+  },
+  {
+    method: 'GET',
+    path: 'municipality/:code',
+    handler: ({ params }) => ({ status: 200, body: municipalitiesOf(params.code ?? '') }),
+  },
+  {
+    method: 'GET',
+    path: 'wards/:code',
+    handler: ({ params }) => ({ status: 200, body: wardsOf(params.code ?? '') }),
+  },
+  {
+    method: 'GET',
+    path: 'districts',
+    handler: () => ({ status: 200, body: citizenshipDistricts }),
+  },
+  { method: 'GET', path: 'genders', handler: () => ({ status: 200, body: genders }) },
+  {
+    method: 'GET',
+    path: 'federal',
+    handler: ({ query }) => ({ status: 200, body: federalConstituencies(query) }),
+  },
+  {
+    method: 'GET',
+    path: 'federal-province',
+    handler: ({ query }) => ({ status: 200, body: federalProvinceConstituencies(query) }),
+  },
+  {
+    method: 'GET',
+    path: 'municipalities',
+    handler: ({ query }) => ({ status: 200, body: federalMunicipalities(query) }),
+  },
+  {
+    method: 'GET',
+    path: 'wards',
+    handler: ({ query }) => ({ status: 200, body: federalWards(query) }),
   },
 ];
 

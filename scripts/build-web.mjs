@@ -1,7 +1,7 @@
 // @ts-check
 // Builds the web export with the backend addresses baked in (app.config.ts reads them).
 import { spawn } from 'node:child_process';
-import { rm } from 'node:fs/promises';
+import { readFile, readdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -13,19 +13,22 @@ export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.u
  *   outDir: string,
  *   apiBaseUrl: string,
  *   webBaseUrl: string,
- *   reachabilityUrl?: string,
+ *   connectivityProbeUrl?: string,
  *   quiet?: boolean,
  * }} BuildWebOptions
  */
 
 /**
  * Runs `expo export --platform web` offline into outDir (emptied first).
+ *
+ * Metro caches transformed files without regard to the app config, so the endpoints of an
+ * earlier build can survive in the bundle. The export is checked for the API base URL and
+ * rebuilt with a cleared cache when it holds another one.
  * @param {BuildWebOptions} options
  * @returns {Promise<{ outDir: string, ms: number }>}
  */
-export async function buildWeb({ outDir, apiBaseUrl, webBaseUrl, reachabilityUrl, quiet = false }) {
+export async function buildWeb({ outDir, apiBaseUrl, webBaseUrl, connectivityProbeUrl, quiet = false }) {
   const target = path.resolve(projectRoot, outDir);
-  await rm(target, { recursive: true, force: true });
   /** @type {NodeJS.ProcessEnv} */
   const env = {
     ...process.env,
@@ -35,10 +38,31 @@ export async function buildWeb({ outDir, apiBaseUrl, webBaseUrl, reachabilityUrl
     EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
     EXPO_PUBLIC_WEB_BASE_URL: webBaseUrl,
   };
-  if (reachabilityUrl !== undefined) env.EXPO_PUBLIC_REACHABILITY_URL = reachabilityUrl;
+  if (connectivityProbeUrl !== undefined) env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL = connectivityProbeUrl;
 
   const started = Date.now();
+  await runExport(target, env, quiet, false);
+  if (apiBaseUrl && !(await bundleHasEndpoint(target, apiBaseUrl))) {
+    if (!quiet)
+      console.log('The bundle kept an earlier API address; rebuilding with a cleared cache');
+    await runExport(target, env, quiet, true);
+    if (!(await bundleHasEndpoint(target, apiBaseUrl))) {
+      throw new Error(`The web export does not carry the API base URL ${apiBaseUrl}`);
+    }
+  }
+  return { outDir: target, ms: Date.now() - started };
+}
+
+/**
+ * @param {string} target
+ * @param {NodeJS.ProcessEnv} env
+ * @param {boolean} quiet
+ * @param {boolean} clear
+ */
+async function runExport(target, env, quiet, clear) {
+  await rm(target, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', target];
+  if (clear) args.push('--clear');
   /** @type {string[]} */
   const output = [];
   const code = await new Promise((resolve, reject) => {
@@ -56,7 +80,26 @@ export async function buildWeb({ outDir, apiBaseUrl, webBaseUrl, reachabilityUrl
     if (quiet) process.stderr.write(output.join(''));
     throw new Error(`The web export failed (expo export exited with ${code})`);
   }
-  return { outDir: target, ms: Date.now() - started };
+}
+
+/**
+ * Whether the inlined app config (a JSON text inside the bundle) names this API base URL.
+ * @param {string} target
+ * @param {string} apiBaseUrl
+ */
+async function bundleHasEndpoint(target, apiBaseUrl) {
+  const needle = new RegExp(`apiBaseUrl\\\\?":\\\\?"${escapeRegExp(apiBaseUrl)}\\\\?"`);
+  const entries = await readdir(target, { recursive: true, withFileTypes: true });
+  for (const entry of entries) {
+    if (!entry.isFile() || !entry.name.endsWith('.js')) continue;
+    if (needle.test(await readFile(path.join(entry.parentPath, entry.name), 'utf8'))) return true;
+  }
+  return false;
+}
+
+/** @param {string} text */
+function escapeRegExp(text) {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 async function cli() {

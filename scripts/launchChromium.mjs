@@ -15,8 +15,9 @@ export const chromiumArgs = [
 
 /**
  * Headless Chromium driven by playwright-core (the system binary; no browser download).
+ * @param {string} [executablePath] found with findChromium() when left out
  * @returns {Promise<import('playwright-core').Browser>}
  */
-export async function launchChromium() {
-  return chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+export async function launchChromium(executablePath = findChromium()) {
+  return chromium.launch({ executablePath, args: chromiumArgs });
 }

@@ -23,7 +23,7 @@ async function main() {
     outDir,
     apiBaseUrl: `${origin}/api/v1`,
     webBaseUrl: origin,
-    reachabilityUrl: `${origin}/__health`,
+    connectivityProbeUrl: `${origin}/__health`,
     quiet: true,
   });
   const backend = await startFixtureBackend({ port, host, staticDir: outDir });

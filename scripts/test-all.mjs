@@ -81,7 +81,9 @@ async function main() {
   console.log('');
   for (const { step, passed, failed } of steps) {
     const total = passed + failed;
-    const counts = total === 0 ? '' : failed === 0 ? ` (${total})` : ` (${failed} of ${total})`;
+    // typecheck and lint have no parts to count
+    const counts =
+      passed === 0 && failed <= 1 ? '' : failed === 0 ? ` (${total})` : ` (${failed} of ${total})`;
     console.log(`${failed === 0 ? 'ok  ' : 'FAIL'} ${step}${counts}`);
   }
   const passed = steps.reduce((sum, step) => sum + step.passed, 0);

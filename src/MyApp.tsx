@@ -9,10 +9,13 @@ import {
 
 import { appLocale, localeForLanguageCode, type AppLocale } from '@/localization/AppLocale';
 import { ScreenOrientation } from '@/platform/ScreenOrientation';
+import { useAppFonts } from '@/shared/constants/loadFonts';
 import { AppNavigator } from '@/shared/routes/AppNavigator';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
+import { BannerHost } from '@/shared/widgets/banner/BannerHost';
+import { DialogHost } from '@/shared/widgets/dialog/DialogHost';
 
 export const appTitle = 'Zelto';
 
@@ -60,10 +63,16 @@ const MyAppView = ({ initialLanguageCode }: MyAppProps) => {
     void ScreenOrientation.lockPortrait().catch(() => undefined);
   }, []);
 
+  // Texts are laid out in the app's own fonts; a font that fails falls back to the system one.
+  const [fontsLoaded, fontError] = useAppFonts();
+  if (!fontsLoaded && !fontError) return null;
+
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <DesignScaler>
         <Root />
+        <DialogHost />
+        <BannerHost />
       </DesignScaler>
     </SafeAreaProvider>
   );

@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { appExitDouble } from './doubles/AppExitDouble';
+import { appFoldersDouble } from './doubles/AppFoldersDouble';
+import { connectivityDouble } from './doubles/ConnectivityDouble';
 import { downloadManagerDouble } from './doubles/DownloadManagerDouble';
 import { fileViewerDouble } from './doubles/FileViewerDouble';
 import { localFilesDouble } from './doubles/LocalFilesDouble';
@@ -29,6 +32,10 @@ jest.mock('@/platform/ScreenOrientation', () =>
 jest.mock('@/platform/DownloadManager', () =>
   jest.requireActual('./doubles/DownloadManagerDouble'),
 );
+jest.mock('@/platform/Connectivity', () => jest.requireActual('./doubles/ConnectivityDouble'));
+jest.mock('@/platform/AppExit', () => jest.requireActual('./doubles/AppExitDouble'));
+jest.mock('@/platform/AppFolders', () => jest.requireActual('./doubles/AppFoldersDouble'));
+jest.mock('expo-sqlite', () => jest.requireActual('./doubles/ExpoSqliteDouble'));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -39,4 +46,7 @@ beforeEach(async () => {
   localFilesDouble.reset();
   screenOrientationDouble.reset();
   downloadManagerDouble.reset();
+  connectivityDouble.reset();
+  appExitDouble.reset();
+  appFoldersDouble.reset();
 });

@@ -10,7 +10,7 @@ export interface EndpointSettings {
   devWebBaseUrl: string;
   uatApiBaseUrl: string;
   uatWebBaseUrl: string;
-  reachabilityUrl: string;
+  connectivityProbeUrl: string;
 }
 
 const fallback: EndpointSettings = defaults;
@@ -30,6 +30,6 @@ export const readEndpointSettings = (): EndpointSettings => {
     devWebBaseUrl: readText(source, 'devWebBaseUrl'),
     uatApiBaseUrl: readText(source, 'uatApiBaseUrl'),
     uatWebBaseUrl: readText(source, 'uatWebBaseUrl'),
-    reachabilityUrl: typeof source.reachabilityUrl === 'string' ? source.reachabilityUrl : '',
+    connectivityProbeUrl: readText(source, 'connectivityProbeUrl'),
   };
 };

@@ -1,8 +1,44 @@
-import { makeObservable } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-/** The app configuration: landing page and navigation button. */
+import { AppConfigRepository } from '@/configs/AppConfigRepository';
+import type { AppConfigResponse } from '@/configs/response/AppConfigResponse';
+
+/** The app configuration of this run: landing page and navigation button. Nothing is stored. */
 export class AppConfigStore {
+  /** True from construction until the first fetch completes. */
+  isAppConfigLoading = true;
+  /** The response of the last completed fetch. */
+  appConfigResponse?: AppConfigResponse = undefined;
+  /** The navigation button's value as the splash screen copied it. */
+  dynamicButtonName = '';
+
+  private readonly appConfigRepository = AppConfigRepository.shared();
+
   constructor() {
-    makeObservable(this, {}, { name: '_AppConfigStore' });
+    makeObservable(
+      this,
+      {
+        isAppConfigLoading: observable,
+        appConfigResponse: observableRef,
+        dynamicButtonName: observable,
+        setDynamicButtonName: action,
+        getAppConfigs: action,
+      },
+      { name: '_AppConfigStore' },
+    );
+  }
+
+  setDynamicButtonName(value: string): void {
+    this.dynamicButtonName = value;
+  }
+
+  async getAppConfigs(): Promise<AppConfigResponse> {
+    this.isAppConfigLoading = true;
+    const response = await this.appConfigRepository.getAppConfigs();
+    runInAction(() => {
+      this.isAppConfigLoading = false;
+      this.appConfigResponse = response;
+    });
+    return response;
   }
 }

@@ -1,4 +1,25 @@
+import { asJsonObject, readText } from './jsonFields';
+
+export type FederalProvinceFields = Pick<FederalProvince, 'federalProvince'>;
+
 /** A federal-province constituency within a federal constituency. */
-export interface FederalProvince {
-  federalProvince: string;
+export class FederalProvince {
+  federalProvince = '';
+
+  constructor(fields: Partial<FederalProvinceFields> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): FederalProvince {
+    const record = asJsonObject(json, 'A federal-province constituency');
+    return new FederalProvince({ federalProvince: readText(record, 'federalProvince') });
+  }
+
+  toJson(): FederalProvinceFields {
+    return { federalProvince: this.federalProvince };
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof FederalProvince && other.federalProvince === this.federalProvince;
+  }
 }

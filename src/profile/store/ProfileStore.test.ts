@@ -1,6 +1,15 @@
-import { isObservableProp } from 'mobx';
+import { isObservableProp, runInAction } from 'mobx';
 
+import { Flavor } from '@/flavor/Flavor';
+import { FlavorConfig } from '@/flavor/FlavorConfig';
+import { FlavorValues } from '@/flavor/FlavorValues';
 import { ProfileStore } from '@/profile/store/ProfileStore';
+import { SharedPref } from '@/shared/shared_preference/SharedPref';
+import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
+import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
+import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
+
+import { startFixtureBackend } from '../../../fixture-backend/server.mjs';
 
 describe('ProfileStore at start', () => {
   const store = new ProfileStore();
@@ -15,12 +24,29 @@ describe('ProfileStore at start', () => {
     ['municipalityDropdownList', []],
     ['wardNoDropdownList', []],
     ['citizenshipDistrictList', []],
+    ['genderList', []],
     ['isCountryLoading', false],
     ['isProvinceLoading', true],
     ['isCitizenshipDistrictLoading', true],
     ['isDistrictLoading', false],
     ['isMunicipalityLoading', false],
     ['isWardLoading', false],
+    ['isTempMunicipalityLoading', false],
+    ['isTempWardNoLoading', false],
+    ['isGenderLoading', false],
+    ['hasCountryError', false],
+    ['hasProvinceError', false],
+    ['hasDistrictError', false],
+    ['hasMunicipalityError', false],
+    ['hasCitizenshipDistrictError', false],
+    ['hasGenderError', false],
+    ['countryDropdownResponseData', undefined],
+    ['provinceDropdownResponseData', undefined],
+    ['districtDropdownResponseData', undefined],
+    ['municipalityDropdownResponseData', undefined],
+    ['wardDropdownResponseData', undefined],
+    ['citizenshipDistrictResponseData', undefined],
+    ['genderDropdownResponseData', undefined],
     ['hasCitizenshipFrontImageError', false],
     ['noCitizenshipFrontImageError', false],
     ['hasCitizenshipBackImageError', false],
@@ -30,5 +56,228 @@ describe('ProfileStore at start', () => {
   ])('%s is observable and starts as %p', (field, initial) => {
     expect(isObservableProp(store, field)).toBe(true);
     expect(store[field]).toEqual(initial);
+  });
+});
+
+describe('ProfileStore geography loaders', () => {
+  let backend: Awaited<ReturnType<typeof startFixtureBackend>>;
+
+  beforeAll(async () => {
+    backend = await startFixtureBackend();
+    new FlavorConfig(Flavor.live, new FlavorValues(backend.apiBaseUrl, backend.url));
+  });
+
+  afterAll(() => backend.close());
+
+  beforeEach(() => {
+    backend.resetScenarios();
+    backend.clearRequests();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'info').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    while (DialogStore.getInstance().closeTop());
+    SingleDialogPopUp.getInstance().setShowing(false);
+    UserLoginStatus.getInstance().setLoggedIn(false);
+  });
+
+  const storeSession = () =>
+    SharedPref.setString(
+      'userAuthData',
+      JSON.stringify({
+        token: 'access-1',
+        expiresIn: 3600,
+        issuedTime: Date.now(),
+        refreshToken: 'refresh-1',
+      }),
+    );
+  const lastHeaders = () => backend.requests().at(-1)?.headers ?? {};
+
+  type Key = keyof ProfileStore;
+  interface LoaderCase {
+    run: (store: ProfileStore) => Promise<unknown>;
+    path: string;
+    list: Key;
+    loading: Key;
+    error: Key;
+    response: Key;
+    count: number;
+  }
+
+  // The loaders that copy the response's error flag and refill their list on success.
+  const loaders: [string, LoaderCase][] = [
+    [
+      'getCountryDropdownList',
+      {
+        run: (s) => s.getCountryDropdownList(),
+        path: 'country',
+        list: 'countryDropdownList',
+        loading: 'isCountryLoading',
+        error: 'hasCountryError',
+        response: 'countryDropdownResponseData',
+        count: 12,
+      },
+    ],
+    [
+      'getProvinceDropdownList',
+      {
+        run: (s) => s.getProvinceDropdownList('npl'),
+        path: 'province/npl',
+        list: 'provinceDropdownList',
+        loading: 'isProvinceLoading',
+        error: 'hasProvinceError',
+        response: 'provinceDropdownResponseData',
+        count: 7,
+      },
+    ],
+    [
+      'getDistrictDropdownList',
+      {
+        run: (s) => s.getDistrictDropdownList('3'),
+        path: 'district/3',
+        list: 'districtDropdownList',
+        loading: 'isDistrictLoading',
+        error: 'hasDistrictError',
+        response: 'districtDropdownResponseData',
+        count: 13,
+      },
+    ],
+    [
+      'getCitizenshipDistrictList',
+      {
+        run: (s) => s.getCitizenshipDistrictList(),
+        path: 'districts',
+        list: 'citizenshipDistrictList',
+        loading: 'isCitizenshipDistrictLoading',
+        error: 'hasCitizenshipDistrictError',
+        response: 'citizenshipDistrictResponseData',
+        count: 77,
+      },
+    ],
+    [
+      'getGenderDropdownList',
+      {
+        run: (s) => s.getGenderDropdownList(),
+        path: 'genders',
+        list: 'genderList',
+        loading: 'isGenderLoading',
+        error: 'hasGenderError',
+        response: 'genderDropdownResponseData',
+        count: 3,
+      },
+    ],
+  ];
+
+  const setFlag = (store: ProfileStore, key: Key, value: boolean) =>
+    runInAction(() => Object.assign(store, { [key]: value }));
+
+  it.each(loaders)('%s: raises its flag, then fills the list', async (_name, c) => {
+    const store = new ProfileStore();
+    setFlag(store, c.loading, false);
+    setFlag(store, c.error, true);
+    const list = store[c.list];
+
+    const pending = c.run(store);
+    expect(store[c.loading]).toBe(true);
+    const response = await pending;
+
+    expect(backend.requests().at(-1)?.path).toBe(c.path);
+    expect(store[c.loading]).toBe(false);
+    expect(store[c.error]).toBe(false);
+    expect(store[c.response]).toBe(response);
+    expect(store[c.list]).toBe(list);
+    expect(store[c.list]).toHaveLength(c.count);
+  });
+
+  it.each(loaders)('%s: a failed load records the error and keeps the list', async (_n, c) => {
+    const store = new ProfileStore();
+    await c.run(store);
+    backend.setScenario({ path: c.path, status: 204 });
+
+    const response = await c.run(store);
+
+    expect(store[c.error]).toBe(true);
+    expect(store[c.response]).toBe(response);
+    expect(store[c.loading]).toBe(false);
+    expect(store[c.list]).toHaveLength(c.count);
+  });
+
+  it('the province loader empties the list for a country without provinces', async () => {
+    const store = new ProfileStore();
+    await store.getProvinceDropdownList('npl');
+    expect(store.provinceDropdownList.map((p) => p.nameNp)).toEqual([
+      'कोशी',
+      'मधेश',
+      'बागमती',
+      'गण्डकी',
+      'लुम्बिनी',
+      'कर्णाली',
+      'सुदूरपश्चिम',
+    ]);
+
+    await store.getProvinceDropdownList('ind');
+    expect(store.provinceDropdownList).toEqual([]);
+    expect(store.hasProvinceError).toBe(false);
+  });
+
+  it('the municipality loader records no error, whatever the response', async () => {
+    const store = new ProfileStore();
+    await store.getMunicipalityDropdownList('40');
+    expect(store.municipalityDropdownList.map((m) => m.name)).toContain(
+      'Pokhara Metropolitan City',
+    );
+
+    setFlag(store, 'hasMunicipalityError', true);
+    backend.setScenario({ path: 'municipality/42', status: 500, body: { message: 'Down' } });
+    const pending = store.getMunicipalityDropdownList('42');
+    expect([store.isMunicipalityLoading, store.isTempMunicipalityLoading]).toEqual([true, true]);
+    const failed = await pending;
+
+    expect(failed.hasError).toBe(true);
+    expect(store.hasMunicipalityError).toBe(false);
+    expect(store.municipalityDropdownResponseData).toBe(failed);
+    expect([store.isMunicipalityLoading, store.isTempMunicipalityLoading]).toEqual([false, false]);
+    expect(store.municipalityDropdownList).toHaveLength(5);
+
+    // A district without municipalities is a normal, empty result.
+    await store.getMunicipalityDropdownList('36');
+    expect(store.municipalityDropdownList).toEqual([]);
+  });
+
+  it('the ward loader refills on success, keeps the list on failure, lowers both flags', async () => {
+    const store = new ProfileStore();
+    await store.getWardNoDropdownList('29001');
+    expect(store.wardNoDropdownList.map((w) => w.name)).toEqual(
+      Array.from({ length: 10 }, (_, i) => String(i + 1)),
+    );
+
+    backend.setScenario({ path: 'wards/29002', status: 204 });
+    const pending = store.getWardNoDropdownList('29002');
+    expect([store.isWardLoading, store.isTempWardNoLoading]).toEqual([true, true]);
+    const failed = await pending;
+
+    expect(store.wardDropdownResponseData).toBe(failed);
+    expect(store.wardNoDropdownList).toHaveLength(10);
+    expect([store.isWardLoading, store.isTempWardNoLoading]).toEqual([false, false]);
+  });
+
+  it('citizenship districts carry the token only while logged in', async () => {
+    await storeSession();
+    const store = new ProfileStore();
+
+    await store.getCitizenshipDistrictList();
+    expect(lastHeaders().authentication).toBeUndefined();
+
+    UserLoginStatus.getInstance().setLoggedIn(true);
+    await store.getCitizenshipDistrictList();
+    expect(lastHeaders().authentication).toBe('access-1');
+  });
+
+  it('genders always ask for the token, logged in or not', async () => {
+    await storeSession();
+    await new ProfileStore().getGenderDropdownList();
+    expect(lastHeaders().authentication).toBe('access-1');
   });
 });

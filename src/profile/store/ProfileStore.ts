@@ -1,7 +1,26 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
 
+import { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
+import { DropdownRepository } from '@/dropdown/DropdownRepository';
 import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
+import type { Dropdown } from '@/dropdown/entity/Dropdown';
+import { refillList } from '@/dropdown/refillList';
+import type { CitizenshipDistrictResponse } from '@/dropdown/response/CitizenshipDistrictResponse';
+import type { CountryResponse } from '@/dropdown/response/CountryResponse';
+import type { DistrictResponse } from '@/dropdown/response/DistrictResponse';
+import type { GenderDropdownResponse } from '@/dropdown/response/GenderDropdownResponse';
+import type { MunicipalityResponse } from '@/dropdown/response/MunicipalityResponse';
+import type { ProvinceResponse } from '@/dropdown/response/ProvinceResponse';
+import type { WardNoResponse } from '@/dropdown/response/WardNoResponse';
 import type { GetProfileResponse } from '@/profile/entity/GetProfileResponse';
+import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 
 /** The member's profile and the geography lists that the address forms share. */
 export class ProfileStore {
@@ -16,6 +35,7 @@ export class ProfileStore {
   municipalityDropdownList: CountryDropdown[] = [];
   wardNoDropdownList: CountryDropdown[] = [];
   citizenshipDistrictList: CountryDropdown[] = [];
+  genderList: Dropdown[] = [];
 
   isCountryLoading = false;
   // Their pickers show a loader until the first load ends.
@@ -23,7 +43,25 @@ export class ProfileStore {
   isCitizenshipDistrictLoading = true;
   isDistrictLoading = false;
   isMunicipalityLoading = false;
+  isTempMunicipalityLoading = false;
   isWardLoading = false;
+  isTempWardNoLoading = false;
+  isGenderLoading = false;
+
+  hasCountryError = false;
+  hasProvinceError = false;
+  hasDistrictError = false;
+  hasMunicipalityError = false;
+  hasCitizenshipDistrictError = false;
+  hasGenderError = false;
+
+  countryDropdownResponseData: CountryResponse | undefined = undefined;
+  provinceDropdownResponseData: ProvinceResponse | undefined = undefined;
+  districtDropdownResponseData: DistrictResponse | undefined = undefined;
+  municipalityDropdownResponseData: MunicipalityResponse | undefined = undefined;
+  wardDropdownResponseData: WardNoResponse | undefined = undefined;
+  citizenshipDistrictResponseData: CitizenshipDistrictResponse | undefined = undefined;
+  genderDropdownResponseData: GenderDropdownResponse | undefined = undefined;
 
   // "has…" marks a refused file, "no…" a missing required one.
   hasCitizenshipFrontImageError = false;
@@ -32,6 +70,10 @@ export class ProfileStore {
   noCitizenshipBackImageError = false;
   hasPassportImageError = false;
   noPassportImageError = false;
+
+  private readonly dropdownRepository = DropdownRepository.shared();
+  // This instance's own token source.
+  private readonly refreshTokenStore = new RefreshTokenStore();
 
   constructor() {
     makeObservable(
@@ -46,12 +88,29 @@ export class ProfileStore {
         municipalityDropdownList: observableShallow,
         wardNoDropdownList: observableShallow,
         citizenshipDistrictList: observableShallow,
+        genderList: observableShallow,
         isCountryLoading: observable,
         isProvinceLoading: observable,
         isCitizenshipDistrictLoading: observable,
         isDistrictLoading: observable,
         isMunicipalityLoading: observable,
+        isTempMunicipalityLoading: observable,
         isWardLoading: observable,
+        isTempWardNoLoading: observable,
+        isGenderLoading: observable,
+        hasCountryError: observable,
+        hasProvinceError: observable,
+        hasDistrictError: observable,
+        hasMunicipalityError: observable,
+        hasCitizenshipDistrictError: observable,
+        hasGenderError: observable,
+        countryDropdownResponseData: observableRef,
+        provinceDropdownResponseData: observableRef,
+        districtDropdownResponseData: observableRef,
+        municipalityDropdownResponseData: observableRef,
+        wardDropdownResponseData: observableRef,
+        citizenshipDistrictResponseData: observableRef,
+        genderDropdownResponseData: observableRef,
         hasCitizenshipFrontImageError: observable,
         noCitizenshipFrontImageError: observable,
         hasCitizenshipBackImageError: observable,
@@ -64,6 +123,13 @@ export class ProfileStore {
         setNoCitizenshipBackImageError: action,
         setHasPassportImageError: action,
         setNoPassportImageError: action,
+        getCountryDropdownList: action,
+        getProvinceDropdownList: action,
+        getDistrictDropdownList: action,
+        getMunicipalityDropdownList: action,
+        getWardNoDropdownList: action,
+        getCitizenshipDistrictList: action,
+        getGenderDropdownList: action,
       },
       { name: '_ProfileStore' },
     );
@@ -91,5 +157,99 @@ export class ProfileStore {
 
   setNoPassportImageError(value: boolean): void {
     this.noPassportImageError = value;
+  }
+
+  async getCountryDropdownList(): Promise<CountryResponse> {
+    this.isCountryLoading = true;
+    const response = await this.dropdownRepository.countryList();
+    runInAction(() => {
+      this.isCountryLoading = false;
+      this.hasCountryError = response.hasError;
+      this.countryDropdownResponseData = response;
+      if (!response.hasError) refillList(this.countryDropdownList, response.data);
+    });
+    return response;
+  }
+
+  /** @param code "npl" for the provinces of Nepal, else the chosen country's `code` */
+  async getProvinceDropdownList(code: string): Promise<ProvinceResponse> {
+    this.isProvinceLoading = true;
+    const response = await this.dropdownRepository.provinceList(code);
+    runInAction(() => {
+      this.hasProvinceError = response.hasError;
+      this.provinceDropdownResponseData = response;
+      if (!response.hasError) refillList(this.provinceDropdownList, response.data);
+      this.isProvinceLoading = false;
+    });
+    return response;
+  }
+
+  async getDistrictDropdownList(provinceCode: string): Promise<DistrictResponse> {
+    this.isDistrictLoading = true;
+    const response = await this.dropdownRepository.districtList(provinceCode);
+    runInAction(() => {
+      this.isDistrictLoading = false;
+      this.hasDistrictError = response.hasError;
+      this.districtDropdownResponseData = response;
+      if (!response.hasError) refillList(this.districtDropdownList, response.data);
+    });
+    return response;
+  }
+
+  async getMunicipalityDropdownList(districtCode: string): Promise<MunicipalityResponse> {
+    this.isMunicipalityLoading = true;
+    this.isTempMunicipalityLoading = true;
+    const response = await this.dropdownRepository.municipalityList(districtCode);
+    runInAction(() => {
+      this.isMunicipalityLoading = false;
+      this.isTempMunicipalityLoading = false;
+      // Always false, whatever the response: a failed load only keeps the old list.
+      this.hasMunicipalityError = false;
+      this.municipalityDropdownResponseData = response;
+      if (!response.hasError) refillList(this.municipalityDropdownList, response.data);
+    });
+    return response;
+  }
+
+  /** Records no error flag; a failed load leaves the list as it was. */
+  async getWardNoDropdownList(municipalityCode: string): Promise<WardNoResponse> {
+    this.isWardLoading = true;
+    this.isTempWardNoLoading = true;
+    const response = await this.dropdownRepository.wardNoList(municipalityCode);
+    runInAction(() => {
+      this.wardDropdownResponseData = response;
+      if (!response.hasError) refillList(this.wardNoDropdownList, response.data);
+      this.isWardLoading = false;
+      this.isTempWardNoLoading = false;
+    });
+    return response;
+  }
+
+  async getCitizenshipDistrictList(): Promise<CitizenshipDistrictResponse> {
+    this.isCitizenshipDistrictLoading = true;
+    const token = UserLoginStatus.getInstance().isLoggedIn
+      ? await this.refreshTokenStore.getAccessToken()
+      : '';
+    const response = await this.dropdownRepository.citizenshipDistrictList(token);
+    runInAction(() => {
+      this.isCitizenshipDistrictLoading = false;
+      this.hasCitizenshipDistrictError = response.hasError;
+      this.citizenshipDistrictResponseData = response;
+      if (!response.hasError) refillList(this.citizenshipDistrictList, response.data);
+    });
+    return response;
+  }
+
+  async getGenderDropdownList(): Promise<GenderDropdownResponse> {
+    this.isGenderLoading = true;
+    const token = await this.refreshTokenStore.getAccessToken();
+    const response = await this.dropdownRepository.genderList(token);
+    runInAction(() => {
+      this.isGenderLoading = false;
+      this.hasGenderError = response.hasError;
+      this.genderDropdownResponseData = response;
+      if (!response.hasError) refillList(this.genderList, response.data);
+    });
+    return response;
   }
 }

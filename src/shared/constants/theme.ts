@@ -11,6 +11,20 @@ export const colors = {
   borderLight: '#CDCDCD',
   white: '#FFFFFF',
   accent: '#EE8422',
+  black: '#000000',
+  // In-app banner: dark card, light text and logo disc.
+  bannerBackground: '#1E1E1E',
+  bannerText: '#FAFAFA',
+  // Destructive choice of a yes/no question.
+  destructive: '#F44336',
+  appBarTitle: '#F5FCFF',
+  borderFocused: '#9E9E9E',
+  indicatorInactive: '#D9D9D9',
+  countdownTile: '#12131A',
+  primaryTint: 'rgba(0, 148, 218, 0.1)',
+  tabDivider: 'rgba(61, 63, 66, 0.2)',
+  overlayDim: 'rgba(0, 0, 0, 0.12)',
+  shadow: 'rgba(0, 0, 0, 0.1)',
 } as const;
 
 export type ColorName = keyof typeof colors;

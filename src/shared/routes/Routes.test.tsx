@@ -137,12 +137,14 @@ describe('AppNavigator', () => {
         pushNamed(unknownName(name), pushedArg as never);
       });
 
+      expect(currentRouteName()).toBe(name);
+      // Screens that are built for real check their own values in their own tests.
+      if (screen.queryAllByTestId(`placeholder.${screenName}`).length === 0) return;
       const top = topPlaceholder(screenName);
       expect(top.getByTestId('placeholder.routeName')).toHaveTextContent(name);
       expect(top.getByTestId('placeholder.construction')).toHaveTextContent(
         JSON.stringify(construction),
       );
-      expect(currentRouteName()).toBe(name);
     },
   );
 

@@ -1,23 +1,88 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import { View } from 'react-native';
 
-import { AppNavigator } from './AppNavigator';
-import { navigatorKey } from './navigatorKey';
+import type { AppStackParamList } from './AppStackParamList';
+import { navigatorKey, pop, pushNamedAndRemoveUntil } from './navigatorKey';
+import { popWithResult, pushNamedForResult } from './routeResult';
 
-it('probe', async () => {
+// A bare stack with the app's route names: the real screens (the splash screen navigates
+// on its own) have no part in how results travel.
+const Stack = createNativeStackNavigator<AppStackParamList>();
+const Blank = () => <View />;
+
+const stackNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
+
+const renderNavigator = async () => {
   render(
     <NavigationContainer ref={navigatorKey}>
-      <AppNavigator />
+      <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/" component={Blank} />
+        <Stack.Screen name="/noInternet" component={Blank} />
+        <Stack.Screen name="/dashBoardScreen" component={Blank} />
+      </Stack.Navigator>
     </NavigationContainer>,
   );
   await act(async () => {});
-  const before = navigatorKey.getRootState()?.routes.map((r) => r.key);
-  let after: string[] | undefined;
-  act(() => {
-    navigatorKey.dispatch(StackActions.push('/noInternet'));
-    after = navigatorKey.getRootState()?.routes.map((r) => r.key);
-    navigatorKey.dispatch(StackActions.push('/noInternet'));
-    after = navigatorKey.getRootState()?.routes.map((r) => r.key);
+};
+
+// Records how each waiting push ended, without awaiting it in the test body.
+const watch = (promise: Promise<unknown>) => {
+  const outcome: { settled: boolean; value?: unknown } = { settled: false };
+  void promise.then((value) => Object.assign(outcome, { settled: true, value }));
+  return outcome;
+};
+
+describe('pushNamedForResult', () => {
+  it('resolves with the value handed to popWithResult', async () => {
+    await renderNavigator();
+    let outcome!: ReturnType<typeof watch>;
+    act(() => {
+      outcome = watch(pushNamedForResult('/noInternet'));
+    });
+    expect(stackNames()).toEqual(['/', '/noInternet']);
+    expect(outcome.settled).toBe(false);
+
+    await act(async () => popWithResult(true));
+    expect(stackNames()).toEqual(['/']);
+    expect(outcome).toEqual({ settled: true, value: true });
   });
-  console.log(before, after);
+
+  it.each([
+    ['a stack reset', () => pushNamedAndRemoveUntil('/dashBoardScreen')],
+    ['a plain pop', () => pop()],
+  ])('resolves undefined when %s removes the route', async (_how, remove) => {
+    await renderNavigator();
+    let outcome!: ReturnType<typeof watch>;
+    act(() => {
+      outcome = watch(pushNamedForResult('/noInternet'));
+    });
+    await act(async () => {
+      remove();
+    });
+    expect(outcome).toEqual({ settled: true, value: undefined });
+  });
+
+  it('releases stacked routes one at a time, top first', async () => {
+    await renderNavigator();
+    let lower!: ReturnType<typeof watch>;
+    let upper!: ReturnType<typeof watch>;
+    act(() => {
+      lower = watch(pushNamedForResult('/noInternet'));
+      upper = watch(pushNamedForResult('/noInternet'));
+    });
+    expect(stackNames()).toEqual(['/', '/noInternet', '/noInternet']);
+
+    await act(async () => popWithResult('first'));
+    expect(upper).toEqual({ settled: true, value: 'first' });
+    expect(lower.settled).toBe(false);
+
+    await act(async () => popWithResult('second'));
+    expect(lower).toEqual({ settled: true, value: 'second' });
+  });
+
+  it('resolves undefined at once when no navigator is mounted', async () => {
+    await expect(pushNamedForResult('/noInternet')).resolves.toBeUndefined();
+  });
 });

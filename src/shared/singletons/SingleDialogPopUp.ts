@@ -8,11 +8,19 @@ export class SingleDialogPopUp {
   private static instance: SingleDialogPopUp | undefined;
 
   isShowing = false;
+  /** True while the flag is held only because an offline GET gave up waiting. */
+  setByOfflineGet = false;
 
   private constructor() {
     makeObservable(
       this,
-      { isShowing: observable, setShowing: action },
+      {
+        isShowing: observable,
+        setByOfflineGet: observable,
+        setShowing: action,
+        markOfflineGetGaveUp: action,
+        clearIfSetByOfflineGet: action,
+      },
       { name: '_SingleDialogPopUp' },
     );
   }
@@ -24,5 +32,21 @@ export class SingleDialogPopUp {
 
   setShowing(value: boolean): void {
     this.isShowing = value;
+    this.setByOfflineGet = false;
+  }
+
+  markOfflineGetGaveUp(): void {
+    this.isShowing = true;
+    this.setByOfflineGet = true;
+  }
+
+  /**
+   * Back online: a flag left by an offline GET no longer stands for anything on screen,
+   * and keeping it would drop every later session and server-message dialog.
+   */
+  clearIfSetByOfflineGet(): void {
+    if (!this.setByOfflineGet) return;
+    this.isShowing = false;
+    this.setByOfflineGet = false;
   }
 }

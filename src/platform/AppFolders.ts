@@ -1,0 +1,7 @@
+import { Paths } from 'expo-file-system';
+
+/** Folders the app keeps its own files in. */
+export const AppFolders = {
+  /** The documents folder (a file:// URI), kept until the app is removed. */
+  documents: (): string => Paths.document.uri,
+};

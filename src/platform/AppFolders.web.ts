@@ -1,0 +1,4 @@
+// The browser keeps the app's files in the origin's private storage; "." is its root.
+export const AppFolders = {
+  documents: (): string => '.',
+};

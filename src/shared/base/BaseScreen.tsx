@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/shared/constants/theme';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
+import { BuildText } from '@/shared/widgets/BuildText';
+import { BackArrowIcon } from '@/shared/widgets/appbar/BackArrowIcon';
+import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
+
+export interface BaseScreenProps {
+  /** The screen's fixed app-bar title. */
+  title: string;
+  /** The curved blue header (true, the default) or a plain white bar. */
+  isCustomBar?: boolean;
+  testID?: string;
+  children: ReactNode;
+}
+
+const PlainAppBar = ({ title }: { title: string }) => {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const canGoBack = navigation.canGoBack();
+  return (
+    <View style={[styles.plainBar, { paddingTop: insets.top }]}>
+      <View style={styles.plainRow}>
+        {canGoBack ? (
+          <Pressable
+            testID="appBar.back"
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            onPress={() => navigation.goBack()}
+            style={styles.backButton}
+          >
+            <BackArrowIcon color={colors.black} />
+          </Pressable>
+        ) : (
+          <View style={styles.titleSpacing} />
+        )}
+        <BuildText testID="appBar.title" text={title} fontSize={20} maxLines={1} />
+      </View>
+    </View>
+  );
+};
+
+/** Frame of the screens that describe themselves by a title and a body. */
+export function BaseScreen({ title, isCustomBar = true, testID, children }: BaseScreenProps) {
+  return (
+    <View style={styles.scaffold} testID={testID}>
+      {isCustomBar ? (
+        <CustomAppbarWidget
+          verticalBlock={SizeConfig.safeBlockVertical}
+          horizontalBlock={SizeConfig.safeBlockHorizontal}
+          title={title}
+          showBack={false}
+        />
+      ) : (
+        <PlainAppBar title={title} />
+      )}
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scaffold: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, backgroundColor: colors.white },
+  plainBar: { backgroundColor: colors.white },
+  plainRow: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  backButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  titleSpacing: { width: 16 },
+});

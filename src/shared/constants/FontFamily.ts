@@ -1,0 +1,10 @@
+/** The app's font families, one font file each. The family, not the weight, makes text bold. */
+export const FontFamily = {
+  regular: 'PoppinsRegular',
+  light: 'PoppinsLight',
+  w500: 'PoppinsW500',
+  w600: 'PoppinsW600',
+  bold: 'PoppinsBold',
+} as const;
+
+export type FontFamilyName = (typeof FontFamily)[keyof typeof FontFamily];

@@ -1,0 +1,20 @@
+import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { useFonts } from 'expo-font';
+
+import { FontFamily, type FontFamilyName } from '@/shared/constants/FontFamily';
+
+// Per-weight imports, so only these five files are bundled.
+export const appFonts: Readonly<Record<FontFamilyName, number>> = {
+  [FontFamily.regular]: Poppins_400Regular,
+  [FontFamily.light]: Poppins_300Light,
+  [FontFamily.w500]: Poppins_500Medium,
+  [FontFamily.w600]: Poppins_600SemiBold,
+  [FontFamily.bold]: Poppins_700Bold,
+};
+
+/** Loads the app's families; `[loaded, error]` as expo-font reports them. */
+export const useAppFonts = (): [boolean, Error | null] => useFonts(appFonts);

@@ -1,0 +1,151 @@
+import NepaliDate from 'nepali-date-converter';
+
+import { DebugConsole } from '@/shared/logger/DebugConsole';
+
+import { parseIsoDateTime } from './IsoDateTime';
+
+const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const weekdayNames = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+const dayMs = 86_400_000;
+const hourMs = 3_600_000;
+const minuteMs = 60_000;
+
+const pad2 = (value: number): string => String(value).padStart(2, '0');
+const pad4 = (value: number): string => String(value).padStart(4, '0');
+
+/** "2:05 PM": the en-US hour-and-minute form. */
+const hourMinute = (date: Date): string => {
+  const hours = date.getHours();
+  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
+  return `${hour12}:${pad2(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+};
+
+/** A whole number written in ASCII digits, else an error naming the piece. */
+const readNumber = (piece: string | undefined, name: string): number => {
+  if (piece === undefined || !/^\d+$/.test(piece)) {
+    throw new Error(`FormatException: invalid ${name} "${piece ?? ''}"`);
+  }
+  return Number(piece);
+};
+
+// The last word of the time: "AM", "pm", "p.m." ...
+const markerPattern = /^([AaPp])\.?[Mm]\.?$/;
+
+// Day 0 of the next month is the last day of this one.
+const daysInMonth = (year: number, month: number): number =>
+  new Date(Date.UTC(year, month, 0)).getUTCDate();
+
+const plural = (count: number, unit: string): string =>
+  `${count} ${count === 1 ? unit : `${unit}s`} ago`;
+
+/** Display and request texts of dates; all in English digits and month names. */
+export class DateTimeUtils {
+  /** "yyyy-MM-dd" of the local date. */
+  dateFormatWithHyphen(date: Date): string {
+    return `${pad4(date.getFullYear())}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+  }
+
+  /** "yyyy MMMM , dd", e.g. "2024 March , 05". */
+  dateFormat(date: Date): string {
+    return `${pad4(date.getFullYear())} ${monthNames[date.getMonth()]} , ${pad2(date.getDate())}`;
+  }
+
+  /**
+   * "3/5/2024, 2:30:00 PM" → "Mar 5, 2024 | 14:30". A morning/afternoon marker
+   * turns the 12-hour clock into 24 hours; "" for any text it cannot read.
+   */
+  dateWithTimeFormat(text: string): string {
+    try {
+      const [datePart, timePart] = text.split(', ');
+      if (datePart === undefined || timePart === undefined) {
+        throw new Error('FormatException: expected "month/day/year, hour:minute"');
+      }
+      const [monthText, dayText, yearText] = datePart.split('/');
+      const month = readNumber(monthText, 'month');
+      const day = readNumber(dayText, 'day');
+      const year = readNumber(yearText, 'year');
+      const [hourText, minutePiece] = timePart.split(':');
+      let hour = readNumber(hourText, 'hour');
+      const minute = readNumber(minutePiece?.split(/\s/)[0], 'minute');
+      const marker = markerPattern.exec(timePart.trim().split(/\s+/).pop() ?? '')?.[1];
+      if (marker) {
+        if (hour < 1 || hour > 12) throw new Error(`FormatException: invalid hour "${hour}"`);
+        hour = (hour % 12) + (marker.toUpperCase() === 'P' ? 12 : 0);
+      }
+      const inRange =
+        month >= 1 &&
+        month <= 12 &&
+        day >= 1 &&
+        day <= daysInMonth(year, month) &&
+        hour <= 23 &&
+        minute <= 59;
+      if (!inRange) throw new Error(`FormatException: out of range "${text}"`);
+      const shortMonth = monthNames[month - 1]?.slice(0, 3) ?? '';
+      return `${shortMonth} ${day}, ${pad4(year)} | ${pad2(hour)}:${pad2(minute)}`;
+    } catch (error) {
+      DebugConsole.print(`Error formatting date: ${String(error)}`);
+      return '';
+    }
+  }
+
+  /**
+   * The Bikram Sambat date of an ISO-8601 text in local time: "yyyy-MM-dd", or
+   * "yyyy-MM-dd, h:mm a" with the time. "" for a text that is no such date or
+   * lies outside the converter's calendar table.
+   */
+  getFormattedNepaliDate(text: string, withTime: boolean): string {
+    const parsed = parseIsoDateTime(text);
+    if (!parsed) return '';
+    const { year, month, day, hour, minute, second, millisecond, offsetMinutes } = parsed;
+    const local =
+      offsetMinutes === undefined
+        ? new Date(year, month - 1, day, hour, minute, second, millisecond)
+        : new Date(
+            Date.UTC(year, month - 1, day, hour, minute, second, millisecond) -
+              offsetMinutes * minuteMs,
+          );
+    let nepali: NepaliDate;
+    try {
+      nepali = new NepaliDate(local);
+    } catch {
+      return '';
+    }
+    // Below its table the converter answers with a wrong date instead of throwing.
+    const back = nepali.toJsDate();
+    const sameDay =
+      back.getFullYear() === local.getFullYear() &&
+      back.getMonth() === local.getMonth() &&
+      back.getDate() === local.getDate();
+    if (!sameDay) return '';
+    const bsDate = nepali.format('YYYY-MM-DD', 'en');
+    return withTime ? `${bsDate}, ${hourMinute(local)}` : bsDate;
+  }
+
+  /** How long ago `time` was, in English, for the notification list. */
+  timeAgoCustom(time: Date): string {
+    const elapsed = Date.now() - time.getTime();
+    const days = Math.trunc(elapsed / dayMs);
+    if (days > 365) return plural(Math.trunc(days / 365), 'year');
+    if (days > 30) return plural(Math.trunc(days / 30), 'month');
+    if (days > 7) return plural(Math.trunc(days / 7), 'week');
+    if (days > 0) return `${weekdayNames[time.getDay()]} ${hourMinute(time)}`;
+    if (Math.trunc(elapsed / hourMs) >= 1) return `Today ${hourMinute(time)}`;
+    const minutes = Math.trunc(elapsed / minuteMs);
+    if (minutes >= 1) return plural(minutes, 'minute');
+    return 'just now';
+  }
+}

@@ -1,0 +1,15 @@
+import Svg, { Path } from 'react-native-svg';
+
+interface BackArrowIconProps {
+  color: string;
+  size?: number;
+}
+
+/** The platform-style back arrow of the app bars. */
+export function BackArrowIcon({ color, size = 24 }: BackArrowIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={color} />
+    </Svg>
+  );
+}

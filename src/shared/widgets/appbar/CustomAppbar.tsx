@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FontConstant } from '@/shared/constants/FontConstant';
+import { FontFamily } from '@/shared/constants/FontFamily';
+import { colors } from '@/shared/constants/theme';
+import { BuildText } from '@/shared/widgets/BuildText';
+
+import { BackArrowIcon } from './BackArrowIcon';
+
+export interface CustomAppbarProps {
+  title: string;
+}
+
+/** Height of the bar below the status bar. */
+export const customAppbarPreferredHeight = 55;
+
+/** The plain blue app bar: back arrow when the route can go back, title on the left. */
+export function CustomAppbar({ title }: CustomAppbarProps) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const canGoBack = navigation.canGoBack();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]} testID="appBar.root">
+      <View style={styles.row}>
+        {canGoBack ? (
+          <Pressable
+            testID="appBar.back"
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            onPress={() => navigation.goBack()}
+            style={styles.backButton}
+          >
+            <BackArrowIcon color={colors.white} />
+          </Pressable>
+        ) : (
+          <View style={styles.titleSpacing} />
+        )}
+        <BuildText
+          testID="appBar.title"
+          text={title}
+          fontSize={FontConstant.medium16px()}
+          lineHeight={2.0}
+          color={colors.white}
+          fontFamily={FontFamily.w600}
+          maxLines={1}
+          overflow="ellipsis"
+          style={styles.title}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.primary },
+  row: { height: customAppbarPreferredHeight, flexDirection: 'row', alignItems: 'center' },
+  backButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  titleSpacing: { width: 16 },
+  title: { flex: 1, marginRight: 16 },
+});
