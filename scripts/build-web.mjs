@@ -27,7 +27,13 @@ export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.u
  * @param {BuildWebOptions} options
  * @returns {Promise<{ outDir: string, ms: number }>}
  */
-export async function buildWeb({ outDir, apiBaseUrl, webBaseUrl, connectivityProbeUrl, quiet = false }) {
+export async function buildWeb({
+  outDir,
+  apiBaseUrl,
+  webBaseUrl,
+  connectivityProbeUrl,
+  quiet = false,
+}) {
   const target = path.resolve(projectRoot, outDir);
   /** @type {NodeJS.ProcessEnv} */
   const env = {
@@ -38,7 +44,8 @@ export async function buildWeb({ outDir, apiBaseUrl, webBaseUrl, connectivityPro
     EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
     EXPO_PUBLIC_WEB_BASE_URL: webBaseUrl,
   };
-  if (connectivityProbeUrl !== undefined) env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL = connectivityProbeUrl;
+  if (connectivityProbeUrl !== undefined)
+    env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL = connectivityProbeUrl;
 
   const started = Date.now();
   await runExport(target, env, quiet, false);
