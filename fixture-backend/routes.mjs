@@ -1,5 +1,6 @@
 // @ts-check
 import { appConfigs } from './data/appConfigs.mjs';
+import { refreshAnswer } from './data/auth.mjs';
 import { currentCampaign } from './data/campaigns.mjs';
 import {
   citizenshipDistricts,
@@ -47,6 +48,7 @@ import {
  */
 export const routes = [
   { method: 'GET', path: 'app-configs', handler: () => ({ status: 200, body: appConfigs }) },
+  { method: 'POST', path: 'mobile/refresh', handler: ({ body }) => refreshAnswer(body) },
   {
     method: 'GET',
     path: 'campaigns/current',

@@ -46,6 +46,7 @@ export async function buildWeb({
   };
   if (connectivityProbeUrl !== undefined)
     env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL = connectivityProbeUrl;
+  if (path.basename(target) === 'dist-e2e') env.EXPO_PUBLIC_KIT_GALLERY = '1'; // browser flows
 
   const started = Date.now();
   await runExport(target, env, quiet, false);

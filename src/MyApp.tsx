@@ -11,6 +11,7 @@ import { appLocale, localeForLanguageCode, type AppLocale } from '@/localization
 import { ScreenOrientation } from '@/platform/ScreenOrientation';
 import { useAppFonts } from '@/shared/constants/loadFonts';
 import { AppNavigator } from '@/shared/routes/AppNavigator';
+import { linkingConfig } from '@/shared/routes/linkingConfig';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
@@ -46,7 +47,7 @@ const claimUnhandledTouch = () => true;
 
 const Root = () => {
   return (
-    <NavigationContainer ref={navigatorKey} documentTitle={documentTitle}>
+    <NavigationContainer ref={navigatorKey} documentTitle={documentTitle} linking={linkingConfig}>
       <AppNavigator />
     </NavigationContainer>
   );

@@ -2,14 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { appExitDouble } from './doubles/AppExitDouble';
 import { appFoldersDouble } from './doubles/AppFoldersDouble';
+import { appVersionDouble } from './doubles/AppVersionDouble';
 import { connectivityDouble } from './doubles/ConnectivityDouble';
+import { deviceInfoDouble } from './doubles/DeviceInfoDouble';
 import { downloadManagerDouble } from './doubles/DownloadManagerDouble';
 import { fileViewerDouble } from './doubles/FileViewerDouble';
+import { linkingDouble } from './doubles/LinkingDouble';
 import { localFilesDouble } from './doubles/LocalFilesDouble';
 import { localNotificationsDouble } from './doubles/LocalNotificationsDouble';
+import { lottieAnimationDouble } from './doubles/LottieAnimationDouble';
 import { pushMessagingDouble } from './doubles/PushMessagingDouble';
+import { remoteConfigDouble } from './doubles/RemoteConfigDouble';
 import { screenOrientationDouble } from './doubles/ScreenOrientationDouble';
 import { secureStorageDouble } from './doubles/SecureStorageDouble';
+import { soundPlayerDouble } from './doubles/SoundPlayerDouble';
+import { webPageViewDouble } from './doubles/WebPageViewDouble';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -35,6 +42,15 @@ jest.mock('@/platform/DownloadManager', () =>
 jest.mock('@/platform/Connectivity', () => jest.requireActual('./doubles/ConnectivityDouble'));
 jest.mock('@/platform/AppExit', () => jest.requireActual('./doubles/AppExitDouble'));
 jest.mock('@/platform/AppFolders', () => jest.requireActual('./doubles/AppFoldersDouble'));
+jest.mock('@/platform/DeviceInfo', () => jest.requireActual('./doubles/DeviceInfoDouble'));
+jest.mock('@/platform/RemoteConfig', () => jest.requireActual('./doubles/RemoteConfigDouble'));
+jest.mock('@/platform/AppVersion', () => jest.requireActual('./doubles/AppVersionDouble'));
+jest.mock('@/platform/LottieAnimation', () =>
+  jest.requireActual('./doubles/LottieAnimationDouble'),
+);
+jest.mock('@/platform/SoundPlayer', () => jest.requireActual('./doubles/SoundPlayerDouble'));
+jest.mock('@/platform/Linking', () => jest.requireActual('./doubles/LinkingDouble'));
+jest.mock('@/platform/WebPageView', () => jest.requireActual('./doubles/WebPageViewDouble'));
 jest.mock('expo-sqlite', () => jest.requireActual('./doubles/ExpoSqliteDouble'));
 
 beforeEach(async () => {
@@ -49,4 +65,11 @@ beforeEach(async () => {
   connectivityDouble.reset();
   appExitDouble.reset();
   appFoldersDouble.reset();
+  deviceInfoDouble.reset();
+  remoteConfigDouble.reset();
+  appVersionDouble.reset();
+  lottieAnimationDouble.reset();
+  soundPlayerDouble.reset();
+  linkingDouble.reset();
+  webPageViewDouble.reset();
 });

@@ -10,11 +10,10 @@ export async function run({ page, baseUrl, artifactsDir, pageErrors }) {
 
   const splash = page.locator('[data-testid="splash.root"]');
   await splash.waitFor({ state: 'visible', timeout: 20_000 });
-  await splash.getByText('Zelto').first().waitFor({ state: 'visible' });
   await page.screenshot({ path: path.join(artifactsDir, 'smoke-splash.png') });
 
   // First run: the splash hands over to onboarding.
-  const firstScreen = page.locator('[data-testid="placeholder.OnBoardingScreen"]');
+  const firstScreen = page.locator('[data-testid="onboarding.root"]');
   await firstScreen.waitFor({ state: 'visible', timeout: 15_000 });
   await page.screenshot({ path: path.join(artifactsDir, 'smoke-first-screen.png') });
 

@@ -422,7 +422,8 @@ def main():
         write(path, build().png())
     write('images/ward_comittee_banner.jpg', ward_committee_banner())
     for path, name in ANIMATIONS.items():
-        write(path, lottie(name))
+        # The splash plays on the brand blue, so its circle is white.
+        write(path, lottie(name, color=(1, 1, 1)) if name == 'splash' else lottie(name))
     splash_sound()
     count = len(SVGS) + len(BITMAPS) + 1 + len(ANIMATIONS) + 1
     print(f'wrote {count} files under {os.path.normpath(ROOT)}')

@@ -1,55 +1,211 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
+import { AuthStore } from '@/auth/store/AuthStore';
+import { AppConfigStore } from '@/configs/store/AppConfigStore';
+import { Flavor } from '@/flavor/Flavor';
+import { FlavorConfig } from '@/flavor/FlavorConfig';
+import { FlavorValues } from '@/flavor/FlavorValues';
+import { providers } from '@/shared/providers';
 import { AppNavigator } from '@/shared/routes/AppNavigator';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
-import { PreferenceKeys } from '@/shared/shared_preference/PreferenceKeys';
+import { SharedPref } from '@/shared/shared_preference/SharedPref';
+import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
+import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
-import { SPLASH_DURATION_MS } from './SplashScreen';
+import { appConfigsWith } from '../../fixture-backend/data/appConfigs.mjs';
+import { startFixtureBackend } from '../../fixture-backend/server.mjs';
+import { lottieAnimationDouble } from '../../test/doubles/LottieAnimationDouble';
+import { soundPlayerDouble } from '../../test/doubles/SoundPlayerDouble';
 
-function renderApp() {
-  return render(
+let backend: Awaited<ReturnType<typeof startFixtureBackend>>;
+
+beforeAll(async () => {
+  backend = await startFixtureBackend();
+  new FlavorConfig(Flavor.live, new FlavorValues(backend.apiBaseUrl, backend.url));
+});
+
+afterAll(() => backend.close());
+
+beforeEach(() => {
+  backend.resetScenarios();
+  backend.clearRequests();
+  providers.reset();
+  // The request log of the debug console is not what these tests read.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  while (DialogStore.getInstance().closeTop());
+  UserLoginStatus.getInstance().setLoggedIn(false);
+});
+
+const stack = () =>
+  navigatorKey.getRootState()?.routes.map((route) => ({ name: route.name, params: route.params }));
+const stackNames = () => stack()?.map((route) => route.name);
+
+/** Lets the loads the dashboard starts on opening land inside act before the test goes on. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
+const setFirstRun = (value: string | null) =>
+  value === null ? undefined : AsyncStorage.setItem('initScreen', value);
+
+const landOn = (landingPage: string) =>
+  backend.setScenario({ path: 'app-configs', body: appConfigsWith({ landingPage }) });
+
+/** Starts the app at the splash and plays its animation to the end. */
+async function startAndPlaySplash() {
+  render(
     <NavigationContainer ref={navigatorKey}>
       <AppNavigator />
     </NavigationContainer>,
   );
+  await screen.findByTestId('splash.animation');
+  act(() => lottieAnimationDouble.finish('splash.animation'));
+  await waitFor(() => expect(stackNames()).not.toEqual(['/']));
+  await settle();
 }
 
-const stackNames = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
+describe('SplashScreen on a first run', () => {
+  it.each<[string, string | null, { status?: number; body?: unknown } | null]>([
+    ['no first-run flag', null, null],
+    ['the first-run flag 0', '0', null],
+    ['no first-run flag and a failing configuration', null, { status: 500 }],
+    ['no first-run flag and an undecodable configuration', null, { body: '{not json' }],
+  ])('with %s opens onboarding alone', async (_case, initScreen, scenario) => {
+    await setFirstRun(initScreen);
+    if (scenario) backend.setScenario({ path: 'app-configs', ...scenario });
 
-describe('SplashScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+    await startAndPlaySplash();
 
-  it.each([
-    ['/onBoardingScreen', 'no first-run flag', null, 'OnBoardingScreen'],
-    ['/onBoardingScreen', 'a first-run flag other than 1', '0', 'OnBoardingScreen'],
-    ['/onBoardingScreen', 'a first-run flag that is no number', 'yes', 'OnBoardingScreen'],
-    ['/dashBoardScreen', 'the first-run flag 1', '1', 'DashBoardScreen'],
-  ])('opens only %s with %s', async (routeName, _case, stored, screenName) => {
-    if (stored !== null) await AsyncStorage.setItem(PreferenceKeys.initScreen, stored);
-    renderApp();
-    expect(screen.getByTestId('splash.root')).toBeOnTheScreen();
-    expect(screen.getByTestId('splash.appName')).toHaveTextContent('Zelto');
-
-    act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS - 100));
-    expect(stackNames()).toEqual(['/']);
-
-    act(() => jest.advanceTimersByTime(100));
-    expect(await screen.findByTestId(`placeholder.${screenName}`)).toBeOnTheScreen();
-    expect(stackNames()).toEqual([routeName]);
-    expect(screen.queryByTestId('splash.root')).toBeNull();
-    expect(screen.queryByTestId('placeholder.back')).toBeNull();
+    expect(stackNames()).toEqual(['/onBoardingScreen']);
+    expect(backend.requests().filter((r) => r.path === 'app-configs')).toHaveLength(1);
   });
 
-  it('reads nothing once unmounted before its time is up', () => {
-    const getItem = jest.spyOn(AsyncStorage, 'getItem');
-    getItem.mockClear();
-    const { unmount } = renderApp();
-    unmount();
+  it('waits for the animation before it fetches or leaves', async () => {
+    render(
+      <NavigationContainer ref={navigatorKey}>
+        <AppNavigator />
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('splash.animation');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-    act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS * 2));
-    expect(getItem).not.toHaveBeenCalledWith(PreferenceKeys.initScreen);
+    expect(stackNames()).toEqual(['/']);
+    expect(backend.requests()).toEqual([]);
+  });
+
+  it('goes on at once when the animation cannot be shown', async () => {
+    lottieAnimationDouble.state.failLoading = true;
+    render(
+      <NavigationContainer ref={navigatorKey}>
+        <AppNavigator />
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(stackNames()).toEqual(['/onBoardingScreen']));
+  });
+});
+
+describe('SplashScreen on a returning start', () => {
+  beforeEach(() => setFirstRun('1'));
+
+  it.each<[string, string, object | undefined]>([
+    ['About Zelto', '/aboutUs', undefined],
+    ['Blogs', '/blogScreen', { categoryTitle: '', isDashboardTab: false }],
+    ['Donation', '/donationScreen', { isDashboardTab: false }],
+    ['Events', '/eventScreen', undefined],
+    ['Membership', '/registerUserScreenV2', { origin: 'homePage', isSecond: true, isTab: false }],
+    ['Video Gallery', '/galleryVideoScreen', undefined],
+    ['Image Gallery', '/galleryScreen', undefined],
+    ['Executive Members', '/PartyMemberScreen', undefined],
+    ['Downloads', '/downloadScreen', undefined],
+    ['Volunteers', '/volunteerForm', { flag: false, fullName: '', mobileNumber: '', email: '' }],
+  ])('with the landing page %p opens the dashboard and %s on top', async (value, route, params) => {
+    landOn(value);
+
+    await startAndPlaySplash();
+
+    await waitFor(() => expect(stackNames()).toHaveLength(2));
+    expect(stack()).toEqual([
+      { name: '/dashBoardScreen', params: undefined },
+      { name: route, params },
+    ]);
+  });
+
+  it('sets the about-us page to "about-us" before opening it', async () => {
+    landOn('About Zelto');
+    await startAndPlaySplash();
+    await waitFor(() => expect(stackNames()).toEqual(['/dashBoardScreen', '/aboutUs']));
+    expect(providers.get(AboutUsStore).selectedSlug).toBe('about-us');
+  });
+
+  it('shows the dashboard on Back from the landing page', async () => {
+    landOn('Events');
+    await startAndPlaySplash();
+    fireEvent.press(await screen.findByTestId('placeholder.back'));
+    await waitFor(() => expect(stackNames()).toEqual(['/dashBoardScreen']));
+  });
+
+  it.each<[string, { status?: number; body?: unknown }]>([
+    ['no landing page', { body: appConfigsWith({ landingPage: '' }) }],
+    ['a landing page in other letter case', { body: appConfigsWith({ landingPage: 'blogs' }) }],
+    ['an unknown landing page', { body: appConfigsWith({ landingPage: 'constructor' }) }],
+    ['a configuration without its entries', { body: {} }],
+    ['a 404 from the configuration', { status: 404 }],
+    ['a 500 from the configuration', { status: 500 }],
+    ['an undecodable configuration', { body: '{not json' }],
+  ])('with %s opens the dashboard alone', async (_case, scenario) => {
+    backend.setScenario({ path: 'app-configs', ...scenario });
+
+    await startAndPlaySplash();
+
+    expect(stackNames()).toEqual(['/dashBoardScreen']);
+    expect(DialogStore.getInstance().dialogs).toHaveLength(0);
+  });
+
+  it.each<[string, string, { status?: number; body?: unknown }]>([
+    ['the sample configuration', 'Registration Button', {}],
+    [
+      'a voting button',
+      'Voting Button',
+      { body: appConfigsWith({ navigationButton: 'Voting Button' }) },
+    ],
+    ['a failing configuration', '', { status: 500 }],
+    ['a configuration without its entries', '', { body: {} }],
+  ])('with %s copies the navigation button %p', async (_case, name, scenario) => {
+    backend.setScenario({ path: 'app-configs', ...scenario });
+    await startAndPlaySplash();
+    expect(providers.get(AppConfigStore).dynamicButtonName).toBe(name);
+  });
+
+  it('plays no sound against a host other than the production one', async () => {
+    await startAndPlaySplash();
+    expect(soundPlayerDouble.state.played).toEqual([]);
+  });
+});
+
+describe('SplashScreen session check', () => {
+  const session = { expiresIn: 1, issuedTime: 0, refreshToken: 'refresh' };
+
+  it.each<[string, boolean, string]>([
+    ['a stored session with an empty token', false, JSON.stringify({ ...session, token: '' })],
+    ['a long expired session with a token', true, JSON.stringify({ ...session, token: 'tok' })],
+  ])('with %s sets UserLoginStatus to %p', async (_case, loggedIn, stored) => {
+    await SharedPref.setString('userAuthData', stored);
+    UserLoginStatus.getInstance().setLoggedIn(!loggedIn);
+
+    render(
+      <NavigationContainer ref={navigatorKey}>
+        <AppNavigator />
+      </NavigationContainer>,
+    );
+
+    await waitFor(() => expect(UserLoginStatus.getInstance().isLoggedIn).toBe(loggedIn));
+    expect(providers.get(AuthStore).isUserLoggedIn).toBe(loggedIn);
+    expect(stackNames()).toEqual(['/']);
   });
 });

@@ -1,43 +1,115 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
+import { Request } from '@/api/request/Request';
+import { AuthStore } from '@/auth/store/AuthStore';
+import { navigationAppConfig } from '@/configs/navigationAppConfig';
+import { AppConfigStore } from '@/configs/store/AppConfigStore';
+import { readEndpointSettings } from '@/flavor/EndpointSettings';
+import { LottieAnimation, type LottieAnimationData } from '@/platform/LottieAnimation';
+import { SoundPlayer } from '@/platform/SoundPlayer';
 import { colors } from '@/shared/constants/theme';
+import { LogView } from '@/shared/logger/LogView';
+import { useStore } from '@/shared/providers';
 import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
+import { pushNamedAndRemoveUntil } from '@/shared/routes/navigatorKey';
 import { PreferenceKeys } from '@/shared/shared_preference/PreferenceKeys';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
 
-export const SPLASH_DURATION_MS = 1500;
+import splashAnimation from '../../assets/animation/splash.json';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler packs assets named by require()
+const splashBellSound: number = require('../../assets/splash_bell_sound.mp3');
+
+// Full volume: the players take 0 to 1, so anything louder would only be cut down.
+const splashSoundVolume = 1;
 
 type SplashScreenProps = NativeStackScreenProps<AppStackParamList, '/'>;
 
-/** First screen of the run: shows the name, then opens onboarding on a first start, else the dashboard. */
-export const SplashScreen = observer(function SplashScreen({ navigation }: SplashScreenProps) {
+// Development and UAT builds start silently; before start-up the host is unknown.
+const talksToProduction = (): boolean => {
+  try {
+    return Request.host === readEndpointSettings().apiBaseUrl;
+  } catch {
+    return false;
+  }
+};
+
+// An unreadable preference counts as a first start.
+const readFirstRun = (): Promise<number | null> =>
+  SharedPref.getInt(PreferenceKeys.initScreen).catch((error: unknown) => {
+    LogView.error(`Reading the first-run flag failed: ${String(error)}`);
+    return null;
+  });
+
+/**
+ * First screen of every start: plays the animation while it reads the first-run flag and the
+ * stored session, then fetches the app configuration and opens onboarding or the dashboard.
+ */
+export const SplashScreen = observer(function SplashScreen(_props: SplashScreenProps) {
+  const authStore = useStore(AuthStore);
+  const aboutUsStore = useStore(AboutUsStore);
+  const appConfigStore = useStore(AppConfigStore);
+  const firstRun = useRef<Promise<number | null> | undefined>(undefined);
+  const left = useRef(false);
+  const disposed = useRef(false);
+
   useEffect(() => {
-    let mounted = true;
-    const timer = setTimeout(() => {
-      // An unreadable preference counts as a first start.
-      SharedPref.getInt(PreferenceKeys.initScreen)
-        .catch(() => null)
-        .then((initScreen) => {
-          if (!mounted) return;
-          const next = initScreen === 1 ? '/dashBoardScreen' : '/onBoardingScreen';
-          navigation.reset({ index: 0, routes: [{ name: next }] });
-        });
-    }, SPLASH_DURATION_MS);
+    disposed.current = false;
+    firstRun.current = readFirstRun();
+    authStore.checkUserLoggedIn().catch((error: unknown) => {
+      LogView.error(`The session check failed: ${String(error)}`);
+    });
     return () => {
-      mounted = false;
-      clearTimeout(timer);
+      disposed.current = true;
     };
-  }, [navigation]);
+  }, [authStore]);
+
+  const onLoaded = useCallback(() => {
+    if (talksToProduction()) SoundPlayer.play(splashBellSound, splashSoundVolume);
+  }, []);
+
+  const goOn = useCallback(async () => {
+    if (left.current) return;
+    left.current = true;
+    const response = await appConfigStore.getAppConfigs();
+    appConfigStore.setDynamicButtonName(response.data?.navigation_button?.value ?? '');
+    const initScreen = await (firstRun.current ?? readFirstRun());
+    if (disposed.current) return;
+    if (initScreen === null || initScreen === 0) {
+      pushNamedAndRemoveUntil('/onBoardingScreen');
+    } else if (response.hasError) {
+      pushNamedAndRemoveUntil('/dashBoardScreen');
+    } else {
+      navigationAppConfig(response.data?.landing_page?.value ?? '', aboutUsStore);
+    }
+  }, [appConfigStore, aboutUsStore]);
+
+  const onFailed = useCallback(
+    (message: string) => {
+      // Without its animation the splash must not hold the app back.
+      LogView.error(`The splash animation failed: ${message}`);
+      void goOn();
+    },
+    [goOn],
+  );
 
   return (
-    <View testID="splash.root" style={styles.root}>
-      <Text allowFontScaling={false} testID="splash.appName" style={styles.name}>
-        Zelto
-      </Text>
-    </View>
+    <SafeAreaView testID="splash.root" style={styles.root}>
+      <LottieAnimation
+        testID="splash.animation"
+        source={splashAnimation as LottieAnimationData}
+        style={[styles.animation, { height: 60 * SizeConfig.blockSizeVertical }]}
+        onLoaded={onLoaded}
+        onFinished={() => void goOn()}
+        onFailed={onFailed}
+      />
+    </SafeAreaView>
   );
 });
 
@@ -48,5 +120,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primary,
   },
-  name: { fontSize: 36, fontWeight: '700', color: colors.white },
+  animation: { width: '100%' },
 });

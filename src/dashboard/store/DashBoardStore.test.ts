@@ -2,6 +2,9 @@ import { reaction } from 'mobx';
 
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 
+import { appVersionDouble } from '../../../test/doubles/AppVersionDouble';
+import { remoteConfigDouble } from '../../../test/doubles/RemoteConfigDouble';
+
 describe('DashBoardStore', () => {
   it('starts on the home page and switches to the page it is given', () => {
     const store = new DashBoardStore();
@@ -25,5 +28,54 @@ describe('DashBoardStore', () => {
     dispose();
 
     expect(seen).toEqual([2, 4]);
+  });
+});
+
+describe('DashBoardStore forced-update state', () => {
+  beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('starts with nothing known and the update prompt held back', () => {
+    const store = new DashBoardStore();
+    expect(store.enforcedVersion).toBe('');
+    expect(store.packageInfo).toEqual({
+      appName: 'Unknown',
+      packageName: 'Unknown',
+      version: 'Unknown',
+    });
+    expect(store.isForceUpdate).toBe(false);
+    expect(store.isUpgraderLoading).toBe(true);
+  });
+
+  it.each<[string | null, string, boolean]>([
+    ['1.0.9', '1.0.10', true],
+    ['1.0.0', '1.0.0', false],
+    [null, '9.0.0', false],
+  ])('installed %p against minimum %p forces an update: %p', async (version, minimum, forced) => {
+    appVersionDouble.setVersion(version);
+    remoteConfigDouble.state.remoteValues = { minimum_version_to_force: minimum };
+    const store = new DashBoardStore();
+
+    await store.checkForForceUpdate();
+
+    expect(remoteConfigDouble.state.settings).toEqual({
+      fetchTimeoutMillis: 60_000,
+      minimumFetchIntervalMillis: 300_000,
+    });
+    expect(store.packageInfo.version).toBe(version ?? 'Unknown');
+    expect(store.enforcedVersion).toBe(minimum);
+    expect(store.isForceUpdate).toBe(forced);
+    expect(store.isUpgraderLoading).toBe(false);
+  });
+
+  it('resolves without touching the flags when the remote configuration cannot be fetched', async () => {
+    remoteConfigDouble.state.fetchError = new Error('offline');
+    const store = new DashBoardStore();
+
+    await expect(store.checkForForceUpdate()).resolves.toBeUndefined();
+
+    expect(store.enforcedVersion).toBe('');
+    expect(store.isForceUpdate).toBe(false);
+    expect(store.isUpgraderLoading).toBe(true);
   });
 });

@@ -1,19 +1,93 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
-/** State of the dashboard shell: which bottom-bar page is shown. */
+import * as ForceUpdateService from '@/configs/remoteConfig/ForceUpdateService';
+import { AppVersion } from '@/platform/AppVersion';
+import type { PackageInfo } from '@/platform/PackageInfo';
+import { pushNamedAndRemoveUntil } from '@/shared/routes/navigatorKey';
+import { LogView } from '@/shared/logger/LogView';
+
+/** The application information as the platform reports it, "Unknown" where it reports nothing. */
+export interface KnownPackageInfo {
+  readonly appName: string;
+  readonly packageName: string;
+  readonly version: string;
+}
+
+const unknown = 'Unknown';
+
+const knownOf = (info: PackageInfo): KnownPackageInfo => ({
+  appName: info.appName ?? unknown,
+  packageName: info.packageName ?? unknown,
+  version: info.version ?? unknown,
+});
+
+/** State of the dashboard shell: the page shown and the forced-update check. */
 export class DashBoardStore {
   /** 0 home, 1 blogs, 2 centre page, 3 events, 4 other. */
   currentIndex = 0;
+  /** The minimum version the remote configuration asks for ("" when none). */
+  enforcedVersion = '';
+  packageInfo: KnownPackageInfo = { appName: unknown, packageName: unknown, version: unknown };
+  /** The installed version is older than the enforced one. */
+  isForceUpdate = false;
+  /** True until a check has compared the versions; the update prompt waits for it. */
+  isUpgraderLoading = true;
 
   constructor() {
     makeObservable(
       this,
-      { currentIndex: observable, onPageChange: action },
+      {
+        currentIndex: observable,
+        enforcedVersion: observable,
+        packageInfo: observableRef,
+        isForceUpdate: observable,
+        isUpgraderLoading: observable,
+        onPageChange: action,
+        setPackageInfo: action,
+        setEnforcedVersion: action,
+        forceUpdate: action,
+      },
       { name: '_DashBoardStore' },
     );
   }
 
   onPageChange(page: number): void {
     this.currentIndex = page;
+  }
+
+  /** Starts a new dashboard on the home page, with nothing left below it. */
+  onTabChange(): void {
+    pushNamedAndRemoveUntil('/dashBoardScreen');
+    this.onPageChange(0);
+  }
+
+  setPackageInfo(info: PackageInfo): void {
+    this.packageInfo = knownOf(info);
+  }
+
+  setEnforcedVersion(version: string): void {
+    this.enforcedVersion = version;
+  }
+
+  forceUpdate(): void {
+    this.isForceUpdate = ForceUpdateService.checkForForceUpdate(
+      this.packageInfo.version,
+      this.enforcedVersion,
+    );
+    this.isUpgraderLoading = false;
+  }
+
+  /**
+   * Compares the installed version with the remote minimum. Never rejects: an unreachable
+   * remote configuration or an unreadable version leaves the flags as they were.
+   */
+  async checkForForceUpdate(): Promise<void> {
+    try {
+      this.setPackageInfo(AppVersion.packageInfo());
+      this.setEnforcedVersion(await ForceUpdateService.getEnforcedVersion());
+      this.forceUpdate();
+    } catch (error) {
+      LogView.error(`Forced-update check failed: ${String(error)}`);
+    }
   }
 }

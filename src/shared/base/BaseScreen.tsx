@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/shared/constants/theme';
@@ -46,6 +46,8 @@ const PlainAppBar = ({ title }: { title: string }) => {
 
 /** Frame of the screens that describe themselves by a title and a body. */
 export function BaseScreen({ title, isCustomBar = true, testID, children }: BaseScreenProps) {
+  // Subscribes to the window so the units below are read again when it changes.
+  useWindowDimensions();
   return (
     <View style={styles.scaffold} testID={testID}>
       {isCustomBar ? (

@@ -25,6 +25,11 @@ export const colors = {
   tabDivider: 'rgba(61, 63, 66, 0.2)',
   overlayDim: 'rgba(0, 0, 0, 0.12)',
   shadow: 'rgba(0, 0, 0, 0.1)',
+  // Form controls that cannot be used, and the ring of an unselected radio button.
+  disabledText: 'rgba(0, 0, 0, 0.38)',
+  radioInactive: 'rgba(0, 0, 0, 0.54)',
+  // Behind an open selection menu.
+  menuBarrier: 'rgba(0, 0, 0, 0.3)',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { loadKitGallery, kitGalleryEnabled } from '@/shared/widgets/gallery/kitGalleryRoute';
 import { SplashScreen } from '@/splash/SplashScreen';
 
 import type { AppStackParamList, RouteName } from './AppStackParamList';
@@ -39,6 +40,11 @@ export function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="/" component={SplashScreen} />
+      <Stack.Screen
+        name="/webView"
+        getComponent={() => require('@/shared/webview/WebViewScreen').WebViewScreen}
+      />
+      {kitGalleryEnabled ? <Stack.Screen name="/kitGallery" getComponent={loadKitGallery} /> : null}
       {Routes.routes.map((entry) => (
         <Stack.Screen key={entry.name} name={entry.name} getComponent={() => screenFor(entry)} />
       ))}

@@ -63,6 +63,7 @@ import type { GrievanceTicketsScreenArgs } from '@/grievance/screens/GrievanceTi
 import type { WardWinnerListScreenArgs } from '@/modules/ward/screens/WardWinnerListScreen';
 import type { GrievanceTicketDetailsScreenArgs } from '@/grievance/screens/GrievanceTicketDetailsScreen';
 import type { WardCommitteeVotingListScreenArgs } from '@/candidates/screens/wardCommittee/WardCommitteeVotingListScreen';
+import type { WebViewScreenArgs } from '@/shared/webview/WebViewScreen';
 
 /**
  * Every route of the one stack, by its name. A route's params are the values its
@@ -134,10 +135,14 @@ export type AppStackParamList = {
   '/GrievanceTicketsScreen': GrievanceTicketsScreenArgs | undefined;
   '/wardWinnerListScreen': WardWinnerListScreenArgs | undefined;
   '/GrievanceTicketDetailsScreen': GrievanceTicketDetailsScreenArgs | undefined;
+  /** The web view screen, which callers open without a route name of the table. */
+  '/webView': WebViewScreenArgs;
+  /** The view kit's gallery: registered only in development and in builds that ask for it. */
+  '/kitGallery'?: undefined;
 };
 
-/** The named routes of the table (the splash screen has no name of its own). */
-export type RouteName = Exclude<keyof AppStackParamList, '/'>;
+/** The named routes of the table (the splash and web view screens have no name of their own). */
+export type RouteName = Exclude<keyof AppStackParamList, '/' | '/webView' | '/kitGallery'>;
 
 /** Routes whose construction values are not of the shape callers pass. */
 type ConstructionOverrides = {

@@ -1,0 +1,58 @@
+// @ts-check
+import { appConfigsWith } from '../../fixture-backend/data/appConfigs.mjs';
+import { campaignOfType } from '../../fixture-backend/data/campaigns.mjs';
+import {
+  byTestId,
+  isGet,
+  runCase,
+  screenshot,
+  translations,
+  waitForRequests,
+  waitForText,
+} from '../lib/app.mjs';
+
+export const name = 'centreButton';
+
+/** Campaign type → the voting screen the centre button opens. */
+const cases = [
+  ['Federal Proportionality', 'MultipleCandidateListScreen'],
+  ['Ward Committee', 'FederalVotingWinnerListScreen'],
+  ['Federal Direct', 'FederalDirectCandidateListScreen'],
+  ['Referendum', 'FederalVotingWinnerListScreen'],
+  ['Direct', 'DirectCandidateListingScreen'],
+  ['Constituency Committee', 'ProportionalDirectCandidateListScreen'],
+];
+// No two neighbours share a screen, so a stale page can never pass for the next case.
+
+/** @param {import('../run.mjs').FlowContext} ctx */
+export async function run(ctx) {
+  const { baseUrl, backend, artifactsDir } = ctx;
+  const ne = await translations('ne');
+  await runCase(ctx, name, { local: { initScreen: '1' } }, async (page) => {
+    backend.setScenario({
+      path: 'app-configs',
+      body: appConfigsWith({ navigationButton: 'Voting Button' }),
+    });
+    await page.goto(baseUrl);
+    await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+    await waitForText(byTestId(page, 'bottomBar.centre.label'), ne.vote ?? '');
+    // The shell's own campaign load must not land after a case's.
+    await waitForRequests(backend, isGet('campaigns/current'), { what: 'the first campaign load' });
+
+    // One session: each press of the centre button loads the current campaign again.
+    for (const [type, screen] of cases) {
+      backend.setScenario({ path: 'campaigns/current', body: campaignOfType(baseUrl, type) });
+      backend.clearRequests();
+      await byTestId(page, 'bottomBar.home').click();
+      await byTestId(page, 'placeholder.HomePageV2Screen').waitFor({ state: 'visible' });
+      await byTestId(page, 'bottomBar.centreButton').click();
+      await waitForRequests(backend, isGet('campaigns/current'), { what: `GET for "${type}"` });
+      try {
+        await byTestId(page, `placeholder.${screen}`).waitFor({ state: 'visible', timeout: 5_000 });
+      } catch {
+        throw new Error(`"${type}" did not open ${screen}`);
+      }
+      await screenshot(page, artifactsDir, `${name}-${type.replaceAll(' ', '')}`);
+    }
+  });
+}

@@ -1,0 +1,42 @@
+// @ts-check
+import assert from 'node:assert/strict';
+
+import { byTestId, isGet, runCase, screenshot, waitForPath, waitForRequests } from '../lib/app.mjs';
+
+export const name = 'offline';
+
+const noInternetTitle = 'No Internet Connection';
+
+/** @param {import('../run.mjs').FlowContext} ctx */
+export async function run(ctx) {
+  const { baseUrl, backend, artifactsDir } = ctx;
+  await runCase(ctx, name, {}, async (page, context) => {
+    await page.goto(baseUrl);
+    // The bundle is in; the connection drops while the splash still plays.
+    await byTestId(page, 'splash.root').waitFor({ state: 'visible', timeout: 20_000 });
+    await context.setOffline(true);
+
+    // The splash's configuration GET finds no connection and waits behind this screen.
+    const title = page.getByText(noInternetTitle, { exact: true });
+    await title.waitFor({ state: 'visible' });
+    await waitForPath(page, '/noInternet');
+    await screenshot(page, artifactsDir, 'offline-no-internet');
+    assert.equal(backend.requests().filter(isGet('app-configs')).length, 0);
+
+    const tryAgain = byTestId(page, 'noInternet.tryAgain');
+    await tryAgain.click();
+    // Nothing visible answers a failed check; give it the moment it needs to act.
+    await page.waitForTimeout(500);
+    assert.ok(await title.isVisible(), '"Try Again" while offline closed the screen');
+    assert.equal(new URL(page.url()).pathname, '/noInternet');
+
+    await context.setOffline(false);
+    await tryAgain.click();
+    await title.waitFor({ state: 'hidden' });
+    // The waiting GET goes out, and the first start goes on to the onboarding.
+    await waitForRequests(backend, isGet('app-configs'), { what: 'GET app-configs' });
+    await byTestId(page, 'onboarding.root').waitFor({ state: 'visible' });
+    await waitForPath(page, '/onBoardingScreen');
+    await screenshot(page, artifactsDir, 'offline-back-online');
+  });
+}

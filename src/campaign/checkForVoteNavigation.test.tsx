@@ -1,0 +1,97 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { CampaignType } from '@/campaign/entity/CampaignType';
+import { CandidatesDataEntity } from '@/homePage/entity/CandidatesDataEntity';
+import type { ProfileModel } from '@/profile/entity/ProfileModel';
+import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
+import { navigatorKey } from '@/shared/routes/navigatorKey';
+
+import { checkForVoteNavigation } from './checkForVoteNavigation';
+
+// A bare stack with the voting routes: only where the rule goes matters here.
+const Stack = createNativeStackNavigator<AppStackParamList>();
+const Blank = () => <View />;
+const votingRoutes = [
+  '/multipleCandidateListScreen',
+  '/federalDirectCandidateListScreen',
+  '/directCandidateListingScreen',
+  '/proportionalDirectCandidateListScreen',
+  '/wardCommitteeVotingListScreen',
+  '/federalVotingWinnerListScreen',
+] as const;
+
+const renderNavigator = async () => {
+  render(
+    <NavigationContainer ref={navigatorKey}>
+      <Stack.Navigator initialRouteName="/dashBoardScreen" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/dashBoardScreen" component={Blank} />
+        {votingRoutes.map((name) => (
+          <Stack.Screen key={name} name={name} component={Blank} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+};
+
+const stack = () =>
+  navigatorKey.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
+
+const withCurrent = (type: string) =>
+  new CandidatesDataEntity({ campaign: new CampaignType({ type }) });
+
+const profile: ProfileModel = {
+  id: 41,
+  fullName: 'Sita Sharma',
+  email: 'sita@example.org',
+  mobileNumber: '9841000000',
+  countryCode: '+977',
+  tags: [],
+  candidacyPaymentStatus: false,
+  federalDirectCandidacyPaymentStatus: false,
+  isRegistrationPaymentRenewed: true,
+  verifiedStatus: true,
+  isWardCommitteeAlreadyCreated: false,
+};
+
+describe('checkForVoteNavigation', () => {
+  it.each([
+    ['Federal Proportionality', '/multipleCandidateListScreen'],
+    ['Federal Direct', '/federalDirectCandidateListScreen'],
+    ['Direct', '/directCandidateListingScreen'],
+    ['Constituency Committee', '/proportionalDirectCandidateListScreen'],
+    ['Provincial', '/federalVotingWinnerListScreen'],
+  ])('pushes the screen of %j over the caller, without values', async (type, route) => {
+    await renderNavigator();
+    await act(async () => checkForVoteNavigation(withCurrent(type), true, true));
+    expect(stack()).toEqual([
+      { name: '/dashBoardScreen', params: undefined },
+      { name: route, params: undefined },
+    ]);
+  });
+
+  it('hands the ward-committee screen its map of values', async () => {
+    await renderNavigator();
+    await act(async () =>
+      checkForVoteNavigation(withCurrent('WARD COMMITTEE'), true, false, {
+        profileResponse: profile,
+      }),
+    );
+    expect(stack()?.at(-1)).toEqual({
+      name: '/wardCommitteeVotingListScreen',
+      params: { isWardCommitteeAlreadyCreated: false, canVote: true, profileResponse: profile },
+    });
+  });
+
+  it('without a profile, the ward-committee map carries canVote alone', async () => {
+    await renderNavigator();
+    await act(async () => checkForVoteNavigation(withCurrent('ward committee'), false, null));
+    const params = stack()?.at(-1)?.params as Record<string, unknown>;
+    expect(params.canVote).toBe(false);
+    expect(params.isWardCommitteeAlreadyCreated).toBeUndefined();
+    expect(params.profileResponse).toBeUndefined();
+  });
+});

@@ -1,0 +1,7 @@
+import { Response } from '@/api/response/Response';
+import type { CampaignType } from '@/campaign/entity/CampaignType';
+
+/** Answer of "campaigns/current". No error flag: an absent `data` means no current campaign. */
+export class GetCampaignTypeResponse extends Response {
+  data?: CampaignType;
+}

@@ -1,0 +1,103 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
+import { readEndpointSettings } from '@/flavor/EndpointSettings';
+import { Flavor } from '@/flavor/Flavor';
+import { FlavorConfig } from '@/flavor/FlavorConfig';
+import { FlavorValues } from '@/flavor/FlavorValues';
+import { providers } from '@/shared/providers';
+import { AppNavigator } from '@/shared/routes/AppNavigator';
+import { navigatorKey } from '@/shared/routes/navigatorKey';
+import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
+
+import { appConfigs } from '../../../fixture-backend/data/appConfigs.mjs';
+import { currentCampaign } from '../../../fixture-backend/data/campaigns.mjs';
+import { appVersionDouble } from '../../../test/doubles/AppVersionDouble';
+import { RemoteConfig, remoteConfigDouble } from '../../../test/doubles/RemoteConfigDouble';
+
+// The production API is never reached from a test: its answers come from the sample data.
+const production = readEndpointSettings();
+let answered: string[] = [];
+const server = setupServer(
+  http.get(`${production.apiBaseUrl}/app-configs`, () => {
+    answered.push('app-configs');
+    return HttpResponse.json(appConfigs);
+  }),
+  http.get(`${production.apiBaseUrl}/campaigns/current`, () => {
+    answered.push('campaigns/current');
+    return HttpResponse.json(currentCampaign(production.webBaseUrl));
+  }),
+  http.all('*', () => HttpResponse.error()),
+);
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  new FlavorConfig(Flavor.live, new FlavorValues(production.apiBaseUrl, production.webBaseUrl));
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  answered = [];
+  providers.reset();
+  UserLoginStatus.getInstance().setLoggedIn(false);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 50; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
+
+async function renderDashboard() {
+  render(
+    <NavigationContainer
+      ref={navigatorKey}
+      initialState={{ routes: [{ name: '/dashBoardScreen' }] }}
+    >
+      <AppNavigator />
+    </NavigationContainer>,
+  );
+  await settle();
+  return providers.get(DashBoardStore);
+}
+
+describe('DashBoardScreen against the production API', () => {
+  it('checks for a forced update once, and flags a version below the minimum', async () => {
+    appVersionDouble.setVersion('1.0.9');
+    remoteConfigDouble.state.remoteValues = { minimum_version_to_force: '1.0.10' };
+    const store = await renderDashboard();
+    fireEvent.press(screen.getByTestId('bottomBar.other'));
+    fireEvent.press(screen.getByTestId('bottomBar.home'));
+    await settle();
+
+    expect(remoteConfigDouble.state.calls).toEqual(['setConfigSettings', 'fetchAndActivate']);
+    expect(store.enforcedVersion).toBe('1.0.10');
+    expect(store.isForceUpdate).toBe(true);
+    expect(store.isUpgraderLoading).toBe(false);
+  });
+
+  it('runs the first-open loads while the check fails', async () => {
+    remoteConfigDouble.state.fetchError = new Error('remote configuration unreachable');
+    const store = await renderDashboard();
+
+    expect(answered).toEqual(['app-configs', 'campaigns/current']);
+    expect(store.isForceUpdate).toBe(false);
+    expect(store.isUpgraderLoading).toBe(true);
+    expect(screen.getByTestId('bottomBar.centre.label')).toBeTruthy();
+  });
+
+  it('runs the first-open loads while the check has not answered', async () => {
+    jest.spyOn(RemoteConfig, 'fetchAndActivate').mockReturnValue(new Promise<boolean>(() => {}));
+    const store = await renderDashboard();
+
+    expect(answered).toEqual(['app-configs', 'campaigns/current']);
+    expect(store.isUpgraderLoading).toBe(true);
+  });
+});

@@ -1,0 +1,386 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Flavor } from '@/flavor/Flavor';
+import { FlavorConfig } from '@/flavor/FlavorConfig';
+import { FlavorValues } from '@/flavor/FlavorValues';
+import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
+import { appLocale } from '@/localization/AppLocale';
+import { providers } from '@/shared/providers';
+import { AppNavigator } from '@/shared/routes/AppNavigator';
+import { navigatorKey, pushNamed } from '@/shared/routes/navigatorKey';
+import { SharedPref } from '@/shared/shared_preference/SharedPref';
+import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
+import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
+import { DialogHost } from '@/shared/widgets/dialog/DialogHost';
+import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
+
+import { startFixtureBackend } from '../../../fixture-backend/server.mjs';
+import { appExitDouble } from '../../../test/doubles/AppExitDouble';
+import { remoteConfigDouble } from '../../../test/doubles/RemoteConfigDouble';
+import { installHardwareBack } from '../../../test/helpers/hardwareBack';
+
+let backend: Awaited<ReturnType<typeof startFixtureBackend>>;
+let hardwareBack: ReturnType<typeof installHardwareBack>;
+
+beforeAll(async () => {
+  backend = await startFixtureBackend();
+  new FlavorConfig(Flavor.live, new FlavorValues(backend.apiBaseUrl, backend.url));
+});
+
+afterAll(() => backend.close());
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  backend.resetScenarios();
+  backend.clearRequests();
+  providers.reset();
+  UserLoginStatus.getInstance().setLoggedIn(false);
+  appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
+  hardwareBack = installHardwareBack();
+});
+
+afterEach(() => {
+  act(() => {
+    while (DialogStore.getInstance().closeTop());
+  });
+  SingleDialogPopUp.getInstance().setShowing(false);
+  hardwareBack.restore();
+  jest.restoreAllMocks();
+});
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
+
+/** Waits until the backend has answered everything the shell asked for. */
+const settleLoads = async () => {
+  for (let i = 0; i < 10; i++) await settle();
+};
+
+const apiCalls = () =>
+  backend
+    .requests()
+    .map((request) => request.path)
+    .filter((path) => ['mobile/refresh', 'app-configs', 'campaigns/current'].includes(path));
+
+const routeKeys = () => navigatorKey.getRootState()?.routes.map((route) => route.key) ?? [];
+const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
+
+const logIn = (issuedTime = Date.now()) =>
+  SharedPref.setString(
+    'userAuthData',
+    JSON.stringify({ token: 'access', expiresIn: 1800, issuedTime, refreshToken: 'refresh' }),
+  );
+
+const configure = (button: string | undefined, campaignType?: string) => {
+  if (button === undefined) backend.setScenario({ path: 'app-configs', status: 500 });
+  else
+    backend.setScenario({
+      path: 'app-configs',
+      body: { navigation_button: { id: 2, _id: 'b', name: 'Navigation Button', value: button } },
+    });
+  if (campaignType === undefined) backend.setScenario({ path: 'campaigns/current', status: 500 });
+  else
+    backend.setScenario({
+      path: 'campaigns/current',
+      body: { id: 12, _id: 'c', type: campaignType, votingMaintenance: false },
+    });
+};
+
+async function renderDashboard() {
+  render(
+    <>
+      <NavigationContainer
+        ref={navigatorKey}
+        initialState={{ routes: [{ name: '/dashBoardScreen' }] }}
+      >
+        <AppNavigator />
+      </NavigationContainer>
+      <DialogHost />
+    </>,
+  );
+  await settleLoads();
+  return providers.get(DashBoardStore);
+}
+
+const shownPage = () => screen.getByTestId('placeholder.screenName').props.children as string;
+const shownValues = () =>
+  JSON.parse(screen.getByTestId('placeholder.construction').props.children as string) as unknown;
+
+describe('DashBoardScreen centre page', () => {
+  type Row = [string | undefined, boolean, string | undefined, string, object, string, string];
+  it.each<Row>([
+    [
+      'Registration Button',
+      false,
+      'Direct',
+      'RegistrationScreenV2',
+      { origin: '', isSecond: true, isTab: true },
+      'Become a Member',
+      'member',
+    ],
+    [
+      'Registration Button',
+      true,
+      'Direct',
+      'DonationScreen',
+      { isDashboardTab: true },
+      'Donate Now',
+      'donation',
+    ],
+    [
+      'Voting Button',
+      false,
+      'Direct',
+      'DirectCandidateListingScreen',
+      { isEmbedded: true },
+      'Vote',
+      'voting',
+    ],
+    [
+      'Voting Button',
+      true,
+      'Federal Direct',
+      'FederalDirectCandidateListScreen',
+      { isEmbedded: true },
+      'Vote',
+      'voting',
+    ],
+    [
+      'Voting Button',
+      false,
+      'Federal Proportionality',
+      'MultipleCandidateListScreen',
+      { isEmbedded: true },
+      'Vote',
+      'voting',
+    ],
+    [
+      'Voting Button',
+      true,
+      'Constituency Committee',
+      'ProportionalDirectCandidateListScreen',
+      { isEmbedded: true },
+      'Vote',
+      'voting',
+    ],
+    [
+      'Voting Button',
+      false,
+      'Ward Committee',
+      'FederalVotingWinnerListScreen',
+      { isEmbedded: false },
+      'Vote',
+      'voting',
+    ],
+    [
+      'Voting Button',
+      true,
+      'direct',
+      'FederalVotingWinnerListScreen',
+      { isEmbedded: false },
+      'Vote',
+      'voting',
+    ],
+    [
+      'Voting Button',
+      false,
+      undefined,
+      'FederalVotingWinnerListScreen',
+      { isEmbedded: false },
+      'Vote',
+      'voting',
+    ],
+    [
+      'Donation',
+      false,
+      'Direct',
+      'DonationScreen',
+      { isDashboardTab: true },
+      'Donate Now',
+      'donation',
+    ],
+    [
+      undefined,
+      false,
+      'Direct',
+      'DonationScreen',
+      { isDashboardTab: true },
+      'Donate Now',
+      'donation',
+    ],
+  ])(
+    'button %p, logged in %p, campaign %p: %s',
+    async (button, loggedIn, campaignType, page, values, label, icon) => {
+      configure(button, campaignType);
+      if (loggedIn) await logIn();
+      const store = await renderDashboard();
+
+      fireEvent.press(screen.getByTestId('bottomBar.centre'));
+      await settle();
+
+      expect(store.currentIndex).toBe(2);
+      expect(shownPage()).toBe(page);
+      expect(shownValues()).toEqual(values);
+      expect(screen.getByTestId('bottomBar.centre.label')).toHaveTextContent(label);
+      expect(screen.getByTestId(`bottomBar.centreButton.icon.${icon}`)).toBeTruthy();
+    },
+  );
+
+  it('reloads the campaign from the centre button, stays on the centre page and follows it', async () => {
+    configure('Voting Button', 'Direct');
+    const store = await renderDashboard();
+    fireEvent.press(screen.getByTestId('bottomBar.centreButton'));
+    await settleLoads();
+    expect(store.currentIndex).toBe(2);
+    expect(shownPage()).toBe('DirectCandidateListingScreen');
+
+    configure('Voting Button', 'Federal Direct');
+    backend.clearRequests();
+    fireEvent.press(screen.getByTestId('bottomBar.centreButton'));
+    await settleLoads();
+    expect(apiCalls()).toEqual(['campaigns/current']);
+    expect(store.currentIndex).toBe(2);
+    expect(shownPage()).toBe('FederalDirectCandidateListScreen');
+  });
+});
+
+describe('DashBoardScreen pages', () => {
+  it('shows the page of each tapped tab, and the store follows', async () => {
+    configure('Registration Button', 'Direct');
+    const store = await renderDashboard();
+    expect(shownPage()).toBe('HomePageV2Screen');
+
+    const tabs: [string, number, string, object][] = [
+      ['notice', 1, 'BlogScreen', { categoryTitle: '', isDashboardTab: true }],
+      ['program', 3, 'EventScreen', { isDashboardTab: false }],
+      ['other', 4, 'OtherScreen', {}],
+      ['centre', 2, 'RegistrationScreenV2', { origin: '', isSecond: true, isTab: true }],
+      ['home', 0, 'HomePageV2Screen', {}],
+    ];
+    for (const [tab, index, page, values] of tabs) {
+      fireEvent.press(screen.getByTestId(`bottomBar.${tab}`));
+      expect(store.currentIndex).toBe(index);
+      expect(shownPage()).toBe(page);
+      expect(shownValues()).toEqual(values);
+    }
+  });
+
+  it('builds a page afresh when the user comes back to it', async () => {
+    await renderDashboard();
+    const first = screen.getByTestId('placeholder.HomePageV2Screen');
+    fireEvent.press(screen.getByTestId('bottomBar.notice'));
+    expect(screen.queryByTestId('placeholder.HomePageV2Screen')).toBeNull();
+    fireEvent.press(screen.getByTestId('bottomBar.home'));
+    expect(screen.getByTestId('placeholder.HomePageV2Screen')).not.toBe(first);
+  });
+
+  it('shows the page the store holds when a new dashboard opens', async () => {
+    providers.get(DashBoardStore).onPageChange(3);
+    await renderDashboard();
+    expect(shownPage()).toBe('EventScreen');
+  });
+});
+
+describe('DashBoardScreen back key', () => {
+  it('asks before leaving: "No" keeps page and index, "Yes" ends the app', async () => {
+    const store = await renderDashboard();
+    fireEvent.press(screen.getByTestId('bottomBar.program'));
+
+    act(() => void hardwareBack.press());
+    await settle();
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent('Do you want to exit the app?');
+    fireEvent.press(screen.getByTestId('dialog.no'));
+    expect(screen.queryByTestId('dialog.message')).toBeNull();
+    expect(store.currentIndex).toBe(3);
+    expect(shownPage()).toBe('EventScreen');
+    expect(appExitDouble.state.exitCount).toBe(0);
+
+    act(() => void hardwareBack.press());
+    await settle();
+    fireEvent.press(screen.getByTestId('dialog.yes'));
+    expect(appExitDouble.state.exitCount).toBe(1);
+    expect(routeNames()).toEqual(['/dashBoardScreen']);
+  });
+
+  it('leaves the back key to a screen pushed over it', async () => {
+    await renderDashboard();
+    act(() => void pushNamed('/aboutUs'));
+    await settle();
+
+    act(() => void hardwareBack.press());
+    await settle();
+    expect(routeNames()).toEqual(['/dashBoardScreen']);
+    expect(screen.queryByTestId('dialog.message')).toBeNull();
+  });
+});
+
+describe('DashBoardScreen first open', () => {
+  it('checks the stored session, then loads the configuration, then the campaign', async () => {
+    await logIn(Date.now() - 3_600_000);
+    backend.setScenario({
+      method: 'POST',
+      path: 'mobile/refresh',
+      status: 200,
+      body: { accessToken: 'new', expiresIn: 1800, refreshToken: 'next', refreshTokenExpiresIn: 1 },
+    });
+    await renderDashboard();
+    expect(apiCalls()).toEqual(['mobile/refresh', 'app-configs', 'campaigns/current']);
+    expect(UserLoginStatus.getInstance().isLoggedIn).toBe(true);
+  });
+
+  it('takes the stored session over the flag it opened with', async () => {
+    configure('Registration Button', 'Direct');
+    UserLoginStatus.getInstance().setLoggedIn(true);
+    await renderDashboard();
+    expect(UserLoginStatus.getInstance().isLoggedIn).toBe(false);
+    expect(screen.getByTestId('bottomBar.centre.label')).toHaveTextContent('Become a Member');
+  });
+
+  it('loads once per dashboard, however often it redraws', async () => {
+    await renderDashboard();
+    screen.rerender(
+      <>
+        <NavigationContainer ref={navigatorKey}>
+          <AppNavigator />
+        </NavigationContainer>
+        <DialogHost />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('bottomBar.notice'));
+    await settleLoads();
+    expect(apiCalls()).toEqual(['app-configs', 'campaigns/current']);
+  });
+});
+
+describe('DashBoardScreen forced-update check', () => {
+  it('never runs against a host other than the production API', async () => {
+    const store = await renderDashboard();
+    expect(remoteConfigDouble.state.calls).toEqual([]);
+    expect(store.isUpgraderLoading).toBe(true);
+  });
+});
+
+describe('DashBoardStore.onTabChange', () => {
+  it('replaces the whole stack with a new dashboard on the home page', async () => {
+    const store = await renderDashboard();
+    fireEvent.press(screen.getByTestId('bottomBar.program'));
+    act(() => void pushNamed('/aboutUs'));
+    await settle();
+    const [oldKey] = routeKeys();
+    backend.clearRequests();
+
+    act(() => store.onTabChange());
+    await settleLoads();
+
+    expect(routeNames()).toEqual(['/dashBoardScreen']);
+    expect(routeKeys()[0]).not.toBe(oldKey);
+    expect(store.currentIndex).toBe(0);
+    expect(shownPage()).toBe('HomePageV2Screen');
+    // A new dashboard runs its first-open loads again.
+    expect(apiCalls()).toEqual(['app-configs', 'campaigns/current']);
+  });
+});

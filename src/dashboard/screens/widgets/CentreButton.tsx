@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { DashBoardScreenState } from '@/dashboard/screens/DashBoardScreenState';
+import { getTranslated } from '@/localization/getTranslated';
+import { bottomAppBarHeight } from '@/shared/bottom_navigation/BottomAppBarWidget';
+import { centreLabelKeys } from '@/shared/bottom_navigation/centreButtonKind';
+
+const size = 56;
+
+/** The round button docked in the middle of the bottom bar, showing the centre page's icon. */
+export const CentreButton = observer(function CentreButton({
+  state,
+}: {
+  state: DashBoardScreenState;
+}) {
+  const icon = state.centreIcon;
+  // Placed from the screen's foot rather than over the bar, so all of it takes touches.
+  const bottom = useSafeAreaInsets().bottom + bottomAppBarHeight - size / 2;
+  return (
+    <Pressable
+      testID="bottomBar.centreButton"
+      accessibilityRole="button"
+      accessibilityLabel={getTranslated(centreLabelKeys[state.centreKind])}
+      onPress={() => state.pressCentreButton()}
+      style={[styles.button, { bottom }]}
+    >
+      {icon.image.svg({
+        width: size,
+        height: size,
+        testID: `bottomBar.centreButton.icon.${icon.name}`,
+      })}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Its middle sits on the bar's upper edge, in the notch the bar's band leaves free.
+  button: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+});

@@ -1,0 +1,28 @@
+import { createAudioPlayer } from 'expo-audio';
+
+import { LogView } from '@/shared/logger/LogView';
+
+import { clampVolume } from './clampVolume';
+
+/** A bundled sound file, as `require` gives it. */
+export type SoundSource = number;
+
+/** Plays short bundled sounds; nobody waits for them. */
+export const SoundPlayer = {
+  /** Starts the sound once at the given volume (kept within 0 to 1). */
+  play: (source: SoundSource, volume = 1): void => {
+    try {
+      const player = createAudioPlayer(source);
+      player.volume = clampVolume(volume);
+      // The player is not tied to a screen: free it once it has played.
+      const subscription = player.addListener('playbackStatusUpdate', (status) => {
+        if (!status.didJustFinish) return;
+        subscription.remove();
+        player.remove();
+      });
+      player.play();
+    } catch (error) {
+      LogView.error(`Playing a sound failed: ${String(error)}`);
+    }
+  },
+};

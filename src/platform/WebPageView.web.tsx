@@ -1,0 +1,100 @@
+import { useImperativeHandle, useRef, type CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type {
+  WebPageRequest,
+  WebPageSource,
+  WebPageViewHandle,
+  WebPageViewProps,
+} from './WebPageViewProps';
+
+export type { WebPageRequest, WebPageSource, WebPageViewHandle, WebPageViewProps };
+
+// The framed page may run its scripts, forms and pop-ups, but never navigate the app itself.
+const withScripts = 'allow-scripts allow-same-origin allow-forms allow-popups';
+const withoutScripts = 'allow-same-origin';
+
+// The app's page is cross-origin isolated (for SQLite), which blocks frames of other origins
+// that do not opt in; a credentialless frame may show them, loaded without the user's cookies.
+const isolatedFrame = { credentialless: '' };
+
+const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
+
+/** The framed document, when the page is of the app's own origin; null for any other. */
+function reachableDocument(frame: HTMLIFrameElement | null): Document | null {
+  try {
+    return frame?.contentDocument ?? null;
+  } catch {
+    return null;
+  }
+}
+
+// A phone's web view lays out a page without its own viewport wider and shows it scaled to fit;
+// a frame would crop it instead.
+function scaleToFit(frame: HTMLIFrameElement, doc: Document): void {
+  const root = doc.documentElement;
+  const wide = root.scrollWidth;
+  if (wide > frame.clientWidth && frame.clientWidth > 0) {
+    root.style.setProperty('zoom', String(frame.clientWidth / wide));
+  }
+}
+
+/**
+ * One web page in a frame. Scripts can be run only in pages of the app's own origin; pages of
+ * other origins are shown as they are. The browser tells nothing before a page arrives, so
+ * "started" and "finished" are both reported when it has loaded, and navigations inside the
+ * frame are not offered to `onShouldStartLoad`.
+ */
+export function WebPageView({
+  source,
+  ref,
+  style,
+  testID,
+  javaScriptEnabled = true,
+  onLoadStart,
+  onLoadEnd,
+}: WebPageViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script: string) => {
+        const doc = reachableDocument(frame.current);
+        if (!doc?.body || !javaScriptEnabled) return;
+        const element = doc.createElement('script');
+        element.text = script;
+        doc.body.appendChild(element);
+        element.remove();
+      },
+    }),
+    [javaScriptEnabled],
+  );
+
+  const handleLoad = () => {
+    const current = frame.current;
+    const doc = reachableDocument(current);
+    if (current && doc && 'html' in source) scaleToFit(current, doc);
+    const url = doc?.location.href ?? ('uri' in source ? source.uri : 'about:srcdoc');
+    onLoadStart?.(url);
+    onLoadEnd?.(url);
+  };
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        title={testID ?? 'web page'}
+        style={frameStyle}
+        sandbox={javaScriptEnabled ? withScripts : withoutScripts}
+        allow="fullscreen"
+        {...isolatedFrame}
+        {...('html' in source ? { srcDoc: source.html } : { src: source.uri })}
+        onLoad={handleLoad}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});

@@ -1,0 +1,41 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
+
+import { BaseScreen } from './BaseScreen';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+async function renderBase(isCustomBar?: boolean) {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/grievanceScreen">
+          {() => (
+            <BaseScreen title="Grievance" isCustomBar={isCustomBar} testID="base.root">
+              <Text testID="base.body">body</Text>
+            </BaseScreen>
+          )}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+}
+
+describe('BaseScreen', () => {
+  it.each([
+    ['the curved header by default', undefined, true],
+    ['a plain bar when asked', false, false],
+  ])('draws %s above its body', async (_case, isCustomBar, curved) => {
+    await renderBase(isCustomBar);
+    expect(screen.getByTestId('appBar.title')).toHaveTextContent('Grievance');
+    expect(screen.getByTestId('base.body')).toBeTruthy();
+    expect(screen.queryAllByTestId('appBar.root')).toHaveLength(curved ? 1 : 0);
+    // The first route of a stack has nowhere to go back to.
+    expect(screen.queryByTestId('appBar.back')).toBeNull();
+  });
+});

@@ -1,0 +1,29 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { linkingConfig } from './linkingConfig';
+import { Routes } from './Routes';
+
+const config = linkingConfig.config;
+const routeAt = (path: string) => getStateFromPath(path, config)?.routes.map((route) => route.name);
+
+describe('linkingConfig', () => {
+  it('claims no URL prefix, so no outside link opens a route on a phone', () => {
+    expect(linkingConfig.prefixes).toEqual([]);
+  });
+
+  it.each(Routes.routes.map((route) => route.name))('reaches %s at its own name', (name) => {
+    expect(routeAt(name)).toEqual([name]);
+    expect(getPathFromState({ routes: [{ name }] }, config)).toBe(name);
+  });
+
+  it.each([
+    ['/', ['/']],
+    ['', ['/']],
+    ['/blogPostScreen?title=News', ['/blogPostScreen']],
+    ['/contactUs', undefined],
+    ['/webView?url=https%3A%2F%2Fexample.com', undefined],
+    ['/%2FwebView?url=https%3A%2F%2Fexample.com', undefined],
+  ])('reads %p as %j', (path, routes) => {
+    expect(routeAt(path)).toEqual(routes);
+  });
+});

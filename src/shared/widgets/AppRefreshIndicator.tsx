@@ -1,0 +1,50 @@
+import { cloneElement, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { RefreshControl, type ScrollViewProps } from 'react-native';
+
+import { colors } from '@/shared/constants/theme';
+
+export interface AppRefreshIndicatorProps {
+  /** Resolves when the reload is done; the spinner shows until then. */
+  onRefresh: () => Promise<unknown>;
+  /** A scroll view or list; pulling it down past its top runs `onRefresh`. */
+  children: ReactElement<ScrollViewProps>;
+  testID?: string;
+}
+
+/** Pull-to-refresh around a list, with the app's blue spinner. */
+export function AppRefreshIndicator({
+  onRefresh,
+  children,
+  testID = 'refreshIndicator',
+}: AppRefreshIndicatorProps) {
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await onRefresh();
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  }, [onRefresh]);
+
+  return cloneElement(children, {
+    refreshControl: (
+      <RefreshControl
+        testID={testID}
+        refreshing={refreshing}
+        onRefresh={() => void refresh().catch(() => undefined)}
+        colors={[colors.primary]}
+        tintColor={colors.primary}
+        progressViewOffset={40}
+      />
+    ),
+  });
+}

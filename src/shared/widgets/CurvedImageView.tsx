@@ -1,0 +1,68 @@
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Assets } from '@/gen/Assets';
+
+export interface CurvedImageViewProps {
+  imageUrl: string;
+  radius: number;
+  testID?: string;
+}
+
+type Load = { url: string; aspectRatio?: number; failed: boolean };
+
+/**
+ * A network image across the full width, corners rounded, kept in the image cache. The
+ * placeholder picture stands in while it loads and when it fails.
+ */
+export function CurvedImageView({
+  imageUrl,
+  radius,
+  testID = 'curvedImage',
+}: CurvedImageViewProps) {
+  const [load, setLoad] = useState<Load>({ url: imageUrl, failed: false });
+  // A new address starts over from the placeholder.
+  const current = load.url === imageUrl ? load : { url: imageUrl, failed: false };
+  const failed = current.failed || imageUrl.trim() === '';
+  const loaded = !failed && current.aspectRatio !== undefined;
+
+  const onLoad = ({ source }: ImageLoadEventData) => {
+    const aspectRatio = source.width > 0 && source.height > 0 ? source.width / source.height : 1;
+    setLoad({ url: imageUrl, aspectRatio, failed: false });
+  };
+
+  return (
+    <View testID={testID} style={[styles.box, { borderRadius: radius }]}>
+      {loaded ? null : (
+        <View testID={`${testID}.placeholder`} style={styles.placeholder}>
+          {Assets.images.defaultImage.image({ fit: 'contain', style: styles.fitWidth })}
+        </View>
+      )}
+      {failed ? null : (
+        <Image
+          testID={`${testID}.network`}
+          source={{ uri: imageUrl }}
+          cachePolicy="memory-disk"
+          contentFit="contain"
+          transition={500}
+          onLoad={onLoad}
+          onError={() => setLoad({ url: imageUrl, failed: true })}
+          style={
+            loaded ? { width: '100%', aspectRatio: current.aspectRatio } : StyleSheet.absoluteFill
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', overflow: 'hidden' },
+  placeholder: { paddingHorizontal: 8 },
+  fitWidth: {
+    width: '100%',
+    height: undefined,
+    aspectRatio: Assets.images.defaultImage.width / Assets.images.defaultImage.height,
+  },
+});

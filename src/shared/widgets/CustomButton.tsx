@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+
+import { FontConstant } from '@/shared/constants/FontConstant';
+import { FontFamily, type FontFamilyName } from '@/shared/constants/FontFamily';
+import { colors } from '@/shared/constants/theme';
+import { BuildText } from '@/shared/widgets/BuildText';
+
+export interface CustomButtonProps {
+  /** Without it the button shows but does nothing. */
+  onTap?: () => void;
+  height?: DimensionValue;
+  label: string;
+  /** `FontConstant.medium16px` when absent. */
+  labelSize?: number;
+  width?: DimensionValue;
+  fillColor?: string;
+  labelColor?: string;
+  radius?: number;
+  /** The fill colour when absent. */
+  borderColor?: string;
+  fontFamily?: FontFamilyName;
+  padding?: Pick<
+    ViewStyle,
+    | 'padding'
+    | 'paddingHorizontal'
+    | 'paddingVertical'
+    | 'paddingTop'
+    | 'paddingBottom'
+    | 'paddingLeft'
+    | 'paddingRight'
+  >;
+  /** Drawn before the label with a gap of 8. */
+  leading?: ReactNode;
+  testID: string;
+}
+
+/** The rounded, filled button of every form and dialog. */
+export function CustomButton({
+  onTap,
+  height,
+  label,
+  labelSize = FontConstant.medium16px(),
+  width,
+  fillColor = colors.primary,
+  labelColor = colors.white,
+  radius = 8,
+  borderColor,
+  fontFamily = FontFamily.w600,
+  padding,
+  leading,
+  testID,
+}: CustomButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: onTap === undefined }}
+      disabled={onTap === undefined}
+      onPress={onTap}
+      style={({ pressed }) => [
+        styles.button,
+        {
+          width,
+          height,
+          backgroundColor: fillColor,
+          borderColor: borderColor ?? fillColor,
+          borderRadius: radius,
+        },
+        padding,
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.row}>
+        {leading === undefined ? null : (
+          <View style={styles.leading} testID={`${testID}.leading`}>
+            {leading}
+          </View>
+        )}
+        <BuildText
+          text={label}
+          fontSize={labelSize}
+          color={labelColor}
+          fontWeight="600"
+          fontFamily={fontFamily}
+          textAlign="center"
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderWidth: 1, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  leading: { marginRight: 8 },
+  pressed: { opacity: 0.85 },
+});

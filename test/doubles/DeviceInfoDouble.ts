@@ -1,0 +1,14 @@
+import type { DeviceIdReading } from '@/platform/DeviceIdReading';
+
+const initial: DeviceIdReading = { ok: true, id: 'test-device-id' };
+const state: { reading: DeviceIdReading } = { reading: initial };
+
+/** Reports whatever reading a test sets; a fixed id until told otherwise. */
+export const DeviceInfo = {
+  readDeviceId: async (): Promise<DeviceIdReading> => state.reading,
+};
+
+export const deviceInfoDouble = {
+  state,
+  reset: (): void => void (state.reading = initial),
+};

@@ -1,0 +1,12 @@
+export type SoundSource = number;
+
+const state: { played: { source: SoundSource; volume: number }[] } = { played: [] };
+
+/** Records what was played, with the volume asked for. */
+export const SoundPlayer = {
+  play: (source: SoundSource, volume = 1): void => {
+    state.played.push({ source, volume });
+  },
+};
+
+export const soundPlayerDouble = { state, reset: (): void => void (state.played = []) };
