@@ -19,6 +19,7 @@ const webDir = path.join(outRoot, 'web');
 const LOADS = 5;
 const STEADY_PORT = 18081;
 const SPLASH = '[data-testid="splash.root"]';
+const DASHBOARD = '[data-testid="dashboard.root"]';
 
 /**
  * @param {string} dir
@@ -52,6 +53,23 @@ const watchSplash = `(() => {
   };
   new MutationObserver((_, observer) => { if (seen()) observer.disconnect(); })
     .observe(document, { childList: true, subtree: true });
+})();`;
+
+// Runs in the page before the app on a returning start (onboarding seen): notes when the
+// dashboard first shows. Screens below the top one stay in the DOM hidden, hence attributes.
+const watchDashboard = `(() => {
+  window.localStorage.setItem('initScreen', '1');
+  const shown = () => {
+    const root = document.querySelector('${DASHBOARD}');
+    if (!root) return false;
+    const visible = typeof root.checkVisibility === 'function'
+      ? root.checkVisibility()
+      : root.getClientRects().length > 0;
+    if (visible) window.__dashboardAt = performance.now();
+    return visible;
+  };
+  new MutationObserver((_, observer) => { if (shown()) observer.disconnect(); })
+    .observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
 /**
@@ -98,6 +116,8 @@ async function main() {
   const fcp = [];
   /** @type {number[]} */
   const splash = [];
+  /** @type {number[]} */
+  const dashboard = [];
   try {
     for (let i = 0; i < LOADS; i += 1) {
       // A fresh context each time: empty cache and storage, a cold load.
@@ -122,6 +142,18 @@ async function main() {
       splash.push(Math.round(timing.splash * 10) / 10);
       await context.close();
     }
+    for (let i = 0; i < LOADS; i += 1) {
+      const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+      const page = await context.newPage();
+      await page.addInitScript(watchDashboard);
+      await page.goto(backend.url);
+      await page.locator(DASHBOARD).waitFor({ state: 'visible', timeout: 30_000 });
+      const at = await page.evaluate(
+        () => /** @type {{ __dashboardAt?: number }} */ (window).__dashboardAt ?? Number.NaN,
+      );
+      dashboard.push(Math.round(at * 10) / 10);
+      await context.close();
+    }
   } finally {
     await browser.close();
     await backend.close();
@@ -137,6 +169,7 @@ async function main() {
     js: { files: files.length, rawBytes, gzipBytes },
     firstContentfulPaintMs: { median: median(fcp), runs: fcp },
     splashInDomMs: { median: median(splash), runs: splash },
+    dashboardReturningStartMs: { median: median(dashboard), runs: dashboard },
   };
   await mkdir(outRoot, { recursive: true });
   await writeFile(path.join(outRoot, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
@@ -150,7 +183,9 @@ async function main() {
   console.log(
     `First contentful paint: median ${median(fcp).toFixed(0)} ms over ${LOADS} cold loads (${runs(fcp)})`,
   );
-  console.log(`Splash in the DOM: median ${median(splash).toFixed(0)} ms (${runs(splash)})`);
+  console.log(
+    `Splash in the DOM (first screen): median ${median(splash).toFixed(0)} ms (${runs(splash)}); dashboard shown on a returning start: median ${median(dashboard).toFixed(0)} ms (${runs(dashboard)})`,
+  );
   console.log(
     `Request road: ${requestRoad.requests} GETs through RequestClient vs raw fetch, ratio ${requestRoad.ratioMedian.toFixed(3)} (median of ${requestRoad.runs} runs; ${requestRoad.roadMsMedian.toFixed(0)} ms vs ${requestRoad.rawMsMedian.toFixed(0)} ms)`,
   );

@@ -1,7 +1,7 @@
 // @ts-check
 // Builds the web export with the backend addresses baked in (app.config.ts reads them).
 import { spawn } from 'node:child_process';
-import { readFile, readdir, rm } from 'node:fs/promises';
+import { mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -49,7 +49,18 @@ export async function buildWeb({
   if (path.basename(target) === 'dist-e2e') env.EXPO_PUBLIC_KIT_GALLERY = '1'; // browser flows
 
   const started = Date.now();
-  await runExport(target, env, quiet, false);
+  // Metro's cache does not see EXPO_PUBLIC_* values: any change of them since the last
+  // build must start from a cleared cache, or modules of the earlier build survive.
+  const signature = JSON.stringify(
+    Object.entries(env)
+      .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+      .sort(([a], [b]) => a.localeCompare(b)),
+  );
+  const signatureFile = path.join(projectRoot, 'node_modules', '.cache', 'zelto-web-build.json');
+  const previous = await readFile(signatureFile, 'utf8').catch(() => '');
+  await runExport(target, env, quiet, previous !== signature);
+  await mkdir(path.dirname(signatureFile), { recursive: true });
+  await writeFile(signatureFile, signature);
   if (apiBaseUrl && !(await bundleHasEndpoint(target, apiBaseUrl))) {
     if (!quiet)
       console.log('The bundle kept an earlier API address; rebuilding with a cleared cache');

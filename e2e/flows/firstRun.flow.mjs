@@ -19,30 +19,39 @@ export const name = 'firstRun';
 const skip = (page) => byTestId(page, 'onboarding.skip').click();
 
 /**
- * Three presses of the ring's button: two page turns, then the finish.
+ * @param {Page} page
+ * @param {number} shown
+ */
+const pageAtRest = (page, shown) =>
+  page.evaluate((n) => {
+    const pageView = document.querySelector(`[data-testid="onboarding.page.${n}"]`);
+    return pageView?.getBoundingClientRect().left === 0;
+  }, shown);
+
+/**
+ * Presses of the ring's button: two page turns, then the finish. The pager snaps to a page
+ * before its turn has ended, and a press during a turn is ignored, so a press that turned
+ * nothing is repeated, as a person would.
  * @param {Page} page
  */
 async function finishWithNext(page) {
-  for (const [shown, progress] of [
-    [2, '0.66'],
-    [3, '1'],
-  ]) {
-    await byTestId(page, 'onboarding.next').click();
-    // A press during a page turn is ignored: wait until the ring has moved on and the page
-    // has come to rest.
-    await page.waitForFunction(
-      ([n, value]) => {
-        const ring = document.querySelector('[data-testid="onboarding.ring"]');
-        const pageView = document.querySelector(`[data-testid="onboarding.page.${n}"]`);
-        return (
-          ring?.getAttribute('aria-valuenow') === value &&
-          pageView?.getBoundingClientRect().left === 0
-        );
-      },
-      [shown, progress],
-    );
+  const next = byTestId(page, 'onboarding.next');
+  for (const shown of [2, 3]) {
+    for (let tries = 0; !(await pageAtRest(page, shown)); tries += 1) {
+      if (tries === 5) throw new Error(`"next" did not turn to page ${shown}`);
+      await next.click();
+      await page
+        .waitForFunction(
+          (n) =>
+            document.querySelector(`[data-testid="onboarding.page.${n}"]`)?.getBoundingClientRect()
+              .left === 0,
+          shown,
+          { timeout: 1_000 },
+        )
+        .catch(() => undefined);
+    }
   }
-  await byTestId(page, 'onboarding.next').click();
+  await next.click();
 }
 
 /** @type {{ case: string, button: string | undefined, labelKey: string, finish: (page: Page) => Promise<void> }[]} */

@@ -19,7 +19,7 @@ const WAIT_MS = 15_000;
  * @typedef {{
  *   local?: Record<string, string>,
  *   session?: Record<string, string>,
- * }} Storage what the tab holds before the app first loads (localStorage, sessionStorage)
+ * }} SeededStorage what the tab holds before the app first loads (localStorage, sessionStorage)
  */
 
 /** @param {string} language "en" or "ne" */
@@ -39,7 +39,7 @@ export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
  * reload keeps what the app stored since). A failure leaves a screenshot named after the case.
  * @param {FlowContext} ctx
  * @param {string} name
- * @param {Storage} storage
+ * @param {SeededStorage} storage
  * @param {(page: Page, context: BrowserContext) => Promise<void>} body
  */
 export async function runCase(ctx, name, storage, body) {

@@ -1,10 +1,7 @@
-import { Flavor } from '@/flavor/Flavor';
-import { FlavorConfig } from '@/flavor/FlavorConfig';
-import { FlavorValues } from '@/flavor/FlavorValues';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
-import { startFixtureBackend } from '../../fixture-backend/server.mjs';
+import { setUpFixtureBackend } from '../../test/helpers/setUpFixtureBackend';
 
 import { DropdownRepository } from './DropdownRepository';
 import { CountryDropdown } from './entity/CountryDropdown';
@@ -14,20 +11,11 @@ import { FederalMunicipality } from './entity/FederalMunicipality';
 import { FederalProvince } from './entity/FederalProvince';
 import { Ward } from './entity/Ward';
 
-let backend: Awaited<ReturnType<typeof startFixtureBackend>>;
+const backend = setUpFixtureBackend();
 let sentUrls: string[];
 const repository = DropdownRepository.shared();
 
-beforeAll(async () => {
-  backend = await startFixtureBackend();
-  new FlavorConfig(Flavor.live, new FlavorValues(backend.apiBaseUrl, backend.url));
-});
-
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  backend.resetScenarios();
-  backend.clearRequests();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
   // Watches the wire without changing it: the URL exactly as it is sent.
@@ -323,7 +311,7 @@ describe('answers that are not the expected list', () => {
     try {
       await expect(repository.countryList()).resolves.toMatchObject({ hasError: true });
     } finally {
-      backend = await startFixtureBackend({ port: backend.port });
+      await backend.restart();
     }
   });
 });

@@ -5,9 +5,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { AppConfigStore } from '@/configs/store/AppConfigStore';
-import { Flavor } from '@/flavor/Flavor';
-import { FlavorConfig } from '@/flavor/FlavorConfig';
-import { FlavorValues } from '@/flavor/FlavorValues';
 import { providers } from '@/shared/providers';
 import { AppNavigator } from '@/shared/routes/AppNavigator';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
@@ -16,22 +13,13 @@ import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import { appConfigsWith } from '../../fixture-backend/data/appConfigs.mjs';
-import { startFixtureBackend } from '../../fixture-backend/server.mjs';
+import { setUpFixtureBackend } from '../../test/helpers/setUpFixtureBackend';
 import { lottieAnimationDouble } from '../../test/doubles/LottieAnimationDouble';
 import { soundPlayerDouble } from '../../test/doubles/SoundPlayerDouble';
 
-let backend: Awaited<ReturnType<typeof startFixtureBackend>>;
-
-beforeAll(async () => {
-  backend = await startFixtureBackend();
-  new FlavorConfig(Flavor.live, new FlavorValues(backend.apiBaseUrl, backend.url));
-});
-
-afterAll(() => backend.close());
+const backend = setUpFixtureBackend();
 
 beforeEach(() => {
-  backend.resetScenarios();
-  backend.clearRequests();
   providers.reset();
   // The request log of the debug console is not what these tests read.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,29 +1,17 @@
-import { Flavor } from '@/flavor/Flavor';
-import { FlavorConfig } from '@/flavor/FlavorConfig';
-import { FlavorValues } from '@/flavor/FlavorValues';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import { connectivityDouble } from '../../../test/doubles/ConnectivityDouble';
-import { startFixtureBackend } from '../../../fixture-backend/server.mjs';
+import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
 import { executeRequest, type ResponseFields } from './executeRequest';
 import { headerSets } from './headerSets';
 import { Request } from './Request';
 import { type SuccessTest, successTests } from './successTests';
 
-let backend: Awaited<ReturnType<typeof startFixtureBackend>>;
+const backend = setUpFixtureBackend();
 const dialogs = DialogStore.getInstance();
 let consoleInfo: jest.SpyInstance;
-
-beforeAll(async () => {
-  backend = await startFixtureBackend();
-  new FlavorConfig(Flavor.live, new FlavorValues(backend.apiBaseUrl, backend.url));
-});
-
-afterAll(async () => {
-  await backend.close();
-});
 
 beforeEach(() => {
   backend.resetScenarios();

@@ -4,9 +4,6 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Request } from '@/api/request/Request';
-import { Flavor } from '@/flavor/Flavor';
-import { FlavorConfig } from '@/flavor/FlavorConfig';
-import { FlavorValues } from '@/flavor/FlavorValues';
 import { appLocale } from '@/localization/AppLocale';
 import en from '@/localization/lang/en.json';
 import ne from '@/localization/lang/ne.json';
@@ -17,21 +14,14 @@ import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import { connectivityDouble } from '../../../test/doubles/ConnectivityDouble';
-import { startFixtureBackend } from '../../../fixture-backend/server.mjs';
+import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
 import { RequestClient } from './RequestClient';
 
-let backend: Awaited<ReturnType<typeof startFixtureBackend>>;
+const backend = setUpFixtureBackend();
 const client = RequestClient.shared();
 const singleDialog = SingleDialogPopUp.getInstance();
 const dialogs = DialogStore.getInstance();
-
-beforeAll(async () => {
-  backend = await startFixtureBackend();
-  new FlavorConfig(Flavor.live, new FlavorValues(backend.apiBaseUrl, backend.url));
-});
-
-afterAll(() => backend.close());
 
 // The debug console and the developer log stay quiet; the console test reads the first.
 let consoleLog: jest.SpyInstance;

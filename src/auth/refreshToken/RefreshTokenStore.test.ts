@@ -1,31 +1,19 @@
-import { Flavor } from '@/flavor/Flavor';
-import { FlavorConfig } from '@/flavor/FlavorConfig';
-import { FlavorValues } from '@/flavor/FlavorValues';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
-import { startFixtureBackend } from '../../../fixture-backend/server.mjs';
+import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { secureStorageDouble } from '../../../test/doubles/SecureStorageDouble';
 
 import { RefreshTokenStore } from './RefreshTokenStore';
 
-let backend: Awaited<ReturnType<typeof startFixtureBackend>>;
+const backend = setUpFixtureBackend();
 const now = 1_750_000_000_000;
 let clock = now;
 let consoleLines: string[] = [];
 
-beforeAll(async () => {
-  backend = await startFixtureBackend();
-  new FlavorConfig(Flavor.live, new FlavorValues(backend.apiBaseUrl, backend.url));
-});
-
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  backend.resetScenarios();
-  backend.clearRequests();
   clock = now;
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
   consoleLines = [];
@@ -168,7 +156,7 @@ describe('RefreshTokenStore.getAccessToken with an expired token', () => {
       await expect(new RefreshTokenStore().getAccessToken()).resolves.toBe('');
       expect(stored()).toBe('');
     } finally {
-      backend = await startFixtureBackend({ port: backend.port });
+      await backend.restart();
     }
   });
 

@@ -1,27 +1,15 @@
 import { runInAction } from 'mobx';
 
-import { Flavor } from '@/flavor/Flavor';
-import { FlavorConfig } from '@/flavor/FlavorConfig';
-import { FlavorValues } from '@/flavor/FlavorValues';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
-import { startFixtureBackend } from '../../../fixture-backend/server.mjs';
+import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
 import { CandidateStore } from './CandidateStore';
 
-let backend: Awaited<ReturnType<typeof startFixtureBackend>>;
-
-beforeAll(async () => {
-  backend = await startFixtureBackend();
-  new FlavorConfig(Flavor.live, new FlavorValues(backend.apiBaseUrl, backend.url));
-});
-
-afterAll(() => backend.close());
+const backend = setUpFixtureBackend();
 
 beforeEach(() => {
-  backend.resetScenarios();
-  backend.clearRequests();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });

@@ -1,25 +1,13 @@
-import { Flavor } from '@/flavor/Flavor';
-import { FlavorConfig } from '@/flavor/FlavorConfig';
-import { FlavorValues } from '@/flavor/FlavorValues';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import { appConfigs } from '../../../fixture-backend/data/appConfigs.mjs';
-import { startFixtureBackend } from '../../../fixture-backend/server.mjs';
+import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
 import { AppConfigStore } from './AppConfigStore';
 
-let backend: Awaited<ReturnType<typeof startFixtureBackend>>;
-
-beforeAll(async () => {
-  backend = await startFixtureBackend();
-  new FlavorConfig(Flavor.live, new FlavorValues(backend.apiBaseUrl, backend.url));
-});
-
-afterAll(() => backend.close());
+const backend = setUpFixtureBackend();
 
 beforeEach(() => {
-  backend.resetScenarios();
-  backend.clearRequests();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });

@@ -1,9 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Flavor } from '@/flavor/Flavor';
-import { FlavorConfig } from '@/flavor/FlavorConfig';
-import { FlavorValues } from '@/flavor/FlavorValues';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { appLocale } from '@/localization/AppLocale';
 import { providers } from '@/shared/providers';
@@ -15,20 +12,13 @@ import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { DialogHost } from '@/shared/widgets/dialog/DialogHost';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
-import { startFixtureBackend } from '../../../fixture-backend/server.mjs';
+import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { appExitDouble } from '../../../test/doubles/AppExitDouble';
 import { remoteConfigDouble } from '../../../test/doubles/RemoteConfigDouble';
 import { installHardwareBack } from '../../../test/helpers/hardwareBack';
 
-let backend: Awaited<ReturnType<typeof startFixtureBackend>>;
+const backend = setUpFixtureBackend();
 let hardwareBack: ReturnType<typeof installHardwareBack>;
-
-beforeAll(async () => {
-  backend = await startFixtureBackend();
-  new FlavorConfig(Flavor.live, new FlavorValues(backend.apiBaseUrl, backend.url));
-});
-
-afterAll(() => backend.close());
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -4,25 +4,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Dimensions } from 'react-native';
 
 import { AppConfigStore } from '@/configs/store/AppConfigStore';
-import { Flavor } from '@/flavor/Flavor';
-import { FlavorConfig } from '@/flavor/FlavorConfig';
-import { FlavorValues } from '@/flavor/FlavorValues';
 import { providers } from '@/shared/providers';
 import { AppNavigator } from '@/shared/routes/AppNavigator';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 
 import { appConfigsWith } from '../../../fixture-backend/data/appConfigs.mjs';
-import { startFixtureBackend } from '../../../fixture-backend/server.mjs';
+import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { secureStorageDouble } from '../../../test/doubles/SecureStorageDouble';
 
-let backend: Awaited<ReturnType<typeof startFixtureBackend>>;
-
-beforeAll(async () => {
-  backend = await startFixtureBackend();
-  new FlavorConfig(Flavor.live, new FlavorValues(backend.apiBaseUrl, backend.url));
-});
-
-afterAll(() => backend.close());
+const backend = setUpFixtureBackend();
 
 beforeEach(() => {
   backend.resetScenarios();

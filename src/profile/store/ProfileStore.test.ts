@@ -1,15 +1,12 @@
 import { isObservableProp, runInAction } from 'mobx';
 
-import { Flavor } from '@/flavor/Flavor';
-import { FlavorConfig } from '@/flavor/FlavorConfig';
-import { FlavorValues } from '@/flavor/FlavorValues';
 import { ProfileStore } from '@/profile/store/ProfileStore';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
-import { startFixtureBackend } from '../../../fixture-backend/server.mjs';
+import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
 describe('ProfileStore at start', () => {
   const store = new ProfileStore();
@@ -60,18 +57,9 @@ describe('ProfileStore at start', () => {
 });
 
 describe('ProfileStore geography loaders', () => {
-  let backend: Awaited<ReturnType<typeof startFixtureBackend>>;
-
-  beforeAll(async () => {
-    backend = await startFixtureBackend();
-    new FlavorConfig(Flavor.live, new FlavorValues(backend.apiBaseUrl, backend.url));
-  });
-
-  afterAll(() => backend.close());
+  const backend = setUpFixtureBackend();
 
   beforeEach(() => {
-    backend.resetScenarios();
-    backend.clearRequests();
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(console, 'info').mockImplementation(() => {});
   });

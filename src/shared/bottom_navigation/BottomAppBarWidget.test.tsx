@@ -2,24 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppConfigStore } from '@/configs/store/AppConfigStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
-import { Flavor } from '@/flavor/Flavor';
-import { FlavorConfig } from '@/flavor/FlavorConfig';
-import { FlavorValues } from '@/flavor/FlavorValues';
 import { appLocale } from '@/localization/AppLocale';
 import { colors } from '@/shared/constants/theme';
 
-import { startFixtureBackend } from '../../../fixture-backend/server.mjs';
+import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
 import { BottomAppBarWidget } from './BottomAppBarWidget';
 
-let backend: Awaited<ReturnType<typeof startFixtureBackend>>;
-
-beforeAll(async () => {
-  backend = await startFixtureBackend();
-  new FlavorConfig(Flavor.live, new FlavorValues(backend.apiBaseUrl, backend.url));
-});
-
-afterAll(() => backend.close());
+const backend = setUpFixtureBackend();
 
 beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => {});
