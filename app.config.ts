@@ -29,9 +29,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: 'zelto',
   userInterfaceStyle: 'light',
-  android: { package: 'org.zelto.member' },
+  android: {
+    package: 'org.zelto.member',
+    permissions: ['CAMERA', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'],
+  },
   ios: { bundleIdentifier: 'org.zelto.member', supportsTablet: false },
   web: { bundler: 'metro', output: 'single', name: 'Zelto' },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    'expo-secure-store',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Zelto uses your photos for your profile and documents.',
+        cameraPermission: 'Zelto uses the camera to photograph your documents.',
+      },
+    ],
+  ],
   extra: { endpoints },
 });

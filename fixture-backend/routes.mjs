@@ -3,6 +3,14 @@ import { appConfigs } from './data/appConfigs.mjs';
 import { refreshAnswer } from './data/auth.mjs';
 import { currentCampaign } from './data/campaigns.mjs';
 import {
+  brokenFileReply,
+  interruptedPdfReply,
+  largePdfReply,
+  paymentReceiptReply,
+  samplePdfReply,
+  samplePngReply,
+} from './data/filesDownloads.mjs';
+import {
   citizenshipDistricts,
   countries,
   districtsOf,
@@ -17,6 +25,11 @@ import {
   federalProvinceConstituencies,
   federalWards,
 } from './data/geographyElectoral.mjs';
+import {
+  notificationPageAnswer,
+  registerTokenAnswer,
+  unseenNotificationCount,
+} from './data/notifications.mjs';
 
 /**
  * What a handler sees of one API request. `path` is relative to the API prefix
@@ -34,8 +47,17 @@ import {
 
 /**
  * A handler's answer. A string body goes out verbatim as text, `null` as an empty
- * body, anything else as JSON.
- * @typedef {{ status: number, body?: unknown, headers?: Record<string, string> }} ApiReply
+ * body, anything else as JSON. `raw`, when given, writes the whole response itself
+ * (binary files, bodies sent in parts or cut off); it gets the CORS headers to send.
+ * @typedef {{
+ *   status: number,
+ *   body?: unknown,
+ *   headers?: Record<string, string>,
+ *   raw?: (
+ *     res: import('node:http').ServerResponse,
+ *     headers: Record<string, string>,
+ *   ) => void | Promise<void>,
+ * }} ApiReply
  */
 
 /** @typedef {(req: ApiRequest) => ApiReply | Promise<ApiReply>} Handler */
@@ -100,6 +122,31 @@ export const routes = [
     method: 'GET',
     path: 'wards',
     handler: ({ query }) => ({ status: 200, body: federalWards(query) }),
+  },
+  { method: 'GET', path: 'files/sample.pdf', handler: samplePdfReply },
+  { method: 'GET', path: 'files/sample.png', handler: samplePngReply },
+  { method: 'GET', path: 'files/large.pdf', handler: largePdfReply },
+  { method: 'GET', path: 'files/broken.pdf', handler: brokenFileReply },
+  { method: 'GET', path: 'files/interrupted.pdf', handler: interruptedPdfReply },
+  {
+    method: 'GET',
+    path: 'downloads/payment-receipt',
+    handler: ({ query }) => paymentReceiptReply(query),
+  },
+  {
+    method: 'GET',
+    path: 'app-notification',
+    handler: ({ query, origin }) => notificationPageAnswer(query, origin),
+  },
+  {
+    method: 'GET',
+    path: 'app-notification/unseen',
+    handler: () => ({ status: 200, body: unseenNotificationCount }),
+  },
+  {
+    method: 'POST',
+    path: 'fcm-tokens',
+    handler: ({ headers, body }) => registerTokenAnswer(headers, body),
   },
 ];
 

@@ -211,8 +211,14 @@ export async function startFixtureBackend({ port = 0, host = '127.0.0.1', static
         status: scenario.status ?? base?.status ?? 200,
         body: scenario.body !== undefined ? scenario.body : base?.body,
         headers: scenario.body !== undefined ? undefined : base?.headers,
+        // A scenario that only delays keeps a raw answer; one that changes it does not.
+        raw: scenario.status === undefined && scenario.body === undefined ? base?.raw : undefined,
       };
       await delay(scenario.delayMs);
+    }
+    if (reply.raw) {
+      await reply.raw(res, { ...cors, ...reply.headers });
+      return;
     }
     send(res, reply.status, reply.body, { ...cors, ...reply.headers });
   };

@@ -42,6 +42,7 @@ describe('initializeFirebase', () => {
     ['a payload that is not JSON', 'not-json{', []],
     ['a JSON value that is not an object', '"just text"', []],
     ['a push notification (no payload)', undefined, []],
+    ['a push notice shown by the app', '{"push":{"type":"blog","blogContentSlug":"x"}}', []],
   ])('launched by %s opens %j', async (_case, payload, opened) => {
     launchWith(payload);
     await initializeFirebase();

@@ -11,6 +11,7 @@ import { getLocale } from '@/localization/getLocale';
 import { FirebaseNotification } from '@/notifications/FirebaseNotification';
 import { firebaseMessagingBackgroundHandler } from '@/notifications/firebaseMessagingBackgroundHandler';
 import { openLaunchPayload } from '@/notifications/openLaunchPayload';
+import { pushTapPayload } from '@/notifications/pushTapPayload';
 import { DownloadManager } from '@/platform/DownloadManager';
 import { LocalNotifications } from '@/platform/LocalNotifications';
 import { PushMessaging } from '@/platform/PushMessaging';
@@ -21,9 +22,13 @@ export async function initializeFirebase(): Promise<void> {
   await PushMessaging.initialize();
   await PushMessaging.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
   PushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
-  void new FirebaseNotification(new BlogsStore()).initializeNotification();
+  const notifications = new FirebaseNotification(new BlogsStore());
+  void notifications.initializeNotification();
   const launch = await LocalNotifications.getLaunchDetails();
-  await openLaunchPayload(launch.payload);
+  // A push notice we showed routes once the first screen has handed over; a download
+  // notice opens its file before the root starts.
+  if (pushTapPayload.read(launch.payload)) void notifications.onSelectNotification(launch.payload);
+  else await openLaunchPayload(launch.payload);
 }
 
 let rootRegistered = false;

@@ -6,11 +6,14 @@ import { appVersionDouble } from './doubles/AppVersionDouble';
 import { connectivityDouble } from './doubles/ConnectivityDouble';
 import { deviceInfoDouble } from './doubles/DeviceInfoDouble';
 import { downloadManagerDouble } from './doubles/DownloadManagerDouble';
+import { fileDownloadsDouble } from './doubles/FileDownloadsDouble';
 import { fileViewerDouble } from './doubles/FileViewerDouble';
+import { imagePickingDouble } from './doubles/ImagePickingDouble';
 import { linkingDouble } from './doubles/LinkingDouble';
 import { localFilesDouble } from './doubles/LocalFilesDouble';
 import { localNotificationsDouble } from './doubles/LocalNotificationsDouble';
 import { lottieAnimationDouble } from './doubles/LottieAnimationDouble';
+import { permissionsDouble } from './doubles/PermissionsDouble';
 import { pushMessagingDouble } from './doubles/PushMessagingDouble';
 import { remoteConfigDouble } from './doubles/RemoteConfigDouble';
 import { screenOrientationDouble } from './doubles/ScreenOrientationDouble';
@@ -32,6 +35,7 @@ jest.mock('@/platform/LocalNotifications', () =>
   jest.requireActual('./doubles/LocalNotificationsDouble'),
 );
 jest.mock('@/platform/FileViewer', () => jest.requireActual('./doubles/FileViewerDouble'));
+jest.mock('@/platform/FileDownloads', () => jest.requireActual('./doubles/FileDownloadsDouble'));
 jest.mock('@/platform/LocalFiles', () => jest.requireActual('./doubles/LocalFilesDouble'));
 jest.mock('@/platform/ScreenOrientation', () =>
   jest.requireActual('./doubles/ScreenOrientationDouble'),
@@ -51,6 +55,8 @@ jest.mock('@/platform/LottieAnimation', () =>
 jest.mock('@/platform/SoundPlayer', () => jest.requireActual('./doubles/SoundPlayerDouble'));
 jest.mock('@/platform/Linking', () => jest.requireActual('./doubles/LinkingDouble'));
 jest.mock('@/platform/WebPageView', () => jest.requireActual('./doubles/WebPageViewDouble'));
+jest.mock('@/platform/Permissions', () => jest.requireActual('./doubles/PermissionsDouble'));
+jest.mock('@/platform/ImagePicking', () => jest.requireActual('./doubles/ImagePickingDouble'));
 jest.mock('expo-sqlite', () => jest.requireActual('./doubles/ExpoSqliteDouble'));
 
 beforeEach(async () => {
@@ -59,6 +65,7 @@ beforeEach(async () => {
   pushMessagingDouble.reset();
   localNotificationsDouble.reset();
   fileViewerDouble.reset();
+  fileDownloadsDouble.reset();
   localFilesDouble.reset();
   screenOrientationDouble.reset();
   downloadManagerDouble.reset();
@@ -72,4 +79,6 @@ beforeEach(async () => {
   soundPlayerDouble.reset();
   linkingDouble.reset();
   webPageViewDouble.reset();
+  permissionsDouble.reset();
+  imagePickingDouble.reset();
 });

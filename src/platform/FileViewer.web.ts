@@ -1,6 +1,9 @@
-/** In the browser a downloaded file is opened in a new tab. */
+import { FileDownloads } from './FileDownloads.web';
+
+/** In the browser a downloaded file is opened in a new tab, from the blob kept for it. */
 export const FileViewer = {
   open: async (path: string): Promise<void> => {
-    if (typeof window !== 'undefined') window.open(path, '_blank', 'noopener');
+    if (typeof window === 'undefined') return;
+    window.open(FileDownloads.urlOf(path) ?? path, '_blank', 'noopener');
   },
 };

@@ -13,4 +13,7 @@ export const Linking = {
     await NativeLinking.openURL(url);
     return true;
   },
+
+  /** Opens this app's page in the system settings, where the user can grant what was refused. */
+  openSettings: (): Promise<void> => NativeLinking.openSettings(),
 };

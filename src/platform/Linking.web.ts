@@ -25,4 +25,7 @@ export const Linking = {
     if (opened) opened.opener = null;
     return opened !== null;
   },
+
+  // A page cannot open the browser's site settings; the browser asks for permissions itself.
+  openSettings: async (): Promise<void> => undefined,
 };

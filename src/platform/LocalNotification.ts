@@ -21,7 +21,10 @@ export interface LocalNotification {
     importance?: 'default' | 'high';
     sound?: string;
     color?: string;
+    /** The big-picture style's picture: a file or web URL. */
     bigPictureUrl?: string;
+    /** A file or web URL. */
+    largeIconUrl?: string;
   };
   ios?: { sound?: string; attachmentUrl?: string };
   payload?: string;

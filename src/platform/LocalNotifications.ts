@@ -52,6 +52,7 @@ export const LocalNotifications = {
         importance: importanceOf(android.importance),
         sound: android.sound,
         color: android.color,
+        largeIcon: android.largeIconUrl,
         style: android.bigPictureUrl
           ? { type: AndroidStyle.BIGPICTURE, picture: android.bigPictureUrl }
           : undefined,

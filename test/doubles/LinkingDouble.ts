@@ -9,7 +9,9 @@ const state: {
   outcomes: Map<string, Outcome>;
   /** Addresses no application claims; the rest can be opened. */
   unopenable: Set<string>;
-} = { asked: [], opened: [], outcomes: new Map(), unopenable: new Set() };
+  /** How often the app's system settings page was opened. */
+  settingsOpened: number;
+} = { asked: [], opened: [], outcomes: new Map(), unopenable: new Set(), settingsOpened: 0 };
 
 /** Records what the app hands to the system; opens everything until told otherwise. */
 export const Linking = {
@@ -22,6 +24,9 @@ export const Linking = {
     const outcome = state.outcomes.get(url) ?? 'opens';
     if (outcome === 'throws') throw new Error(`test: no activity for ${url}`);
     return outcome === 'opens';
+  },
+  openSettings: async (): Promise<void> => {
+    state.settingsOpened += 1;
   },
 };
 
@@ -36,5 +41,6 @@ export const linkingDouble = {
     state.opened = [];
     state.outcomes = new Map();
     state.unopenable = new Set();
+    state.settingsOpened = 0;
   },
 };

@@ -1,12 +1,157 @@
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useRef } from 'react';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { getTranslated } from '@/localization/getTranslated';
+import type { NotificationData } from '@/notifications/entity/NotificationData';
+import { NotificationStore } from '@/notifications/store/NotificationStore';
+import { FontConstant } from '@/shared/constants/FontConstant';
+import { FontFamily } from '@/shared/constants/FontFamily';
+import { colors } from '@/shared/constants/theme';
+import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
-import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
+import { openWebView } from '@/shared/webview/openWebView';
+import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
+import { BuildText } from '@/shared/widgets/BuildText';
+import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
+import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
+import { PaginationLoader } from '@/shared/widgets/PaginationLoader';
+
+import { NotificationDetailsSheet } from './widgets/NotificationDetailsSheet';
+import { NotificationListItem } from './widgets/NotificationListItem';
 
 export type NotificationScreenArgs = Record<string, never>;
 
+// Not translated: the list's heading reads the same in both languages.
+const heading = 'सूचना सूची';
+
+// The next page is asked for once the last item is this share of a screen away.
+const endReachedThreshold = 0.1;
+
+// Two pages can hold the same notification when a new one arrives in between.
+const keyOf = (item: NotificationData, index: number) => `${index}:${item._id}`;
+
+/** The member's notifications, page after page, in the order the server sends them. */
 export const NotificationScreen = observer(function NotificationScreen(
-  props: RouteScreenProps<'/notificationScreen'>,
+  _props: RouteScreenProps<'/notificationScreen'>,
 ) {
-  return <PlaceholderScreen screenName="NotificationScreen" {...props} />;
+  const store = useStore(NotificationStore);
+  const horizontal = SizeConfig.safeBlockHorizontal;
+  const vertical = SizeConfig.safeBlockVertical;
+  const [shown, setShown] = useState<NotificationData>();
+
+  // Once per opening: page 1 under the blocking loader, then the bell's count.
+  useEffect(() => {
+    void (async () => {
+      await store.getNotificationLists({ loading: true });
+      await store.getNotificationCount();
+    })();
+  }, [store]);
+
+  // The spinner closes at once; the list changes when page 1 arrives.
+  const refresh = useCallback(() => {
+    void store.getNotificationLists({ loading: false });
+    return Promise.resolve();
+  }, [store]);
+
+  const open = useCallback((item: NotificationData) => {
+    if (item.isLink) openWebView(item.value);
+    else setShown(item);
+  }, []);
+
+  const close = useCallback(() => setShown(undefined), []);
+  const dbg = useRef<FlashListRef<NotificationData>>(null);
+  const nextPage = useCallback(() => { const r = dbg.current; console.log('END', JSON.stringify({ off: r?.getAbsoluteLastScrollOffset(), win: r?.getWindowSize(), child: r?.getChildContainerDimensions(), first: r?.getFirstItemOffset(), n: store.notificationList.length })); void store.pageFetch(); }, [store]);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<NotificationData>) => (
+      <NotificationListItem
+        testID={`notification.list.item.${index}`}
+        item={item}
+        horizontalBlock={horizontal}
+        verticalBlock={vertical}
+        onPress={open}
+      />
+    ),
+    [horizontal, vertical, open],
+  );
+
+  // A new copy only when the list itself changes: the list takes new data as a reason to
+  // report its end again.
+  const items = useMemo(() => computed(() => store.notificationList.slice()), [store]).get();
+  const hasLoaded = store.notificationListResponseData !== undefined;
+
+  return (
+    <View testID="notification.root" style={styles.root}>
+      <CustomAppbarWidget
+        verticalBlock={vertical}
+        horizontalBlock={horizontal}
+        title={getTranslated('notifications')}
+        showBack
+      />
+      <View style={styles.body}>
+        {hasLoaded ? (
+          <AppRefreshIndicator testID="notification.refresh" onRefresh={refresh}>
+            <FlashList
+              testID="notification.list"
+              ref={dbg}
+              data={items}
+              renderItem={renderItem}
+              keyExtractor={keyOf}
+              onEndReached={nextPage}
+              onEndReachedThreshold={endReachedThreshold}
+              // Reloading page 1 replaces the list; nothing is there to keep in view.
+              maintainVisibleContentPosition={{ disabled: true }}
+              alwaysBounceVertical
+              ListHeaderComponent={
+                <BuildText
+                  testID="notification.heading"
+                  text={heading}
+                  fontSize={FontConstant.medium18px()}
+                  fontFamily={FontFamily.bold}
+                  color={colors.textDark}
+                  style={{ marginHorizontal: 3 * horizontal, marginVertical: 2 * vertical }}
+                />
+              }
+              ListEmptyComponent={
+                <BuildText
+                  testID="notification.empty"
+                  text={getTranslated('noDataFound')}
+                  fontSize={FontConstant.small14px()}
+                  color={colors.text}
+                  textAlign="center"
+                  style={{ marginTop: 4 * vertical }}
+                />
+              }
+              ListFooterComponent={
+                <PaginationLoader
+                  testID="notification.list.paginationLoader"
+                  isVisible={store.isPaginationLoading}
+                />
+              }
+            />
+          </AppRefreshIndicator>
+        ) : null}
+      </View>
+      <NotificationDetailsSheet
+        item={shown}
+        onDismiss={close}
+        maxHeight={80 * SizeConfig.blockSizeVertical}
+      />
+      <CustomProgressIndicatorWidget
+        testID="notification.loader"
+        isDim
+        isVisible={store.isGetNotificationLoading}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
 });

@@ -1,15 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/Assets';
 import { colors } from '@/shared/constants/theme';
 import { BuildText } from '@/shared/widgets/BuildText';
 
 import { BannerStore, type BannerEntry } from './BannerStore';
+import { openBannerDownload } from './openBannerDownload';
 
 const Banner = ({ banner }: { banner: BannerEntry }) => (
-  <View style={styles.card} testID="banner.card">
+  <Pressable
+    style={styles.card}
+    testID="banner.card"
+    accessibilityRole="button"
+    onPress={() => void openBannerDownload(banner)}
+  >
     <View style={styles.logoDisc}>
       {Assets.icons.zeltoLogo.svg({ width: 20, height: 20, testID: 'banner.logo' })}
     </View>
@@ -42,7 +48,7 @@ const Banner = ({ banner }: { banner: BannerEntry }) => (
         />
       ) : null}
     </View>
-  </View>
+  </Pressable>
 );
 
 /** Draws the short-lived banners over the top of whatever screen is showing. */

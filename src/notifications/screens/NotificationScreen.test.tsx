@@ -1,0 +1,277 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { notificationPage } from '../../../fixture-backend/data/notifications.mjs';
+import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+
+import { appLocale } from '@/localization/AppLocale';
+import { NotificationStore } from '@/notifications/store/NotificationStore';
+import { providers } from '@/shared/providers';
+import { AppNavigator } from '@/shared/routes/AppNavigator';
+import { navigatorKey } from '@/shared/routes/navigatorKey';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
+
+// Jest lays nothing out: a 900-high list of 100-high rows makes the list virtualise and
+// reach its end only when scrolled there, as on a phone.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual<object>(
+    '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+  );
+  return {
+    ...actual,
+    measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+    measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+  };
+});
+
+const backend = setUpFixtureBackend();
+
+/** What the fixture backend answers for a page. */
+const fixturePage = (page: number) => notificationPage(page, { origin: backend.url });
+
+// Opened over another screen, as from the bell of the home page.
+function renderNotificationScreen() {
+  render(
+    <NavigationContainer
+      ref={navigatorKey}
+      initialState={{ routes: [{ name: '/feedback' }, { name: '/notificationScreen' }], index: 1 }}
+    >
+      <AppNavigator />
+    </NavigationContainer>,
+  );
+}
+
+const listRequests = () =>
+  backend
+    .requests()
+    .filter((request) => request.path === 'app-notification')
+    .map((request) => request.query.page);
+
+const shownTitles = () =>
+  screen
+    .queryAllByTestId(/^notification\.list\.item\.\d+\.title$/)
+    .map((title) => String(title.props.children?.[0] ?? ''));
+
+const store = () => providers.get(NotificationStore);
+
+const paginationLoader = () => screen.queryByTestId('notification.list.paginationLoader');
+
+/** Scrolls the list until its last row is at the bottom of the 900-high window. */
+function scrollToEnd() {
+  const content = store().notificationList.length * 100;
+  fireEvent.scroll(screen.getByTestId('notification.list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: content - 900 },
+      contentSize: { width: 400, height: content },
+      layoutMeasurement: { width: 400, height: 900 },
+    },
+  });
+}
+
+/** Back to the top, so the next scroll reaches the end anew. */
+function scrollToTop() {
+  fireEvent.scroll(screen.getByTestId('notification.list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 0 },
+      contentSize: { width: 400, height: 2000 },
+      layoutMeasurement: { width: 400, height: 900 },
+    },
+  });
+}
+
+/** Pulls the list down past its top, as the refresh control reports it. */
+const pull = (): Promise<void> =>
+  screen.getByTestId('notification.list').props.refreshControl.props.onRefresh();
+
+async function openWithFirstPage() {
+  renderNotificationScreen();
+  await waitFor(() => expect(shownTitles()[0]).toBe(fixturePage(1).results[0]?.title));
+}
+
+beforeEach(() => {
+  providers.reset();
+  appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
+  SizeConfig.update(375, 812, { top: 0, bottom: 0, left: 0, right: 0 });
+});
+
+describe('NotificationScreen', () => {
+  it('shows the heading and page 1 under the blocking loader, then asks for the count', async () => {
+    backend.setScenario({ method: 'GET', path: 'app-notification', delayMs: 300, times: 1 });
+    renderNotificationScreen();
+
+    expect(await screen.findByTestId('notification.loader')).toBeTruthy();
+    expect(screen.getByTestId('appBar.title')).toHaveTextContent('Notifications');
+    // Until page 1 has answered the body is empty.
+    expect(screen.queryByTestId('notification.heading')).toBeNull();
+
+    await waitFor(() => expect(screen.queryByTestId('notification.loader')).toBeNull());
+    expect(screen.getByTestId('notification.heading')).toHaveTextContent('सूचना सूची');
+    // The first rows of the window; the list draws the rest as they scroll in.
+    const page1 = fixturePage(1).results.map((item) => item.title);
+    expect(shownTitles().length).toBeGreaterThan(0);
+    expect(shownTitles()).toEqual(page1.slice(0, shownTitles().length));
+    expect(screen.getByTestId('notification.list.item.0.time')).toHaveTextContent(/ago$|^\w{3} /);
+    // A full first page: more may follow.
+    expect(paginationLoader()).toBeTruthy();
+    await waitFor(() =>
+      expect(backend.requests().map((request) => request.path)).toEqual([
+        'app-notification',
+        'app-notification/unseen',
+      ]),
+    );
+    expect(listRequests()).toEqual(['1']);
+  });
+
+  it('asks for the next page at the end of the list, the list-end loader showing meanwhile', async () => {
+    await openWithFirstPage();
+    backend.setScenario({ method: 'GET', path: 'app-notification', delayMs: 300, times: 1 });
+
+    act(() => scrollToEnd());
+    await waitFor(() => expect(listRequests()).toEqual(['1', '2']));
+    expect(paginationLoader()).toBeTruthy();
+    await waitFor(() => expect(store().notificationList).toHaveLength(20));
+    expect(store().notificationList[10]?.title).toBe(fixturePage(2).results[0]?.title);
+
+    act(() => scrollToTop());
+    act(() => scrollToEnd());
+    await waitFor(() => expect(store().notificationList).toHaveLength(28));
+    expect(listRequests()).toEqual(['1', '2', '3']);
+    // The loader stays under the last page until the end is reached once more.
+    expect(paginationLoader()).toBeTruthy();
+
+    act(() => scrollToTop());
+    act(() => scrollToEnd());
+    await waitFor(() => expect(paginationLoader()).toBeNull());
+    expect(listRequests()).toEqual(['1', '2', '3']);
+  });
+
+  it('reloads page 1 alone on a pull and replaces the whole list with it', async () => {
+    await openWithFirstPage();
+    act(() => scrollToEnd());
+    await waitFor(() => expect(store().notificationList).toHaveLength(20));
+
+    await act(async () => {
+      await pull();
+    });
+    // No blocking loader for a pull.
+    expect(screen.queryByTestId('notification.loader')).toBeNull();
+    await waitFor(() => expect(listRequests()).toEqual(['1', '2', '1']));
+    await waitFor(() => expect(store().notificationList).toHaveLength(10));
+    expect(shownTitles()[0]).toBe(fixturePage(1).results[0]?.title);
+    expect(paginationLoader()).toBeTruthy();
+  });
+
+  it('shows "No data found" under the heading for an empty history, and still reloads', async () => {
+    backend.setScenario({
+      method: 'GET',
+      path: 'app-notification',
+      body: { results: [], currentPage: 1, pageSize: 10, totalItems: 0, totalPages: 0 },
+    });
+    renderNotificationScreen();
+
+    expect(await screen.findByTestId('notification.empty')).toHaveTextContent('No data found');
+    expect(screen.getByTestId('notification.heading')).toHaveTextContent('सूचना सूची');
+    expect(paginationLoader()).toBeNull();
+
+    await act(async () => {
+      await pull();
+    });
+    await waitFor(() => expect(listRequests()).toEqual(['1', '1']));
+  });
+
+  it('shows "No data found" when the first page of the run fails', async () => {
+    backend.setScenario({ method: 'GET', path: 'app-notification', status: 500 });
+    renderNotificationScreen();
+
+    expect(await screen.findByTestId('notification.empty')).toHaveTextContent('No data found');
+    expect(screen.queryByTestId('notification.loader')).toBeNull();
+  });
+
+  // Page 1 cycles through "notice", "link", "blog", "notice", "Link", "notice".
+  it.each([
+    ['"link"', 1],
+    ['"Link"', 4],
+  ])('opens the web page of a %s item', async (_type, index) => {
+    await openWithFirstPage();
+    const item = fixturePage(1).results[index]!;
+
+    fireEvent.press(screen.getByTestId(`notification.list.item.${index}`));
+
+    await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe('/webView'));
+    expect(navigatorKey.getCurrentRoute()?.params).toEqual({ url: item.value });
+    expect(screen.queryByTestId('notificationDetails.sheet')).toBeNull();
+  });
+
+  it.each([
+    ['"notice"', 0],
+    ['"blog"', 2],
+  ])('opens the detail sheet of a %s item, which a tap outside closes', async (_type, index) => {
+    await openWithFirstPage();
+    const item = fixturePage(1).results[index]!;
+
+    fireEvent.press(screen.getByTestId(`notification.list.item.${index}`));
+
+    expect(await screen.findByTestId('notificationDetails.sheet')).toBeTruthy();
+    expect(screen.getByTestId('notificationDetails.title')).toHaveTextContent(item.title);
+    expect(screen.getByTestId('notificationDetails.body')).toHaveTextContent(item.body);
+    expect(navigatorKey.getCurrentRoute()?.name).toBe('/notificationScreen');
+
+    fireEvent.press(screen.getByTestId('notificationDetails.barrier'));
+    await waitFor(() => expect(screen.queryByTestId('notificationDetails.sheet')).toBeNull());
+  });
+
+  it('closes the detail sheet when it is dragged down', async () => {
+    await openWithFirstPage();
+    fireEvent.press(screen.getByTestId('notification.list.item.0'));
+    const handle = await screen.findByTestId('notificationDetails.handle');
+
+    // One finger from the handle 120 down.
+    const touch = (y: number, timestamp: number) => ({
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: timestamp,
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: 0,
+            startPageY: 0,
+            startTimeStamp: 0,
+            currentPageX: 0,
+            currentPageY: y,
+            currentTimeStamp: timestamp,
+            previousPageX: 0,
+            previousPageY: 0,
+            previousTimeStamp: 0,
+          },
+        ],
+      },
+    });
+    fireEvent(handle, 'responderGrant', touch(0, 0));
+    fireEvent(handle, 'responderMove', touch(120, 100));
+    fireEvent(handle, 'responderRelease', touch(120, 100));
+
+    await waitFor(() => expect(screen.queryByTestId('notificationDetails.sheet')).toBeNull());
+  });
+
+  it('shows the default picture for an item without image, and no time for an unreadable date', async () => {
+    backend.setScenario({
+      method: 'GET',
+      path: 'app-notification',
+      body: {
+        results: [{ id: 1, title: 'Office closed', type: 'notice', image: '', createdAt: 'soon' }],
+        currentPage: 1,
+        pageSize: 10,
+        totalItems: 1,
+        totalPages: 1,
+      },
+    });
+    renderNotificationScreen();
+
+    expect(await screen.findByTestId('notification.list.item.0.image.placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('notification.list.item.0.image.network')).toBeNull();
+    expect(screen.getByTestId('notification.list.item.0.title')).toHaveTextContent('Office closed');
+    expect(screen.getByTestId('notification.list.item.0.time')).toHaveTextContent('');
+  });
+});

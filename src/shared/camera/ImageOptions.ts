@@ -1,0 +1,5 @@
+/** Where a picked image comes from. */
+export enum ImageOptions {
+  camera = 'camera',
+  gallery = 'gallery',
+}
