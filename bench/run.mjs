@@ -7,6 +7,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import {
+  NOTIFICATION_PAGE_SIZE,
+  notificationAt,
+  setNotificationTotal,
+} from '../fixture-backend/data/notifications.mjs';
 import { startFixtureBackend } from '../fixture-backend/server.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
@@ -20,6 +25,9 @@ const LOADS = 5;
 const STEADY_PORT = 18081;
 const SPLASH = '[data-testid="splash.root"]';
 const DASHBOARD = '[data-testid="dashboard.root"]';
+const NOTIFICATION_LIST = '[data-testid="notification.list"]';
+const NOTIFICATION_LOADER = '[data-testid="notification.list.paginationLoader"]';
+const NOTIFICATION_BENCH_TOTAL = 1000;
 
 /**
  * @param {string} dir
@@ -87,6 +95,102 @@ async function benchRequestRoad() {
   return JSON.parse(await readFile(out, 'utf8'));
 }
 
+/**
+ * @param {number[]} values
+ * @param {number} share from 0 to 1
+ */
+function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  // Nearest rank: the smallest value with at least that share of values at or below it.
+  return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)] ?? Number.NaN;
+}
+
+// Runs in the page: scrolls the notification list a fixed distance each frame, waiting at
+// its end for the next page, until the end stays put with no list-end loader. Returns the
+// time between frames in which the list moved.
+const scrollNotificationList = `(async ({ step, timeoutMs }) => {
+  const list = document.querySelector('${NOTIFICATION_LIST}');
+  if (!list) throw new Error('The notification list is not on screen');
+  const frameDeltas = [];
+  const started = performance.now();
+  let last = started;
+  let settledFrames = 0;
+  let moved = false;
+  for (;;) {
+    const now = await new Promise((resolve) => requestAnimationFrame(resolve));
+    if (moved) frameDeltas.push(now - last);
+    last = now;
+    if (now - started > timeoutMs) return { frameDeltas, ms: now - started, timedOut: true };
+    const before = list.scrollTop;
+    list.scrollTop = before + step;
+    moved = list.scrollTop !== before;
+    const loading = document.querySelector('${NOTIFICATION_LOADER}') !== null;
+    settledFrames = moved || loading ? 0 : settledFrames + 1;
+    // A second at the end with nothing loading: the last page is in.
+    if (settledFrames >= 60) return { frameDeltas, ms: now - started, timedOut: false };
+  }
+})`;
+
+/**
+ * A history of 1,000 notifications scrolled from top to end in the browser, page by page.
+ * @param {import('playwright-core').Browser} browser
+ * @param {import('../fixture-backend/server.mjs').FixtureBackend} backend
+ */
+async function benchNotificationList(browser, backend) {
+  setNotificationTotal(NOTIFICATION_BENCH_TOTAL);
+  backend.clearRequests();
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(() => window.localStorage.setItem('initScreen', '1'));
+    await page.goto(`${backend.url}/notificationScreen`);
+    await page
+      .locator('[data-testid="notification.list.item.0.title"]')
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    const run = await page.evaluate(`${scrollNotificationList}({ step: 60, timeoutMs: 240000 })`);
+    const { frameDeltas, ms, timedOut } =
+      /** @type {{ frameDeltas: number[], ms: number, timedOut: boolean }} */ (run);
+    const lastIndex = NOTIFICATION_BENCH_TOTAL - 1;
+    const lastTitle = await page
+      .locator(`[data-testid="notification.list.item.${lastIndex}.title"]`)
+      .textContent({ timeout: 5_000 })
+      .catch(() => null);
+
+    const totalPages = Math.ceil(NOTIFICATION_BENCH_TOTAL / NOTIFICATION_PAGE_SIZE);
+    const asked = backend
+      .requests()
+      .filter((request) => request.method === 'GET' && request.path === 'app-notification')
+      .map((request) => Number(request.query.page));
+    const pagesLoaded = new Set(asked).size;
+    const missing = [];
+    for (let n = 1; n <= totalPages; n += 1) if (!asked.includes(n)) missing.push(n);
+    const problems = [];
+    if (timedOut) problems.push(`scrolling timed out after ${(ms / 1000).toFixed(0)} s`);
+    if (missing.length > 0) problems.push(`pages never loaded: ${missing.join(', ')}`);
+    if (asked.length !== totalPages)
+      problems.push(`${asked.length} page requests for ${totalPages} pages`);
+    const expectedLast = notificationAt(lastIndex, NOTIFICATION_BENCH_TOTAL, backend.url).title;
+    if (lastTitle?.trim() !== expectedLast)
+      problems.push(`row ${lastIndex + 1} is not the last notification`);
+    if (problems.length > 0) throw new Error(`Notification list: ${problems.join('; ')}`);
+
+    const round = (/** @type {number} */ value) => Math.round(value * 100) / 100;
+    return {
+      items: NOTIFICATION_BENCH_TOTAL,
+      totalPages,
+      pagesLoaded,
+      pageRequests: asked.length,
+      scrollMs: Math.round(ms),
+      frames: frameDeltas.length,
+      frameMs: { median: round(median(frameDeltas)), p95: round(percentile(frameDeltas, 0.95)) },
+    };
+  } finally {
+    await context.close();
+    setNotificationTotal();
+  }
+}
+
 async function main() {
   const executablePath = findChromium();
   // Same steady port as the browser flows: one baked address, one warm Metro cache.
@@ -118,6 +222,8 @@ async function main() {
   const splash = [];
   /** @type {number[]} */
   const dashboard = [];
+  /** @type {Awaited<ReturnType<typeof benchNotificationList>> | undefined} */
+  let notificationList;
   try {
     for (let i = 0; i < LOADS; i += 1) {
       // A fresh context each time: empty cache and storage, a cold load.
@@ -154,6 +260,7 @@ async function main() {
       dashboard.push(Math.round(at * 10) / 10);
       await context.close();
     }
+    notificationList = await benchNotificationList(browser, backend);
   } finally {
     await browser.close();
     await backend.close();
@@ -170,6 +277,7 @@ async function main() {
     firstContentfulPaintMs: { median: median(fcp), runs: fcp },
     splashInDomMs: { median: median(splash), runs: splash },
     dashboardReturningStartMs: { median: median(dashboard), runs: dashboard },
+    notificationList,
   };
   await mkdir(outRoot, { recursive: true });
   await writeFile(path.join(outRoot, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
@@ -189,6 +297,12 @@ async function main() {
   console.log(
     `Request road: ${requestRoad.requests} GETs through RequestClient vs raw fetch, ratio ${requestRoad.ratioMedian.toFixed(3)} (median of ${requestRoad.runs} runs; ${requestRoad.roadMsMedian.toFixed(0)} ms vs ${requestRoad.rawMsMedian.toFixed(0)} ms)`,
   );
+  if (notificationList) {
+    const { items, pagesLoaded, totalPages, frames, frameMs, scrollMs } = notificationList;
+    console.log(
+      `Notification list of ${items} scrolled to the end: frame time median ${frameMs.median.toFixed(1)} ms, 95th percentile ${frameMs.p95.toFixed(1)} ms (${frames} frames in ${(scrollMs / 1000).toFixed(1)} s); ${pagesLoaded} of ${totalPages} pages loaded, none missing`,
+    );
+  }
   console.log(`Written to ${path.relative(process.cwd(), path.join(outRoot, 'results.json'))}`);
 }
 

@@ -37,7 +37,7 @@ async function scrollUntil(page, done, what) {
   for (let turn = 0; turn < 80; turn += 1) {
     if (await done()) return;
     // Once at the end, give the app a moment to answer it.
-    if (atEnd && turn > 0) await page.waitForTimeout(300);
+    if (atEnd) await page.waitForTimeout(300);
     if (atEnd && (await done())) return;
     if (atEnd) throw new Error(`the end of the list was reached without ${what}`);
     await page.mouse.wheel(0, 300);
@@ -47,6 +47,20 @@ async function scrollUntil(page, done, what) {
     );
   }
   throw new Error(`scrolling never led to ${what}`);
+}
+
+/**
+ * Scrolls the list back to its top with the mouse wheel.
+ * @param {Page} page
+ */
+async function scrollUp(page) {
+  const list = byTestId(page, 'notification.list');
+  for (let turn = 0; turn < 80; turn += 1) {
+    if ((await list.evaluate((element) => element.scrollTop)) <= 0) return;
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(50);
+  }
+  throw new Error('The list never reached its top');
 }
 
 /**
@@ -123,6 +137,19 @@ export async function run(ctx) {
       });
       await screenshot(page, artifactsDir, 'notifications-page1');
 
+      // A notice opens its sheet, which a tap above it closes.
+      await byTestId(page, 'notification.list.item.0').click();
+      const sheet = byTestId(page, 'notificationDetails.sheet');
+      await waitForText(
+        byTestId(page, 'notificationDetails.body'),
+        pages[0]?.results[0]?.body ?? '',
+      );
+      // Past its rise.
+      await page.waitForTimeout(400);
+      await screenshot(page, artifactsDir, 'notifications-sheet');
+      await page.mouse.click(187, 60);
+      await sheet.waitFor({ state: 'hidden' });
+
       const loader = byTestId(page, 'notification.list.paginationLoader');
       const listRequests = () =>
         backend
@@ -150,7 +177,8 @@ export async function run(ctx) {
       );
       assert.deepEqual(listRequests(), ['1', '2', '3']);
 
-      await byTestId(page, 'notification.list').evaluate((element) => element.scrollTo(0, 0));
+      // Back to the top with the wheel, where a pull starts.
+      await scrollUp(page);
       await pullToRefresh(page);
       await waitForRequests(backend, isListPage('1'), { count: 2, what: 'page 1 again' });
       // Page 1 alone, with more to come.

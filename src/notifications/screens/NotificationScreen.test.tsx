@@ -272,6 +272,6 @@ describe('NotificationScreen', () => {
     expect(await screen.findByTestId('notification.list.item.0.image.placeholder')).toBeTruthy();
     expect(screen.queryByTestId('notification.list.item.0.image.network')).toBeNull();
     expect(screen.getByTestId('notification.list.item.0.title')).toHaveTextContent('Office closed');
-    expect(screen.getByTestId('notification.list.item.0.time')).toHaveTextContent('');
+    expect(screen.getByTestId('notification.list.item.0.time')).toHaveTextContent(/^$/);
   });
 });

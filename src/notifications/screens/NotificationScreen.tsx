@@ -1,5 +1,4 @@
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useRef } from 'react';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -64,8 +63,7 @@ export const NotificationScreen = observer(function NotificationScreen(
   }, []);
 
   const close = useCallback(() => setShown(undefined), []);
-  const dbg = useRef<FlashListRef<NotificationData>>(null);
-  const nextPage = useCallback(() => { const r = dbg.current; console.log('END', JSON.stringify({ off: r?.getAbsoluteLastScrollOffset(), win: r?.getWindowSize(), child: r?.getChildContainerDimensions(), first: r?.getFirstItemOffset(), n: store.notificationList.length })); void store.pageFetch(); }, [store]);
+  const nextPage = useCallback(() => void store.pageFetch(), [store]);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<NotificationData>) => (
@@ -98,7 +96,6 @@ export const NotificationScreen = observer(function NotificationScreen(
           <AppRefreshIndicator testID="notification.refresh" onRefresh={refresh}>
             <FlashList
               testID="notification.list"
-              ref={dbg}
               data={items}
               renderItem={renderItem}
               keyExtractor={keyOf}

@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
+  Animated,
   KeyboardAvoidingView,
   Modal,
   PanResponder,
@@ -23,6 +24,30 @@ export interface NotificationDetailsSheetProps {
 
 // How far the sheet must be dragged down before it closes.
 const dismissDistance = 60;
+const slideMs = 250;
+
+/** Rises from below the screen when it first shows. */
+function RisingSheet({ children, maxHeight }: { children: ReactNode; maxHeight: number }) {
+  const offset = useRef(new Animated.Value(maxHeight)).current;
+  useEffect(() => {
+    const rise = Animated.timing(offset, {
+      toValue: 0,
+      duration: slideMs,
+      // The web has no native driver; a short slide runs well on the JS one.
+      useNativeDriver: false,
+    });
+    rise.start();
+    return () => rise.stop();
+  }, [offset]);
+  return (
+    <Animated.View
+      testID="notificationDetails.sheet"
+      style={[styles.sheet, { maxHeight, transform: [{ translateY: offset }] }]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
 
 /** The modal sheet that opens over the list with one notification's details. */
 export function NotificationDetailsSheet({
@@ -46,7 +71,8 @@ export function NotificationDetailsSheet({
     <Modal
       transparent
       visible={item !== undefined}
-      animationType="slide"
+      // The barrier fades in while the sheet rises.
+      animationType="fade"
       onRequestClose={onDismiss}
     >
       <Pressable
@@ -57,7 +83,7 @@ export function NotificationDetailsSheet({
       />
       <KeyboardAvoidingView behavior="padding" style={styles.bottom} pointerEvents="box-none">
         {item ? (
-          <View testID="notificationDetails.sheet" style={[styles.sheet, { maxHeight }]}>
+          <RisingSheet maxHeight={maxHeight}>
             <View
               testID="notificationDetails.handle"
               style={styles.handleArea}
@@ -66,7 +92,7 @@ export function NotificationDetailsSheet({
               <View style={styles.handle} />
             </View>
             <BottomSheetNotificationDetails item={item} />
-          </View>
+          </RisingSheet>
         ) : null}
       </KeyboardAvoidingView>
     </Modal>
