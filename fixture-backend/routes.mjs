@@ -1,6 +1,19 @@
 // @ts-check
 import { appConfigs } from './data/appConfigs.mjs';
-import { refreshAnswer } from './data/auth.mjs';
+import {
+  changePasswordAnswer,
+  checkMobileNumberAnswer,
+  deactivateAnswer,
+  forgotPasswordAnswer,
+  loginAnswer,
+  logoutAnswer,
+  refreshAnswer,
+  registerAnswer,
+  resendOtpAnswer,
+  resetPasswordAnswer,
+  setPasswordAnswer,
+  verifyOtpAnswer,
+} from './data/auth.mjs';
 import { currentCampaign } from './data/campaigns.mjs';
 import {
   brokenFileReply,
@@ -30,6 +43,7 @@ import {
   registerTokenAnswer,
   unseenNotificationCount,
 } from './data/notifications.mjs';
+import { profileAnswer } from './data/profile.mjs';
 
 /**
  * What a handler sees of one API request. `path` is relative to the API prefix
@@ -71,6 +85,38 @@ import {
 export const routes = [
   { method: 'GET', path: 'app-configs', handler: () => ({ status: 200, body: appConfigs }) },
   { method: 'POST', path: 'mobile/refresh', handler: ({ body }) => refreshAnswer(body) },
+  { method: 'POST', path: 'auth/mobile/login', handler: ({ body }) => loginAnswer(body) },
+  {
+    method: 'POST',
+    path: 'auth/check-mobile-number',
+    handler: ({ body }) => checkMobileNumberAnswer(body),
+  },
+  { method: 'POST', path: 'auth/register', handler: ({ body }) => registerAnswer(body) },
+  { method: 'POST', path: 'verify-otp', handler: ({ body }) => verifyOtpAnswer(body) },
+  { method: 'POST', path: 'resend-otp', handler: () => resendOtpAnswer() },
+  {
+    method: 'PUT',
+    path: 'auth/forgot-password',
+    handler: ({ body }) => forgotPasswordAnswer(body),
+  },
+  {
+    method: 'POST',
+    path: 'verify-otp-forgot-password',
+    handler: ({ body }) => verifyOtpAnswer(body),
+  },
+  { method: 'PUT', path: 'auth/reset-password', handler: ({ body }) => resetPasswordAnswer(body) },
+  { method: 'PUT', path: 'auth/set-password', handler: ({ body }) => setPasswordAnswer(body) },
+  {
+    method: 'PUT',
+    path: 'auth/change-password',
+    handler: ({ body, headers }) => changePasswordAnswer(body, headers),
+  },
+  { method: 'POST', path: 'mobile/logout', handler: ({ headers }) => logoutAnswer(headers) },
+  {
+    method: 'PATCH',
+    path: 'deactivate',
+    handler: ({ body, headers }) => deactivateAnswer(body, headers),
+  },
   {
     method: 'GET',
     path: 'campaigns/current',
@@ -148,6 +194,7 @@ export const routes = [
     path: 'fcm-tokens',
     handler: ({ headers, body }) => registerTokenAnswer(headers, body),
   },
+  { method: 'GET', path: 'auth/profile', handler: ({ headers }) => profileAnswer(headers) },
 ];
 
 /**

@@ -29,6 +29,7 @@ jest.mock(
   () =>
     jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('@/platform/FormDataFile', () => jest.requireActual('./doubles/FormDataFileDouble'));
 jest.mock('@/platform/SecureStorage', () => jest.requireActual('./doubles/SecureStorageDouble'));
 jest.mock('@/platform/PushMessaging', () => jest.requireActual('./doubles/PushMessagingDouble'));
 jest.mock('@/platform/LocalNotifications', () =>

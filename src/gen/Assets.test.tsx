@@ -9,9 +9,6 @@ import { Assets, assetPaths } from '@/gen/Assets';
 import { SvgGenImage } from '@/gen/SvgGenImage';
 
 const projectRoot = join(__dirname, '..', '..');
-// The phone-country list comes with the account screens that read it.
-const suppliedElsewhere = ['assets/country.json'];
-
 /** Pixel size written in a PNG, JPEG or SVG file. */
 const sizeInFile = (path: string): [number, number] => {
   const bytes = readFileSync(join(projectRoot, path));
@@ -39,7 +36,7 @@ describe('Assets', () => {
     expect(assetPaths).toHaveLength(128);
     expect(new Set(assetPaths).size).toBe(128);
     const missing = assetPaths.filter((path) => !existsSync(join(projectRoot, path)));
-    expect(missing.filter((path) => !suppliedElsewhere.includes(path))).toEqual([]);
+    expect(missing).toEqual([]);
   });
 
   it('keeps paths exactly as the files are named, spaces and capitals included', () => {

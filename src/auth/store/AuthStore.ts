@@ -1,29 +1,383 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { AuthRepository } from '@/auth/AuthRepository';
+import type { ChangePasswordModel } from '@/auth/entity/ChangePasswordModel';
+import type { CountryEntity } from '@/auth/entity/CountryEntity';
+import type { DeleteAccountModel } from '@/auth/entity/DeleteAccountModel';
+import { ForgotPasswordModel } from '@/auth/entity/ForgotPasswordModel';
+import type { Login } from '@/auth/entity/Login';
+import { LoginModel } from '@/auth/entity/LoginModel';
+import type { LogoutModel } from '@/auth/entity/LogoutModel';
+import { ResetPasswordModel } from '@/auth/entity/ResetPasswordModel';
+import { SetPasswordModel } from '@/auth/entity/SetPasswordModel';
+import type { SignUpModel } from '@/auth/entity/SignUpModel';
+import { VerifyOtpModel } from '@/auth/entity/VerifyOtpModel';
+import { AuthData } from '@/auth/refreshToken/AuthData';
+import { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
+import type { ChangePasswordResponse } from '@/auth/response/ChangePasswordResponse';
+import type { DeleteUserResponse } from '@/auth/response/DeleteUserResponse';
+import type { ForgotPasswordResponse } from '@/auth/response/ForgotPasswordResponse';
+import type { GetCountryResponse } from '@/auth/response/GetCountryResponse';
+import { LoginResponse } from '@/auth/response/LoginResponse';
+import type { LogoutResponse } from '@/auth/response/LogoutResponse';
+import { ResendOtpResponse } from '@/auth/response/ResendOtpResponse';
+import type { ResetPasswordResponse } from '@/auth/response/ResetPasswordResponse';
+import type { SetPasswordResponse } from '@/auth/response/SetPasswordResponse';
+import type { SignupResponse } from '@/auth/response/SignupResponse';
+import type { VerifyOtpForgotPasswordResponse } from '@/auth/response/VerifyOtpForgotPasswordResponse';
+import { VerifyOtpResponse } from '@/auth/response/VerifyOtpResponse';
+import { RegisterTokenModel } from '@/notifications/entity/RegisterTokenModel';
+import { NotificationStore } from '@/notifications/store/NotificationStore';
+import { PushMessaging } from '@/platform/PushMessaging';
+import { ProfileStore } from '@/profile/store/ProfileStore';
 import { LogView } from '@/shared/logger/LogView';
 import { PreferenceKeys } from '@/shared/shared_preference/PreferenceKeys';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
+import { getDeviceId } from '@/shared/utils/getDeviceId';
+import { SharedFunctionUtils } from '@/shared/utils/SharedFunctionUtils';
 
-/** Account state and session actions of the logged-in member. */
+import { type DialCountry, nepal } from './DialCountry';
+import { describeStore } from './describeStore';
+
+/** Observables in declaration order: the order of the store's text description. */
+const observableNames = [
+  'hasSignUpError',
+  'hasEmail',
+  'isPhoneInValid',
+  'isEmailInValid',
+  'isSignUpLoading',
+  'isChangePasswordLoading',
+  'isLoginAllLoading',
+  'signupResponseData',
+  'signupModelData',
+  'noPassportImageError',
+  'noCitizenshipFrontImageError',
+  'hasAgreed',
+  'badPersonErrorText',
+  'selectedCountry',
+  'partyErrorText',
+  'agreeErrorText',
+  'radioValue',
+  'signUpStatusCode',
+  'country',
+  'hasVerifyOtpError',
+  'isVerifyOtpLoading',
+  'verifyOtpResponseData',
+  'resendOtpResponse',
+  'verifyOtpModel',
+  'hasVerifyOtpForgotPasswordError',
+  'isVerifyOtpForgotPasswordLoading',
+  'verifyOtpForgotPasswordResponseData',
+  'verifyOtpForgotPasswordModel',
+  'timer',
+  'remaining',
+  'setPasswordResponse',
+  'forgotPasswordResponse',
+  'setPasswordModel',
+  'isSetPasswordLoading',
+  'hasSetPasswordError',
+  'createPasswordStatusCode',
+  'userEmail',
+  'isForgotPassword',
+  'forgotPasswordUserName',
+  'isForgotPasswordLoading',
+  'hasForgotPasswordError',
+  'forgotPasswordStatusCode',
+  'forgotPasswordModel',
+  'isResetPasswordLoading',
+  'hasResetPasswordError',
+  'resetPasswordStatusCode',
+  'resetPasswordModel',
+  'resetPasswordResponse',
+  'hasLoginError',
+  'loginStatusCode',
+  'isLoginLoading',
+  'loginResponseData',
+  'loginModel',
+  'isUserLoggedIn',
+  'isLogoutLoading',
+  'isDeleteUserLoading',
+  'logoutResponseData',
+  'changePasswordResponse',
+  'getCountryResponse',
+  'deleteUserResponse',
+  'countryList',
+] as const;
+
+const identifierPattern = /^[+0-9]+$/;
+
+/** The one rule for a log-in that opens a session. */
+const hasTokenPair = (response: LoginResponse): response is LoginResponse & { data: Login } =>
+  !response.hasError &&
+  (response.statusCode === 200 || response.statusCode === 204) &&
+  !!response.data?.accessToken &&
+  !!response.data.refreshToken;
+
+// What the store keeps of a log-in answer: the tokens stay in protected storage only.
+const withoutTokens = (response: LoginResponse): LoginResponse => {
+  const kept = new LoginResponse();
+  kept.statusCode = response.statusCode;
+  kept.code = response.code;
+  kept.hasError = response.hasError;
+  return kept;
+};
+
+/**
+ * Account state and actions: log-in and session, push registration, log-out and
+ * deletion, registration, one-time codes, passwords and the resend countdown.
+ * Passwords and one-time codes arrive as action arguments and are never kept in a field.
+ */
 export class AuthStore {
+  hasSignUpError = false;
+  /** The identifier typed is treated as an e-mail address, not a phone number. */
+  hasEmail = true;
+  isPhoneInValid = false;
+  isEmailInValid = false;
+  isSignUpLoading = false;
+  isChangePasswordLoading = false;
+  isLoginAllLoading = false;
+  signupResponseData: SignupResponse | undefined = undefined;
+  signupModelData: SignUpModel | undefined = undefined;
+  noPassportImageError = false;
+  noCitizenshipFrontImageError = false;
+  hasAgreed = false;
+  badPersonErrorText = '';
+  selectedCountry: CountryEntity | undefined = undefined;
+  partyErrorText = '';
+  agreeErrorText = '';
+  radioValue = 'insideNepal';
+  signUpStatusCode = 1;
+  /** Dialling country of every phone field. */
+  country: DialCountry = nepal;
+  hasVerifyOtpError = false;
+  isVerifyOtpLoading = false;
+  verifyOtpResponseData: VerifyOtpResponse = new VerifyOtpResponse();
+  resendOtpResponse: ResendOtpResponse = new ResendOtpResponse();
+  /** Username of the last registration code check; the code itself is not kept. */
+  verifyOtpModel: VerifyOtpModel = new VerifyOtpModel('', '');
+  hasVerifyOtpForgotPasswordError = false;
+  isVerifyOtpForgotPasswordLoading = false;
+  verifyOtpForgotPasswordResponseData: VerifyOtpForgotPasswordResponse | undefined = undefined;
+  /** Username of the last forgotten-password code check; the code itself is not kept. */
+  verifyOtpForgotPasswordModel: VerifyOtpModel = new VerifyOtpModel('', '');
+  /** The running resend countdown; keeps a cancelled one after `resetTimer`. */
+  timer: ReturnType<typeof setInterval> | undefined = undefined;
+  /** Seconds before a new code may be requested. */
+  remaining = 0;
+  setPasswordResponse: SetPasswordResponse | undefined = undefined;
+  forgotPasswordResponse: ForgotPasswordResponse | undefined = undefined;
+  /** Username of the last password creation; code and passwords are not kept. */
+  setPasswordModel: SetPasswordModel | undefined = undefined;
+  isSetPasswordLoading = false;
+  hasSetPasswordError = false;
+  createPasswordStatusCode = 1;
+  userEmail = '';
+  /** The code screens serve the forgotten-password flow. */
+  isForgotPassword = false;
+  forgotPasswordUserName = '';
+  isForgotPasswordLoading = false;
+  hasForgotPasswordError = false;
+  forgotPasswordStatusCode = 1;
+  forgotPasswordModel: ForgotPasswordModel = new ForgotPasswordModel('');
+  isResetPasswordLoading = false;
+  hasResetPasswordError = false;
+  resetPasswordStatusCode = 1;
+  /** Username of the last reset; code and passwords are not kept. */
+  resetPasswordModel: ResetPasswordModel | undefined = undefined;
+  resetPasswordResponse: ResetPasswordResponse | undefined = undefined;
+  hasLoginError = false;
+  loginStatusCode = 1;
+  isLoginLoading = false;
+  /** The last log-in answer without its token pair. */
+  loginResponseData: LoginResponse | undefined = undefined;
+  /** Username of the last log-in; the password is not kept. */
+  loginModel: LoginModel = new LoginModel('', '');
   /** A session with a non-empty access token is stored. */
   isUserLoggedIn = false;
+  isLogoutLoading = false;
+  isDeleteUserLoading = false;
+  logoutResponseData: LogoutResponse | undefined = undefined;
+  changePasswordResponse: ChangePasswordResponse | undefined = undefined;
+  getCountryResponse: GetCountryResponse | undefined = undefined;
+  deleteUserResponse: DeleteUserResponse | undefined = undefined;
+  countryList: CountryEntity[] = [];
+
+  private readonly authRepository = AuthRepository.shared();
+  private readonly refreshTokenStore = new RefreshTokenStore();
+  // Its own instance: loads the profile after a log-in only.
+  readonly profileStore = new ProfileStore();
+  // Its own instance: the push registration after a log-in only.
+  readonly notificationStore = new NotificationStore();
+  private readonly sharedFunctionUtils = new SharedFunctionUtils();
 
   constructor() {
+    // Actions that take a password, a code or a token are not annotated: the state
+    // facility would record their arguments for devtools. They write in runInAction.
     makeObservable(
       this,
       {
+        hasSignUpError: observable,
+        hasEmail: observable,
+        isPhoneInValid: observable,
+        isEmailInValid: observable,
+        isSignUpLoading: observable,
+        isChangePasswordLoading: observable,
+        isLoginAllLoading: observable,
+        signupResponseData: observableRef,
+        signupModelData: observableRef,
+        noPassportImageError: observable,
+        noCitizenshipFrontImageError: observable,
+        hasAgreed: observable,
+        badPersonErrorText: observable,
+        selectedCountry: observableRef,
+        partyErrorText: observable,
+        agreeErrorText: observable,
+        radioValue: observable,
+        signUpStatusCode: observable,
+        country: observableRef,
+        hasVerifyOtpError: observable,
+        isVerifyOtpLoading: observable,
+        verifyOtpResponseData: observableRef,
+        resendOtpResponse: observableRef,
+        verifyOtpModel: observableRef,
+        hasVerifyOtpForgotPasswordError: observable,
+        isVerifyOtpForgotPasswordLoading: observable,
+        verifyOtpForgotPasswordResponseData: observableRef,
+        verifyOtpForgotPasswordModel: observableRef,
+        timer: observableRef,
+        remaining: observable,
+        setPasswordResponse: observableRef,
+        forgotPasswordResponse: observableRef,
+        setPasswordModel: observableRef,
+        isSetPasswordLoading: observable,
+        hasSetPasswordError: observable,
+        createPasswordStatusCode: observable,
+        userEmail: observable,
+        isForgotPassword: observable,
+        forgotPasswordUserName: observable,
+        isForgotPasswordLoading: observable,
+        hasForgotPasswordError: observable,
+        forgotPasswordStatusCode: observable,
+        forgotPasswordModel: observableRef,
+        isResetPasswordLoading: observable,
+        hasResetPasswordError: observable,
+        resetPasswordStatusCode: observable,
+        resetPasswordModel: observableRef,
+        resetPasswordResponse: observableRef,
+        hasLoginError: observable,
+        loginStatusCode: observable,
+        isLoginLoading: observable,
+        loginResponseData: observableRef,
+        loginModel: observableRef,
         isUserLoggedIn: observable,
+        isLogoutLoading: observable,
+        isDeleteUserLoading: observable,
+        logoutResponseData: observableRef,
+        changePasswordResponse: observableRef,
+        getCountryResponse: observableRef,
+        deleteUserResponse: observableRef,
+        countryList: observableRef,
         setUserLoggedIn: action,
+        setCountry: action,
+        setSelectedCountry: action,
+        setSignupModelData: action,
+        setHasAgreed: action,
+        setBadPersonErrorText: action,
+        setPartyErrorText: action,
+        setAgreeErrorText: action,
+        setIsForgotPassword: action,
+        setForgotPasswordModel: action,
+        checkEmail: action,
         checkUserLoggedIn: action,
+        getCountryList: action,
+        checkMobileNumber: action,
+        signUp: action,
+        resendOtp: action,
+        forgotPassword: action,
+        resetSignUpData: action,
       },
       { name: '_AuthStore' },
     );
   }
 
+  toString(): string {
+    // A timer handle differs by platform; only whether one is kept matters.
+    return describeStore(this, observableNames, {
+      timer: this.timer === undefined ? 'undefined' : 'Timer',
+    });
+  }
+
   setUserLoggedIn(value: boolean): void {
     this.isUserLoggedIn = value;
+  }
+
+  /** Only the dialling-code picker changes it. */
+  setCountry(country: DialCountry): void {
+    this.country = country;
+  }
+
+  setSelectedCountry(country: CountryEntity | undefined): void {
+    this.selectedCountry = country;
+  }
+
+  setSignupModelData(model: SignUpModel | undefined): void {
+    this.signupModelData = model;
+  }
+
+  setHasAgreed(value: boolean): void {
+    this.hasAgreed = value;
+  }
+
+  setBadPersonErrorText(text: string): void {
+    this.badPersonErrorText = text;
+  }
+
+  setPartyErrorText(text: string): void {
+    this.partyErrorText = text;
+  }
+
+  setAgreeErrorText(text: string): void {
+    this.agreeErrorText = text;
+  }
+
+  setIsForgotPassword(value: boolean): void {
+    this.isForgotPassword = value;
+  }
+
+  setForgotPasswordModel(model: ForgotPasswordModel): void {
+    this.forgotPasswordModel = model;
+  }
+
+  /** Anything but digits and "+" only counts as an e-mail address. */
+  checkEmail(identifier: string): void {
+    this.hasEmail = !identifierPattern.test(identifier);
+  }
+
+  /**
+   * Logs in. Only an accepted answer with a token pair (200 or 204) stores the session,
+   * marks the user logged in, loads the profile and registers the push token; any other
+   * answer stores nothing and the screens branch on its status and code.
+   */
+  async login(model: LoginModel): Promise<LoginResponse> {
+    runInAction(() => {
+      this.isLoginLoading = true;
+      this.loginModel = new LoginModel('', model.username, model.remember);
+    });
+    const response = await this.authRepository.login(model);
+    runInAction(() => {
+      this.isLoginLoading = false;
+      this.hasLoginError = response.hasError;
+      this.loginStatusCode = response.statusCode;
+      this.loginResponseData = withoutTokens(response);
+    });
+    if (hasTokenPair(response)) {
+      await this.saveAuthDataInSharedPref(response.data);
+      UserLoginStatus.getInstance().setLoggedIn(true);
+      this.setUserLoggedIn(true);
+      await this.storeFcmToken(response.data.accessToken ?? '');
+    }
+    return response;
   }
 
   /** Whether a session is stored; sets `isUserLoggedIn` and `UserLoginStatus` to the answer. */
@@ -58,9 +412,259 @@ export class AuthStore {
     return typeof token === 'string' && token !== '';
   }
 
+  async logout(model: LogoutModel): Promise<LogoutResponse> {
+    const token = await this.refreshTokenStore.getAccessToken();
+    runInAction(() => {
+      this.isLogoutLoading = true;
+    });
+    const response = await this.authRepository.logout(model, token);
+    runInAction(() => {
+      this.isLogoutLoading = false;
+      this.logoutResponseData = response;
+    });
+    if (!response.hasError) await this.endSession();
+    return response;
+  }
+
+  async deleteUser(model: DeleteAccountModel): Promise<DeleteUserResponse> {
+    const token = await this.refreshTokenStore.getAccessToken();
+    runInAction(() => {
+      this.isDeleteUserLoading = true;
+    });
+    const response = await this.authRepository.deleteUser(token, model);
+    runInAction(() => {
+      this.isDeleteUserLoading = false;
+      this.deleteUserResponse = response;
+    });
+    if (!response.hasError) await this.endSession();
+    return response;
+  }
+
   /** Removes the stored session and push registration; language, first run and username stay. */
   async clearSharedPref(): Promise<void> {
     await SharedPref.remove(PreferenceKeys.userAuthData);
     await SharedPref.remove(PreferenceKeys.fcmTokenData);
+  }
+
+  /** Refills `countryList` from the country asset; a broken asset keeps the old list. */
+  async getCountryList(): Promise<GetCountryResponse> {
+    const response = await this.authRepository.getCountryCode();
+    runInAction(() => {
+      this.getCountryResponse = response;
+      if (response.statusCode === 200) {
+        this.countryList = [...(response.data ?? [])];
+      }
+    });
+    return response;
+  }
+
+  async checkMobileNumber(): Promise<SignupResponse> {
+    this.isSignUpLoading = true;
+    const mobileNumber = this.signupModelData?.mobileNumber ?? '';
+    const response = await this.authRepository.checkMobileNumber(mobileNumber);
+    this.completeSignUp(response);
+    return response;
+  }
+
+  /** Uploads the registration; the resend countdown starts whatever the answer. */
+  async signUp(model: SignUpModel): Promise<SignupResponse> {
+    this.isSignUpLoading = true;
+    const response = await this.authRepository.signup(model);
+    this.completeSignUp(response);
+    this.setTimer();
+    return response;
+  }
+
+  async verifyOtp(model: VerifyOtpModel): Promise<VerifyOtpResponse> {
+    runInAction(() => {
+      this.verifyOtpModel = new VerifyOtpModel('', model.username);
+      this.isVerifyOtpLoading = true;
+    });
+    const response = await this.authRepository.verifyOtp(model);
+    runInAction(() => {
+      this.hasVerifyOtpError = response.hasError;
+      this.verifyOtpResponseData = response;
+      this.isVerifyOtpLoading = false;
+    });
+    return response;
+  }
+
+  async resendOtp(username: string): Promise<ResendOtpResponse> {
+    this.isVerifyOtpLoading = true;
+    const response = await this.authRepository.resendOtp(username);
+    runInAction(() => {
+      this.hasVerifyOtpError = response.hasError;
+      this.resendOtpResponse = response;
+      this.isVerifyOtpLoading = false;
+    });
+    return response;
+  }
+
+  /** Asks for a forgotten-password code; the countdown restarts whatever the answer. */
+  async forgotPassword(model: ForgotPasswordModel): Promise<ForgotPasswordResponse> {
+    this.isForgotPasswordLoading = true;
+    const response = await this.authRepository.forgotPassword(model);
+    runInAction(() => {
+      this.forgotPasswordStatusCode = response.statusCode;
+      this.isForgotPasswordLoading = false;
+      this.hasForgotPasswordError = response.hasError;
+      this.forgotPasswordResponse = response;
+    });
+    this.resetTimer();
+    this.setTimer();
+    return response;
+  }
+
+  async verifyOtpForgotPassword(model: VerifyOtpModel): Promise<VerifyOtpForgotPasswordResponse> {
+    runInAction(() => {
+      this.verifyOtpForgotPasswordModel = new VerifyOtpModel('', model.username);
+      this.isVerifyOtpForgotPasswordLoading = true;
+    });
+    const response = await this.authRepository.verifyOtpForgotPassword(model);
+    runInAction(() => {
+      this.isVerifyOtpForgotPasswordLoading = false;
+      this.hasVerifyOtpForgotPasswordError = response.hasError;
+      this.verifyOtpForgotPasswordResponseData = response;
+    });
+    return response;
+  }
+
+  async resetPassword(model: ResetPasswordModel): Promise<ResetPasswordResponse> {
+    runInAction(() => {
+      this.resetPasswordModel = new ResetPasswordModel('', model.username, '', '');
+      this.isResetPasswordLoading = true;
+    });
+    const response = await this.authRepository.resetPassword(model);
+    runInAction(() => {
+      this.isResetPasswordLoading = false;
+      this.hasResetPasswordError = response.hasError;
+      this.resetPasswordResponse = response;
+      this.resetPasswordStatusCode = response.statusCode;
+    });
+    return response;
+  }
+
+  async setPassword(model: SetPasswordModel): Promise<SetPasswordResponse> {
+    runInAction(() => {
+      this.setPasswordModel = new SetPasswordModel('', model.username, '', '');
+      this.isSetPasswordLoading = true;
+    });
+    const response = await this.authRepository.setPassword(model);
+    runInAction(() => {
+      this.isSetPasswordLoading = false;
+      this.hasSetPasswordError = response.hasError;
+      this.setPasswordResponse = response;
+      this.createPasswordStatusCode = response.statusCode;
+    });
+    return response;
+  }
+
+  /** With an expired session this sends the empty token the token source gives. */
+  async changePassword(model: ChangePasswordModel): Promise<ChangePasswordResponse> {
+    const token = await this.refreshTokenStore.getAccessToken();
+    runInAction(() => {
+      this.isChangePasswordLoading = true;
+    });
+    const response = await this.authRepository.changePassword(model, token);
+    runInAction(() => {
+      this.isChangePasswordLoading = false;
+      this.changePasswordResponse = response;
+    });
+    return response;
+  }
+
+  /** Clears the registration declaration state. */
+  resetSignUpData(): void {
+    this.badPersonErrorText = '';
+    this.partyErrorText = '';
+    this.agreeErrorText = '';
+    this.hasAgreed = false;
+  }
+
+  /** (Re)starts the resend countdown at 120 s; at most one timer runs. */
+  setTimer(): void {
+    runInAction(() => {
+      this.remaining = 0;
+      if (this.timer !== undefined) clearInterval(this.timer);
+      this.remaining = this.sharedFunctionUtils.convertToSecond();
+      const timer = setInterval(() => this.tick(timer), 1000);
+      this.timer = timer;
+    });
+  }
+
+  resetTimer(): void {
+    runInAction(() => {
+      this.remaining = 0;
+      if (this.timer !== undefined) clearInterval(this.timer);
+    });
+  }
+
+  /** Stores the phone number under registration: "+", dialling code, "-", number. */
+  saveUserPhone(phone: string): Promise<void> {
+    return SharedPref.setString(PreferenceKeys.username, phone);
+  }
+
+  /** The phone number under registration, or the text "null" when none was saved. */
+  async getUserName(): Promise<string> {
+    const stored = await SharedPref.getString(PreferenceKeys.username);
+    return stored ?? 'null';
+  }
+
+  private tick(timer: ReturnType<typeof setInterval>): void {
+    if (this.remaining !== 0) {
+      runInAction(() => {
+        this.remaining -= 1;
+      });
+    } else {
+      clearInterval(timer);
+    }
+  }
+
+  private completeSignUp(response: SignupResponse): void {
+    runInAction(() => {
+      this.isSignUpLoading = false;
+      this.hasSignUpError = response.hasError;
+      this.signupResponseData = response;
+      this.signUpStatusCode = response.statusCode;
+    });
+  }
+
+  private async endSession(): Promise<void> {
+    UserLoginStatus.getInstance().setLoggedIn(false);
+    this.setUserLoggedIn(false);
+    await this.clearSharedPref();
+  }
+
+  private saveAuthDataInSharedPref(login: Login): Promise<void> {
+    return AuthData.saveLogin(login);
+  }
+
+  /**
+   * Binds the device's push token to the member: loads the profile with the new session,
+   * registers the token with the log-in's access token and, once the backend took it,
+   * keeps the registration for the log-out. Failures are silent: the log-in stands.
+   */
+  private async storeFcmToken(accessToken: string): Promise<void> {
+    let fcmToken: string | null = null;
+    try {
+      await PushMessaging.initialize();
+      fcmToken = await PushMessaging.getToken();
+    } catch (error) {
+      LogView.error(`No push token: ${String(error)}`);
+    }
+    const profile = await this.profileStore.getProfile();
+    if (profile.statusCode !== 200 && profile.statusCode !== 204) return;
+    if (!profile.data || !fcmToken) return;
+    const deviceId = await getDeviceId();
+    const id = profile.data.id;
+    const response = await this.notificationStore.registerFcmToken(
+      new RegisterTokenModel(fcmToken, id, deviceId),
+      accessToken,
+    );
+    if (response.hasError) return;
+    await SharedPref.setString(
+      PreferenceKeys.fcmTokenData,
+      JSON.stringify({ fcmToken, id: String(id), deviceId }),
+    );
   }
 }

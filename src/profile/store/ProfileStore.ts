@@ -19,7 +19,8 @@ import type { GenderDropdownResponse } from '@/dropdown/response/GenderDropdownR
 import type { MunicipalityResponse } from '@/dropdown/response/MunicipalityResponse';
 import type { ProvinceResponse } from '@/dropdown/response/ProvinceResponse';
 import type { WardNoResponse } from '@/dropdown/response/WardNoResponse';
-import type { GetProfileResponse } from '@/profile/entity/GetProfileResponse';
+import { ProfileRepository } from '@/profile/ProfileRepository';
+import type { GetProfileResponse } from '@/profile/response/GetProfileResponse';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 
 /** The member's profile and the geography lists that the address forms share. */
@@ -28,6 +29,8 @@ export class ProfileStore {
   isProfileLoading = false;
   /** The token the last successful profile request ran with; the avatar image is loaded with it. */
   accessTokenProfile = '';
+  /** The member's dialling code is Nepal's. */
+  isNepaliCitizen = false;
 
   countryDropdownList: CountryDropdown[] = [];
   provinceDropdownList: CountryDropdown[] = [];
@@ -82,6 +85,7 @@ export class ProfileStore {
         profileResponse: observableRef,
         isProfileLoading: observable,
         accessTokenProfile: observable,
+        isNepaliCitizen: observable,
         countryDropdownList: observableShallow,
         provinceDropdownList: observableShallow,
         districtDropdownList: observableShallow,
@@ -123,6 +127,7 @@ export class ProfileStore {
         setNoCitizenshipBackImageError: action,
         setHasPassportImageError: action,
         setNoPassportImageError: action,
+        getProfile: action,
         getCountryDropdownList: action,
         getProvinceDropdownList: action,
         getDistrictDropdownList: action,
@@ -157,6 +162,22 @@ export class ProfileStore {
 
   setNoPassportImageError(value: boolean): void {
     this.noPassportImageError = value;
+  }
+
+  /** Loads the member's profile with this store's token; a failure arrives as the response. */
+  async getProfile({ loading = true }: { loading?: boolean } = {}): Promise<GetProfileResponse> {
+    this.isProfileLoading = loading;
+    const token = await this.refreshTokenStore.getAccessToken();
+    const response = await ProfileRepository.shared().getProfile(token);
+    runInAction(() => {
+      this.isProfileLoading = false;
+      this.profileResponse = response;
+      if (response.statusCode === 200 && response.data) {
+        this.isNepaliCitizen = response.data.countryCode === '+977';
+        this.accessTokenProfile = token;
+      }
+    });
+    return response;
   }
 
   async getCountryDropdownList(): Promise<CountryResponse> {

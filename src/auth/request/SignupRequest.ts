@@ -1,0 +1,96 @@
+import type { HeaderMap } from '@/api/HttpResponse';
+import { executeRequest } from '@/api/request/executeRequest';
+import { headerSets } from '@/api/request/headerSets';
+import { Request } from '@/api/request/Request';
+import { successTests } from '@/api/request/successTests';
+import { Response } from '@/api/response/Response';
+import type { SignUpModel } from '@/auth/entity/SignUpModel';
+import { SignupResponse } from '@/auth/response/SignupResponse';
+import { FormDataFile } from '@/platform/FormDataFile';
+import { SharedFunctionUtils } from '@/shared/utils/SharedFunctionUtils';
+
+const utils = new SharedFunctionUtils();
+
+const textParts = (model: SignUpModel): [string, string][] => {
+  const parts: [string, string][] = [
+    ['fullName', model.fullName],
+    ['gender', model.gender],
+    ['dob', model.dob],
+    ['dobBc', model.dobBc],
+    ['ethnicBackground', model.ethnicBackground],
+    ['badPersonStatus', String(model.badPersonStatus)],
+    ['noPartyStatus', String(model.noPartyStatus)],
+    ['country', model.country],
+    ['province', model.province],
+    ['district', model.district],
+    ['municipality', model.municipality],
+    ['wardNo', model.wardNo],
+    ['email', model.email],
+    ['citizenshipIssuedDistrict', model.citizenshipIssuedDistrict],
+    ['mobileNumber', model.mobileNumber],
+    ['passportNumber', model.passportNumber],
+    ['citizenshipNumber', model.citizenshipNumber],
+    ['currentResidingCountry', model.currentResidingCountry],
+  ];
+  // These three mean nothing empty; the rest go as they are.
+  const droppedWhenEmpty = ['mobileNumber', 'passportNumber', 'currentResidingCountry'];
+  return parts.filter(([name, value]) => value !== '' || !droppedWhenEmpty.includes(name));
+};
+
+const fileParts = (model: SignUpModel): [string, string][] =>
+  (
+    [
+      ['citizenshipForward', model.citizenshipForward],
+      ['citizenshipBackward', model.citizenshipBackward],
+      ['passportImage', model.passportImage],
+      ['avatar', model.profileImage],
+    ] as [string, string][]
+  ).filter(([, path]) => path !== '');
+
+/** Multipart POST "auth/register": the whole sign-up record with its photos. */
+export class SignupRequest {
+  constructor(private readonly model: SignUpModel) {}
+
+  getUrl(): string {
+    return Request.createUrl('auth/register');
+  }
+
+  getHeaders(): HeaderMap {
+    return headerSets.common();
+  }
+
+  /** Text parts first, then each photo, read one after another. */
+  async getForm(): Promise<FormData> {
+    const form = new FormData();
+    for (const [name, value] of textParts(this.model)) form.append(name, value);
+    for (const [name, path] of fileParts(this.model)) {
+      await FormDataFile.append(form, name, utils.multipartImageUpload(path));
+    }
+    return form;
+  }
+
+  async execute(): Promise<SignupResponse> {
+    let sendError: unknown;
+    return executeRequest({
+      response: new SignupResponse(),
+      send: async (client) => {
+        try {
+          return await client.dioUpload(this.getUrl(), await this.getForm(), this.getHeaders());
+        } catch (error) {
+          sendError = error;
+          throw error;
+        }
+      },
+      successTest: successTests.strict200,
+      keepCode: true,
+      onError: (response) => {
+        response.code = undefined;
+        // A missing answer or a body that is not an object is no lost connection.
+        response.message =
+          sendError === undefined
+            ? Response.defaultErrorMessage
+            : Response.getErrorMessage(sendError);
+      },
+    });
+  }
+}

@@ -1,0 +1,6 @@
+import { Response } from '@/api/response/Response';
+
+/** Answer of a request whose caller only needs to know whether it failed. */
+export class LogoutResponse extends Response {
+  hasError = false;
+}

@@ -1,0 +1,7 @@
+import { Response } from '@/api/response/Response';
+
+/** Answer of a code or password request: the status it came with. */
+export class VerifyOtpResponse extends Response {
+  statusCode = 1;
+  hasError = false;
+}

@@ -1,0 +1,10 @@
+/** The dialling country of the phone fields. */
+export interface DialCountry {
+  /** Digits without "+": "977" for Nepal. */
+  phoneCode: string;
+  /** Two-letter code; the flag is drawn from it. */
+  countryCode: string;
+  name: string;
+}
+
+export const nepal: DialCountry = { phoneCode: '977', countryCode: 'NP', name: 'Nepal' };

@@ -1,0 +1,10 @@
+import type { MultipartFile } from '@/shared/utils/MultipartFile';
+
+/** Adds a file part to a multipart form. */
+export const FormDataFile = {
+  append: (form: FormData, field: string, file: MultipartFile): Promise<void> => {
+    // React Native's FormData takes the {uri, name, type} object and reads the file itself.
+    form.append(field, file as unknown as Blob);
+    return Promise.resolve();
+  },
+};
