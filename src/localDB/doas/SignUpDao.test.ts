@@ -129,7 +129,9 @@ describe('SignUpDao.insertincident', () => {
         (error: Error) => error,
       );
     // One driver passes SQLite's error on as it is, the other wraps it as the cause.
-    const sqliteError = failure?.cause instanceof Error ? failure.cause : failure;
+    // (The engine's errors may come from another realm, so no `instanceof` here.)
+    const cause = failure?.cause as { message?: unknown } | undefined;
+    const sqliteError = typeof cause?.message === 'string' ? cause : failure;
     expect(sqliteError?.message).toBe(`CHECK constraint failed: ${column} IN (0, 1)`);
     expect(storedRows()).toEqual([]);
   });
@@ -141,8 +143,8 @@ describe('SignUpDao.insertincident', () => {
     file.close();
 
     const failure = await dao.insertincident(signUpModelSample()).catch((error: Error) => error);
-    expect(failure).toBeInstanceOf(Error);
-    expect((failure as Error).message).toBe('refused');
+    expect(failure).toHaveProperty('message', 'refused');
+    expect(JSON.stringify(failure)).not.toContain('Sita');
   });
 });
 

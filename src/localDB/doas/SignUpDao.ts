@@ -7,9 +7,16 @@ import { localSignUp } from '../tables/LocalSignUp';
 import { LocalSignUpCompanion } from '../tables/LocalSignUpCompanion';
 import { $LocalSignUpTable } from '../tables/LocalSignUpTable';
 
+// The engine's errors may come from another JS realm, where `instanceof Error` is false.
+const isErrorLike = (value: unknown): value is Error =>
+  value instanceof Error ||
+  (typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { message?: unknown }).message === 'string');
+
 // drizzle's query error quotes every bound value; the draft's personal data must not reach a log.
 const withoutRowValues = (error: unknown): never => {
-  throw error instanceof DrizzleQueryError && error.cause instanceof Error ? error.cause : error;
+  throw error instanceof DrizzleQueryError && isErrorLike(error.cause) ? error.cause : error;
 };
 
 /** Reads and writes the sign-up draft; make one for each use. */
