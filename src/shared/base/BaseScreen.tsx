@@ -1,12 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/shared/constants/theme';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
-import { BackArrowIcon } from '@/shared/widgets/appbar/BackArrowIcon';
+import { AppBarBackButton } from '@/shared/widgets/appbar/AppBarBackButton';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 
 export interface BaseScreenProps {
@@ -19,25 +18,11 @@ export interface BaseScreenProps {
 }
 
 const PlainAppBar = ({ title }: { title: string }) => {
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const canGoBack = navigation.canGoBack();
   return (
     <View style={[styles.plainBar, { paddingTop: insets.top }]}>
       <View style={styles.plainRow}>
-        {canGoBack ? (
-          <Pressable
-            testID="appBar.back"
-            accessibilityRole="button"
-            accessibilityLabel="back"
-            onPress={() => navigation.goBack()}
-            style={styles.backButton}
-          >
-            <BackArrowIcon color={colors.black} />
-          </Pressable>
-        ) : (
-          <View style={styles.titleSpacing} />
-        )}
+        <AppBarBackButton color={colors.black} />
         <BuildText testID="appBar.title" text={title} fontSize={20} maxLines={1} />
       </View>
     </View>
@@ -70,6 +55,4 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.white },
   plainBar: { backgroundColor: colors.white },
   plainRow: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  backButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  titleSpacing: { width: 16 },
 });

@@ -2,7 +2,7 @@ import NepaliDate from 'nepali-date-converter';
 
 import { DebugConsole } from '@/shared/logger/DebugConsole';
 
-import { parseIsoDateTime } from './IsoDateTime';
+import { isoDateTimeToDate } from './IsoDateTime';
 
 const monthNames = [
   'January',
@@ -108,16 +108,8 @@ export class DateTimeUtils {
    * lies outside the converter's calendar table.
    */
   getFormattedNepaliDate(text: string, withTime: boolean): string {
-    const parsed = parseIsoDateTime(text);
-    if (!parsed) return '';
-    const { year, month, day, hour, minute, second, millisecond, offsetMinutes } = parsed;
-    const local =
-      offsetMinutes === undefined
-        ? new Date(year, month - 1, day, hour, minute, second, millisecond)
-        : new Date(
-            Date.UTC(year, month - 1, day, hour, minute, second, millisecond) -
-              offsetMinutes * minuteMs,
-          );
+    const local = isoDateTimeToDate(text);
+    if (!local) return '';
     let nepali: NepaliDate;
     try {
       nepali = new NepaliDate(local);

@@ -52,3 +52,15 @@ export const parseIsoDateTime = (text: string): IsoDateTime | undefined => {
     fields.second <= 59;
   return inRange ? fields : undefined;
 };
+
+/** The instant of an ISO-8601 text: local time without a zone, else at its offset. */
+export const isoDateTimeToDate = (text: string): Date | undefined => {
+  const fields = parseIsoDateTime(text);
+  if (!fields) return undefined;
+  const { year, month, day, hour, minute, second, millisecond, offsetMinutes } = fields;
+  if (offsetMinutes === undefined) {
+    return new Date(year, month - 1, day, hour, minute, second, millisecond);
+  }
+  const utc = Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
+  return new Date(utc - offsetMinutes * 60_000);
+};

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontConstant } from '@/shared/constants/FontConstant';
@@ -7,7 +6,7 @@ import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { BuildText } from '@/shared/widgets/BuildText';
 
-import { BackArrowIcon } from './BackArrowIcon';
+import { AppBarBackButton } from './AppBarBackButton';
 
 export interface CustomAppbarProps {
   title: string;
@@ -18,25 +17,11 @@ export const customAppbarPreferredHeight = 55;
 
 /** The plain blue app bar: back arrow when the route can go back, title on the left. */
 export function CustomAppbar({ title }: CustomAppbarProps) {
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const canGoBack = navigation.canGoBack();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="appBar.root">
       <View style={styles.row}>
-        {canGoBack ? (
-          <Pressable
-            testID="appBar.back"
-            accessibilityRole="button"
-            accessibilityLabel="back"
-            onPress={() => navigation.goBack()}
-            style={styles.backButton}
-          >
-            <BackArrowIcon color={colors.white} />
-          </Pressable>
-        ) : (
-          <View style={styles.titleSpacing} />
-        )}
+        <AppBarBackButton color={colors.white} />
         <BuildText
           testID="appBar.title"
           text={title}
@@ -56,7 +41,5 @@ export function CustomAppbar({ title }: CustomAppbarProps) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.primary },
   row: { height: customAppbarPreferredHeight, flexDirection: 'row', alignItems: 'center' },
-  backButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  titleSpacing: { width: 16 },
   title: { flex: 1, marginRight: 16 },
 });
