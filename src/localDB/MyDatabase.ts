@@ -2,12 +2,13 @@ import { sql } from 'drizzle-orm';
 
 import { AppFolders } from '@/platform/AppFolders';
 import { SqliteConnection } from '@/platform/SqliteConnection';
+import type { SqliteConnection as Connection } from '@/platform/SqliteConnectionTypes';
 
 import { createLocalSignUpTable, localSignUp } from './tables/LocalSignUp';
 
 const schema = { localSignUp };
 
-export type AppDatabase = SqliteConnection<typeof schema>;
+export type AppDatabase = Connection<typeof schema>;
 
 /** The on-device database holding the member sign-up draft. */
 export class MyDatabase {

@@ -1,17 +1,10 @@
-import type { BaseSQLiteDatabase } from 'drizzle-orm/sqlite-core';
 import { drizzle } from 'drizzle-orm/sqlite-proxy';
+import type { SqliteConnection as Connection } from './SqliteConnectionTypes';
 import { openDatabaseAsync, type SQLiteBindValue } from 'expo-sqlite';
 
 // expo-sqlite's browser build answers synchronous calls through a shared buffer whose length
 // header keeps only one byte, so any result over 255 bytes arrives cut short. drizzle's
 // expo-sqlite driver is synchronous throughout; here drizzle talks to the async API instead.
-
-/** A typed SQL connection; await every call, since the browser's runs asynchronously. */
-export type SqliteConnection<TSchema extends Record<string, unknown>> = BaseSQLiteDatabase<
-  'sync' | 'async',
-  unknown,
-  TSchema
->;
 
 export const SqliteConnection = {
   /** Opens (creating when missing) the SQLite file `fileName` in the origin's private storage. */
@@ -19,7 +12,7 @@ export const SqliteConnection = {
     folder: string,
     fileName: string,
     schema: TSchema,
-  ): Promise<SqliteConnection<TSchema>> => {
+  ): Promise<Connection<TSchema>> => {
     const client = await openDatabaseAsync(fileName, undefined, folder);
     return drizzle(
       async (query, params: SQLiteBindValue[], method) => {

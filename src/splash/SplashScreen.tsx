@@ -5,11 +5,10 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
-import { Request } from '@/api/request/Request';
+import { isLiveApiHost } from '@/api/isLiveApiHost';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { navigationAppConfig } from '@/configs/navigationAppConfig';
 import { AppConfigStore } from '@/configs/store/AppConfigStore';
-import { readEndpointSettings } from '@/flavor/EndpointSettings';
 import { LottieAnimation, type LottieAnimationData } from '@/platform/LottieAnimation';
 import { SoundPlayer } from '@/platform/SoundPlayer';
 import { colors } from '@/shared/constants/theme';
@@ -30,15 +29,6 @@ const splashBellSound: number = require('../../assets/splash_bell_sound.mp3');
 const splashSoundVolume = 1;
 
 type SplashScreenProps = NativeStackScreenProps<AppStackParamList, '/'>;
-
-// Development and UAT builds start silently; before start-up the host is unknown.
-const talksToProduction = (): boolean => {
-  try {
-    return Request.host === readEndpointSettings().apiBaseUrl;
-  } catch {
-    return false;
-  }
-};
 
 // An unreadable preference counts as a first start.
 const readFirstRun = (): Promise<number | null> =>
@@ -71,7 +61,8 @@ export const SplashScreen = observer(function SplashScreen(_props: SplashScreenP
   }, [authStore]);
 
   const onLoaded = useCallback(() => {
-    if (talksToProduction()) SoundPlayer.play(splashBellSound, splashSoundVolume);
+    // Development and UAT builds start silently.
+    if (isLiveApiHost()) SoundPlayer.play(splashBellSound, splashSoundVolume);
   }, []);
 
   const goOn = useCallback(async () => {

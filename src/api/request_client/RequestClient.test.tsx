@@ -1,19 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { Request } from '@/api/request/Request';
 import { appLocale } from '@/localization/AppLocale';
 import en from '@/localization/lang/en.json';
 import ne from '@/localization/lang/ne.json';
-import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
 import { navigatorKey, pushNamedAndRemoveUntil } from '@/shared/routes/navigatorKey';
 import { popWithResult } from '@/shared/routes/routeResult';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import { connectivityDouble } from '../../../test/doubles/ConnectivityDouble';
+import { renderBareStack } from '../../../test/helpers/renderBareStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
 import { RequestClient } from './RequestClient';
@@ -39,22 +36,6 @@ afterEach(() => {
   singleDialog.setShowing(false);
 });
 
-// A bare stack with the app's route names; the no-internet route is released the way its
-// "Try Again" does it, through popWithResult.
-const Stack = createNativeStackNavigator<AppStackParamList>();
-const Blank = () => <View />;
-const renderStack = async () => {
-  render(
-    <NavigationContainer ref={navigatorKey}>
-      <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/" component={Blank} />
-        <Stack.Screen name="/noInternet" component={Blank} />
-        <Stack.Screen name="/dashBoardScreen" component={Blank} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => {});
-};
 // Starts calls inside act, so the screens they push render within it. The calls come back
 // unsettled, boxed so that awaiting this helper does not wait for them.
 const startInAct = async <T,>(start: () => T): Promise<{ started: T }> => {
@@ -191,7 +172,7 @@ describe('RequestClient offline', () => {
   ])(
     'GET while the single-dialog flag is set: the %s 503 at once, nothing pushed',
     async (_l, languageCode, countryCode, text) => {
-      await renderStack();
+      await renderBareStack();
       appLocale.setLocale({ languageCode, countryCode });
       singleDialog.setShowing(true);
       const response = await client.get(Request.createUrl('campaigns/current'), {});
@@ -202,7 +183,7 @@ describe('RequestClient offline', () => {
   );
 
   it('GET waits on the no-internet screen and goes ahead once it closes with a value', async () => {
-    await renderStack();
+    await renderBareStack();
     const { started: pending } = await startInAct(() =>
       client.get(Request.createUrl('campaigns/current'), {}),
     );
@@ -218,7 +199,7 @@ describe('RequestClient offline', () => {
   });
 
   it('GET whose screen a reset removes: 503, the flag set, and cleared once back online', async () => {
-    await renderStack();
+    await renderBareStack();
     const { started: pending } = await startInAct(() =>
       client.get(Request.createUrl('campaigns/current'), {}),
     );
@@ -242,7 +223,7 @@ describe('RequestClient offline', () => {
   });
 
   it('several waiting GETs stack one screen each, released top first', async () => {
-    await renderStack();
+    await renderBareStack();
     const paths = ['campaigns/current', 'app-configs', 'no-such-endpoint'];
     const { started: pending } = await startInAct(() =>
       paths.map((path) => client.get(Request.createUrl(path), {})),
@@ -270,7 +251,7 @@ describe('RequestClient offline', () => {
   ])(
     'POST, PUT and PATCH with the flag %s: 503 at once, one screen each, flag untouched',
     async (_f, flag) => {
-      await renderStack();
+      await renderBareStack();
       singleDialog.setShowing(flag);
       const url = Request.createUrl('profile');
       const { started } = await startInAct(() => [
@@ -292,7 +273,7 @@ describe('RequestClient offline', () => {
     ['clear', false],
     ['set', true],
   ])('upload with the flag %s: no answer, the "noInternet" message dialog', async (_f, flag) => {
-    await renderStack();
+    await renderBareStack();
     singleDialog.setShowing(flag);
     const response = await client.dioUpload(Request.createUrl('auth/register'), new FormData(), {});
     expect(response).toBeUndefined();

@@ -5,7 +5,7 @@ import { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
 import { checkForVotingCampaign } from '@/campaign/checkForVotingCampaign';
 import type { CampaignStore } from '@/campaign/store/CampaignStore';
 import type { AppConfigStore } from '@/configs/store/AppConfigStore';
-import { isLiveApiHost } from '@/dashboard/isLiveApiHost';
+import { isLiveApiHost } from '@/api/isLiveApiHost';
 import type { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { Assets } from '@/gen/Assets';
 import type { SvgGenImage } from '@/gen/SvgGenImage';

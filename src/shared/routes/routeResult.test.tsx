@@ -1,31 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act } from '@testing-library/react-native';
 
-import type { AppStackParamList } from './AppStackParamList';
+import { renderBareStack } from '../../../test/helpers/renderBareStack';
+
 import { navigatorKey, pop, pushNamedAndRemoveUntil } from './navigatorKey';
 import { popWithResult, pushNamedForResult } from './routeResult';
 
-// A bare stack with the app's route names: the real screens (the splash screen navigates
-// on its own) have no part in how results travel.
-const Stack = createNativeStackNavigator<AppStackParamList>();
-const Blank = () => <View />;
-
 const stackNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
-
-const renderNavigator = async () => {
-  render(
-    <NavigationContainer ref={navigatorKey}>
-      <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/" component={Blank} />
-        <Stack.Screen name="/noInternet" component={Blank} />
-        <Stack.Screen name="/dashBoardScreen" component={Blank} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => {});
-};
 
 // Records how each waiting push ended, without awaiting it in the test body.
 const watch = (promise: Promise<unknown>) => {
@@ -36,7 +16,7 @@ const watch = (promise: Promise<unknown>) => {
 
 describe('pushNamedForResult', () => {
   it('resolves with the value handed to popWithResult', async () => {
-    await renderNavigator();
+    await renderBareStack();
     let outcome!: ReturnType<typeof watch>;
     act(() => {
       outcome = watch(pushNamedForResult('/noInternet'));
@@ -53,7 +33,7 @@ describe('pushNamedForResult', () => {
     ['a stack reset', () => pushNamedAndRemoveUntil('/dashBoardScreen')],
     ['a plain pop', () => pop()],
   ])('resolves undefined when %s removes the route', async (_how, remove) => {
-    await renderNavigator();
+    await renderBareStack();
     let outcome!: ReturnType<typeof watch>;
     act(() => {
       outcome = watch(pushNamedForResult('/noInternet'));
@@ -65,7 +45,7 @@ describe('pushNamedForResult', () => {
   });
 
   it('releases stacked routes one at a time, top first', async () => {
-    await renderNavigator();
+    await renderBareStack();
     let lower!: ReturnType<typeof watch>;
     let upper!: ReturnType<typeof watch>;
     act(() => {
