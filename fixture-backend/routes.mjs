@@ -43,7 +43,13 @@ import {
   registerTokenAnswer,
   unseenNotificationCount,
 } from './data/notifications.mjs';
+import {
+  esewaConfirmationAnswer,
+  khaltiConfirmationAnswer,
+  prabhuPayConfirmationAnswer,
+} from './data/payments.mjs';
 import { profileAnswer } from './data/profile.mjs';
+import { contentPageList } from './data/pages.mjs';
 
 /**
  * What a handler sees of one API request. `path` is relative to the API prefix
@@ -84,6 +90,21 @@ import { profileAnswer } from './data/profile.mjs';
  */
 export const routes = [
   { method: 'GET', path: 'app-configs', handler: () => ({ status: 200, body: appConfigs }) },
+  {
+    method: 'POST',
+    path: 'payments/confirmation/esewa/web',
+    handler: ({ body }) => esewaConfirmationAnswer(body),
+  },
+  {
+    method: 'POST',
+    path: 'payments/confirmation/khalti',
+    handler: ({ body }) => khaltiConfirmationAnswer(body),
+  },
+  {
+    method: 'POST',
+    path: 'payments/confirmation/prabhu-pay',
+    handler: ({ body }) => prabhuPayConfirmationAnswer(body),
+  },
   { method: 'POST', path: 'mobile/refresh', handler: ({ body }) => refreshAnswer(body) },
   { method: 'POST', path: 'auth/mobile/login', handler: ({ body }) => loginAnswer(body) },
   {
@@ -195,6 +216,7 @@ export const routes = [
     handler: ({ headers, body }) => registerTokenAnswer(headers, body),
   },
   { method: 'GET', path: 'auth/profile', handler: ({ headers }) => profileAnswer(headers) },
+  { method: 'GET', path: 'pages', handler: () => contentPageList() },
 ];
 
 /**

@@ -10,6 +10,7 @@ import { parseArgs } from 'node:util';
 
 import { fixtureFiles } from './data/files.mjs';
 import { matchRoute, routes, splitPath } from './routes.mjs';
+import { webPageHtml } from './webPages.mjs';
 
 /** @typedef {import('node:http').IncomingMessage} IncomingMessage */
 /** @typedef {import('node:http').ServerResponse} ServerResponse */
@@ -51,6 +52,11 @@ import { matchRoute, routes, splitPath } from './routes.mjs';
  */
 
 /**
+ * One page of the public web site served to a browser or web view.
+ * @typedef {{ path: string, query: Record<string, string> }} PageVisit
+ */
+
+/**
  * @typedef {{
  *   url: string,
  *   apiBaseUrl: string,
@@ -60,6 +66,7 @@ import { matchRoute, routes, splitPath } from './routes.mjs';
  *   resetScenarios: () => void,
  *   requests: () => RecordedRequest[],
  *   clearRequests: () => void,
+ *   pageVisits: () => PageVisit[],
  * }} FixtureBackend
  */
 
@@ -121,6 +128,8 @@ export async function startFixtureBackend({ port = 0, host = '127.0.0.1', static
   let scenarios = [];
   /** @type {RecordedRequest[]} */
   let recorded = [];
+  /** @type {PageVisit[]} */
+  let visits = [];
   /** @type {Set<{ timer: NodeJS.Timeout, resolve: () => void }>} */
   const pendingDelays = new Set();
   const staticRoot = staticDir ? path.resolve(staticDir) : undefined;
@@ -252,7 +261,10 @@ export async function startFixtureBackend({ port = 0, host = '127.0.0.1', static
       send(res, 200, recorded);
     } else if (route === `DELETE ${CONTROL_PREFIX}/requests`) {
       recorded = [];
+      visits = [];
       send(res, 200, { ok: true });
+    } else if (route === `GET ${CONTROL_PREFIX}/page-visits`) {
+      send(res, 200, visits);
     } else {
       send(res, 404, notFound().body);
     }
@@ -272,6 +284,21 @@ export async function startFixtureBackend({ port = 0, host = '127.0.0.1', static
     const pathname = safeDecode(url.pathname);
     if (pathname === undefined) {
       send(res, 400, { message: 'Bad path' }, isolationHeaders);
+      return;
+    }
+    // Pages of the public web site come before the app's own client-side routes.
+    const query = Object.fromEntries(url.searchParams);
+    const html = webPageHtml(pathname, query);
+    if (html !== undefined) {
+      visits.push({ path: pathname, query });
+      const content = Buffer.from(html, 'utf8');
+      res.writeHead(200, {
+        ...isolationHeaders,
+        'Content-Type': contentTypes['.html'] ?? 'text/html',
+        'Content-Length': content.length,
+        'Cache-Control': 'no-store',
+      });
+      res.end(method === 'HEAD' ? undefined : content);
       return;
     }
     const sample = pathname.startsWith(FILES_PREFIX)
@@ -363,7 +390,9 @@ export async function startFixtureBackend({ port = 0, host = '127.0.0.1', static
     requests: () => recorded.slice(),
     clearRequests: () => {
       recorded = [];
+      visits = [];
     },
+    pageVisits: () => visits.slice(),
   };
 }
 

@@ -17,6 +17,7 @@ import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BannerHost } from '@/shared/widgets/banner/BannerHost';
 import { DialogHost } from '@/shared/widgets/dialog/DialogHost';
+import { BottomSheetHost } from '@/shared/widgets/sheet/BottomSheetHost';
 
 export const appTitle = 'Zelto';
 
@@ -72,6 +73,7 @@ const MyAppView = ({ initialLanguageCode }: MyAppProps) => {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <DesignScaler>
         <Root />
+        <BottomSheetHost />
         <DialogHost />
         <BannerHost />
       </DesignScaler>

@@ -18,6 +18,7 @@ import { pushMessagingDouble } from './doubles/PushMessagingDouble';
 import { remoteConfigDouble } from './doubles/RemoteConfigDouble';
 import { screenOrientationDouble } from './doubles/ScreenOrientationDouble';
 import { secureStorageDouble } from './doubles/SecureStorageDouble';
+import { smsConsentDouble } from './doubles/SmsConsentDouble';
 import { soundPlayerDouble } from './doubles/SoundPlayerDouble';
 import { webPageViewDouble } from './doubles/WebPageViewDouble';
 
@@ -58,6 +59,7 @@ jest.mock('@/platform/Linking', () => jest.requireActual('./doubles/LinkingDoubl
 jest.mock('@/platform/WebPageView', () => jest.requireActual('./doubles/WebPageViewDouble'));
 jest.mock('@/platform/Permissions', () => jest.requireActual('./doubles/PermissionsDouble'));
 jest.mock('@/platform/ImagePicking', () => jest.requireActual('./doubles/ImagePickingDouble'));
+jest.mock('@/platform/SmsConsent', () => jest.requireActual('./doubles/SmsConsentDouble'));
 jest.mock('expo-sqlite', () => jest.requireActual('./doubles/ExpoSqliteDouble'));
 
 beforeEach(async () => {
@@ -82,4 +84,5 @@ beforeEach(async () => {
   webPageViewDouble.reset();
   permissionsDouble.reset();
   imagePickingDouble.reset();
+  smsConsentDouble.reset();
 });

@@ -41,6 +41,9 @@ export const fixtureMember = {
   otpCode: '123456',
 };
 
+/** A number that signed up earlier but has not paid the membership fee yet. */
+export const fixtureUnpaidNumber = '+977-9800000027';
+
 const isMember = (/** @type {unknown} */ username) =>
   username === fixtureMember.mobileNumber || username === fixtureMember.email;
 
@@ -110,6 +113,7 @@ export function checkMobileNumberAnswer(body) {
     return { status: 422, body: { errors: [{ mobileNumber: 'Mobile number is required.' }] } };
   }
   if (number === fixtureMember.mobileNumber) return mobileNumberRefused(1026);
+  if (number === fixtureUnpaidNumber) return mobileNumberRefused(1027);
   return { status: 200, body: { message: 'The mobile number is available.' } };
 }
 

@@ -39,11 +39,39 @@ function scaleToFit(frame: HTMLIFrameElement, doc: Document): void {
   }
 }
 
+// A frame's own navigations share the tab's history, so going back after the screen closes
+// would undo the frame's last page instead of the app's route. Links and GET forms of pages of
+// the app's own origin therefore replace the framed page rather than adding an entry.
+function linkTarget(event: MouseEvent, doc: Document): string | undefined {
+  if (event.defaultPrevented || event.button !== 0) return undefined;
+  if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return undefined;
+  const start = event.target as Element | null;
+  const anchor = start?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+  if (!anchor || (anchor.target && anchor.target !== '_self') || anchor.hasAttribute('download')) {
+    return undefined;
+  }
+  return new URL(anchor.getAttribute('href') ?? '', doc.baseURI).href;
+}
+
+function formTarget(event: SubmitEvent, doc: Document): string | undefined {
+  const form = event.target as HTMLFormElement | null;
+  if (event.defaultPrevented || !form || form.method.toLowerCase() !== 'get') return undefined;
+  if (form.target && form.target !== '_self') return undefined;
+  const url = new URL(form.action || doc.baseURI, doc.baseURI);
+  const query = new URLSearchParams();
+  new FormData(form, event.submitter).forEach((value, key) => {
+    if (typeof value === 'string') query.append(key, value);
+  });
+  url.search = query.toString();
+  return url.href;
+}
+
 /**
  * One web page in a frame. Scripts can be run only in pages of the app's own origin; pages of
  * other origins are shown as they are. The browser tells nothing before a page arrives, so
- * "started" and "finished" are both reported when it has loaded, and navigations inside the
- * frame are not offered to `onShouldStartLoad`.
+ * "started" and "finished" are both reported when it has loaded. Of the navigations inside the
+ * frame, only the links and GET forms of pages of the app's own origin are offered to
+ * `onShouldStartLoad`.
  */
 export function WebPageView({
   source,
@@ -53,6 +81,7 @@ export function WebPageView({
   javaScriptEnabled = true,
   onLoadStart,
   onLoadEnd,
+  onShouldStartLoad,
 }: WebPageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   useImperativeHandle(
@@ -70,10 +99,23 @@ export function WebPageView({
     [javaScriptEnabled],
   );
 
+  const navigateInFrame = (doc: Document, event: Event, url: string | undefined) => {
+    if (url === undefined) return;
+    event.preventDefault();
+    if (onShouldStartLoad && !onShouldStartLoad({ url, isTopFrame: true })) return;
+    doc.location.replace(url);
+  };
+
   const handleLoad = () => {
     const current = frame.current;
     const doc = reachableDocument(current);
     if (current && doc && 'html' in source) scaleToFit(current, doc);
+    if (doc && 'uri' in source) {
+      doc.addEventListener('click', (event) => navigateInFrame(doc, event, linkTarget(event, doc)));
+      doc.addEventListener('submit', (event) =>
+        navigateInFrame(doc, event, formTarget(event, doc)),
+      );
+    }
     const url = doc?.location.href ?? ('uri' in source ? source.uri : 'about:srcdoc');
     onLoadStart?.(url);
     onLoadEnd?.(url);

@@ -1,12 +1,174 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ChangePasswordModel } from '@/auth/entity/ChangePasswordModel';
+import { HeaderWidget } from '@/auth/screens/widgets/HeaderWidget';
+import { PasswordVisibilityToggle } from '@/auth/screens/widgets/login/PasswordVisibilityToggle';
+import { AuthStore } from '@/auth/store/AuthStore';
+import { getTranslated } from '@/localization/getTranslated';
+import { colors } from '@/shared/constants/theme';
+import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
-import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
+import { pushNamedAndRemoveUntil } from '@/shared/routes/navigatorKey';
+import { KeyboardUtils } from '@/shared/utils/KeyboardUtils';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
+import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
+import { CustomButton } from '@/shared/widgets/CustomButton';
+import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
+import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
+import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
+import { FormController } from '@/shared/widgets/form/FormController';
+import { FormScope } from '@/shared/widgets/form/FormScope';
+import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 
 export type ChangePasswordScreenArgs = Record<string, never>;
 
+const minimumLength = 6;
+const keyboard = new KeyboardUtils();
+
+const validateLength = (value: string) =>
+  value.length < minimumLength ? getTranslated('passwordValidaitonMessage') : undefined;
+
+type FieldName = 'old' | 'new' | 'repeat';
+
+/** A logged-in member replaces the password: the current one, then the new one twice. */
 export const ChangePasswordScreen = observer(function ChangePasswordScreen(
-  props: RouteScreenProps<'/ChangePasswordScreen'>,
+  _props: RouteScreenProps<'/ChangePasswordScreen'>,
 ) {
-  return <PlaceholderScreen screenName="ChangePasswordScreen" {...props} />;
+  const authStore = useStore(AuthStore);
+  const [form] = useState(() => new FormController());
+  const [oldPassword] = useState(() => new TextEditingController());
+  const [newPassword] = useState(() => new TextEditingController());
+  const [repeatPassword] = useState(() => new TextEditingController());
+  const [hidden, setHidden] = useState<Record<FieldName, boolean>>({
+    old: true,
+    new: true,
+    repeat: true,
+  });
+  const isSubmitting = useRef(false);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const horizontal = SizeConfig.safeBlockHorizontal;
+  const vertical = SizeConfig.safeBlockVertical;
+
+  const validateRepeat = useCallback(
+    (value: string) => (value === newPassword.text ? undefined : getTranslated('passwordNotSame')),
+    [newPassword],
+  );
+
+  const submit = async () => {
+    keyboard.hideKeyBoard();
+    if (isSubmitting.current || !form.validate()) return;
+    isSubmitting.current = true;
+    try {
+      const response = await authStore.changePassword(
+        new ChangePasswordModel(oldPassword.text, newPassword.text, repeatPassword.text),
+      );
+      // A screen closed while the request ran shows nothing more.
+      if (response.hasError || !isMounted.current) return;
+      await customDialogMessage(getTranslated('changePasswordSuccess'), horizontal, vertical);
+      // However the message was closed, this screen is done: back to one dashboard.
+      pushNamedAndRemoveUntil('/dashBoardScreen');
+    } finally {
+      isSubmitting.current = false;
+    }
+  };
+
+  const passwordField = (
+    name: FieldName,
+    label: string,
+    controller: TextEditingController,
+    validator: (value: string) => string | undefined,
+  ) => (
+    <BuildTextFieldBorder
+      testID={`changePassword.${name}`}
+      label={label}
+      controller={controller}
+      keyboardType="default"
+      keyboardAction="done"
+      obscureText={hidden[name]}
+      required
+      validator={validator}
+      suffix={
+        <PasswordVisibilityToggle
+          testID={`changePassword.${name}Toggle`}
+          icon={hidden[name] ? 'eyeSlash' : 'eye'}
+          isHidden={hidden[name]}
+          onToggle={() => setHidden((flags) => ({ ...flags, [name]: !flags[name] }))}
+        />
+      }
+    />
+  );
+
+  return (
+    <View style={styles.root} testID="changePassword.root">
+      <CustomAppbarWidget verticalBlock={vertical} horizontalBlock={horizontal} showBack />
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.body}>
+          {/* Behind the form: a tap beside the fields closes the keyboard. */}
+          <Pressable
+            accessible={false}
+            onPress={() => keyboard.hideKeyBoard()}
+            style={StyleSheet.absoluteFill}
+          />
+          <View
+            pointerEvents="box-none"
+            style={{
+              paddingHorizontal: 5 * horizontal,
+              paddingTop: 3 * vertical,
+              gap: 2.5 * vertical,
+            }}
+          >
+            <FormScope controller={form}>
+              <HeaderWidget
+                testID="changePassword.header"
+                title={getTranslated('changePassword')}
+                subtitle={getTranslated('changePasswordDescription')}
+              />
+              <View style={{ height: 1.5 * vertical }} />
+              {passwordField('old', getTranslated('oldPassword'), oldPassword, validateLength)}
+              {passwordField('new', getTranslated('newPassword'), newPassword, validateLength)}
+              {passwordField(
+                'repeat',
+                getTranslated('reEnterPassword'),
+                repeatPassword,
+                validateRepeat,
+              )}
+            </FormScope>
+          </View>
+        </View>
+      </ScrollView>
+      <SafeAreaView edges={['bottom']} style={{ paddingHorizontal: 5 * horizontal }}>
+        <View style={styles.bottom}>
+          <CustomButton
+            testID="changePassword.submit"
+            label={getTranslated('changePassword')}
+            height={48}
+            onTap={() => void submit()}
+          />
+        </View>
+      </SafeAreaView>
+      <CustomProgressIndicatorWidget
+        testID="changePassword.progress"
+        isDim
+        isVisible={authStore.isChangePasswordLoading}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1 },
+  body: { paddingBottom: 24 },
+  bottom: { paddingVertical: 16 },
 });

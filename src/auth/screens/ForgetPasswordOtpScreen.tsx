@@ -1,12 +1,166 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ForgotPasswordModel } from '@/auth/entity/ForgotPasswordModel';
+import { VerifyOtpModel } from '@/auth/entity/VerifyOtpModel';
+import { OtpCodeInput } from '@/auth/screens/widgets/OtpCodeInput';
+import { backToForm } from '@/auth/screens/widgets/otp/backToForm';
+import { isAcceptedAnswer } from '@/auth/screens/widgets/otp/isAcceptedAnswer';
+import { isCompleteOtp } from '@/auth/screens/widgets/otp/otpDigits';
+import { OtpCountdownLine } from '@/auth/screens/widgets/otp/OtpCountdownLine';
+import { useOtpAutoFill } from '@/auth/screens/widgets/otp/useOtpAutoFill';
+import { useSingleSubmit } from '@/auth/screens/widgets/password/useSingleSubmit';
+import { AuthStore } from '@/auth/store/AuthStore';
+import { Assets } from '@/gen/Assets';
+import { getTranslated } from '@/localization/getTranslated';
+import { FontConstant } from '@/shared/constants/FontConstant';
+import { FontFamily } from '@/shared/constants/FontFamily';
+import { colors } from '@/shared/constants/theme';
+import { useStore } from '@/shared/providers';
+import { pushReplacementNamed } from '@/shared/routes/navigatorKey';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
-import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
+import { KeyboardUtils } from '@/shared/utils/KeyboardUtils';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
+import { BuildText } from '@/shared/widgets/BuildText';
+import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
+import { CustomButton } from '@/shared/widgets/CustomButton';
+import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
+import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
+import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 
-export type ForgetPasswordOtpScreenArgs = { sentTo: string };
+/** `identifier`: the mobile number or e-mail just sent to "auth/forgot-password". */
+export type ForgetPasswordOtpScreenArgs = { identifier: string };
 
+const keyboard = new KeyboardUtils();
+
+/** The identifier the screen was opened with; blank or missing means none. */
+function identifierOf(props: RouteScreenProps<'/forgetPasswordOtpScreen'>): string | undefined {
+  const value: unknown = props.route.params?.identifier;
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+/**
+ * The code of a forgotten-password request, always checked and resent for the identifier just
+ * typed. With the forgotten-password flag set it leads to the reset; clear (the account has
+ * no password yet) it checks a registration code and leads to password creation.
+ */
 export const ForgetPasswordOtpScreen = observer(function ForgetPasswordOtpScreen(
   props: RouteScreenProps<'/forgetPasswordOtpScreen'>,
 ) {
-  return <PlaceholderScreen screenName="ForgetPasswordOtpScreen" {...props} />;
+  const authStore = useStore(AuthStore);
+  const [code] = useState(() => new TextEditingController());
+  const identifier = identifierOf(props);
+
+  useOtpAutoFill(code);
+  useEffect(() => {
+    authStore.setTimer();
+  }, [authStore]);
+
+  const horizontal = SizeConfig.safeBlockHorizontal;
+  const vertical = SizeConfig.safeBlockVertical;
+
+  const verify = useSingleSubmit(
+    useCallback(
+      async (isMounted: () => boolean) => {
+        const otpCode = code.text;
+        if (!isCompleteOtp(otpCode)) return;
+        keyboard.hideKeyBoard();
+        if (identifier === undefined) {
+          backToForm('/ForgotPasswordScreenV2', 'emailOrPhoneRequired');
+          return;
+        }
+        const model = new VerifyOtpModel(otpCode, identifier);
+        if (authStore.isForgotPassword) {
+          const response = await authStore.verifyOtpForgotPassword(model);
+          if (!isMounted()) return;
+          if (isAcceptedAnswer(response)) {
+            pushReplacementNamed('/ResetPasswordScreen', { otpCode, username: identifier });
+          }
+          // A refused code: the status handler has shown the backend's message.
+          return;
+        }
+        const response = await authStore.verifyOtp(model);
+        if (!isMounted() || response.hasError) return;
+        if (isAcceptedAnswer(response)) {
+          // Not in the route table: this older screen is opened only from here.
+          pushReplacementNamed('/CreatePasswordScreen', { otp: otpCode, username: identifier });
+        } else {
+          void customDialogMessage(
+            getTranslated('invalidOtp'),
+            SizeConfig.safeBlockHorizontal,
+            SizeConfig.safeBlockVertical,
+          );
+        }
+      },
+      [authStore, code, identifier],
+    ),
+  );
+
+  const resend = useSingleSubmit(
+    useCallback(
+      async (isMounted: () => boolean) => {
+        keyboard.hideKeyBoard();
+        if (identifier === undefined) {
+          backToForm('/ForgotPasswordScreenV2', 'emailOrPhoneRequired');
+          return;
+        }
+        // The store restarts the countdown when the answer arrives, whatever it is.
+        const response = await authStore.forgotPassword(new ForgotPasswordModel(identifier));
+        if (isMounted() && (!response.hasError || response.statusCode === 204)) {
+          authStore.setTimer();
+        }
+      },
+      [authStore, identifier],
+    ),
+  );
+
+  const loading = authStore.isForgotPassword
+    ? authStore.isVerifyOtpForgotPasswordLoading
+    : authStore.isVerifyOtpLoading;
+
+  return (
+    <View style={styles.root} testID="otp.root">
+      <CustomAppbarWidget
+        verticalBlock={vertical}
+        horizontalBlock={horizontal}
+        title={getTranslated('passwordForgot')}
+        showBack
+      />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.body, { paddingHorizontal: 5 * horizontal }]}
+      >
+        <View style={styles.picture}>
+          {Assets.icons.otpRececive.image({ width: 40 * horizontal, fit: 'contain' })}
+        </View>
+        <BuildText
+          testID="otp.sentence"
+          text={`कृपया तपाईं को ${identifier ?? ''} मा पठाइएको ६ अंकको कोड प्रविष्ट गर्नुहोस्।`}
+          fontSize={FontConstant.medium15px()}
+          fontFamily={FontFamily.regular}
+          color={colors.textDark}
+          textAlign="center"
+        />
+        <View style={{ height: 3 * vertical }} />
+        <OtpCodeInput controller={code} onSubmitted={verify} />
+        <View style={{ height: 2 * vertical }} />
+        <OtpCountdownLine countdown={authStore} variant="large" onResend={resend} />
+        <View style={{ height: 3 * vertical }} />
+        <CustomButton
+          testID="otp.submit"
+          label={getTranslated('otpVerifyButton')}
+          height={48}
+          onTap={verify}
+        />
+      </ScrollView>
+      <CustomProgressIndicatorWidget isDim isVisible={loading} testID="otp.progress" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  body: { paddingBottom: 32 },
+  picture: { alignItems: 'center', marginVertical: 24 },
 });

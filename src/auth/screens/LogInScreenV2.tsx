@@ -1,12 +1,227 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
+import { LoginModel } from '@/auth/entity/LoginModel';
+import { CountryCodePickerWidget } from '@/auth/screens/widgets/CountryCodePickerWidget';
+import { HeaderWidget } from '@/auth/screens/widgets/HeaderWidget';
+import { LogInFooter } from '@/auth/screens/widgets/login/LogInFooter';
+import { PasswordVisibilityToggle } from '@/auth/screens/widgets/login/PasswordVisibilityToggle';
+import { RememberMeBox } from '@/auth/screens/widgets/login/RememberMeBox';
+import { identifierMaxLength } from '@/auth/screens/widgets/login/identifierMaxLength';
+import { limitLength } from '@/auth/screens/widgets/login/limitLength';
+import { loginUsername } from '@/auth/screens/widgets/login/loginUsername';
+import { openLoginFeePage } from '@/auth/screens/widgets/login/openLoginFeePage';
+import { validateIdentifierField } from '@/auth/screens/widgets/validateMobileField';
+import { AuthStore } from '@/auth/store/AuthStore';
+import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
+import { DonationStore } from '@/donation/store/DonationStore';
+import { getTranslated } from '@/localization/getTranslated';
+import { FontConstant } from '@/shared/constants/FontConstant';
+import { FontFamily } from '@/shared/constants/FontFamily';
+import { colors } from '@/shared/constants/theme';
+import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
-import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
+import { pushNamed } from '@/shared/routes/navigatorKey';
+import { screenArgs } from '@/shared/routes/screenArgs';
+import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
+import { KeyboardUtils } from '@/shared/utils/KeyboardUtils';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
+import { PasswordValidator } from '@/shared/utils/validators/PasswordValidator';
+import { BuildText } from '@/shared/widgets/BuildText';
+import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
+import { CustomButton } from '@/shared/widgets/CustomButton';
+import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
+import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
+import { FormController } from '@/shared/widgets/form/FormController';
+import { FormScope } from '@/shared/widgets/form/FormScope';
+import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 
 export type LogInScreenV2Args = { origin: string };
 
+const keyboard = new KeyboardUtils();
+
+const validatePassword = (value: string) => PasswordValidator.validate(value);
+
+/** Log-in with a mobile number or an e-mail address; leads on to recovery and registration. */
 export const LogInScreenV2 = observer(function LogInScreenV2(
   props: RouteScreenProps<'/LogInScreenV2'>,
 ) {
-  return <PlaceholderScreen screenName="LogInScreenV2" {...props} />;
+  const args = screenArgs(props);
+  // Only handed on to the registration wizard.
+  const origin = typeof args.origin === 'string' ? args.origin : '';
+  const authStore = useStore(AuthStore);
+  const dashBoardStore = useStore(DashBoardStore);
+  const donationStore = useStore(DonationStore);
+  const aboutUsStore = useStore(AboutUsStore);
+  const [form] = useState(() => new FormController());
+  const [identifier] = useState(() => new TextEditingController());
+  const [password] = useState(() => new TextEditingController());
+  const [isHidden, setIsHidden] = useState(true);
+  const [remember, setRemember] = useState(true);
+  const isSubmitting = useRef(false);
+
+  const horizontal = SizeConfig.safeBlockHorizontal;
+  const vertical = SizeConfig.safeBlockVertical;
+  const { hasEmail } = authStore;
+  const dialCode = authStore.country.phoneCode;
+
+  const validateIdentifier = useCallback(
+    (value: string) =>
+      validateIdentifierField(value, authStore.country.phoneCode, authStore.hasEmail),
+    [authStore],
+  );
+
+  const logIn = async () => {
+    keyboard.hideKeyBoard();
+    if (isSubmitting.current || !form.validate()) return;
+    isSubmitting.current = true;
+    try {
+      // The fee page gets the identifier as typed; the log-in the built username.
+      const typed = identifier.text;
+      const username = loginUsername(typed, authStore.hasEmail, authStore.country.phoneCode);
+      const response = await authStore.login(new LoginModel(password.text, username, true));
+      if (response.statusCode === 200 || response.statusCode === 201) {
+        UserLoginStatus.getInstance().setLoggedIn(true);
+        dashBoardStore.onTabChange();
+        return;
+      }
+      await openLoginFeePage(response.code, typed, donationStore, horizontal, vertical);
+    } finally {
+      isSubmitting.current = false;
+    }
+  };
+
+  const isBusy =
+    authStore.isLoginLoading ||
+    authStore.profileStore.isProfileLoading ||
+    authStore.notificationStore.isLoading ||
+    donationStore.isVerifyEsewa ||
+    donationStore.isPostDonationLoading;
+
+  return (
+    <View style={styles.root} testID="logIn.root">
+      <CustomAppbarWidget verticalBlock={vertical} horizontalBlock={horizontal} showBack />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <View style={styles.body}>
+          {/* Behind the form: a tap beside the fields closes the keyboard. */}
+          <Pressable
+            accessible={false}
+            onPress={() => keyboard.hideKeyBoard()}
+            style={StyleSheet.absoluteFill}
+          />
+          <View
+            pointerEvents="box-none"
+            style={{ paddingHorizontal: 5 * horizontal, paddingTop: 3 * vertical }}
+          >
+            <FormScope controller={form}>
+              <HeaderWidget
+                testID="logIn.header"
+                title={getTranslated('loginMessagePrimary')}
+                subtitle={getTranslated('loginMessageSecondary')}
+                titleColor={colors.black}
+                subtitleColor={colors.black}
+              />
+              <View style={{ height: 4 * vertical }} />
+              <BuildTextFieldBorder
+                testID="logIn.identifier"
+                label={getTranslated('enterMobileOrEmail')}
+                controller={identifier}
+                keyboardType="default"
+                keyboardAction="done"
+                prefix={
+                  hasEmail ? undefined : (
+                    <View style={styles.prefix}>
+                      <CountryCodePickerWidget authStore={authStore} testID="logIn.prefix" />
+                      <View style={styles.prefixDivider} />
+                    </View>
+                  )
+                }
+                inputFormatters={[limitLength(identifierMaxLength(dialCode, hasEmail))]}
+                validator={validateIdentifier}
+                onChanged={() => authStore.checkEmail(identifier.text)}
+              />
+              <View style={{ height: 2.5 * vertical }} />
+              <BuildTextFieldBorder
+                testID="logIn.password"
+                label={getTranslated('password')}
+                controller={password}
+                keyboardType="default"
+                keyboardAction="done"
+                obscureText={isHidden}
+                validator={validatePassword}
+                suffix={
+                  <PasswordVisibilityToggle
+                    testID="logIn.passwordToggle"
+                    icon={isHidden ? 'eye' : 'eyeSlash'}
+                    isHidden={isHidden}
+                    onToggle={() => setIsHidden((hidden) => !hidden)}
+                  />
+                }
+              />
+              <View style={[styles.optionsRow, { marginVertical: 2 * vertical }]}>
+                <RememberMeBox
+                  testID="logIn.rememberMe"
+                  isChecked={remember}
+                  onToggle={() => setRemember((checked) => !checked)}
+                />
+                <Pressable
+                  testID="logIn.forgotPassword"
+                  accessibilityRole="link"
+                  hitSlop={8}
+                  onPress={() => pushNamed('/ForgotPasswordScreenV2')}
+                >
+                  <BuildText
+                    text={getTranslated('forgotPassword')}
+                    fontSize={FontConstant.small14px()}
+                    fontFamily={FontFamily.w500}
+                    color={colors.primary}
+                  />
+                </Pressable>
+              </View>
+              <CustomButton
+                testID="logIn.submit"
+                label={getTranslated('login')}
+                height={48}
+                fillColor={colors.primary}
+                labelColor={colors.white}
+                onTap={() => void logIn()}
+              />
+              <View style={{ height: 2 * vertical }} />
+              <CustomButton
+                testID="logIn.register"
+                label={getTranslated('newRegister')}
+                height={48}
+                fillColor={colors.background}
+                borderColor={colors.borderLight}
+                labelColor={colors.black}
+                onTap={() =>
+                  pushNamed('/registerUserScreenV2', { origin, isSecond: true, isTab: false })
+                }
+              />
+              <View style={{ height: 4 * vertical }} />
+              <LogInFooter aboutUsStore={aboutUsStore} />
+            </FormScope>
+          </View>
+        </View>
+      </ScrollView>
+      <CustomProgressIndicatorWidget testID="logIn.progress" isDim isVisible={isBusy} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  scroll: { flexGrow: 1 },
+  body: { flexGrow: 1, paddingBottom: 24 },
+  prefix: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  prefixDivider: {
+    width: 1,
+    alignSelf: 'stretch',
+    marginVertical: 10,
+    marginLeft: 8,
+    backgroundColor: colors.border,
+  },
+  optionsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

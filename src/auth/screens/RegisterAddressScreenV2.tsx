@@ -1,12 +1,177 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { SignUpDraft } from '@/auth/draft/SignUpDraft';
+import { AuthStore } from '@/auth/store/AuthStore';
+import { openAddressSheet } from '@/auth/screens/widgets/BottomSheetAddressWidget';
+import { openOptionSheet } from '@/auth/screens/widgets/BottomSheetWidget';
+import { AddressPaymentNotice } from '@/auth/screens/widgets/address/AddressPaymentNotice';
+import { AddressPickerField } from '@/auth/screens/widgets/address/AddressPickerField';
+import {
+  addressLevels,
+  RegisterAddressForm,
+  type AddressLevel,
+} from '@/auth/screens/widgets/address/RegisterAddressForm';
+import { RegistrationFrame } from '@/auth/screens/widgets/registration/RegistrationFrame';
+import { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
+import { getTranslated } from '@/localization/getTranslated';
+import type { TranslationKey } from '@/localization/TranslationKey';
+import { ProfileStore } from '@/profile/store/ProfileStore';
+import { colors } from '@/shared/constants/theme';
+import { useStore } from '@/shared/providers';
+import { pushNamed } from '@/shared/routes/navigatorKey';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
-import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
+import { KeyboardUtils } from '@/shared/utils/KeyboardUtils';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
+import { CustomButton } from '@/shared/widgets/CustomButton';
+import { FormController } from '@/shared/widgets/form/FormController';
+import { FormScope } from '@/shared/widgets/form/FormScope';
 
 export type RegisterAddressScreenV2Args = Record<string, never>;
 
-export const RegisterAddressScreenV2 = observer(function RegisterAddressScreenV2(
-  props: RouteScreenProps<'/registerAddressScreenV2'>,
-) {
-  return <PlaceholderScreen screenName="RegisterAddressScreenV2" {...props} />;
+const screenID = 'registrationAddress';
+
+// Not translated: the step's label reads the same in both languages.
+const progressTitle = ' ठेगना विवरण';
+const step = 2;
+const progress = 0.33;
+
+// Sheets of this many places or more get a fixed height and scroll.
+const fixedHeightFrom = 13;
+
+const levelTexts: Record<
+  AddressLevel,
+  { label: TranslationKey; name: TranslationKey; sheetTitle: TranslationKey }
+> = {
+  province: { label: 'provinceLabel', name: 'province', sheetTitle: 'selectProvince' },
+  district: { label: 'districtLabel', name: 'district', sheetTitle: 'selectDistrict' },
+  municipality: {
+    label: 'municipalityLabel',
+    name: 'municipality',
+    sheetTitle: 'selectMunicipality',
+  },
+  ward: { label: 'wardNoLabel', name: 'wardNo', sheetTitle: 'selectWard' },
+};
+
+/** Registration step 2: ethnicity and the permanent address in Nepal. */
+export const RegisterAddressScreenV2 = observer(function RegisterAddressScreenV2({
+  navigation,
+}: RouteScreenProps<'/registerAddressScreenV2'>) {
+  const profileStore = useStore(ProfileStore);
+  const authStore = useStore(AuthStore);
+  const [form] = useState(
+    () => new RegisterAddressForm(profileStore, authStore, SignUpDraft.shared()),
+  );
+  const [formController] = useState(() => new FormController());
+  const vertical = SizeConfig.safeBlockVertical;
+
+  useEffect(() => {
+    form.attach();
+    void form.restore();
+    return () => form.close();
+  }, [form]);
+
+  const openEthnicity = useCallback(() => {
+    void openOptionSheet({
+      title: getTranslated('selectEthicity'),
+      options: form.ethnicityList,
+      controller: form.ethnicityController,
+      onSelect: (option) => form.chooseEthnicity(option),
+      isFixedHeight: false,
+      testID: `${screenID}.ethnicitySheet`,
+    });
+  }, [form]);
+
+  const openLevel = useCallback(
+    (level: AddressLevel) => {
+      const places = form.listOf(level);
+      void openAddressSheet({
+        title: getTranslated(levelTexts[level].sheetTitle),
+        places,
+        constituencies: [],
+        controller: form.controllers[level],
+        onSelect: (item) => {
+          if (item instanceof CountryDropdown) void form.choose(level, item);
+        },
+        isFixedHeight: level === 'province' || places.length >= fixedHeightFrom,
+        isConstituency: false,
+        testID: `${screenID}.${level}Sheet`,
+      });
+    },
+    [form],
+  );
+
+  const onNext = () => {
+    // A second tap before step 3 shows must not push it twice.
+    if (!navigation.isFocused()) return;
+    if (!formController.validate()) return;
+    new KeyboardUtils().hideKeyBoard();
+    if (!form.submit()) return;
+    pushNamed('/RegisterDocumentScreenV2V2');
+  };
+
+  const gap = <View style={{ height: 2 * vertical }} />;
+
+  return (
+    <RegistrationFrame
+      testID={screenID}
+      step={step}
+      progressTitle={progressTitle}
+      progress={progress}
+      showBack
+      isLoading={profileStore.isProvinceLoading}
+      onRefresh={form.refresh}
+    >
+      <FormScope controller={formController}>
+        <AddressPickerField
+          testID={`${screenID}.ethnicity`}
+          labelKey="ethnicityPlaceholder"
+          nameKey="ethnicityPlaceholder"
+          controller={form.ethnicityController}
+          onOpen={openEthnicity}
+        />
+        {addressLevels.map((level) => {
+          if (level === 'province' && profileStore.isProvinceLoading) {
+            return (
+              <View key={level}>
+                {gap}
+                <View style={styles.spinner} testID={`${screenID}.province.loading`}>
+                  <ActivityIndicator color={colors.primary} />
+                </View>
+              </View>
+            );
+          }
+          if (!form.isShown(level)) return null;
+          return (
+            <View key={level}>
+              {gap}
+              <AddressPickerField
+                testID={`${screenID}.${level}`}
+                labelKey={levelTexts[level].label}
+                nameKey={levelTexts[level].name}
+                controller={form.controllers[level]}
+                onOpen={() => openLevel(level)}
+              />
+            </View>
+          );
+        })}
+      </FormScope>
+      <View style={{ height: 4 * vertical }} />
+      <CustomButton
+        testID={`${screenID}.next`}
+        label={getTranslated('next')}
+        height={48}
+        fillColor={colors.primary}
+        labelColor={colors.white}
+        onTap={onNext}
+      />
+      {gap}
+      <AddressPaymentNotice testID={`${screenID}.notice`} />
+    </RegistrationFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  spinner: { height: 45, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,12 +1,274 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { SignUpDraft } from '@/auth/draft/SignUpDraft';
+import { AddressPaymentNotice } from '@/auth/screens/widgets/address/AddressPaymentNotice';
+import { openAddressSheet } from '@/auth/screens/widgets/BottomSheetAddressWidget';
+import { customAlertDialog } from '@/auth/screens/widgets/customAlertDialog';
+import { DeclarationCheckBox } from '@/auth/screens/widgets/documents/DeclarationCheckBox';
+import { documentSlotFlags } from '@/auth/screens/widgets/documents/documentSlotFlags';
+import { DocumentTypeRadios } from '@/auth/screens/widgets/documents/DocumentTypeRadios';
+import type { DocumentSlot } from '@/auth/screens/widgets/documents/DocumentStepForm';
+import { RegisterDocumentController } from '@/auth/screens/widgets/documents/RegisterDocumentController';
+import { RegistrationFrame } from '@/auth/screens/widgets/registration/RegistrationFrame';
+import { AuthStore } from '@/auth/store/AuthStore';
+import { DonationStore } from '@/donation/store/DonationStore';
+import { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
+import { Assets } from '@/gen/Assets';
+import { getTranslated } from '@/localization/getTranslated';
+import type { TranslationKey } from '@/localization/TranslationKey';
+import { UploadDocumentWidget } from '@/profile/screens/widgets/UploadDocumentWidget';
+import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ImagePickerWidget } from '@/shared/camera/ImagePickerWidget';
+import { colors } from '@/shared/constants/theme';
+import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
-import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
+import { TextValidator } from '@/shared/utils/validators/TextValidator';
+import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
+import { CustomButton } from '@/shared/widgets/CustomButton';
+import { FormController } from '@/shared/widgets/form/FormController';
+import { FormScope } from '@/shared/widgets/form/FormScope';
+import { showBsDatePicker } from '@/shared/widgets/nepaliDate/showBsDatePicker';
+import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 
 export type RegisterDocumentScreenV2Args = Record<string, never>;
 
+const screenID = 'registerDocument';
+
+// Not translated: the step's label reads the same in both languages.
+const progressTitle = 'कागजात विवरण';
+const step = 3;
+const progress = 0.5;
+
+const slotTexts: Record<DocumentSlot, { title: TranslationKey; hint: TranslationKey }> = {
+  citizenshipFront: { title: 'citizenshipFrontPhoto', hint: 'citizenshipFrontPhotoMessage' },
+  citizenshipBack: { title: 'citizenshipBackPhoto', hint: 'citizenshipBackPhotoMessage' },
+  passport: { title: 'passportImage', hint: 'uploadPassportCard' },
+};
+
+const iconSize = 20;
+
+// The number fields' message has no trailing blank, unlike TextValidator's.
+const requiredText = (name: TranslationKey): string =>
+  `${getTranslated(name)} ${getTranslated('isMandatory')}`;
+
+/** Registration step 3: birth date, identity document and declaration; submits the sign-up. */
 export const RegisterDocumentScreenV2 = observer(function RegisterDocumentScreenV2(
-  props: RouteScreenProps<'/RegisterDocumentScreenV2V2'>,
+  _props: RouteScreenProps<'/RegisterDocumentScreenV2V2'>,
 ) {
-  return <PlaceholderScreen screenName="RegisterDocumentScreenV2" {...props} />;
+  const authStore = useStore(AuthStore);
+  const profileStore = useStore(ProfileStore);
+  const donationStore = useStore(DonationStore);
+  const [controller] = useState(
+    () =>
+      new RegisterDocumentController(authStore, profileStore, donationStore, SignUpDraft.shared()),
+  );
+  const [formController] = useState(() => new FormController());
+  const { form } = controller;
+  const horizontal = SizeConfig.safeBlockHorizontal;
+  const vertical = SizeConfig.safeBlockVertical;
+
+  useEffect(() => {
+    void controller.attach();
+  }, [controller]);
+
+  const openPicker = useCallback(
+    (slot: DocumentSlot) => {
+      void showModalBottomSheet<void>(
+        (close) => (
+          <ImagePickerWidget
+            onImagePicked={(path) => void controller.acceptImage(slot, path)}
+            onClose={() => close()}
+          />
+        ),
+        { testID: `${screenID}.imagePicker` },
+      );
+    },
+    [controller],
+  );
+
+  const openDistricts = useCallback(() => {
+    void openAddressSheet({
+      title: getTranslated('citizenshipIssuedDistrict'),
+      places: profileStore.citizenshipDistrictList,
+      constituencies: [],
+      controller: form.district,
+      onSelect: (item) => {
+        if (item instanceof CountryDropdown) controller.chooseDistrict(item);
+      },
+      isFixedHeight: true,
+      isConstituency: false,
+      testID: `${screenID}.districtSheet`,
+    });
+  }, [controller, form, profileStore]);
+
+  const openBirthDate = useCallback(
+    () => void controller.pickBirthDate(showBsDatePicker),
+    [controller],
+  );
+
+  const openStatements = useCallback(
+    () =>
+      customAlertDialog([
+        getTranslated('noBadPersonStatus'),
+        getTranslated('partyStatus'),
+        getTranslated('registrationAgree'),
+      ]),
+    [],
+  );
+
+  const onNext = () => {
+    if (controller.submitting) return;
+    if (!controller.checkDocuments(formController.validate())) return;
+    void controller.submit(horizontal, vertical);
+  };
+
+  // A passport holder has no citizenship to describe.
+  const citizenship = !form.isPassport;
+  const gap = <View style={{ height: 2 * vertical }} />;
+
+  const slot = (name: DocumentSlot, isMandatory: boolean) => {
+    const flags = documentSlotFlags(profileStore, name);
+    return (
+      <>
+        {gap}
+        <UploadDocumentWidget
+          testID={`${screenID}.${name}`}
+          title={getTranslated(slotTexts[name].title)}
+          hintText={getTranslated(slotTexts[name].hint)}
+          heightUnit={vertical}
+          file={form.images[name]}
+          onTap={() => openPicker(name)}
+          onDelete={() => controller.deleteImage(name)}
+          isMandatory={isMandatory}
+          hasImageUploadError={flags.hasError}
+          noImageError={isMandatory && flags.noImage}
+        />
+      </>
+    );
+  };
+
+  return (
+    <RegistrationFrame
+      testID={screenID}
+      step={step}
+      progressTitle={progressTitle}
+      progress={progress}
+      showBack
+      isLoading={controller.isLoading}
+      onRefresh={() => Promise.resolve()}
+    >
+      <FormScope controller={formController}>
+        <DocumentTypeRadios
+          testID={`${screenID}.documentType`}
+          types={form.documentTypes}
+          selected={form.documentType}
+          onSelect={(type) => form.setDocumentType(type)}
+        />
+        {gap}
+        <BuildTextFieldBorder
+          testID={`${screenID}.dobBs`}
+          label={getTranslated('birthInBs')}
+          controller={form.dobBs}
+          readOnly
+          required
+          onTap={openBirthDate}
+          validator={(value) => new TextValidator(getTranslated('dobHint')).validate(value)}
+          suffix={
+            <Pressable
+              testID={`${screenID}.dobBs.calendar`}
+              accessibilityRole="button"
+              accessibilityLabel={getTranslated('selectDate')}
+              hitSlop={8}
+              onPress={openBirthDate}
+            >
+              {Assets.icons.calendar.svg({ width: iconSize, color: colors.hint })}
+            </Pressable>
+          }
+        />
+        {gap}
+        <BuildTextFieldBorder
+          testID={`${screenID}.citizenshipNumber`}
+          label={getTranslated('citizenshipNum')}
+          controller={form.citizenshipNumber}
+          required={citizenship}
+          onChanged={controller.save}
+          validator={
+            citizenship
+              ? (value) => (value ? undefined : requiredText('citizenshipNum'))
+              : undefined
+          }
+        />
+        {gap}
+        {profileStore.isCitizenshipDistrictLoading ? (
+          <View style={styles.spinner} testID={`${screenID}.district.loading`}>
+            <ActivityIndicator color={colors.primary} />
+          </View>
+        ) : (
+          <BuildTextFieldBorder
+            testID={`${screenID}.district`}
+            label={getTranslated('districtLabel')}
+            controller={form.district}
+            readOnly
+            required={citizenship}
+            onTap={openDistricts}
+            validator={
+              citizenship
+                ? (value) => new TextValidator(getTranslated('district')).validate(value)
+                : undefined
+            }
+            suffix={
+              <Pressable hitSlop={8} onPress={openDistricts} accessibilityRole="button">
+                {Assets.icons.moreScreen.moreDropdown.svg({ width: iconSize })}
+              </Pressable>
+            }
+          />
+        )}
+        {citizenship ? null : (
+          <>
+            {gap}
+            <BuildTextFieldBorder
+              testID={`${screenID}.passportNumber`}
+              label={getTranslated('passportNumber')}
+              controller={form.passportNumber}
+              required
+              onChanged={controller.save}
+              validator={(value) => (value ? undefined : requiredText('passportNumber'))}
+            />
+          </>
+        )}
+        {citizenship ? (
+          <>
+            {slot('citizenshipFront', true)}
+            {slot('citizenshipBack', false)}
+          </>
+        ) : (
+          slot('passport', true)
+        )}
+        {gap}
+        <DeclarationCheckBox
+          testID={`${screenID}.declaration`}
+          checked={authStore.hasAgreed}
+          errorText={authStore.badPersonErrorText}
+          onToggle={() => controller.toggleAgreement()}
+          onOpenStatements={openStatements}
+        />
+        {gap}
+        <CustomButton
+          testID={`${screenID}.next`}
+          label={getTranslated('next')}
+          height={48}
+          onTap={controller.submitting ? undefined : onNext}
+        />
+        {gap}
+        <AddressPaymentNotice testID={`${screenID}.paymentNotice`} />
+      </FormScope>
+    </RegistrationFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  spinner: { height: 45, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,12 +1,201 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { CountryCodePickerWidget } from '@/auth/screens/widgets/CountryCodePickerWidget';
+import { validateMobileField } from '@/auth/screens/widgets/validateMobileField';
+import { FeeNotice } from '@/auth/screens/widgets/registration/FeeNotice';
+import { GenderSelector } from '@/auth/screens/widgets/registration/GenderSelector';
+import { ProfilePhotoBox } from '@/auth/screens/widgets/registration/ProfilePhotoBox';
+import { RegistrationFrame } from '@/auth/screens/widgets/registration/RegistrationFrame';
+import { RegistrationScreenV2State } from '@/auth/screens/widgets/registration/RegistrationScreenV2State';
+import {
+  mobileMaxLength,
+  withoutDigits,
+  withinLength,
+} from '@/auth/screens/widgets/registration/registrationFormatters';
+import { AuthStore } from '@/auth/store/AuthStore';
+import { getTranslated } from '@/localization/getTranslated';
+import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ImagePickerWidget } from '@/shared/camera/ImagePickerWidget';
+import { colors } from '@/shared/constants/theme';
+import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
-import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
+import { pushNamed, pushNamedAndRemoveUntil } from '@/shared/routes/navigatorKey';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
+import { EmailValidator } from '@/shared/utils/validators/EmailValidator';
+import { TextValidator } from '@/shared/utils/validators/TextValidator';
+import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
+import { CustomButton } from '@/shared/widgets/CustomButton';
+import { FormScope } from '@/shared/widgets/form/FormScope';
+import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 
 export type RegistrationScreenV2Args = { origin: string; isSecond: boolean; isTab: boolean };
 
+const validateEmail = (value: string) => EmailValidator.validate(value);
+
+/** Registration step 1: photo, gender, name, e-mail and mobile number. */
 export const RegistrationScreenV2 = observer(function RegistrationScreenV2(
   props: RouteScreenProps<'/registerUserScreenV2'>,
 ) {
-  return <PlaceholderScreen screenName="RegistrationScreenV2" {...props} />;
+  // Only the construction values count: the route table builds the screen the same for every
+  // caller, the dashboard as its tab.
+  const isTab = props.construction.isTab;
+  const authStore = useStore(AuthStore);
+  const profileStore = useStore(ProfileStore);
+  const [state] = useState(() => new RegistrationScreenV2State({ authStore, profileStore }));
+
+  useEffect(() => {
+    void state.open();
+    state.loadOnce();
+  }, [state]);
+
+  // As the dashboard's tab the back key starts the dashboard afresh. The handler is added a
+  // turn later, after the dashboard's own whatever order the effects ran in, so it answers first.
+  useFocusEffect(
+    useCallback(() => {
+      if (!isTab) return undefined;
+      let subscription: { remove: () => void } | undefined;
+      const timer = setTimeout(() => {
+        subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+          pushNamedAndRemoveUntil('/dashBoardScreen');
+          return true;
+        });
+      }, 0);
+      return () => {
+        clearTimeout(timer);
+        subscription?.remove();
+      };
+    }, [isTab]),
+  );
+
+  const horizontal = SizeConfig.safeBlockHorizontal;
+  const vertical = SizeConfig.safeBlockVertical;
+  const dialCode = authStore.country.phoneCode;
+
+  const validateFullName = useCallback(
+    (value: string) => new TextValidator(getTranslated('fullName')).fullNameValidate(value),
+    [],
+  );
+  const validateMobile = useCallback(
+    (value: string) => validateMobileField(value, authStore.country.phoneCode),
+    [authStore],
+  );
+  const save = useCallback(() => state.saveDraft(), [state]);
+
+  const pickPhoto = () =>
+    void showModalBottomSheet<void>(
+      (close) => (
+        <ImagePickerWidget
+          onImagePicked={(path) => void state.acceptPhoto(path)}
+          onClose={() => close()}
+        />
+      ),
+      { testID: 'registration.photoSheet' },
+    );
+
+  return (
+    <RegistrationFrame
+      testID="registration"
+      step={1}
+      progressTitle={getTranslated('personalDetails')}
+      progress={0.1667}
+      showBack={!isTab}
+      isLoading={state.isLoading}
+      onRefresh={() => state.loadCountries()}
+    >
+      <FormScope controller={state.form}>
+        <ProfilePhotoBox
+          testID="registration.photo"
+          photo={state.photo}
+          onPick={pickPhoto}
+          width={45 * horizontal}
+          height={22 * vertical}
+        />
+        <View style={{ height: 3 * vertical }} />
+        <GenderSelector
+          testID="registration.gender"
+          value={state.gender}
+          onChange={(gender) => state.setGender(gender)}
+        />
+        <View style={{ height: 2.5 * vertical }} />
+        <BuildTextFieldBorder
+          testID="registration.fullName"
+          label={getTranslated('fullName')}
+          controller={state.fullName}
+          keyboardType="default"
+          keyboardAction="next"
+          textCapitalization="words"
+          inputFormatters={[withoutDigits]}
+          validator={validateFullName}
+          onChanged={save}
+          required
+        />
+        <View style={{ height: 2.5 * vertical }} />
+        <BuildTextFieldBorder
+          testID="registration.email"
+          label={getTranslated('inputEmail')}
+          controller={state.email}
+          keyboardType="email-address"
+          keyboardAction="next"
+          validator={validateEmail}
+          onChanged={save}
+          required
+        />
+        <View style={{ height: 2.5 * vertical }} />
+        <BuildTextFieldBorder
+          testID="registration.mobile"
+          label={getTranslated('mobileNumber')}
+          controller={state.mobile}
+          keyboardType="phone-pad"
+          keyboardAction="done"
+          prefix={
+            <View style={styles.prefix}>
+              <CountryCodePickerWidget authStore={authStore} testID="registration.prefix" />
+              <View style={styles.prefixDivider} />
+            </View>
+          }
+          inputFormatters={[withinLength(mobileMaxLength(dialCode))]}
+          validator={validateMobile}
+          onChanged={save}
+          required
+        />
+        <View style={{ height: 4 * vertical }} />
+        <CustomButton
+          testID="registration.next"
+          label={getTranslated('next')}
+          height={48}
+          fillColor={colors.primary}
+          labelColor={colors.white}
+          onTap={() => void state.next(horizontal, vertical)}
+        />
+        <View style={{ height: 2 * vertical }} />
+        <CustomButton
+          testID="registration.login"
+          label={getTranslated('login')}
+          height={48}
+          fillColor={colors.background}
+          borderColor={colors.borderLight}
+          labelColor={colors.black}
+          onTap={() => pushNamed('/LogInScreenV2', { origin: '' })}
+        />
+        <View style={{ height: 3 * vertical }} />
+        <FeeNotice testID="registration.feeNotice" />
+      </FormScope>
+    </RegistrationFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  prefix: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  // The text colour at 40 %.
+  prefixDivider: {
+    width: 1,
+    alignSelf: 'stretch',
+    marginVertical: 10,
+    marginLeft: 8,
+    backgroundColor: colors.text,
+    opacity: 0.4,
+  },
 });

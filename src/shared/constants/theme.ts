@@ -30,6 +30,10 @@ export const colors = {
   radioInactive: 'rgba(0, 0, 0, 0.54)',
   // Behind an open selection menu.
   menuBarrier: 'rgba(0, 0, 0, 0.3)',
+  // Ground of a confirmation notice (payment received).
+  successTint: '#E3F5E9',
+  // Behind a round member photo.
+  photoGround: '#E0E0E0',
 } as const;
 
 export type ColorName = keyof typeof colors;

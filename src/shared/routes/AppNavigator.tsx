@@ -44,6 +44,10 @@ export function AppNavigator() {
         name="/webView"
         getComponent={() => require('@/shared/webview/WebViewScreen').WebViewScreen}
       />
+      <Stack.Screen
+        name="/CreatePasswordScreen"
+        getComponent={() => require('@/auth/screens/CreatePasswordScreen').CreatePasswordScreen}
+      />
       {kitGalleryEnabled ? <Stack.Screen name="/kitGallery" getComponent={loadKitGallery} /> : null}
       {Routes.routes.map((entry) => (
         <Stack.Screen key={entry.name} name={entry.name} getComponent={() => screenFor(entry)} />

@@ -1,6 +1,7 @@
 import type { RegistrationScreenV2Args } from '@/auth/screens/RegistrationScreenV2';
 import type { OtpScreenV2Args } from '@/auth/screens/OtpScreenV2';
 import type { CreatePasswordScreenV2Args } from '@/auth/screens/CreatePasswordScreenV2';
+import type { CreatePasswordScreenArgs } from '@/auth/screens/CreatePasswordScreen';
 import type { ProfileScreenArgs } from '@/profile/screens/ProfileScreen';
 import type { PersonalDetailsUpdateScreenArgs } from '@/profile/screens/PersonalDetailsUpdateScreen';
 import type { ContactUpdateScreenArgs } from '@/profile/screens/ContactUpdateScreen';
@@ -135,14 +136,19 @@ export type AppStackParamList = {
   '/GrievanceTicketsScreen': GrievanceTicketsScreenArgs | undefined;
   '/wardWinnerListScreen': WardWinnerListScreenArgs | undefined;
   '/GrievanceTicketDetailsScreen': GrievanceTicketDetailsScreenArgs | undefined;
+  /** The older password creation, opened only by the forgotten-password code screen. */
+  '/CreatePasswordScreen': CreatePasswordScreenArgs | undefined;
   /** The web view screen, which callers open without a route name of the table. */
   '/webView': WebViewScreenArgs;
   /** The view kit's gallery: registered only in development and in builds that ask for it. */
   '/kitGallery'?: undefined;
 };
 
-/** The named routes of the table (the splash and web view screens have no name of their own). */
-export type RouteName = Exclude<keyof AppStackParamList, '/' | '/webView' | '/kitGallery'>;
+/** The named routes of the table (the splash, web view and older password screens are not in it). */
+export type RouteName = Exclude<
+  keyof AppStackParamList,
+  '/' | '/webView' | '/kitGallery' | '/CreatePasswordScreen'
+>;
 
 /** Routes whose construction values are not of the shape callers pass. */
 type ConstructionOverrides = {

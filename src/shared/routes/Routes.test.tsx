@@ -23,9 +23,9 @@ const table: [string, string, object][] = [
   ['/ContactUpdateScreen', 'ContactUpdateScreen', {}],
   ['/WelcomeScreen', 'WelcomeScreen', {}],
   ['/welcomeScreenV2', 'WelcomeScreenV2', {}],
-  ['/ResetPasswordScreen', 'ResetPasswordScreen', {}],
+  ['/ResetPasswordScreen', 'ResetPasswordScreen', { otpCode: '', username: '' }],
   ['/ForgotPasswordScreenV2', 'ForgotPasswordScreenV2', {}],
-  ['/forgetPasswordOtpScreen', 'ForgetPasswordOtpScreen', { sentTo: '' }],
+  ['/forgetPasswordOtpScreen', 'ForgetPasswordOtpScreen', { identifier: '' }],
   ['/LogInScreenV2', 'LogInScreenV2', { origin: '' }],
   ['/OtherScreen', 'OtherScreen', {}],
   ['/DocumentUpdateScreen', 'DocumentUpdateScreen', {}],
@@ -127,6 +127,10 @@ describe('Routes.routes', () => {
   });
 });
 
+const leavesWithoutValues: Partial<Record<string, string>> = {
+  '/ResetPasswordScreen': '/ForgotPasswordScreenV2',
+};
+
 describe('AppNavigator', () => {
   it.each(table)(
     '%s opens %s with its construction values, whatever the argument',
@@ -137,7 +141,8 @@ describe('AppNavigator', () => {
         pushNamed(unknownName(name), pushedArg as never);
       });
 
-      expect(currentRouteName()).toBe(name);
+      // A screen that cannot work without its values hands over to the form that gives them.
+      expect(currentRouteName()).toBe(leavesWithoutValues[name] ?? name);
       // Screens that are built for real check their own values in their own tests.
       if (screen.queryAllByTestId(`placeholder.${screenName}`).length === 0) return;
       const top = topPlaceholder(screenName);

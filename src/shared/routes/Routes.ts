@@ -70,7 +70,7 @@ const routes: readonly AnyRouteEntry[] = [
     name: '/ResetPasswordScreen',
     screenName: 'ResetPasswordScreen',
     getComponent: () => require('@/auth/screens/ResetPasswordScreen').ResetPasswordScreen,
-    construction: {},
+    construction: { otpCode: '', username: '' },
   },
   {
     name: '/ForgotPasswordScreenV2',
@@ -82,7 +82,7 @@ const routes: readonly AnyRouteEntry[] = [
     name: '/forgetPasswordOtpScreen',
     screenName: 'ForgetPasswordOtpScreen',
     getComponent: () => require('@/auth/screens/ForgetPasswordOtpScreen').ForgetPasswordOtpScreen,
-    construction: { sentTo: '' },
+    construction: { identifier: '' },
   },
   {
     name: '/LogInScreenV2',

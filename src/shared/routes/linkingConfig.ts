@@ -1,14 +1,36 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
 import type { AppStackParamList, RouteName } from './AppStackParamList';
 import { Routes } from './Routes';
 
 // Each named route is reached at its own name less the leading "/" ("/contactus" at
-// "contactus"); the splash screen is the root path. The web view screen has no path: a
+// "contactus"); the splash screen is the root path. The web view screens have no path: a
 // typed address must not be able to frame an arbitrary page inside the app.
+const framesAnyPage = new Set<RouteName>(['/donationRedirectScreen']);
 const paths = Object.fromEntries(
-  Routes.routes.map((route) => [route.name, route.name.slice(1)]),
-) as Record<RouteName, string>;
+  Routes.routes
+    .filter((route) => !framesAnyPage.has(route.name))
+    .map((route) => [route.name, route.name.slice(1)]),
+) as Partial<Record<RouteName, string>>;
+
+// Route values that must never reach the address bar or the browser's history.
+const secretParams = new Set(['otpCode', 'otp', 'password']);
+
+type PathState = Parameters<typeof getPathFromState>[0];
+
+function withoutSecrets(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const kept =
+        params &&
+        Object.fromEntries(Object.entries(params).filter(([key]) => !secretParams.has(key)));
+      const nested = route.state ? withoutSecrets(route.state as PathState) : undefined;
+      return { ...route, params: kept, ...(nested ? { state: nested } : {}) };
+    }),
+  } as PathState;
+}
 
 /**
  * Addresses of the routes. No URL prefix is claimed, so on a phone no outside link opens a
@@ -17,4 +39,5 @@ const paths = Object.fromEntries(
 export const linkingConfig: LinkingOptions<AppStackParamList> = {
   prefixes: [],
   config: { screens: { '/': '', ...paths } },
+  getPathFromState: (state, options) => getPathFromState(withoutSecrets(state), options),
 };

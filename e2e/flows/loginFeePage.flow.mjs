@@ -1,0 +1,83 @@
+// @ts-check
+import assert from 'node:assert/strict';
+
+import { fixtureMember, loginRefused } from '../../fixture-backend/data/auth.mjs';
+import {
+  byTestId,
+  openInApp,
+  runCase,
+  screenshot,
+  waitForPath,
+  waitForRequests,
+  waitForText,
+} from '../lib/app.mjs';
+
+export const name = 'loginFeePage';
+
+const isLogin = (/** @type {import('../lib/app.mjs').RecordedRequest} */ request) =>
+  request.method === 'POST' && request.path === 'auth/mobile/login';
+
+const isEsewaConfirmation = (/** @type {import('../lib/app.mjs').RecordedRequest} */ request) =>
+  request.method === 'POST' && request.path === 'payments/confirmation/esewa/web';
+
+/** @param {import('../run.mjs').FlowContext} ctx */
+export async function run(ctx) {
+  const { baseUrl, backend, artifactsDir } = ctx;
+  await runCase(ctx, name, { local: { initScreen: '1', languageCode: 'en' } }, async (page) => {
+    await page.goto(baseUrl);
+    await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+    await openInApp(page, '/LogInScreenV2');
+    await byTestId(page, 'logIn.root').waitFor({ state: 'visible' });
+
+    // The member's fee is due: the backend refuses the log-in with 1022.
+    backend.setScenario({ method: 'POST', path: 'auth/mobile/login', ...loginRefused(1022) });
+    await byTestId(page, 'logIn.identifier').fill('9841234567');
+    await byTestId(page, 'logIn.prefix').waitFor({ state: 'visible' });
+    await byTestId(page, 'logIn.password').fill(fixtureMember.password);
+    await screenshot(page, artifactsDir, 'loginFeePage-form');
+    await byTestId(page, 'logIn.submit').click();
+
+    const [login] = await waitForRequests(backend, isLogin, { what: 'the log-in' });
+    assert.deepEqual(login?.body, {
+      username: fixtureMember.mobileNumber,
+      password: fixtureMember.password,
+      remember: true,
+    });
+
+    // The backend's own word on the refusal comes first, over the fee page.
+    const message = byTestId(page, 'dialog.message');
+    await waitForText(message, 'Your membership fee is due.', 20_000);
+    await byTestId(page, 'dialog.ok').click();
+    await message.waitFor({ state: 'hidden' });
+
+    // The fee page gets the number as typed, without the dialling code.
+    const feePage = page.frameLocator('iframe');
+    const query = feePage.locator('[data-testid="feePage.query"]');
+    await query.waitFor({ state: 'visible', timeout: 20_000 });
+    const received = new URLSearchParams(((await query.textContent()) ?? '').trim());
+    assert.deepEqual(Object.fromEntries(received), {
+      username: '9841234567',
+      location: 'login',
+    });
+    await screenshot(page, artifactsDir, 'loginFeePage-feePage');
+
+    await feePage.locator('[data-testid="feePage.payEsewa"]').click();
+
+    // The result page closes the fee page; the payment is confirmed and the member logs in anew.
+    const [confirmation] = await waitForRequests(backend, isEsewaConfirmation, {
+      what: 'the eSewa confirmation',
+    });
+    assert.deepEqual(confirmation?.body, {
+      oid: 'MEMBER-9841234567',
+      amt: '1000',
+      refId: 'ESEWA-REF-0001',
+    });
+    await page.locator('iframe').waitFor({ state: 'detached' });
+    await byTestId(page, 'logIn.root').waitFor({ state: 'visible' });
+    await byTestId(page, 'logIn.progress').waitFor({ state: 'hidden' });
+    assert.equal(await byTestId(page, 'logIn.identifier').inputValue(), '9841234567');
+    // The fee page's own navigation left no entry behind: the address is the app's again.
+    await waitForPath(page, '/LogInScreenV2');
+    await screenshot(page, artifactsDir, 'loginFeePage-back');
+  });
+}

@@ -1,0 +1,79 @@
+// @ts-check
+import assert from 'node:assert/strict';
+
+import {
+  byTestId,
+  runCase,
+  screenshot,
+  storedSession,
+  translations,
+  waitForPath,
+  waitForRequests,
+  waitForText,
+} from '../lib/app.mjs';
+
+export const name = 'logout';
+
+const pushRegistration = { fcmToken: 'e2e-push-token', id: '42', deviceId: 'e2e-device-id' };
+
+/** @param {import('../run.mjs').FlowContext} ctx */
+export async function run(ctx) {
+  const { baseUrl, backend, artifactsDir } = ctx;
+  const en = await translations('en');
+  await runCase(
+    ctx,
+    name,
+    {
+      local: {
+        initScreen: '1',
+        languageCode: 'en',
+        fcmTokenData: JSON.stringify(pushRegistration),
+      },
+      session: { userAuthData: storedSession() },
+    },
+    async (page) => {
+      await page.goto(baseUrl);
+      await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+      await byTestId(page, 'bottomBar.other').click();
+      await byTestId(page, 'other.profileHeader').waitFor({ state: 'visible' });
+
+      // Cancelling the question keeps the session.
+      await byTestId(page, 'other.menu.logOut').click();
+      await waitForText(byTestId(page, 'other.logoutSheet.title'), `${en.logOut} ?`);
+      await waitForText(byTestId(page, 'other.logoutSheet.message'), en.doYouWantToLogout);
+      await screenshot(page, artifactsDir, 'logout-sheet');
+      await byTestId(page, 'other.logoutSheet.cancel').click();
+      await byTestId(page, 'other.logoutSheet.content').waitFor({ state: 'detached' });
+      assert.equal(backend.requests().filter((r) => r.path === 'mobile/logout').length, 0);
+
+      await byTestId(page, 'other.menu.logOut').click();
+      await byTestId(page, 'other.logoutSheet.confirm').click();
+
+      const [logout] = await waitForRequests(
+        backend,
+        (request) => request.method === 'POST' && request.path === 'mobile/logout',
+        { what: 'POST mobile/logout' },
+      );
+      assert.deepEqual(logout?.body, {
+        refreshToken: 'e2e-refresh-token',
+        deviceId: 'e2e-device-id',
+        fcmToken: 'e2e-push-token',
+      });
+      assert.equal(logout?.headers.authentication, 'e2e-access-token');
+
+      // A new dashboard on the home page, for a visitor.
+      await waitForPath(page, '/dashBoardScreen');
+      await byTestId(page, 'placeholder.HomePageV2Screen').waitFor({ state: 'visible' });
+      await byTestId(page, 'bottomBar.other').click();
+      await waitForText(byTestId(page, 'other.loginCard.description'), en.loginDesc);
+      assert.equal(await byTestId(page, 'other.menu.logOut').count(), 0);
+      await screenshot(page, artifactsDir, 'logout-visitor');
+
+      const stored = await page.evaluate(() => ({
+        session: window.sessionStorage.getItem('userAuthData'),
+        push: window.localStorage.getItem('fcmTokenData'),
+      }));
+      assert.deepEqual(stored, { session: null, push: null });
+    },
+  );
+}

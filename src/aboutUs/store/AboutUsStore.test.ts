@@ -1,0 +1,72 @@
+import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+
+import { AboutUsStore } from './AboutUsStore';
+
+const backend = setUpFixtureBackend();
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const slugs = (store: AboutUsStore) => store.aboutUsList.map((page) => page.slug);
+
+describe('AboutUsStore.getAboutUsList', () => {
+  it('asks "pages" without headers and keeps the pages by position', async () => {
+    const store = new AboutUsStore();
+    expect(store.aboutUsListResponseData).toBeUndefined();
+
+    const response = await store.getAboutUsList();
+
+    expect(response.hasError).toBe(false);
+    expect(store.aboutUsListResponseData).toBe(response);
+    expect(store.isAboutUsListLoading).toBe(false);
+    expect(slugs(store)).toEqual([
+      'about-us',
+      'our-history',
+      'terms-and-conditions',
+      'privacy-and-policy',
+    ]);
+    expect(store.aboutUsList[1]).toEqual({
+      slug: 'our-history',
+      titleEn: 'Our History',
+      titleNp: 'हाम्रो इतिहास',
+      position: 2,
+    });
+    const [request] = backend.requests();
+    expect(request?.headers.authentication).toBeUndefined();
+    expect(request?.headers['x-request-origin']).toBeUndefined();
+  });
+
+  it('keeps pages of equal position in the order they came, missing fields empty', async () => {
+    backend.setScenario({
+      path: 'pages',
+      body: { results: [{ slug: 'b', position: 1 }, { slug: 'a' }, { slug: 'c', position: 1 }] },
+    });
+    const store = new AboutUsStore();
+
+    await store.getAboutUsList();
+
+    expect(store.aboutUsList).toEqual([
+      { slug: 'a', titleEn: '', titleNp: '', position: 0 },
+      { slug: 'b', titleEn: '', titleNp: '', position: 1 },
+      { slug: 'c', titleEn: '', titleNp: '', position: 1 },
+    ]);
+  });
+
+  it.each([
+    ['a server failure', { path: 'pages', status: 500 }],
+    ['an unreadable body', { path: 'pages', body: { results: 'none' } }],
+  ])('keeps the earlier list after %s', async (_what, scenario) => {
+    const store = new AboutUsStore();
+    await store.getAboutUsList();
+    backend.setScenario(scenario);
+
+    const response = await store.getAboutUsList();
+
+    expect(response.data).toBeUndefined();
+    expect(store.aboutUsListResponseData).toBe(response);
+    expect(slugs(store)).toHaveLength(4);
+  });
+});

@@ -1,0 +1,351 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { fixtureMember, loginRefused } from '../../../fixture-backend/data/auth.mjs';
+import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+
+import { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
+import { AuthStore } from '@/auth/store/AuthStore';
+import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
+import { DonationStore } from '@/donation/store/DonationStore';
+import { appLocale } from '@/localization/AppLocale';
+import en from '@/localization/lang/en.json';
+import { SecureStorage } from '@/platform/SecureStorage';
+import { providers } from '@/shared/providers';
+import { AppNavigator } from '@/shared/routes/AppNavigator';
+import { navigatorKey } from '@/shared/routes/navigatorKey';
+import { popWithResult } from '@/shared/routes/routeResult';
+import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
+import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
+import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
+import { DialogHost } from '@/shared/widgets/dialog/DialogHost';
+import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
+
+const backend = setUpFixtureBackend();
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  providers.reset();
+  UserLoginStatus.getInstance().setLoggedIn(false);
+  appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
+  LanguageStatus.getInstance().setNepali(false);
+});
+
+afterEach(() => {
+  act(() => {
+    while (DialogStore.getInstance().closeTop());
+  });
+  SingleDialogPopUp.getInstance().setShowing(false);
+  appLocale.setLocale({ languageCode: 'ne', countryCode: 'NP' });
+  LanguageStatus.getInstance().setNepali(true);
+  jest.restoreAllMocks();
+});
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
+
+// Opened over another screen, as from the "other" tab; `params` null: no route argument.
+async function renderLogIn(params: { origin: string } | null = { origin: 'others' }) {
+  render(
+    <>
+      <NavigationContainer
+        ref={navigatorKey}
+        initialState={{
+          routes: [{ name: '/feedback' }, { name: '/LogInScreenV2', params: params ?? undefined }],
+          index: 1,
+        }}
+      >
+        <AppNavigator />
+      </NavigationContainer>
+      <DialogHost />
+    </>,
+  );
+  await settle();
+}
+
+const routes = () =>
+  navigatorKey.getRootState()?.routes.map((route) => ({ name: route.name, params: route.params }));
+const routeNames = () => routes()?.map((route) => route.name);
+const topRoute = () => routes()?.at(-1);
+
+const identifierField = () => screen.getByTestId('logIn.identifier');
+const typeIdentifier = (text: string) => fireEvent.changeText(identifierField(), text);
+const typePassword = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('logIn.password'), text);
+const shownIdentifier = () => identifierField().props.value as string;
+const hasPrefix = () => screen.queryByTestId('logIn.prefix') !== null;
+
+const loginBodies = () =>
+  backend
+    .requests()
+    .filter((request) => request.method === 'POST' && request.path === 'auth/mobile/login')
+    .map((request) => request.body);
+
+async function submit() {
+  fireEvent.press(screen.getByTestId('logIn.submit'));
+  await settle();
+}
+
+/** Waits until the fee page is open and gives the address it was opened with. */
+async function openedFeePage(): Promise<URL> {
+  await waitFor(() => expect(topRoute()?.name).toBe('/donationRedirectScreen'));
+  const { startUrl } = topRoute()?.params as { startUrl: string };
+  return new URL(startUrl);
+}
+
+const resultPage = (query: string) => `${backend.url}/mobile-payment-result?${query}`;
+
+describe('LogInScreenV2 identifier field', () => {
+  it.each<[string, string[], { phone: boolean; text: string }]>([
+    ['starts in e-mail mode', [''], { phone: false, text: '' }],
+    ['digits: phone mode with the prefix', ['9841234567'], { phone: true, text: '9841234567' }],
+    [
+      'an eleventh digit is refused',
+      ['9841234567', '98412345678'],
+      { phone: true, text: '9841234567' },
+    ],
+    ['a letter: e-mail mode', ['9841a'], { phone: false, text: '9841a' }],
+    [
+      'e-mail mode stops at 30 characters',
+      ['sita@example.com', `${'s'.repeat(21)}@example.com`],
+      { phone: false, text: `${'s'.repeat(21)}@example.` },
+    ],
+    ['deleting back to digits: phone mode again', ['9841a', '9841'], { phone: true, text: '9841' }],
+    [
+      'back in phone mode the limit is 10 again',
+      ['9841a', '9841', '98412345678'],
+      { phone: true, text: '9841234567' },
+    ],
+  ])('%s', async (_case, typed, expected) => {
+    await renderLogIn();
+    for (const text of typed) typeIdentifier(text);
+    expect(hasPrefix()).toBe(expected.phone);
+    expect(shownIdentifier()).toBe(expected.text);
+    expect(providers.get(AuthStore).hasEmail).toBe(!expected.phone);
+  });
+
+  it('with another dialling code phone mode takes 30 characters', async () => {
+    await renderLogIn();
+    act(() =>
+      providers.get(AuthStore).setCountry({ phoneCode: '44', countryCode: 'GB', name: 'UK' }),
+    );
+    typeIdentifier('7700900123456');
+    expect(hasPrefix()).toBe(true);
+    expect(shownIdentifier()).toBe('7700900123456');
+  });
+
+  it.each([
+    ['', '', en.emailOrPhoneRequired, en.passwordValidator],
+    ['9512345678', 'x', en.invalidMobile, undefined],
+    ['sita@example', 'x', en.invalidEmail, undefined],
+  ])(
+    'refuses identifier %p / password %p locally',
+    async (identifier, password, identifierMessage, passwordMessage) => {
+      await renderLogIn();
+      typeIdentifier(identifier);
+      typePassword(password);
+      await submit();
+      expect(screen.getByTestId('logIn.identifier.error')).toHaveTextContent(identifierMessage);
+      if (passwordMessage === undefined) {
+        expect(screen.queryByTestId('logIn.password.error')).toBeNull();
+      } else {
+        expect(screen.getByTestId('logIn.password.error')).toHaveTextContent(passwordMessage);
+      }
+      expect(loginBodies()).toEqual([]);
+    },
+  );
+
+  it('the eye button shows and hides the password', async () => {
+    await renderLogIn();
+    const password = screen.getByTestId('logIn.password');
+    expect(password).toHaveProp('secureTextEntry', true);
+    expect(screen.getByTestId('logIn.passwordToggle.eye')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('logIn.passwordToggle'));
+    expect(screen.getByTestId('logIn.password')).toHaveProp('secureTextEntry', false);
+    expect(screen.getByTestId('logIn.passwordToggle.eyeSlash')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('logIn.passwordToggle'));
+    expect(screen.getByTestId('logIn.password')).toHaveProp('secureTextEntry', true);
+  });
+});
+
+describe('LogInScreenV2 log-in', () => {
+  it.each([
+    ['the mobile number', '9841234567', fixtureMember.mobileNumber],
+    ['the e-mail address, trimmed', `  ${fixtureMember.email} `, fixtureMember.email],
+  ])(
+    'with %s opens one new dashboard on the home page, logged in',
+    async (_case, typed, username) => {
+      await renderLogIn();
+      act(() => providers.get(DashBoardStore).onPageChange(4));
+      backend.setScenario({ method: 'POST', path: 'auth/mobile/login', delayMs: 200 });
+      typeIdentifier(typed);
+      typePassword(fixtureMember.password);
+      // Unticking the box changes nothing that is sent.
+      fireEvent.press(screen.getByTestId('logIn.rememberMe'));
+
+      // A second tap while the first runs sends nothing more.
+      fireEvent.press(screen.getByTestId('logIn.submit'));
+      fireEvent.press(screen.getByTestId('logIn.submit'));
+      await waitFor(() => expect(screen.getByTestId('logIn.progress')).toBeTruthy());
+      await waitFor(() => expect(routeNames()).toEqual(['/dashBoardScreen']));
+      await settle();
+
+      expect(loginBodies()).toEqual([
+        { username, password: fixtureMember.password, remember: true },
+      ]);
+      expect(providers.get(DashBoardStore).currentIndex).toBe(0);
+      expect(UserLoginStatus.getInstance().isLoggedIn).toBe(true);
+      expect(await SecureStorage.getItem('userAuthData')).toContain('"token":"fixture-access-');
+    },
+  );
+
+  it('a wrong password shows the backend message and keeps the member and the text', async () => {
+    await renderLogIn();
+    typeIdentifier('9841234567');
+    // Sent as typed, surrounding blanks and all.
+    typePassword(` ${fixtureMember.password} `);
+    await submit();
+
+    await waitFor(() =>
+      expect(screen.getByTestId('dialog.message')).toHaveTextContent(
+        'Invalid username or password.',
+      ),
+    );
+    expect(loginBodies()).toEqual([
+      {
+        username: fixtureMember.mobileNumber,
+        password: ` ${fixtureMember.password} `,
+        remember: true,
+      },
+    ]);
+    expect(routeNames()).toEqual(['/feedback', '/LogInScreenV2']);
+    expect(shownIdentifier()).toBe('9841234567');
+    expect(screen.queryByTestId('logIn.progress')).toBeNull();
+    expect(UserLoginStatus.getInstance().isLoggedIn).toBe(false);
+  });
+});
+
+describe('LogInScreenV2 fee page', () => {
+  it('1022 opens the fee page with the number as typed; a paid eSewa result is confirmed and the member stays', async () => {
+    await renderLogIn();
+    backend.setScenario({ method: 'POST', path: 'auth/mobile/login', ...loginRefused(1022) });
+    typeIdentifier('9841234567');
+    typePassword(fixtureMember.password);
+    await submit();
+
+    const page = await openedFeePage();
+    expect(`${page.origin}${page.pathname}`).toBe(`${backend.url}/mobile-payment`);
+    expect(page.search).toBe('?username=9841234567&location=login');
+    expect(loginBodies()).toEqual([
+      { username: fixtureMember.mobileNumber, password: fixtureMember.password, remember: true },
+    ]);
+
+    act(() =>
+      popWithResult(resultPage('paymentMethod=esewa&success=true&oid=reg-1&amt=1000&refId=R77')),
+    );
+    await waitFor(() =>
+      expect(
+        backend
+          .requests()
+          .filter((request) => request.path === 'payments/confirmation/esewa/web')
+          .map((request) => request.body),
+      ).toEqual([{ oid: 'reg-1', amt: '1000', refId: 'R77' }]),
+    );
+    await waitFor(() => expect(providers.get(DonationStore).isVerifyEsewa).toBe(false));
+    await settle();
+    expect(routeNames()).toEqual(['/feedback', '/LogInScreenV2']);
+    expect(screen.queryByTestId('logIn.progress')).toBeNull();
+    expect(UserLoginStatus.getInstance().isLoggedIn).toBe(false);
+  });
+
+  it('1022 with an unpaid eSewa result confirms nothing and leaves no overlay', async () => {
+    await renderLogIn();
+    backend.setScenario({ method: 'POST', path: 'auth/mobile/login', ...loginRefused(1022) });
+    typeIdentifier('9841234567');
+    typePassword(fixtureMember.password);
+    await submit();
+    await openedFeePage();
+
+    act(() => popWithResult(resultPage('paymentMethod=esewa&success=false')));
+    await settle();
+
+    expect(routeNames()).toEqual(['/feedback', '/LogInScreenV2']);
+    expect(backend.requests().filter((request) => request.path.startsWith('payments/'))).toEqual(
+      [],
+    );
+    expect(screen.queryByTestId('logIn.progress')).toBeNull();
+  });
+
+  it('1022 from an e-mail log-in hands the fee page the identifier untrimmed', async () => {
+    await renderLogIn();
+    backend.setScenario({ method: 'POST', path: 'auth/mobile/login', ...loginRefused(1022) });
+    typeIdentifier(' sita@example.com ');
+    typePassword(fixtureMember.password);
+    await submit();
+
+    const page = await openedFeePage();
+    expect(page.searchParams.get('username')).toBe(' sita@example.com ');
+    expect(page.search).toBe('?username=%20sita%40example.com%20&location=login');
+    expect(loginBodies()).toEqual([
+      { username: 'sita@example.com', password: fixtureMember.password, remember: true },
+    ]);
+  });
+
+  it('1023 opens the renewal page and confirms nothing when it ends', async () => {
+    await renderLogIn();
+    backend.setScenario({ method: 'POST', path: 'auth/mobile/login', ...loginRefused(1023) });
+    typeIdentifier('9841234567');
+    typePassword(fixtureMember.password);
+    await submit();
+
+    const page = await openedFeePage();
+    expect(page.search).toBe('?username=9841234567&location=login&type=renewal');
+
+    act(() =>
+      popWithResult(resultPage('paymentMethod=esewa&success=true&oid=ren-1&amt=500&refId=R78')),
+    );
+    await settle();
+    expect(routeNames()).toEqual(['/feedback', '/LogInScreenV2']);
+    expect(backend.requests().filter((request) => request.path.startsWith('payments/'))).toEqual(
+      [],
+    );
+  });
+});
+
+describe('LogInScreenV2 links', () => {
+  it.each<[string, { origin: string } | null, string]>([
+    ['the caller’s origin', { origin: 'others' }, 'others'],
+    ['the empty origin without a route argument', null, ''],
+  ])('"newRegister" opens the registration wizard with %s', async (_case, params, origin) => {
+    await renderLogIn(params);
+    fireEvent.press(screen.getByTestId('logIn.register'));
+    expect(topRoute()).toEqual({
+      name: '/registerUserScreenV2',
+      params: { origin, isSecond: true, isTab: false },
+    });
+  });
+
+  it('"forgotPassword" opens the forgotten-password screen', async () => {
+    await renderLogIn();
+    fireEvent.press(screen.getByTestId('logIn.forgotPassword'));
+    expect(topRoute()?.name).toBe('/ForgotPasswordScreenV2');
+  });
+
+  it.each([
+    ['logIn.privacy', false, 'privacy-and-policy', 'Privacy & Policy'],
+    ['logIn.terms', false, 'terms-and-conditions', 'Terms & Conditions'],
+    ['logIn.privacy', true, 'privacy-and-policy', 'गोपनीयता र नीति'],
+    ['logIn.terms', true, 'terms-and-conditions', 'नियम र सर्तहरू'],
+  ])('%s (Nepali %p) opens the page %p titled %p', async (testID, nepali, slug, title) => {
+    LanguageStatus.getInstance().setNepali(nepali);
+    await renderLogIn();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(providers.get(AboutUsStore).selectedSlug).toBe(slug);
+    expect(topRoute()).toEqual({ name: '/aboutUs', params: { title } });
+  });
+});

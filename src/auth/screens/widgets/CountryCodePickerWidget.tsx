@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { CountryEntity } from '@/auth/entity/CountryEntity';
+import type { DialCountry } from '@/auth/store/DialCountry';
+import type { AuthStore } from '@/auth/store/AuthStore';
+import { Assets } from '@/gen/Assets';
+import { FontFamily } from '@/shared/constants/FontFamily';
+import { colors } from '@/shared/constants/theme';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
+import { BuildText } from '@/shared/widgets/BuildText';
+import { CountryListSheet } from '@/shared/widgets/sheet/CountryListSheet';
+import { flagEmoji } from '@/shared/widgets/sheet/flagEmoji';
+import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
+
+export interface CountryCodePickerWidgetProps {
+  authStore: AuthStore;
+  testID?: string;
+}
+
+const toDialCountry = (country: CountryEntity): DialCountry => ({
+  phoneCode: String(country.phoneCode),
+  countryCode: country.code,
+  name: country.value,
+});
+
+/** The dialling-code prefix of a phone field; a tap opens the country list. */
+export const CountryCodePickerWidget = observer(function CountryCodePickerWidget({
+  authStore,
+  testID = 'countryPicker',
+}: CountryCodePickerWidgetProps) {
+  const { country } = authStore;
+  // One sheet at a time: a second tap while the list loads or shows opens nothing.
+  const opening = useRef(false);
+
+  const open = useCallback(async () => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      if (authStore.countryList.length === 0) await authStore.getCountryList();
+      const picked = await showModalBottomSheet<CountryEntity>(
+        (close) => (
+          <CountryListSheet
+            countries={authStore.countryList}
+            onPick={(item) => close(item)}
+            testID={`${testID}.sheet`}
+          />
+        ),
+        { height: SizeConfig.screenHeight / 1.5, topRadius: 24, testID: `${testID}.sheetHost` },
+      );
+      if (picked) authStore.setCountry(toDialCountry(picked));
+    } finally {
+      opening.current = false;
+    }
+  }, [authStore, testID]);
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`+${country.phoneCode}`}
+      onPress={() => void open()}
+      style={styles.row}
+    >
+      <BuildText
+        testID={`${testID}.flag`}
+        text={flagEmoji(country.countryCode)}
+        fontSize={22}
+        color={colors.black}
+        fontFamily={FontFamily.regular}
+      />
+      <BuildText
+        testID={`${testID}.code`}
+        text={`+ ${country.phoneCode}`}
+        fontSize={12}
+        color={colors.text}
+        textAlign="left"
+      />
+      {Assets.icons.moreScreen.moreDropdown.svg({ width: 8, height: 8, style: styles.arrow })}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { marginHorizontal: 5 },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Assets } from '@/gen/Assets';
+import { FontConstant } from '@/shared/constants/FontConstant';
+import { colors } from '@/shared/constants/theme';
+import { BuildText } from '@/shared/widgets/BuildText';
+
+import { addressColors } from './addressColors';
+
+// Not translated: the notice reads the same in both languages.
+const notice = 'तपाईंको सदस्यता प्रमाणित गर्न, 1000 को भुक्तानी आवश्यक छ।     ';
+
+const iconSize = 24;
+
+/** The membership fee reminder under "next". */
+export const AddressPaymentNotice = ({ testID }: { testID: string }) => (
+  <View testID={testID} style={styles.box}>
+    {Assets.icons.danger.svg({ width: iconSize, height: iconSize })}
+    <BuildText
+      testID={`${testID}.text`}
+      style={styles.text}
+      text={notice}
+      fontSize={FontConstant.small13px()}
+      color={colors.textDark}
+      textAlign="justify"
+      maxLines={2}
+      overflow="ellipsis"
+    />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: addressColors.noticeBackground,
+  },
+  text: { flex: 1, marginLeft: 10 },
+});

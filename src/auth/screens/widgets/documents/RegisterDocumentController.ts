@@ -1,0 +1,216 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import type { SignUpDraft } from '@/auth/draft/SignUpDraft';
+import type { SignUpModel } from '@/auth/entity/SignUpModel';
+import { openOtpScreenV2 } from '@/auth/screens/widgets/registration/openOtpScreenV2';
+import { payRegistrationFee } from '@/auth/screens/widgets/registration/payRegistrationFee';
+import type { AuthStore } from '@/auth/store/AuthStore';
+import type { DonationStore } from '@/donation/store/DonationStore';
+import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
+import { getTranslated } from '@/localization/getTranslated';
+import { LocalFiles } from '@/platform/LocalFiles';
+import type { ProfileStore } from '@/profile/store/ProfileStore';
+import { CameraUtils } from '@/shared/camera/CameraUtils';
+import { checkExtension } from '@/shared/extension/checkExtension';
+import { LogView } from '@/shared/logger/LogView';
+import { KeyboardUtils } from '@/shared/utils/KeyboardUtils';
+import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
+import { BsCalendar, type BsDate } from '@/shared/widgets/nepaliDate/BsCalendar';
+import { bsInitialDate } from '@/shared/widgets/nepaliDate/bsInitialDate';
+import { bsPickerBounds, type BsPickerBounds } from '@/shared/widgets/nepaliDate/bsPickerBounds';
+
+import { blankSignUpModel } from './blankSignUpModel';
+import { setDocumentSlotFlags } from './documentSlotFlags';
+import { DocumentStepForm, type DocumentSlot } from './DocumentStepForm';
+
+/** The backend knows the number and the fee is still due. */
+export const feeDueCode = 1027;
+/** The backend knows the number and only the code is left. */
+export const alreadyRegisteredCode = 1026;
+
+const slots: readonly DocumentSlot[] = ['citizenshipFront', 'citizenshipBack', 'passport'];
+
+/** Opens the date picker; resolves with the confirmed day or undefined. */
+export type BsDatePicker = (initial: BsDate, bounds: BsPickerBounds) => Promise<BsDate | undefined>;
+
+/** What registration step 3 does: restore, draft saves, photos, birth date and submission. */
+export class RegisterDocumentController {
+  readonly form = new DocumentStepForm();
+  /** The upload (and the fee page after it) is running; "next" is off meanwhile. */
+  submitting = false;
+  private draftRow: SignUpModel | undefined;
+  private attached = false;
+
+  constructor(
+    private readonly authStore: AuthStore,
+    private readonly profileStore: ProfileStore,
+    private readonly donationStore: DonationStore,
+    private readonly draft: SignUpDraft,
+    private readonly today: () => Date = () => new Date(),
+  ) {
+    makeObservable(
+      this,
+      { submitting: observable, toggleAgreement: action },
+      {
+        name: '_RegisterDocumentController',
+      },
+    );
+  }
+
+  get isLoading(): boolean {
+    return (
+      this.profileStore.isCitizenshipDistrictLoading ||
+      this.authStore.isSignUpLoading ||
+      this.donationStore.isVerifyEsewa ||
+      this.donationStore.isPostDonationLoading
+    );
+  }
+
+  /** First attach: the box starts unticked, and the district list loads; then the restore. */
+  async attach(): Promise<void> {
+    if (this.attached) return;
+    this.attached = true;
+    runInAction(() => {
+      this.authStore.setHasAgreed(false);
+      // Marks left by an earlier visit would greet the member before they did anything.
+      this.authStore.setBadPersonErrorText('');
+      for (const slot of slots)
+        setDocumentSlotFlags(this.profileStore, slot, { hasError: false, noImage: false });
+    });
+    const districts = this.profileStore.getCitizenshipDistrictList();
+    const row = await this.draft.read();
+    if (!row) return;
+    this.draftRow = row;
+    runInAction(() => this.form.restore(row, LocalFiles.exists));
+    if (row.citizenshipIssuedDistrict === '') return;
+    await districts;
+    runInAction(() =>
+      this.form.restoreDistrict(
+        row.citizenshipIssuedDistrict,
+        this.profileStore.citizenshipDistrictList,
+      ),
+    );
+  }
+
+  /** Writes this step's fields over the draft; nobody waits for it. */
+  save = (): void => {
+    void this.draft.save(
+      this.form.draftFields(this.authStore.hasAgreed, this.authStore.signupModelData),
+      this.authStore.signupModelData,
+    );
+  };
+
+  chooseDistrict(district: CountryDropdown): void {
+    this.form.chooseDistrict(district);
+    this.save();
+  }
+
+  /** A picked photo goes in only when it exists, is at most 10 MiB and is a JPEG or PNG. */
+  async acceptImage(slot: DocumentSlot, path: string): Promise<void> {
+    const accepted = (await CameraUtils.imageCallbackFunction(path)) && checkExtension(path);
+    runInAction(() => {
+      if (accepted) {
+        setDocumentSlotFlags(this.profileStore, slot, {
+          hasError: false,
+          // The back photo is never required, so it has no missing mark to clear.
+          noImage: slot === 'citizenshipBack' ? undefined : false,
+        });
+        this.form.setImage(slot, path);
+      } else {
+        setDocumentSlotFlags(this.profileStore, slot, { hasError: true, noImage: false });
+      }
+    });
+    if (accepted) this.save();
+  }
+
+  deleteImage(slot: DocumentSlot): void {
+    this.form.setImage(slot, undefined);
+    this.save();
+  }
+
+  /** Opens the picker on the field's date, else 18 years back; a pick fills both dates. */
+  async pickBirthDate(show: BsDatePicker): Promise<void> {
+    new KeyboardUtils().hideKeyBoard();
+    const today = BsCalendar.fromAd(this.today());
+    const picked = await show(bsInitialDate(this.form.dobBs.text, today), bsPickerBounds(today));
+    if (!picked) return;
+    this.form.setDates(BsCalendar.format(picked), BsCalendar.formatAd(picked));
+    this.save();
+  }
+
+  toggleAgreement(): void {
+    const agreed = !this.authStore.hasAgreed;
+    this.authStore.setHasAgreed(agreed);
+    this.authStore.setBadPersonErrorText(agreed ? '' : getTranslated('checkBoxValidation'));
+  }
+
+  /**
+   * The checks beyond the form fields. Citizenship needs the front photo and the issue
+   * district, a passport its photo; both need the declaration. Marks what is missing.
+   */
+  checkDocuments(formValid: boolean): boolean {
+    const { images, isPassport, chosenDistrict } = this.form;
+    const documentsDone = isPassport
+      ? images.passport !== undefined
+      : images.citizenshipFront !== undefined && chosenDistrict !== undefined;
+    if (formValid && documentsDone && this.authStore.hasAgreed) return true;
+    runInAction(() => {
+      if (images.citizenshipFront === undefined)
+        this.profileStore.setNoCitizenshipFrontImageError(true);
+      if (images.passport === undefined) this.profileStore.setNoPassportImageError(true);
+      if (!this.authStore.hasAgreed) {
+        this.authStore.setBadPersonErrorText(getTranslated('checkBoxValidation'));
+      }
+    });
+    return false;
+  }
+
+  /** "next" after the checks; a second tap while it runs does nothing. */
+  async submit(horizontal: number, vertical: number): Promise<void> {
+    if (this.submitting) return;
+    runInAction(() => {
+      this.submitting = true;
+    });
+    try {
+      await this.register(horizontal, vertical);
+    } catch (error) {
+      LogView.error(
+        `Registration failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    } finally {
+      runInAction(() => {
+        this.submitting = false;
+      });
+    }
+  }
+
+  private async register(horizontal: number, vertical: number): Promise<void> {
+    new KeyboardUtils().hideKeyBoard();
+    // After a restart the run has no record yet; the draft holds the earlier steps.
+    const previous = this.authStore.signupModelData ?? this.draftRow ?? blankSignUpModel();
+    const record = this.form.record(previous, this.authStore.hasAgreed);
+    this.authStore.setSignupModelData(record);
+    const response = await this.authStore.signUp(record);
+    if (!response.hasError) {
+      await this.draft.clear();
+    } else if (response.code === alreadyRegisteredCode) {
+      await openOtpScreenV2(this.authStore, record.mobileNumber, {
+        replace: false,
+        paymentConfirmed: false,
+      });
+      return;
+    } else if (response.code !== feeDueCode) {
+      void customDialogMessage(response.message, horizontal, vertical);
+      return;
+    }
+    await this.authStore.saveUserPhone(record.mobileNumber);
+    this.authStore.setIsForgotPassword(false);
+    const confirmed = await payRegistrationFee(record, this.donationStore, horizontal, vertical);
+    if (confirmed) {
+      await openOtpScreenV2(this.authStore, record.mobileNumber, {
+        replace: false,
+        paymentConfirmed: true,
+      });
+    }
+  }
+}

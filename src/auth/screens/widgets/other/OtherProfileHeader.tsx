@@ -1,0 +1,131 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { Assets } from '@/gen/Assets';
+import { getTranslated } from '@/localization/getTranslated';
+import { ProfileTag } from '@/profile/screens/widgets/ProfileTag';
+import { FontConstant } from '@/shared/constants/FontConstant';
+import { FontFamily } from '@/shared/constants/FontFamily';
+import { colors } from '@/shared/constants/theme';
+import { pushNamed } from '@/shared/routes/navigatorKey';
+import { BuildText } from '@/shared/widgets/BuildText';
+import { CustomButton } from '@/shared/widgets/CustomButton';
+
+import { openLogIn } from './OtherLoginCard';
+import { OtherAvatar } from './OtherAvatar';
+import type { OtherScreenState } from './OtherScreenState';
+
+interface OtherProfileHeaderProps {
+  state: OtherScreenState;
+  horizontal: number;
+  vertical: number;
+}
+
+const openProfile = (): void => void pushNamed('/ProfileScreen');
+const openPictureUpdate = (): void => void pushNamed('/ProfilePictureUpdateScreen');
+
+const ContactRow = ({
+  icon,
+  text,
+  testID,
+}: {
+  icon: 'mail' | 'phone';
+  text: string;
+  testID: string;
+}) => (
+  <View style={styles.contactRow}>
+    {Assets.icons[icon].svg({ width: 16, height: 16, color: colors.text })}
+    <BuildText
+      testID={testID}
+      text={text}
+      fontSize={FontConstant.small12px()}
+      color={colors.text}
+      maxLines={1}
+      overflow="ellipsis"
+      style={styles.contactText}
+    />
+  </View>
+);
+
+/** The logged-in member's photo, name, tags and contact details. */
+export const OtherProfileHeader = observer(function OtherProfileHeader({
+  state,
+  horizontal,
+  vertical,
+}: OtherProfileHeaderProps) {
+  const profile = state.profile;
+  const avatar = profile?.avatar;
+  return (
+    <View testID="other.profileHeader" style={styles.row}>
+      <OtherAvatar
+        url={avatar}
+        headers={avatar === undefined ? {} : state.avatarHeaders(avatar)}
+        size={24 * horizontal}
+        onCamera={openPictureUpdate}
+      />
+      <View style={[styles.column, { marginLeft: 4 * horizontal }]}>
+        {state.isLoggedIn ? (
+          profile === undefined ? null : (
+            <>
+              <BuildText
+                testID="other.profileHeader.name"
+                text={profile.fullName}
+                maxLines={2}
+                overflow="ellipsis"
+                color={colors.primary}
+                fontFamily={FontFamily.bold}
+                fontSize={FontConstant.medium16px()}
+              />
+              <ProfileTag
+                testID="other.profileHeader.tags"
+                tags={profile.tags}
+                horizontal={horizontal}
+                height={vertical}
+              />
+              <ContactRow icon="mail" text={profile.email} testID="other.profileHeader.email" />
+              <ContactRow
+                icon="phone"
+                text={profile.mobileNumber === '' ? '---' : profile.mobileNumber}
+                testID="other.profileHeader.phone"
+              />
+              <View style={{ height: vertical }} />
+              <CustomButton
+                testID="other.profileHeader.details"
+                // Not translated: the design keeps it in English.
+                label="Profile Details"
+                onTap={openProfile}
+                labelSize={FontConstant.small12px()}
+                padding={{ paddingHorizontal: 12, paddingVertical: 4 }}
+                width={36 * horizontal}
+              />
+            </>
+          )
+        ) : (
+          <>
+            <BuildText
+              testID="other.profileHeader.notLoggedIn"
+              text={getTranslated('notLoggedIn')}
+              fontSize={FontConstant.small14px()}
+              color={colors.text}
+            />
+            <View style={{ height: vertical }} />
+            <CustomButton
+              testID="other.profileHeader.login"
+              label={getTranslated('loginButton')}
+              onTap={openLogIn}
+              labelSize={FontConstant.small12px()}
+              width={36 * horizontal}
+            />
+          </>
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },
+  column: { flex: 1 },
+  contactRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  contactText: { marginLeft: 6, flex: 1 },
+});

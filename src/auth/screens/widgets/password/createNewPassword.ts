@@ -1,0 +1,29 @@
+import { LoginModel } from '@/auth/entity/LoginModel';
+import { SetPasswordModel } from '@/auth/entity/SetPasswordModel';
+import { isAcceptedAnswer } from '@/auth/screens/widgets/otp/isAcceptedAnswer';
+import type { AuthStore } from '@/auth/store/AuthStore';
+
+import { pendingLogin } from './pendingLogin';
+
+export interface NewPassword {
+  otpCode: string;
+  username: string;
+  password: string;
+  confirmPassword: string;
+}
+
+/**
+ * Sets the first password of the account. Once the backend took it (200 or 204), the
+ * welcome page is handed the credentials for its log-in; true then.
+ */
+export async function createNewPassword(
+  authStore: AuthStore,
+  values: NewPassword,
+): Promise<boolean> {
+  const response = await authStore.setPassword(
+    new SetPasswordModel(values.otpCode, values.username, values.password, values.confirmPassword),
+  );
+  if (!isAcceptedAnswer(response)) return false;
+  pendingLogin.keep(new LoginModel(values.password, values.username, true));
+  return true;
+}

@@ -1,0 +1,152 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { webPageViewDouble } from '../../../test/doubles/WebPageViewDouble';
+
+import { paymentRedirection } from '@/homePage/utils/paymentRedirection';
+import { appLocale } from '@/localization/AppLocale';
+import { getTranslated } from '@/localization/getTranslated';
+import { AppNavigator } from '@/shared/routes/AppNavigator';
+import { navigatorKey, pop } from '@/shared/routes/navigatorKey';
+import { popWithResult } from '@/shared/routes/routeResult';
+import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
+
+const startUrl = 'https://www.zelto.example/mobile-payment?username=9841234567&location=login';
+const resultUrl =
+  'https://www.zelto.example/mobile-payment-result?paymentMethod=esewa&success=true&oid=1';
+
+const currentRoute = () => navigatorKey.getCurrentRoute()?.name;
+
+async function openFeePage(url = startUrl) {
+  render(
+    <NavigationContainer ref={navigatorKey} initialState={{ routes: [{ name: '/feedback' }] }}>
+      <AppNavigator />
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+  const onResult = jest.fn(() => Promise.resolve());
+  let done!: Promise<void>;
+  act(() => {
+    done = paymentRedirection(4, 8, onResult, url);
+  });
+  await screen.findByTestId('donationRedirect.root');
+  return { onResult, done };
+}
+
+beforeEach(() => appLocale.setLocale({ languageCode: 'en', countryCode: 'US' }));
+afterEach(() => {
+  act(() => {
+    while (DialogStore.getInstance().closeTop());
+  });
+});
+
+describe('DonationRedirectScreen with paymentRedirection', () => {
+  it('shows the fee page, lets other pages load and hides the loader once one has', async () => {
+    await openFeePage();
+
+    expect(webPageViewDouble.shown().map((view) => view.source)).toEqual([{ uri: startUrl }]);
+    expect(screen.getByTestId('donationRedirect.loader')).toBeTruthy();
+    expect(webPageViewDouble.navigate('https://gateway.example/epay/main?amt=1000')).toBe(true);
+    act(() => webPageViewDouble.finishLoading('https://gateway.example/epay/main?amt=1000'));
+    expect(screen.queryByTestId('donationRedirect.loader')).toBeNull();
+    expect(currentRoute()).toBe('/donationRedirectScreen');
+  });
+
+  it('cancels a navigation to the result page and hands its address to the callback', async () => {
+    const { onResult, done } = await openFeePage();
+
+    let allowed: boolean | undefined;
+    act(() => {
+      allowed = webPageViewDouble.navigate(resultUrl);
+    });
+    await act(() => done);
+
+    expect(allowed).toBe(false);
+    expect(onResult).toHaveBeenCalledTimes(1);
+    expect(onResult).toHaveBeenCalledWith(resultUrl);
+    expect(currentRoute()).toBe('/feedback');
+  });
+
+  it('closes once on the web, where the frame reports the result page as loaded twice', async () => {
+    const { onResult, done } = await openFeePage();
+
+    act(() => {
+      webPageViewDouble.startLoading(resultUrl);
+      webPageViewDouble.finishLoading(resultUrl);
+    });
+    await act(() => done);
+
+    expect(onResult).toHaveBeenCalledTimes(1);
+    expect(onResult).toHaveBeenCalledWith(resultUrl);
+    expect(currentRoute()).toBe('/feedback');
+  });
+
+  it('does not close on its own start page, whatever its address holds', async () => {
+    const url = 'https://www.zelto.example/mobile-payment?username=failure%40example.com';
+    const { onResult } = await openFeePage(url);
+
+    act(() => {
+      webPageViewDouble.startLoading(url);
+      webPageViewDouble.finishLoading(url);
+    });
+
+    expect(currentRoute()).toBe('/donationRedirectScreen');
+    expect(onResult).not.toHaveBeenCalled();
+  });
+
+  it('ends quietly when the member goes back', async () => {
+    const { onResult, done } = await openFeePage();
+
+    fireEvent.press(screen.getByTestId('appBar.back'));
+    await act(() => done);
+
+    expect(onResult).not.toHaveBeenCalled();
+    expect(DialogStore.getInstance().dialogs).toEqual([]);
+    expect(currentRoute()).toBe('/feedback');
+  });
+
+  it('shows "donationFailed" for an empty result', async () => {
+    const { onResult, done } = await openFeePage();
+
+    act(() => popWithResult(''));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    expect(onResult).not.toHaveBeenCalled();
+    expect(DialogStore.getInstance().dialogs.map((d) => d.message)).toEqual([
+      getTranslated('donationFailed'),
+    ]);
+    // The flow ends once the member has read it.
+    act(() => {
+      DialogStore.getInstance().closeTop();
+    });
+    await act(() => done);
+  });
+
+  it('survives a callback that throws', async () => {
+    const { onResult, done } = await openFeePage();
+    onResult.mockImplementation(() => Promise.reject(new Error('broken')));
+
+    act(() => {
+      webPageViewDouble.navigate(resultUrl);
+    });
+
+    await expect(act(() => done)).resolves.toBeUndefined();
+    expect(onResult).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing to load when opened by name without an address', async () => {
+    render(
+      <NavigationContainer ref={navigatorKey} initialState={{ routes: [{ name: '/feedback' }] }}>
+        <AppNavigator />
+      </NavigationContainer>,
+    );
+    await act(async () => {});
+    act(() => {
+      navigatorKey.navigate('/donationRedirectScreen');
+    });
+    await screen.findByTestId('donationRedirect.root');
+
+    expect(webPageViewDouble.shown()).toEqual([]);
+    act(() => pop());
+  });
+});

@@ -1,0 +1,81 @@
+import { BsCalendar } from './BsCalendar';
+import { bsInitialDate } from './bsInitialDate';
+import { bsPickerBounds, clampToBounds } from './bsPickerBounds';
+
+describe('bsInitialDate', () => {
+  // Today's day does not exist in that month 18 years back: the month's last day instead.
+  it.each([
+    // today              18 years back   that month's length there
+    [
+      { year: 2073, month: 2, day: 32 },
+      { year: 2055, month: 2, day: 31 },
+    ],
+    [
+      { year: 2077, month: 12, day: 31 },
+      { year: 2059, month: 12, day: 30 },
+    ],
+    [
+      { year: 2080, month: 11, day: 30 },
+      { year: 2062, month: 11, day: 29 },
+    ],
+    [
+      { year: 2070, month: 8, day: 30 },
+      { year: 2052, month: 8, day: 29 },
+    ],
+    // A day that exists there is kept.
+    [
+      { year: 2073, month: 2, day: 15 },
+      { year: 2055, month: 2, day: 15 },
+    ],
+    [
+      { year: 2081, month: 2, day: 32 },
+      { year: 2063, month: 2, day: 31 },
+    ],
+  ])('from today %o opens on %o', (today, expected) => {
+    const initial = bsInitialDate('', today);
+
+    expect(initial).toEqual(expected);
+    expect(BsCalendar.isValid(initial)).toBe(true);
+  });
+
+  it.each([
+    ['2047-01-01', { year: 2047, month: 1, day: 1 }],
+    // Not a day of the calendar, or not the field's format: the default opening.
+    ['2055-02-32', { year: 2064, month: 5, day: 10 }],
+    ['2047/01/01', { year: 2064, month: 5, day: 10 }],
+    ['', { year: 2064, month: 5, day: 10 }],
+  ])('from the field text "%s" opens on %o', (text, expected) => {
+    expect(bsInitialDate(text, { year: 2082, month: 5, day: 10 })).toEqual(expected);
+  });
+});
+
+describe('bsPickerBounds', () => {
+  it('runs from 1 Baisakh a hundred years back, not before the table, to today', () => {
+    const today = { year: 2082, month: 5, day: 10 };
+
+    expect(bsPickerBounds(today)).toEqual({
+      first: { year: BsCalendar.minYear, month: 1, day: 1 },
+      last: today,
+    });
+    expect(clampToBounds({ year: 2083, month: 1, day: 1 }, bsPickerBounds(today))).toEqual(today);
+  });
+});
+
+describe('BsCalendar', () => {
+  it.each([
+    [{ year: 2047, month: 1, day: 1 }, '2047-01-01', '1990-04-14'],
+    [{ year: 2081, month: 2, day: 32 }, '2081-02-32', '2024-06-14'],
+  ])('writes %o as "%s" and its Gregorian day as "%s"', (date, bs, ad) => {
+    expect(BsCalendar.format(date)).toBe(bs);
+    expect(BsCalendar.formatAd(date)).toBe(ad);
+    expect(BsCalendar.parse(bs)).toEqual(date);
+  });
+
+  it('reads the local calendar day of a Gregorian date', () => {
+    expect(BsCalendar.fromAd(new Date(1990, 3, 14, 23, 30))).toEqual({
+      year: 2047,
+      month: 1,
+      day: 1,
+    });
+  });
+});

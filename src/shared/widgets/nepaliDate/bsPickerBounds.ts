@@ -1,0 +1,24 @@
+import { BsCalendar, type BsDate } from './BsCalendar';
+
+export interface BsPickerBounds {
+  first: BsDate;
+  last: BsDate;
+}
+
+/**
+ * The birth-date picker's range: from 1 Baisakh a hundred years back to today. The
+ * conversion table starts later than that, so the first day is never before its first year.
+ */
+export function bsPickerBounds(today: BsDate): BsPickerBounds {
+  return {
+    first: { year: Math.max(today.year - 100, BsCalendar.minYear), month: 1, day: 1 },
+    last: today,
+  };
+}
+
+/** `date` moved into the range. */
+export function clampToBounds(date: BsDate, { first, last }: BsPickerBounds): BsDate {
+  if (BsCalendar.compare(date, first) < 0) return first;
+  if (BsCalendar.compare(date, last) > 0) return last;
+  return date;
+}

@@ -1,0 +1,123 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import type { CountryEntity } from '@/auth/entity/CountryEntity';
+import { filterDialCountries } from '@/auth/screens/widgets/filterDialCountries';
+import { Assets } from '@/gen/Assets';
+import { getTranslated } from '@/localization/getTranslated';
+import { FontFamily } from '@/shared/constants/FontFamily';
+import { colors } from '@/shared/constants/theme';
+import { BuildText } from '@/shared/widgets/BuildText';
+
+import { flagEmoji } from './flagEmoji';
+
+export interface CountryListSheetProps {
+  countries: CountryEntity[];
+  onPick: (country: CountryEntity) => void;
+  testID?: string;
+}
+
+const keyOf = (country: CountryEntity): string => `${country.code}-${country.phoneCode}`;
+
+/** The dialling-country list with its search field. */
+export const CountryListSheet = ({
+  countries,
+  onPick,
+  testID = 'countryPicker.sheet',
+}: CountryListSheetProps) => {
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => filterDialCountries(countries, query), [countries, query]);
+
+  const renderItem = ({ item }: ListRenderItemInfo<CountryEntity>) => (
+    <Pressable
+      testID={`${testID}.item.${item.code}`}
+      accessibilityRole="button"
+      onPress={() => onPick(item)}
+      style={styles.row}
+    >
+      <BuildText text={item.image || flagEmoji(item.code)} fontSize={22} color={colors.black} />
+      <BuildText
+        text={`+${item.phoneCode}`}
+        fontSize={18}
+        color={colors.primary}
+        fontFamily={FontFamily.regular}
+        style={styles.code}
+      />
+      <BuildText
+        text={item.value}
+        fontSize={18}
+        color={colors.primary}
+        fontFamily={FontFamily.regular}
+        maxLines={1}
+        overflow="ellipsis"
+        style={styles.name}
+      />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.fill} testID={testID}>
+      <View style={styles.search}>
+        {Assets.icons.searchNormal.svg({ width: 18, height: 18, color: colors.hint })}
+        <TextInput
+          testID={`${testID}.search`}
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search"
+          placeholderTextColor={colors.hint}
+          accessibilityLabel="Search"
+          autoCorrect={false}
+          autoCapitalize="none"
+          allowFontScaling={false}
+          style={styles.searchInput}
+        />
+      </View>
+      <View style={styles.fill}>
+        <FlashList
+          testID={`${testID}.list`}
+          data={shown}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={
+            <BuildText
+              testID={`${testID}.empty`}
+              text={getTranslated('noDataFound')}
+              textAlign="center"
+              color={colors.hint}
+              style={styles.empty}
+            />
+          }
+        />
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 16,
+    marginBottom: 8,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 8,
+  },
+  searchInput: {
+    flex: 1,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    fontSize: 14,
+    color: colors.textDark,
+    fontFamily: FontFamily.regular,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  code: { marginLeft: 12, minWidth: 64 },
+  name: { flex: 1 },
+  empty: { marginTop: 24 },
+});
