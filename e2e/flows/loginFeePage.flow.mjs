@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { fixtureMember, loginRefused } from '../../fixture-backend/data/auth.mjs';
 import {
   byTestId,
+  isPost,
   openInApp,
   runCase,
   screenshot,
@@ -14,11 +15,8 @@ import {
 
 export const name = 'loginFeePage';
 
-const isLogin = (/** @type {import('../lib/app.mjs').RecordedRequest} */ request) =>
-  request.method === 'POST' && request.path === 'auth/mobile/login';
-
-const isEsewaConfirmation = (/** @type {import('../lib/app.mjs').RecordedRequest} */ request) =>
-  request.method === 'POST' && request.path === 'payments/confirmation/esewa/web';
+const isLogin = isPost('auth/mobile/login');
+const isEsewaConfirmation = isPost('payments/confirmation/esewa/web');
 
 /** @param {import('../run.mjs').FlowContext} ctx */
 export async function run(ctx) {

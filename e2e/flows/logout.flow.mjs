@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import {
   byTestId,
+  isPost,
   runCase,
   screenshot,
   storedSession,
@@ -49,11 +50,9 @@ export async function run(ctx) {
       await byTestId(page, 'other.menu.logOut').click();
       await byTestId(page, 'other.logoutSheet.confirm').click();
 
-      const [logout] = await waitForRequests(
-        backend,
-        (request) => request.method === 'POST' && request.path === 'mobile/logout',
-        { what: 'POST mobile/logout' },
-      );
+      const [logout] = await waitForRequests(backend, isPost('mobile/logout'), {
+        what: 'POST mobile/logout',
+      });
       assert.deepEqual(logout?.body, {
         refreshToken: 'e2e-refresh-token',
         deviceId: 'e2e-device-id',

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import {
   byTestId,
+  isPost,
   runCase,
   screenshot,
   translations,
@@ -45,11 +46,9 @@ export async function run(ctx) {
     await byTestId(page, 'logIn.password').fill('Sita@1234');
     await byTestId(page, 'logIn.submit').click();
 
-    const [login] = await waitForRequests(
-      backend,
-      (request) => request.method === 'POST' && request.path === 'auth/mobile/login',
-      { what: 'POST auth/mobile/login' },
-    );
+    const [login] = await waitForRequests(backend, isPost('auth/mobile/login'), {
+      what: 'POST auth/mobile/login',
+    });
     const body = /** @type {{ username?: string } | undefined} */ (login?.body);
     assert.equal(body?.username, '+977-9841234567');
 

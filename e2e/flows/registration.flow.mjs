@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import {
   byTestId,
+  isPost,
   openInApp,
   runCase,
   screenshot,
@@ -13,8 +14,6 @@ import {
 export const name = 'registration';
 
 const mobile = '9812345678';
-// colors.primary as the browser reports it.
-const brandColour = 'rgb(0, 148, 218)';
 const username = `+977-${mobile}`;
 
 // A 1 × 1 PNG: what the browser's file input hands over for each document photo.
@@ -24,10 +23,6 @@ const tinyPng = Buffer.from(
 );
 
 /** @typedef {import('../lib/app.mjs').RecordedRequest} RecordedRequest */
-
-/** @param {string} path */
-const isPost = (path) => (/** @type {RecordedRequest} */ request) =>
-  request.method === 'POST' && request.path === path;
 
 /**
  * The parts of a multipart body, in order: name, file name (file parts) and value.
@@ -103,12 +98,9 @@ export async function run(ctx) {
       );
       assert.equal(await valueOf(page, 'registration.email'), 'gita@example.com', 'e-mail');
       assert.equal(await valueOf(page, 'registration.mobile'), mobile, 'mobile');
-      // The chosen radio is the one ringed in the brand colour.
       assert.equal(
-        await byTestId(page, 'registration.gender.female.radio').evaluate(
-          (element) => getComputedStyle(element).borderColor,
-        ),
-        brandColour,
+        await byTestId(page, 'registration.gender.female.radio').getAttribute('aria-checked'),
+        'true',
         'gender',
       );
       await screenshot(page, artifactsDir, 'registration-step1-restored');

@@ -139,6 +139,13 @@ export async function waitForRequests(backend, matches, options = {}) {
 export const isGet = (apiPath) => (request) => request.method === 'GET' && request.path === apiPath;
 
 /**
+ * @param {string} apiPath
+ * @returns {(request: RecordedRequest) => boolean}
+ */
+export const isPost = (apiPath) => (request) =>
+  request.method === 'POST' && request.path === apiPath;
+
+/**
  * Changes the address inside the running app, as a link in the page would: the app keeps its
  * memory and follows the address (the navigator reads it on "popstate").
  * @param {Page} page

@@ -1,6 +1,9 @@
 import { SignUpModel } from '@/auth/entity/SignUpModel';
 
-/** A sign-up record with nothing filled in: empty texts, the three flags false, id 1. */
+/**
+ * A sign-up record with nothing filled in: empty texts, the three flags false, id 1. The base of
+ * the draft row, and of each registration step's record while this run has none yet.
+ */
 export const emptySignUpModel = (): SignUpModel =>
   new SignUpModel({
     id: 1,

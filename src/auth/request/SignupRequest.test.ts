@@ -9,6 +9,7 @@ import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 import { refusedWithCode } from '../../../fixture-backend/data/auth.mjs';
 import { connectivityDouble } from '../../../test/doubles/ConnectivityDouble';
 import { localFilesDouble } from '../../../test/doubles/LocalFilesDouble';
+import { multipartParts, type MultipartPart } from '../../../test/helpers/multipartParts';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { signUpModelSample } from '../../../test/helpers/signUpModelSample';
 
@@ -30,31 +31,8 @@ const back = photo('back.jpg');
 const passport = photo('passport.jpeg');
 const avatar = photo('IMG_12.png');
 
-interface Part {
-  name: string;
-  fileName?: string;
-  type?: string;
-  value: string;
-}
-
 /** The form as the backend received it, part by part. */
-const receivedParts = (): Part[] => {
-  const [request] = backend.requests();
-  const boundary = /boundary=(.+)$/.exec(request?.headers['content-type'] ?? '')?.[1];
-  if (!request || !boundary) throw new Error('no multipart request received');
-  return String(request.body)
-    .split(`--${boundary}`)
-    .slice(1, -1)
-    .map((chunk) => {
-      const [head = '', ...rest] = chunk.replace(/^\r\n/, '').split('\r\n\r\n');
-      return {
-        name: /name="([^"]*)"/.exec(head)?.[1] ?? '',
-        fileName: /filename="([^"]*)"/.exec(head)?.[1],
-        type: /Content-Type: (.+)/i.exec(head)?.[1],
-        value: rest.join('\r\n\r\n').replace(/\r\n$/, ''),
-      };
-    });
-};
+const receivedParts = (): MultipartPart[] => multipartParts(backend.requests()[0]);
 
 const textNames = [
   'fullName',

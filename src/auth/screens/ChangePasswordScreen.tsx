@@ -1,11 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChangePasswordModel } from '@/auth/entity/ChangePasswordModel';
 import { HeaderWidget } from '@/auth/screens/widgets/HeaderWidget';
-import { PasswordVisibilityToggle } from '@/auth/screens/widgets/login/PasswordVisibilityToggle';
+import {
+  PasswordField,
+  type PasswordToggleLook,
+} from '@/auth/screens/widgets/password/PasswordField';
+import {
+  validatePasswordLength,
+  validateRepeatedPassword,
+} from '@/auth/screens/widgets/password/passwordRules';
+import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { getTranslated } from '@/localization/getTranslated';
 import { colors } from '@/shared/constants/theme';
@@ -14,7 +22,6 @@ import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { pushNamedAndRemoveUntil } from '@/shared/routes/navigatorKey';
 import { KeyboardUtils } from '@/shared/utils/KeyboardUtils';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
 import { CustomButton } from '@/shared/widgets/CustomButton';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
@@ -25,11 +32,10 @@ import { TextEditingController } from '@/shared/widgets/form/TextEditingControll
 
 export type ChangePasswordScreenArgs = Record<string, never>;
 
-const minimumLength = 6;
 const keyboard = new KeyboardUtils();
 
-const validateLength = (value: string) =>
-  value.length < minimumLength ? getTranslated('passwordValidaitonMessage') : undefined;
+// This screen's eyes are slashed while the password is hidden.
+const toggleLook: PasswordToggleLook = { icons: { hidden: 'eyeSlash', shown: 'eye' } };
 
 type FieldName = 'old' | 'new' | 'repeat';
 
@@ -42,46 +48,27 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen(
   const [oldPassword] = useState(() => new TextEditingController());
   const [newPassword] = useState(() => new TextEditingController());
   const [repeatPassword] = useState(() => new TextEditingController());
-  const [hidden, setHidden] = useState<Record<FieldName, boolean>>({
-    old: true,
-    new: true,
-    repeat: true,
-  });
-  const isSubmitting = useRef(false);
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   const horizontal = SizeConfig.safeBlockHorizontal;
   const vertical = SizeConfig.safeBlockVertical;
 
   const validateRepeat = useCallback(
-    (value: string) => (value === newPassword.text ? undefined : getTranslated('passwordNotSame')),
+    (value: string) => validateRepeatedPassword(value, newPassword.text),
     [newPassword],
   );
 
-  const submit = async () => {
+  const submit = useSingleSubmit(async (isMounted) => {
     keyboard.hideKeyBoard();
-    if (isSubmitting.current || !form.validate()) return;
-    isSubmitting.current = true;
-    try {
-      const response = await authStore.changePassword(
-        new ChangePasswordModel(oldPassword.text, newPassword.text, repeatPassword.text),
-      );
-      // A screen closed while the request ran shows nothing more.
-      if (response.hasError || !isMounted.current) return;
-      await customDialogMessage(getTranslated('changePasswordSuccess'), horizontal, vertical);
-      // However the message was closed, this screen is done: back to one dashboard.
-      pushNamedAndRemoveUntil('/dashBoardScreen');
-    } finally {
-      isSubmitting.current = false;
-    }
-  };
+    if (!form.validate()) return;
+    const response = await authStore.changePassword(
+      new ChangePasswordModel(oldPassword.text, newPassword.text, repeatPassword.text),
+    );
+    // A screen closed while the request ran shows nothing more.
+    if (response.hasError || !isMounted()) return;
+    await customDialogMessage(getTranslated('changePasswordSuccess'), horizontal, vertical);
+    // However the message was closed, this screen is done: back to one dashboard.
+    pushNamedAndRemoveUntil('/dashBoardScreen');
+  });
 
   const passwordField = (
     name: FieldName,
@@ -89,23 +76,13 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen(
     controller: TextEditingController,
     validator: (value: string) => string | undefined,
   ) => (
-    <BuildTextFieldBorder
+    <PasswordField
       testID={`changePassword.${name}`}
+      toggleTestID={`changePassword.${name}Toggle`}
       label={label}
       controller={controller}
-      keyboardType="default"
-      keyboardAction="done"
-      obscureText={hidden[name]}
-      required
       validator={validator}
-      suffix={
-        <PasswordVisibilityToggle
-          testID={`changePassword.${name}Toggle`}
-          icon={hidden[name] ? 'eyeSlash' : 'eye'}
-          isHidden={hidden[name]}
-          onToggle={() => setHidden((flags) => ({ ...flags, [name]: !flags[name] }))}
-        />
-      }
+      toggleLook={toggleLook}
     />
   );
 
@@ -135,8 +112,18 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen(
                 subtitle={getTranslated('changePasswordDescription')}
               />
               <View style={{ height: 1.5 * vertical }} />
-              {passwordField('old', getTranslated('oldPassword'), oldPassword, validateLength)}
-              {passwordField('new', getTranslated('newPassword'), newPassword, validateLength)}
+              {passwordField(
+                'old',
+                getTranslated('oldPassword'),
+                oldPassword,
+                validatePasswordLength,
+              )}
+              {passwordField(
+                'new',
+                getTranslated('newPassword'),
+                newPassword,
+                validatePasswordLength,
+              )}
               {passwordField(
                 'repeat',
                 getTranslated('reEnterPassword'),
@@ -153,7 +140,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen(
             testID="changePassword.submit"
             label={getTranslated('changePassword')}
             height={48}
-            onTap={() => void submit()}
+            onTap={submit}
           />
         </View>
       </SafeAreaView>

@@ -8,7 +8,7 @@ import { backToForm } from '@/auth/screens/widgets/otp/backToForm';
 import { storedUsername } from '@/auth/screens/widgets/otp/storedUsername';
 import { createNewPassword } from '@/auth/screens/widgets/password/createNewPassword';
 import { NewPasswordFields } from '@/auth/screens/widgets/password/NewPasswordFields';
-import { useSingleSubmit } from '@/auth/screens/widgets/password/useSingleSubmit';
+import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { getTranslated } from '@/localization/getTranslated';
 import { FontConstant } from '@/shared/constants/FontConstant';

@@ -3,11 +3,10 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderWidget } from '@/auth/screens/widgets/HeaderWidget';
-import { backToForm } from '@/auth/screens/widgets/otp/backToForm';
-import { storedUsername } from '@/auth/screens/widgets/otp/storedUsername';
+import { registrationUsername } from '@/auth/screens/widgets/otp/registrationUsername';
 import { createNewPassword } from '@/auth/screens/widgets/password/createNewPassword';
 import { NewPasswordFields } from '@/auth/screens/widgets/password/NewPasswordFields';
-import { useSingleSubmit } from '@/auth/screens/widgets/password/useSingleSubmit';
+import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { getTranslated } from '@/localization/getTranslated';
 import { colors } from '@/shared/constants/theme';
@@ -47,12 +46,8 @@ export const CreatePasswordScreenV2 = observer(function CreatePasswordScreenV2(
       async (isMounted: () => boolean) => {
         keyboard.hideKeyBoard();
         if (!form.validate()) return;
-        const username = await storedUsername(authStore);
-        if (!isMounted()) return;
-        if (username === undefined) {
-          backToForm('/registerUserScreenV2', 'mobileNumberPlaceholder');
-          return;
-        }
+        const username = await registrationUsername(authStore, isMounted);
+        if (username === undefined) return;
         const accepted = await createNewPassword(authStore, {
           otpCode,
           username,

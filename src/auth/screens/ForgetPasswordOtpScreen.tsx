@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ForgotPasswordModel } from '@/auth/entity/ForgotPasswordModel';
 import { VerifyOtpModel } from '@/auth/entity/VerifyOtpModel';
-import { OtpCodeInput } from '@/auth/screens/widgets/OtpCodeInput';
 import { backToForm } from '@/auth/screens/widgets/otp/backToForm';
 import { isAcceptedAnswer } from '@/auth/screens/widgets/otp/isAcceptedAnswer';
 import { isCompleteOtp } from '@/auth/screens/widgets/otp/otpDigits';
-import { OtpCountdownLine } from '@/auth/screens/widgets/otp/OtpCountdownLine';
-import { useOtpAutoFill } from '@/auth/screens/widgets/otp/useOtpAutoFill';
-import { useSingleSubmit } from '@/auth/screens/widgets/password/useSingleSubmit';
+import { OtpCodeEntry } from '@/auth/screens/widgets/otp/OtpCodeEntry';
+import { useOtpCode } from '@/auth/screens/widgets/otp/useOtpCode';
+import { verifyRegistrationCode } from '@/auth/screens/widgets/otp/verifyRegistrationCode';
+import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
@@ -24,10 +24,7 @@ import { KeyboardUtils } from '@/shared/utils/KeyboardUtils';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
-import { CustomButton } from '@/shared/widgets/CustomButton';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
-import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
-import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 
 /** `identifier`: the mobile number or e-mail just sent to "auth/forgot-password". */
 export type ForgetPasswordOtpScreenArgs = { identifier: string };
@@ -49,13 +46,8 @@ export const ForgetPasswordOtpScreen = observer(function ForgetPasswordOtpScreen
   props: RouteScreenProps<'/forgetPasswordOtpScreen'>,
 ) {
   const authStore = useStore(AuthStore);
-  const [code] = useState(() => new TextEditingController());
+  const code = useOtpCode(authStore);
   const identifier = identifierOf(props);
-
-  useOtpAutoFill(code);
-  useEffect(() => {
-    authStore.setTimer();
-  }, [authStore]);
 
   const horizontal = SizeConfig.safeBlockHorizontal;
   const vertical = SizeConfig.safeBlockVertical;
@@ -80,17 +72,9 @@ export const ForgetPasswordOtpScreen = observer(function ForgetPasswordOtpScreen
           // A refused code: the status handler has shown the backend's message.
           return;
         }
-        const response = await authStore.verifyOtp(model);
-        if (!isMounted() || response.hasError) return;
-        if (isAcceptedAnswer(response)) {
+        if (await verifyRegistrationCode(authStore, model, isMounted)) {
           // Not in the route table: this older screen is opened only from here.
           pushReplacementNamed('/CreatePasswordScreen', { otp: otpCode, username: identifier });
-        } else {
-          void customDialogMessage(
-            getTranslated('invalidOtp'),
-            SizeConfig.safeBlockHorizontal,
-            SizeConfig.safeBlockVertical,
-          );
         }
       },
       [authStore, code, identifier],
@@ -142,16 +126,12 @@ export const ForgetPasswordOtpScreen = observer(function ForgetPasswordOtpScreen
           color={colors.textDark}
           textAlign="center"
         />
-        <View style={{ height: 3 * vertical }} />
-        <OtpCodeInput controller={code} onSubmitted={verify} />
-        <View style={{ height: 2 * vertical }} />
-        <OtpCountdownLine countdown={authStore} variant="large" onResend={resend} />
-        <View style={{ height: 3 * vertical }} />
-        <CustomButton
-          testID="otp.submit"
-          label={getTranslated('otpVerifyButton')}
-          height={48}
-          onTap={verify}
+        <OtpCodeEntry
+          code={code}
+          countdown={authStore}
+          countdownVariant="large"
+          onVerify={verify}
+          onResend={resend}
         />
       </ScrollView>
       <CustomProgressIndicatorWidget isDim isVisible={loading} testID="otp.progress" />

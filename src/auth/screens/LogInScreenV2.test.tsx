@@ -113,6 +113,11 @@ describe('LogInScreenV2 identifier field', () => {
       ['sita@example.com', `${'s'.repeat(21)}@example.com`],
       { phone: false, text: `${'s'.repeat(21)}@example.` },
     ],
+    [
+      'an e-mail address pasted over a number is kept whole',
+      ['9841234567', 'sita.sharma@example.com'],
+      { phone: false, text: 'sita.sharma@example.com' },
+    ],
     ['deleting back to digits: phone mode again', ['9841a', '9841'], { phone: true, text: '9841' }],
     [
       'back in phone mode the limit is 10 again',

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
@@ -7,14 +7,15 @@ import { LoginModel } from '@/auth/entity/LoginModel';
 import { CountryCodePickerWidget } from '@/auth/screens/widgets/CountryCodePickerWidget';
 import { HeaderWidget } from '@/auth/screens/widgets/HeaderWidget';
 import { LogInFooter } from '@/auth/screens/widgets/login/LogInFooter';
-import { PasswordVisibilityToggle } from '@/auth/screens/widgets/login/PasswordVisibilityToggle';
 import { RememberMeBox } from '@/auth/screens/widgets/login/RememberMeBox';
 import { identifierMaxLength } from '@/auth/screens/widgets/login/identifierMaxLength';
 import { limitLength } from '@/auth/screens/widgets/login/limitLength';
 import { loginUsername } from '@/auth/screens/widgets/login/loginUsername';
 import { openLoginFeePage } from '@/auth/screens/widgets/login/openLoginFeePage';
+import { PasswordField } from '@/auth/screens/widgets/password/PasswordField';
+import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 import { validateIdentifierField } from '@/auth/screens/widgets/validateMobileField';
-import { AuthStore } from '@/auth/store/AuthStore';
+import { AuthStore, isEmailIdentifier } from '@/auth/store/AuthStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { DonationStore } from '@/donation/store/DonationStore';
 import { getTranslated } from '@/localization/getTranslated';
@@ -58,9 +59,7 @@ export const LogInScreenV2 = observer(function LogInScreenV2(
   const [form] = useState(() => new FormController());
   const [identifier] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());
-  const [isHidden, setIsHidden] = useState(true);
   const [remember, setRemember] = useState(true);
-  const isSubmitting = useRef(false);
 
   const horizontal = SizeConfig.safeBlockHorizontal;
   const vertical = SizeConfig.safeBlockVertical;
@@ -73,25 +72,20 @@ export const LogInScreenV2 = observer(function LogInScreenV2(
     [authStore],
   );
 
-  const logIn = async () => {
+  const logIn = useSingleSubmit(async () => {
     keyboard.hideKeyBoard();
-    if (isSubmitting.current || !form.validate()) return;
-    isSubmitting.current = true;
-    try {
-      // The fee page gets the identifier as typed; the log-in the built username.
-      const typed = identifier.text;
-      const username = loginUsername(typed, authStore.hasEmail, authStore.country.phoneCode);
-      const response = await authStore.login(new LoginModel(password.text, username, true));
-      if (response.statusCode === 200 || response.statusCode === 201) {
-        UserLoginStatus.getInstance().setLoggedIn(true);
-        dashBoardStore.onTabChange();
-        return;
-      }
-      await openLoginFeePage(response.code, typed, donationStore, horizontal, vertical);
-    } finally {
-      isSubmitting.current = false;
+    if (!form.validate()) return;
+    // The fee page gets the identifier as typed; the log-in the built username.
+    const typed = identifier.text;
+    const username = loginUsername(typed, authStore.hasEmail, authStore.country.phoneCode);
+    const response = await authStore.login(new LoginModel(password.text, username, true));
+    if (response.statusCode === 200 || response.statusCode === 201) {
+      UserLoginStatus.getInstance().setLoggedIn(true);
+      dashBoardStore.onTabChange();
+      return;
     }
-  };
+    await openLoginFeePage(response.code, typed, donationStore, horizontal, vertical);
+  });
 
   const isBusy =
     authStore.isLoginLoading ||
@@ -138,27 +132,25 @@ export const LogInScreenV2 = observer(function LogInScreenV2(
                     </View>
                   )
                 }
-                inputFormatters={[limitLength(identifierMaxLength(dialCode, hasEmail))]}
+                // The cap follows the mode of the new text, so a pasted e-mail address is kept.
+                inputFormatters={[
+                  (next, previous) =>
+                    limitLength(identifierMaxLength(dialCode, isEmailIdentifier(next)))(
+                      next,
+                      previous,
+                    ),
+                ]}
                 validator={validateIdentifier}
                 onChanged={() => authStore.checkEmail(identifier.text)}
               />
               <View style={{ height: 2.5 * vertical }} />
-              <BuildTextFieldBorder
+              <PasswordField
                 testID="logIn.password"
+                toggleTestID="logIn.passwordToggle"
                 label={getTranslated('password')}
+                required={false}
                 controller={password}
-                keyboardType="default"
-                keyboardAction="done"
-                obscureText={isHidden}
                 validator={validatePassword}
-                suffix={
-                  <PasswordVisibilityToggle
-                    testID="logIn.passwordToggle"
-                    icon={isHidden ? 'eye' : 'eyeSlash'}
-                    isHidden={isHidden}
-                    onToggle={() => setIsHidden((hidden) => !hidden)}
-                  />
-                }
               />
               <View style={[styles.optionsRow, { marginVertical: 2 * vertical }]}>
                 <RememberMeBox
@@ -186,7 +178,7 @@ export const LogInScreenV2 = observer(function LogInScreenV2(
                 height={48}
                 fillColor={colors.primary}
                 labelColor={colors.white}
-                onTap={() => void logIn()}
+                onTap={logIn}
               />
               <View style={{ height: 2 * vertical }} />
               <CustomButton

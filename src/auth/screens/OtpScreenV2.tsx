@@ -1,18 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { VerifyOtpModel } from '@/auth/entity/VerifyOtpModel';
 import { HeaderWidget } from '@/auth/screens/widgets/HeaderWidget';
-import { OtpCodeInput } from '@/auth/screens/widgets/OtpCodeInput';
-import { backToForm } from '@/auth/screens/widgets/otp/backToForm';
-import { isAcceptedAnswer } from '@/auth/screens/widgets/otp/isAcceptedAnswer';
 import { isCompleteOtp } from '@/auth/screens/widgets/otp/otpDigits';
-import { OtpCountdownLine } from '@/auth/screens/widgets/otp/OtpCountdownLine';
+import { OtpCodeEntry } from '@/auth/screens/widgets/otp/OtpCodeEntry';
 import { PaymentSuccessNotice } from '@/auth/screens/widgets/otp/PaymentSuccessNotice';
-import { storedUsername } from '@/auth/screens/widgets/otp/storedUsername';
-import { useOtpAutoFill } from '@/auth/screens/widgets/otp/useOtpAutoFill';
-import { useSingleSubmit } from '@/auth/screens/widgets/password/useSingleSubmit';
+import { registrationUsername } from '@/auth/screens/widgets/otp/registrationUsername';
+import { useOtpCode } from '@/auth/screens/widgets/otp/useOtpCode';
+import { verifyRegistrationCode } from '@/auth/screens/widgets/otp/verifyRegistrationCode';
+import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { getTranslated } from '@/localization/getTranslated';
 import { FontConstant } from '@/shared/constants/FontConstant';
@@ -25,10 +23,7 @@ import { KeyboardUtils } from '@/shared/utils/KeyboardUtils';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
-import { CustomButton } from '@/shared/widgets/CustomButton';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
-import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
-import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 
 /** `paymentConfirmed`: the screen follows a membership fee payment that was confirmed. */
 export type OtpScreenV2Args = { paymentConfirmed?: boolean };
@@ -41,14 +36,9 @@ const keyboard = new KeyboardUtils();
  */
 export const OtpScreenV2 = observer(function OtpScreenV2(props: RouteScreenProps<'/OtpScreenV2'>) {
   const authStore = useStore(AuthStore);
-  const [code] = useState(() => new TextEditingController());
+  const code = useOtpCode(authStore);
   // Only a confirmed payment may be announced; anything else in the argument counts as none.
   const paymentConfirmed = props.route.params?.paymentConfirmed === true;
-
-  useOtpAutoFill(code);
-  useEffect(() => {
-    authStore.setTimer();
-  }, [authStore]);
 
   const horizontal = SizeConfig.safeBlockHorizontal;
   const vertical = SizeConfig.safeBlockVertical;
@@ -59,22 +49,11 @@ export const OtpScreenV2 = observer(function OtpScreenV2(props: RouteScreenProps
         const otpCode = code.text;
         if (!isCompleteOtp(otpCode)) return;
         keyboard.hideKeyBoard();
-        const username = await storedUsername(authStore);
-        if (!isMounted()) return;
-        if (username === undefined) {
-          backToForm('/registerUserScreenV2', 'mobileNumberPlaceholder');
-          return;
-        }
-        const response = await authStore.verifyOtp(new VerifyOtpModel(otpCode, username));
-        if (!isMounted() || response.hasError) return;
-        if (isAcceptedAnswer(response)) {
+        const username = await registrationUsername(authStore, isMounted);
+        if (username === undefined) return;
+        const model = new VerifyOtpModel(otpCode, username);
+        if (await verifyRegistrationCode(authStore, model, isMounted)) {
           pushReplacementNamed('/CreatePasswordScreenV2', { otp: otpCode });
-        } else {
-          void customDialogMessage(
-            getTranslated('invalidOtp'),
-            SizeConfig.safeBlockHorizontal,
-            SizeConfig.safeBlockVertical,
-          );
         }
       },
       [authStore, code],
@@ -85,12 +64,8 @@ export const OtpScreenV2 = observer(function OtpScreenV2(props: RouteScreenProps
     useCallback(
       async (isMounted: () => boolean) => {
         keyboard.hideKeyBoard();
-        const username = await storedUsername(authStore);
-        if (!isMounted()) return;
-        if (username === undefined) {
-          backToForm('/registerUserScreenV2', 'mobileNumberPlaceholder');
-          return;
-        }
+        const username = await registrationUsername(authStore, isMounted);
+        if (username === undefined) return;
         await authStore.resendOtp(username);
         authStore.setTimer();
       },
@@ -129,16 +104,12 @@ export const OtpScreenV2 = observer(function OtpScreenV2(props: RouteScreenProps
           textAlign="center"
           style={styles.sentence}
         />
-        <View style={{ height: 3 * vertical }} />
-        <OtpCodeInput controller={code} onSubmitted={verify} />
-        <View style={{ height: 2 * vertical }} />
-        <OtpCountdownLine countdown={authStore} variant="inline" onResend={resend} />
-        <View style={{ height: 3 * vertical }} />
-        <CustomButton
-          testID="otp.submit"
-          label={getTranslated('otpVerifyButton')}
-          height={48}
-          onTap={verify}
+        <OtpCodeEntry
+          code={code}
+          countdown={authStore}
+          countdownVariant="inline"
+          onVerify={verify}
+          onResend={resend}
         />
       </ScrollView>
       <CustomProgressIndicatorWidget

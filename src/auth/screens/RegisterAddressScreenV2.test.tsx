@@ -68,6 +68,15 @@ async function waitForField(name: string) {
   return screen.findByTestId(id(name), {}, { timeout: 5000 });
 }
 
+/** What pickFullAddress stores, by the English names. */
+const fullAddress = {
+  province: 'Bagmati',
+  district: 'Kathmandu',
+  municipality: 'Kathmandu Metropolitan City',
+  wardNo: '4',
+  ethnicBackground: 'Khas Aarya',
+};
+
 // Rows of the fixture: provinces Koshi(0) Madhesh(1) Bagmati(2); Bagmati's district 5 is
 // Kathmandu; Kathmandu's municipality 0 is Kathmandu Metropolitan City, with 32 wards.
 async function pickFullAddress() {
@@ -124,14 +133,7 @@ describe('RegisterAddressScreenV2', () => {
     await pickFullAddress();
     expect(fieldText('ward')).toBe('4');
     await waitFor(async () =>
-      expect(await storedDraft()).toMatchObject({
-        province: 'Bagmati',
-        district: 'Kathmandu',
-        municipality: 'Kathmandu Metropolitan City',
-        wardNo: '4',
-        ethnicBackground: 'Khas Aarya',
-        country: 'Nepal',
-      }),
+      expect(await storedDraft()).toMatchObject({ ...fullAddress, country: 'Nepal' }),
     );
 
     // A new province: lower levels emptied, districts of Koshi, lower lists empty.
@@ -219,29 +221,14 @@ describe('RegisterAddressScreenV2', () => {
     expect(fieldText('district')).toBe('काठमाडौं');
     expect(fieldText('municipality')).toBe('काठमाडौं महानगरपालिका');
     expect(fieldText('ward')).toBe('४');
-    await waitFor(async () =>
-      expect(await storedDraft()).toMatchObject({
-        province: 'Bagmati',
-        district: 'Kathmandu',
-        municipality: 'Kathmandu Metropolitan City',
-        wardNo: '4',
-        ethnicBackground: 'Khas Aarya',
-      }),
-    );
+    await waitFor(async () => expect(await storedDraft()).toMatchObject(fullAddress));
 
     fireEvent.press(screen.getByTestId(id('next')));
     expect(await screen.findByTestId('stepThree')).toBeTruthy();
     expect(navigatorKey.getCurrentRoute()?.name).toBe('/RegisterDocumentScreenV2V2');
     // The record: this step's English names, the rest carried from step 1's record.
     expect(providers.get(AuthStore).signupModelData).toEqual(
-      signUpModelSample({
-        country: 'Nepal',
-        province: 'Bagmati',
-        district: 'Kathmandu',
-        municipality: 'Kathmandu Metropolitan City',
-        wardNo: '4',
-        ethnicBackground: 'Khas Aarya',
-      }),
+      signUpModelSample({ country: 'Nepal', ...fullAddress }),
     );
   });
 

@@ -6,13 +6,13 @@ import { SignUpDraft } from '@/auth/draft/SignUpDraft';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { openAddressSheet } from '@/auth/screens/widgets/BottomSheetAddressWidget';
 import { openOptionSheet } from '@/auth/screens/widgets/BottomSheetWidget';
-import { AddressPaymentNotice } from '@/auth/screens/widgets/address/AddressPaymentNotice';
 import { AddressPickerField } from '@/auth/screens/widgets/address/AddressPickerField';
 import {
   addressLevels,
   RegisterAddressForm,
   type AddressLevel,
 } from '@/auth/screens/widgets/address/RegisterAddressForm';
+import { PaymentDueNotice } from '@/auth/screens/widgets/registration/PaymentDueNotice';
 import { RegistrationFrame } from '@/auth/screens/widgets/registration/RegistrationFrame';
 import { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
 import { getTranslated } from '@/localization/getTranslated';
@@ -167,7 +167,7 @@ export const RegisterAddressScreenV2 = observer(function RegisterAddressScreenV2
         onTap={onNext}
       />
       {gap}
-      <AddressPaymentNotice testID={`${screenID}.notice`} />
+      <PaymentDueNotice testID={`${screenID}.notice`} />
     </RegistrationFrame>
   );
 });

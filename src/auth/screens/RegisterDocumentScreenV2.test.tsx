@@ -32,6 +32,7 @@ import { appFoldersDouble } from '../../../test/doubles/AppFoldersDouble';
 import { expoSqliteDouble } from '../../../test/doubles/ExpoSqliteDouble';
 import { imagePickingDouble } from '../../../test/doubles/ImagePickingDouble';
 import { localFilesDouble } from '../../../test/doubles/LocalFilesDouble';
+import { multipartParts, type MultipartPart } from '../../../test/helpers/multipartParts';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { signUpModelSample } from '../../../test/helpers/signUpModelSample';
 import { RegisterDocumentScreenV2 } from './RegisterDocumentScreenV2';
@@ -116,19 +117,8 @@ async function pickBirthDate() {
 }
 
 /** The form as the backend received it: name → value, or the file name for a file part. */
-function receivedForm(): Map<string, { value: string; fileName?: string }> {
-  const [request] = registerRequests();
-  const boundary = /boundary=(.+)$/.exec(request?.headers['content-type'] ?? '')?.[1];
-  if (!request || !boundary) throw new Error('no multipart request received');
-  const parts = new Map<string, { value: string; fileName?: string }>();
-  for (const chunk of String(request.body).split(`--${boundary}`).slice(1, -1)) {
-    const [head = '', ...rest] = chunk.replace(/^\r\n/, '').split('\r\n\r\n');
-    parts.set(/name="([^"]*)"/.exec(head)?.[1] ?? '', {
-      value: rest.join('\r\n\r\n').replace(/\r\n$/, ''),
-      fileName: /filename="([^"]*)"/.exec(head)?.[1],
-    });
-  }
-  return parts;
+function receivedForm(): Map<string, MultipartPart> {
+  return new Map(multipartParts(registerRequests()[0]).map((part) => [part.name, part]));
 }
 
 /** A passport holder's complete step 3. */

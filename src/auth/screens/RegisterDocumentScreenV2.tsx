@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { SignUpDraft } from '@/auth/draft/SignUpDraft';
-import { AddressPaymentNotice } from '@/auth/screens/widgets/address/AddressPaymentNotice';
 import { openAddressSheet } from '@/auth/screens/widgets/BottomSheetAddressWidget';
 import { customAlertDialog } from '@/auth/screens/widgets/customAlertDialog';
 import { DeclarationCheckBox } from '@/auth/screens/widgets/documents/DeclarationCheckBox';
@@ -11,6 +10,7 @@ import { documentSlotFlags } from '@/auth/screens/widgets/documents/documentSlot
 import { DocumentTypeRadios } from '@/auth/screens/widgets/documents/DocumentTypeRadios';
 import type { DocumentSlot } from '@/auth/screens/widgets/documents/DocumentStepForm';
 import { RegisterDocumentController } from '@/auth/screens/widgets/documents/RegisterDocumentController';
+import { PaymentDueNotice } from '@/auth/screens/widgets/registration/PaymentDueNotice';
 import { RegistrationFrame } from '@/auth/screens/widgets/registration/RegistrationFrame';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { DonationStore } from '@/donation/store/DonationStore';
@@ -50,9 +50,11 @@ const slotTexts: Record<DocumentSlot, { title: TranslationKey; hint: Translation
 
 const iconSize = 20;
 
-// The number fields' message has no trailing blank, unlike TextValidator's.
-const requiredText = (name: TranslationKey): string =>
-  `${getTranslated(name)} ${getTranslated('isMandatory')}`;
+// The number fields' check: their message has no trailing blank, unlike TextValidator's.
+const requiredNumber =
+  (name: TranslationKey) =>
+  (value: string): string | undefined =>
+    value ? undefined : `${getTranslated(name)} ${getTranslated('isMandatory')}`;
 
 /** Registration step 3: birth date, identity document and declaration; submits the sign-up. */
 export const RegisterDocumentScreenV2 = observer(function RegisterDocumentScreenV2(
@@ -195,11 +197,7 @@ export const RegisterDocumentScreenV2 = observer(function RegisterDocumentScreen
           controller={form.citizenshipNumber}
           required={citizenship}
           onChanged={controller.save}
-          validator={
-            citizenship
-              ? (value) => (value ? undefined : requiredText('citizenshipNum'))
-              : undefined
-          }
+          validator={citizenship ? requiredNumber('citizenshipNum') : undefined}
         />
         {gap}
         {profileStore.isCitizenshipDistrictLoading ? (
@@ -235,7 +233,7 @@ export const RegisterDocumentScreenV2 = observer(function RegisterDocumentScreen
               controller={form.passportNumber}
               required
               onChanged={controller.save}
-              validator={(value) => (value ? undefined : requiredText('passportNumber'))}
+              validator={requiredNumber('passportNumber')}
             />
           </>
         )}
@@ -263,7 +261,7 @@ export const RegisterDocumentScreenV2 = observer(function RegisterDocumentScreen
           onTap={controller.submitting ? undefined : onNext}
         />
         {gap}
-        <AddressPaymentNotice testID={`${screenID}.paymentNotice`} />
+        <PaymentDueNotice testID={`${screenID}.paymentNotice`} />
       </FormScope>
     </RegistrationFrame>
   );

@@ -1,36 +1,37 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
 
 import { ResetPasswordModel } from '@/auth/entity/ResetPasswordModel';
-import { PasswordFieldWithToggle } from '@/auth/screens/widgets/forgotPassword/PasswordFieldWithToggle';
+import { PasswordRecoveryPage } from '@/auth/screens/widgets/forgotPassword/PasswordRecoveryPage';
 import { openLogInAboveFirstRoute } from '@/auth/screens/widgets/forgotPassword/openLogInAboveFirstRoute';
 import { returnToForgotPasswordForm } from '@/auth/screens/widgets/forgotPassword/returnToForgotPasswordForm';
+import { isAcceptedAnswer } from '@/auth/screens/widgets/otp/isAcceptedAnswer';
+import { PasswordField } from '@/auth/screens/widgets/password/PasswordField';
+import {
+  validatePasswordLength,
+  validateRepeatedPassword,
+} from '@/auth/screens/widgets/password/passwordRules';
+import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
-import { FontConstant } from '@/shared/constants/FontConstant';
-import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { screenArgs } from '@/shared/routes/screenArgs';
 import { KeyboardUtils } from '@/shared/utils/KeyboardUtils';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { BuildText } from '@/shared/widgets/BuildText';
-import { CustomButton } from '@/shared/widgets/CustomButton';
-import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
-import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { FormController } from '@/shared/widgets/form/FormController';
-import { FormScope } from '@/shared/widgets/form/FormScope';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 
 /** The code the backend accepted and the username it was sent for. */
 export type ResetPasswordScreenArgs = { otpCode: string; username: string };
 
-const minimumPasswordLength = 6;
-
 const keyboard = new KeyboardUtils();
+
+// This screen's eyes are drawn in the text colour.
+const toggleLook = { color: colors.text };
 
 /** Sets a new password with the code just accepted, then opens a fresh log-in screen. */
 export const ResetPasswordScreen = observer(function ResetPasswordScreen(
@@ -45,16 +46,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen(
   const form = useMemo(() => new FormController(), []);
   const password = useMemo(() => new TextEditingController(), []);
   const repeat = useMemo(() => new TextEditingController(), []);
-  const mounted = useRef(true);
-  const sending = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
-  const horizontal = SizeConfig.safeBlockHorizontal;
   const vertical = SizeConfig.safeBlockVertical;
 
   const { navigation } = props;
@@ -65,102 +57,56 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen(
     if (!hasCode) askForCodeAgain();
   }, [hasCode, askForCodeAgain]);
 
-  const passwordRule = useCallback(
-    (value: string) =>
-      value.length < minimumPasswordLength ? getTranslated('passwordValidaitonMessage') : undefined,
-    [],
-  );
   const repeatRule = useCallback(
-    (value: string) => (value === password.text ? undefined : getTranslated('passwordNotSame')),
+    (value: string) => validateRepeatedPassword(value, password.text),
     [password],
   );
 
-  const resetPassword = useCallback(async (): Promise<void> => {
-    if (!form.validate()) return;
-    if (!hasCode) {
-      askForCodeAgain();
-      return;
-    }
-    await authStore.resetPassword(
-      new ResetPasswordModel(otpCode, username, password.text, repeat.text),
-    );
-    if (!mounted.current) return;
-    const status = authStore.resetPasswordStatusCode;
-    if (!authStore.hasResetPasswordError && (status === 200 || status === 204)) {
-      openLogInAboveFirstRoute();
-    }
-  }, [authStore, form, hasCode, askForCodeAgain, otpCode, username, password, repeat]);
-
-  const submit = useCallback(() => {
-    keyboard.hideKeyBoard();
-    if (sending.current) return;
-    sending.current = true;
-    void resetPassword().finally(() => {
-      sending.current = false;
-    });
-  }, [resetPassword]);
+  const submit = useSingleSubmit(
+    useCallback(
+      async (isMounted: () => boolean): Promise<void> => {
+        keyboard.hideKeyBoard();
+        if (!form.validate()) return;
+        if (!hasCode) {
+          askForCodeAgain();
+          return;
+        }
+        const response = await authStore.resetPassword(
+          new ResetPasswordModel(otpCode, username, password.text, repeat.text),
+        );
+        if (isMounted() && isAcceptedAnswer(response)) openLogInAboveFirstRoute();
+      },
+      [authStore, form, hasCode, askForCodeAgain, otpCode, username, password, repeat],
+    ),
+  );
 
   return (
-    <View testID="resetPassword.root" style={styles.root}>
-      <CustomAppbarWidget
-        verticalBlock={vertical}
-        horizontalBlock={horizontal}
-        title={getTranslated('passwordForgot')}
-        showBack
+    <PasswordRecoveryPage
+      testID="resetPassword"
+      picture={Assets.icons.resetPassword}
+      description={getTranslated('passwordResetDescription')}
+      descriptionWeight="bold"
+      form={form}
+      submitLabel={getTranslated('reset')}
+      onSubmit={submit}
+      isBusy={authStore.isResetPasswordLoading}
+    >
+      <PasswordField
+        testID="resetPassword.password"
+        label={getTranslated('enterPassword')}
+        controller={password}
+        validator={validatePasswordLength}
+        toggleLook={toggleLook}
       />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: 6 * horizontal, paddingBottom: 4 * vertical }}
-      >
-        <View style={[styles.centre, { marginTop: 4 * vertical }]}>
-          {Assets.icons.resetPassword.image({
-            width: 40 * horizontal,
-            testID: 'resetPassword.image',
-          })}
-        </View>
-        <BuildText
-          testID="resetPassword.description"
-          style={{ marginTop: 3 * vertical, marginBottom: 4 * vertical }}
-          text={getTranslated('passwordResetDescription')}
-          fontSize={FontConstant.medium16px()}
-          fontFamily={FontFamily.bold}
-          color={colors.textDark}
-          textAlign="center"
-        />
-        <FormScope controller={form}>
-          <PasswordFieldWithToggle
-            testID="resetPassword.password"
-            label={getTranslated('enterPassword')}
-            controller={password}
-            validator={passwordRule}
-          />
-          <View style={{ height: 3 * vertical }} />
-          <PasswordFieldWithToggle
-            testID="resetPassword.repeat"
-            label={getTranslated('reEnterPassword')}
-            controller={repeat}
-            validator={repeatRule}
-            onSubmitted={submit}
-          />
-        </FormScope>
-        <View style={{ height: 4 * vertical }} />
-        <CustomButton
-          testID="resetPassword.submit"
-          label={getTranslated('reset')}
-          height={48}
-          onTap={submit}
-        />
-      </ScrollView>
-      <CustomProgressIndicatorWidget
-        testID="resetPassword.loader"
-        isDim
-        isVisible={authStore.isResetPasswordLoading}
+      <View style={{ height: 3 * vertical }} />
+      <PasswordField
+        testID="resetPassword.repeat"
+        label={getTranslated('reEnterPassword')}
+        controller={repeat}
+        validator={repeatRule}
+        onSubmitted={submit}
+        toggleLook={toggleLook}
       />
-    </View>
+    </PasswordRecoveryPage>
   );
-});
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  centre: { alignItems: 'center' },
 });

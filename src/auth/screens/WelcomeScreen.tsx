@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderWidget } from '@/auth/screens/widgets/HeaderWidget';
 import { logInWithNewPassword } from '@/auth/screens/widgets/password/logInWithNewPassword';
-import { useSingleSubmit } from '@/auth/screens/widgets/password/useSingleSubmit';
+import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { getTranslated } from '@/localization/getTranslated';
 import { FontConstant } from '@/shared/constants/FontConstant';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logInWithNewPassword } from '@/auth/screens/widgets/password/logInWithNewPassword';
-import { useSingleSubmit } from '@/auth/screens/widgets/password/useSingleSubmit';
+import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { Assets } from '@/gen/Assets';

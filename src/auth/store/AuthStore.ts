@@ -107,6 +107,10 @@ const observableNames = [
 
 const identifierPattern = /^[+0-9]+$/;
 
+/** Whether a typed log-in identifier reads as an e-mail address rather than a phone number. */
+export const isEmailIdentifier = (identifier: string): boolean =>
+  !identifierPattern.test(identifier);
+
 /** The one rule for a log-in that opens a session. */
 const hasTokenPair = (response: LoginResponse): response is LoginResponse & { data: Login } =>
   !response.hasError &&
@@ -351,7 +355,7 @@ export class AuthStore {
 
   /** Anything but digits and "+" only counts as an e-mail address. */
   checkEmail(identifier: string): void {
-    this.hasEmail = !identifierPattern.test(identifier);
+    this.hasEmail = isEmailIdentifier(identifier);
   }
 
   /**

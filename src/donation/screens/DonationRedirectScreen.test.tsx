@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { webPageViewDouble } from '../../../test/doubles/WebPageViewDouble';
 
@@ -109,12 +109,13 @@ describe('DonationRedirectScreen with paymentRedirection', () => {
     const { onResult, done } = await openFeePage();
 
     act(() => popWithResult(''));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
+    // The route leaves through the navigator's state listener, whose timing varies under load.
+    await waitFor(() =>
+      expect(DialogStore.getInstance().dialogs.map((d) => d.message)).toEqual([
+        getTranslated('donationFailed'),
+      ]),
+    );
     expect(onResult).not.toHaveBeenCalled();
-    expect(DialogStore.getInstance().dialogs.map((d) => d.message)).toEqual([
-      getTranslated('donationFailed'),
-    ]);
     // The flow ends once the member has read it.
     act(() => {
       DialogStore.getInstance().closeTop();

@@ -1,16 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { isClosingPaymentUrl } from '@/donation/utils/isClosingPaymentUrl';
-import { getTranslated } from '@/localization/getTranslated';
 import { WebPageView, type WebPageRequest } from '@/platform/WebPageView';
-import { colors } from '@/shared/constants/theme';
 import { popWithResult } from '@/shared/routes/routeResult';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
-import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
-import { CustomAppbar } from '@/shared/widgets/appbar/CustomAppbar';
+import { WebPageFrame } from '@/shared/webview/WebPageFrame';
 
 export type DonationRedirectScreenArgs = { startUrl: string };
 
@@ -52,31 +48,21 @@ export const DonationRedirectScreen = observer(function DonationRedirectScreen({
   );
 
   return (
-    <View style={styles.root} testID="donationRedirect.root">
-      <CustomAppbar title={getTranslated('partyName')} />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-        {startUrl === '' ? null : (
-          <WebPageView
-            testID="donationRedirect.page"
-            source={{ uri: startUrl }}
-            style={styles.page}
-            onShouldStartLoad={handleShouldStart}
-            onLoadStart={handleLoad}
-            onLoadEnd={handleLoad}
-          />
-        )}
-        <CustomProgressIndicatorWidget
-          testID="donationRedirect.loader"
-          isDim={false}
-          isVisible={isLoading && startUrl !== ''}
+    <WebPageFrame testID="donationRedirect" isLoading={isLoading && startUrl !== ''}>
+      {startUrl === '' ? null : (
+        <WebPageView
+          testID="donationRedirect.page"
+          source={{ uri: startUrl }}
+          style={styles.page}
+          onShouldStartLoad={handleShouldStart}
+          onLoadStart={handleLoad}
+          onLoadEnd={handleLoad}
         />
-      </SafeAreaView>
-    </View>
+      )}
+    </WebPageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
   page: { flex: 1 },
 });

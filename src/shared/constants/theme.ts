@@ -34,6 +34,15 @@ export const colors = {
   successTint: '#E3F5E9',
   // Behind a round member photo.
   photoGround: '#E0E0E0',
+  // Ground of a notice that a payment is still due.
+  paymentDueTint: '#EDF7ED',
+  // Behind a bottom sheet.
+  sheetBarrier: 'rgba(0, 0, 0, 0.54)',
+  // Behind the statement dialog: a pale blue at 60 %.
+  statementBarrier: 'rgba(244, 252, 255, 0.6)',
+  // The step bar of the registration: done part, and the rest (grey at 30 %).
+  progressFill: '#4CAF50',
+  progressTrack: 'rgba(158, 158, 158, 0.3)',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -2,18 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getTranslated } from '@/localization/getTranslated';
 import { WebPageView, type WebPageRequest, type WebPageViewHandle } from '@/platform/WebPageView';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { colors } from '@/shared/constants/theme';
 import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
 import { BuildText } from '@/shared/widgets/BuildText';
-import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
-import { CustomAppbar } from '@/shared/widgets/appbar/CustomAppbar';
 
 import { mayNavigate } from './mayNavigate';
+import { WebPageFrame } from './WebPageFrame';
 import { webAddress } from './webAddress';
 
 export interface WebViewScreenArgs {
@@ -45,45 +42,33 @@ export const WebViewScreen = observer(function WebViewScreen({ route }: WebViewS
   }, []);
 
   return (
-    <View style={styles.root} testID="webView.root">
-      <CustomAppbar title={getTranslated('partyName')} />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-        {address === undefined ? (
-          <View style={styles.refused}>
-            <BuildText
-              testID="webView.refused"
-              text={refusedAddressMessage}
-              textAlign="center"
-              color={colors.textDark}
-              fontSize={FontConstant.medium16px()}
-            />
-          </View>
-        ) : (
-          <>
-            <WebPageView
-              ref={controller}
-              testID="webView.page"
-              source={{ uri: address }}
-              style={styles.page}
-              onLoadStart={handleLoadStart}
-              onLoadEnd={handleLoadEnd}
-              onShouldStartLoad={allowNavigation}
-            />
-            <CustomProgressIndicatorWidget
-              testID="webView.loader"
-              isDim={false}
-              isVisible={isLoading}
-            />
-          </>
-        )}
-      </SafeAreaView>
-    </View>
+    <WebPageFrame testID="webView" isLoading={isLoading && address !== undefined}>
+      {address === undefined ? (
+        <View style={styles.refused}>
+          <BuildText
+            testID="webView.refused"
+            text={refusedAddressMessage}
+            textAlign="center"
+            color={colors.textDark}
+            fontSize={FontConstant.medium16px()}
+          />
+        </View>
+      ) : (
+        <WebPageView
+          ref={controller}
+          testID="webView.page"
+          source={{ uri: address }}
+          style={styles.page}
+          onLoadStart={handleLoadStart}
+          onLoadEnd={handleLoadEnd}
+          onShouldStartLoad={allowNavigation}
+        />
+      )}
+    </WebPageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
   page: { flex: 1 },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

@@ -35,6 +35,8 @@ export function CustomRadioButton({
         accessibilityRole="radio"
         accessibilityLabel={label}
         accessibilityState={{ checked: selected }}
+        // The browser build reads only the aria form.
+        aria-checked={selected}
         hitSlop={4}
         onPress={() => {
           if (!selected) onChanged(value);

@@ -1,16 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
 import type { Federal } from '@/dropdown/entity/Federal';
-import { FontConstant } from '@/shared/constants/FontConstant';
-import { FontFamily } from '@/shared/constants/FontFamily';
-import { colors } from '@/shared/constants/theme';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
-import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { BuildText } from '@/shared/widgets/BuildText';
 import type { TextEditingController } from '@/shared/widgets/form/TextEditingController';
-import { SheetChoiceRow } from '@/shared/widgets/sheet/SheetChoiceRow';
+import { SheetChoiceList, type SheetChoice } from '@/shared/widgets/sheet/SheetChoiceList';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 
 export type AddressSheetItem = CountryDropdown | Federal;
@@ -49,42 +44,23 @@ export const BottomSheetAddressWidget = observer(function BottomSheetAddressWidg
   onClose,
   testID = 'addressSheet',
 }: BottomSheetAddressWidgetProps) {
-  const current = controller.text;
-  const items: { item: AddressSheetItem; label: string }[] = isConstituency
+  const choices: SheetChoice<AddressSheetItem>[] = isConstituency
     ? constituencies.map((item) => ({ item, label: constituencyLabel(item) }))
     : places.map((item) => ({ item, label: placeLabel(item) }));
   return (
-    <View testID={testID} style={styles.sheet}>
-      <BuildText
-        testID={`${testID}.title`}
-        text={title}
-        fontSize={FontConstant.medium16px()}
-        fontWeight="600"
-        color={colors.black}
-        fontFamily={FontFamily.regular}
-      />
-      <View style={styles.divider} />
-      <ScrollView
-        testID={`${testID}.list`}
-        style={isFixedHeight ? { height: SizeConfig.blockSizeVertical * 39 } : undefined}
-        contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-      >
-        {items.map(({ item, label }, index) => (
-          <View key={index} style={index > 0 ? styles.gap : undefined}>
-            <SheetChoiceRow
-              testID={`${testID}.item.${index}`}
-              label={label}
-              selected={current !== '' && current === label}
-              onPress={() => {
-                onSelect(item);
-                onClose();
-              }}
-            />
-          </View>
-        ))}
-      </ScrollView>
-    </View>
+    <SheetChoiceList
+      testID={testID}
+      title={title}
+      choices={choices}
+      current={controller.text}
+      onPick={(item) => {
+        onSelect(item);
+        onClose();
+      }}
+      fixedHeightBlocks={isFixedHeight ? 39 : undefined}
+      sheetStyle={styles.sheet}
+      listContentStyle={styles.list}
+    />
   );
 });
 
@@ -100,7 +76,5 @@ export async function openAddressSheet(props: OpenAddressSheetProps): Promise<vo
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 24, paddingVertical: 30, alignSelf: 'stretch' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 8 },
   list: { paddingVertical: 10 },
-  gap: { marginTop: 20 },
 });

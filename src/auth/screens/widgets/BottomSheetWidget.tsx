@@ -1,15 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { StaticList } from '@/grievance/entity/StaticList';
-import { FontConstant } from '@/shared/constants/FontConstant';
-import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
-import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { BuildText } from '@/shared/widgets/BuildText';
 import type { TextEditingController } from '@/shared/widgets/form/TextEditingController';
-import { SheetChoiceRow } from '@/shared/widgets/sheet/SheetChoiceRow';
+import { SheetChoiceList } from '@/shared/widgets/sheet/SheetChoiceList';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 
 export interface BottomSheetWidgetProps {
@@ -38,44 +34,25 @@ export const BottomSheetWidget = observer(function BottomSheetWidget({
   onClose,
   testID = 'optionSheet',
 }: BottomSheetWidgetProps) {
-  const current = controller.text;
-  const rows = options.map((option, index) => {
-    const label = optionLabel(option);
-    return (
-      <View key={`${index}-${option.nameNp}`} style={index > 0 ? styles.gap : undefined}>
-        <SheetChoiceRow
-          testID={`${testID}.item.${index}`}
-          label={label}
-          selected={current !== '' && current === label}
-          plainLabel
-          hoverColor={colors.primary}
-          onPress={() => {
-            onSelect(option);
-            onClose();
-          }}
-        />
-      </View>
-    );
-  });
   return (
-    <View testID={testID} style={styles.sheet}>
-      <BuildText
-        testID={`${testID}.title`}
-        text={title}
-        fontSize={FontConstant.medium16px()}
-        fontWeight="600"
-        color={colors.black}
-        fontFamily={FontFamily.regular}
-      />
-      <View style={styles.divider} />
-      <ScrollView
-        testID={`${testID}.list`}
-        style={isFixedHeight ? { height: SizeConfig.blockSizeVertical * 38 } : undefined}
-        keyboardShouldPersistTaps="handled"
-      >
-        {rows}
-      </ScrollView>
-    </View>
+    <SheetChoiceList
+      testID={testID}
+      title={title}
+      choices={options.map((option, index) => ({
+        item: option,
+        label: optionLabel(option),
+        key: `${index}-${option.nameNp}`,
+      }))}
+      current={controller.text}
+      onPick={(option) => {
+        onSelect(option);
+        onClose();
+      }}
+      fixedHeightBlocks={isFixedHeight ? 38 : undefined}
+      sheetStyle={styles.sheet}
+      plainLabel
+      hoverColor={colors.primary}
+    />
   );
 });
 
@@ -90,6 +67,4 @@ export async function openOptionSheet(props: OpenOptionSheetProps): Promise<void
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 10, alignSelf: 'stretch' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 8 },
-  gap: { marginTop: 20 },
 });

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { BuildText } from '@/shared/widgets/BuildText';
-import { overlayColors } from '@/shared/widgets/sheet/overlayColors';
 
 import { getSizedBoxHeight } from './getSizedBoxHeight';
 
@@ -66,12 +65,12 @@ export const LinearProgressWidget = ({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spacer: { flex: 1 },
-  track: { backgroundColor: overlayColors.progressTrack, overflow: 'hidden' },
+  track: { backgroundColor: colors.progressTrack, overflow: 'hidden' },
   fill: {
     position: 'absolute',
     left: 0,
     top: 0,
     bottom: 0,
-    backgroundColor: overlayColors.progressFill,
+    backgroundColor: colors.progressFill,
   },
 });

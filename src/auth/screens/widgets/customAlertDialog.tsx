@@ -5,7 +5,6 @@ import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
-import { overlayColors } from '@/shared/widgets/sheet/overlayColors';
 
 export interface StatementDialogProps {
   texts: string[];
@@ -60,7 +59,7 @@ export function showStatementDialog(texts: string[], testID = 'statementDialog')
       (close) => <StatementDialog texts={texts} onClose={() => close()} testID={testID} />,
       {
         placement: 'center',
-        barrierColor: overlayColors.statementBarrier,
+        barrierColor: colors.statementBarrier,
         testID: `${testID}.host`,
       },
     )

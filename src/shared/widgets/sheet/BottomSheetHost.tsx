@@ -5,7 +5,6 @@ import { BackHandler, Pressable, StyleSheet, View, type ViewStyle } from 'react-
 import { colors } from '@/shared/constants/theme';
 
 import { BottomSheetStore, type SheetEntry } from './BottomSheetStore';
-import { overlayColors } from './overlayColors';
 import { useKeyboardInset } from './useKeyboardInset';
 
 interface SheetViewProps {
@@ -32,7 +31,7 @@ const SheetView = ({ entry, store, keyboardInset }: SheetViewProps) => {
         accessible={false}
         style={[
           StyleSheet.absoluteFill,
-          { backgroundColor: entry.barrierColor ?? overlayColors.sheetBarrier },
+          { backgroundColor: entry.barrierColor ?? colors.sheetBarrier },
         ]}
         onPress={() => store.pressBarrier(entry.id)}
       />

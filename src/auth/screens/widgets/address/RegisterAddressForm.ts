@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
+import { emptySignUpModel } from '@/auth/draft/emptySignUpModel';
 import type { SignUpDraft } from '@/auth/draft/SignUpDraft';
 import { SignUpModel } from '@/auth/entity/SignUpModel';
 import type { AuthStore } from '@/auth/store/AuthStore';
@@ -33,35 +34,6 @@ const matching = <T extends { name: string; nameNp: string }>(
   items: readonly T[],
   stored: string,
 ): T | undefined => items.find((item) => item.nameNp === stored || item.name === stored);
-
-const blankRecord = (): SignUpModel =>
-  new SignUpModel({
-    id: 1,
-    fullName: '',
-    citizenStatus: false,
-    badPersonStatus: false,
-    noPartyStatus: false,
-    country: '',
-    province: '',
-    district: '',
-    municipality: '',
-    wardNo: '',
-    mobileNumber: '',
-    email: '',
-    citizenshipNumber: '',
-    citizenshipIssuedDistrict: '',
-    otpCode: '',
-    citizenshipForward: '',
-    citizenshipBackward: '',
-    passportNumber: '',
-    passportImage: '',
-    currentResidingCountry: '',
-    gender: '',
-    profileImage: '',
-    dob: '',
-    dobBc: '',
-    ethnicBackground: '',
-  });
 
 /**
  * The choices of registration step 2: ethnicity and the address cascade. The lists live in the
@@ -235,7 +207,7 @@ export class RegisterAddressForm {
     const { province, district, municipality, ward } = this.chosen;
     const ethnicity = this.ethnicity;
     if (!ethnicity || !province || !district || !municipality || !ward) return false;
-    const previous = this.authStore.signupModelData ?? blankRecord();
+    const previous = this.authStore.signupModelData ?? emptySignUpModel();
     this.authStore.setSignupModelData(
       new SignUpModel({
         ...previous,

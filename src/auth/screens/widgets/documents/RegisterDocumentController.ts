@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { emptySignUpModel } from '@/auth/draft/emptySignUpModel';
 import type { SignUpDraft } from '@/auth/draft/SignUpDraft';
 import type { SignUpModel } from '@/auth/entity/SignUpModel';
 import { openOtpScreenV2 } from '@/auth/screens/widgets/registration/openOtpScreenV2';
@@ -19,7 +20,6 @@ import { BsCalendar, type BsDate } from '@/shared/widgets/nepaliDate/BsCalendar'
 import { bsInitialDate } from '@/shared/widgets/nepaliDate/bsInitialDate';
 import { bsPickerBounds, type BsPickerBounds } from '@/shared/widgets/nepaliDate/bsPickerBounds';
 
-import { blankSignUpModel } from './blankSignUpModel';
 import { setDocumentSlotFlags } from './documentSlotFlags';
 import { DocumentStepForm, type DocumentSlot } from './DocumentStepForm';
 
@@ -187,7 +187,7 @@ export class RegisterDocumentController {
   private async register(horizontal: number, vertical: number): Promise<void> {
     new KeyboardUtils().hideKeyBoard();
     // After a restart the run has no record yet; the draft holds the earlier steps.
-    const previous = this.authStore.signupModelData ?? this.draftRow ?? blankSignUpModel();
+    const previous = this.authStore.signupModelData ?? this.draftRow ?? emptySignUpModel();
     const record = this.form.record(previous, this.authStore.hasAgreed);
     this.authStore.setSignupModelData(record);
     const response = await this.authStore.signUp(record);

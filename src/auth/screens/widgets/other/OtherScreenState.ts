@@ -46,6 +46,14 @@ export const receiptBannerNames: Readonly<Record<ReceiptType, string>> = {
   renewal: 'Renewal Payment',
 };
 
+/** The flag that says whether each group of the menu is open. */
+const expandedFlags = {
+  aboutUs: 'isAboutUsExpanded',
+  gallery: 'isGalleryExpanded',
+  receipts: 'isReceiptsExpanded',
+  contact: 'isContactExpanded',
+} as const satisfies Record<ExpandableGroup, keyof OtherScreenState>;
+
 const unknown = 'Unknown';
 
 const errorText = (error: unknown): string =>
@@ -117,20 +125,8 @@ export class OtherScreenState {
   }
 
   toggle(group: ExpandableGroup): void {
-    switch (group) {
-      case 'aboutUs':
-        this.isAboutUsExpanded = !this.isAboutUsExpanded;
-        break;
-      case 'gallery':
-        this.isGalleryExpanded = !this.isGalleryExpanded;
-        break;
-      case 'receipts':
-        this.isReceiptsExpanded = !this.isReceiptsExpanded;
-        break;
-      case 'contact':
-        this.isContactExpanded = !this.isContactExpanded;
-        break;
-    }
+    const flag = expandedFlags[group];
+    this[flag] = !this[flag];
   }
 
   loadVersion(): void {
@@ -187,9 +183,7 @@ export class OtherScreenState {
       }
       return;
     }
-    if (!(await PermissionService.requestStoragePermission())) return;
-    void showCustomNotifcation('Download Started', { fileName: receiptBannerNames.registration });
-    const saved = await downloadReceiptStore.downloadFile('registration', memberId);
+    const saved = await this.downloadWithNotice('registration', memberId);
     if (saved) {
       void showCustomNotifcation('Download Successful', {
         fileTitle: receiptBannerNames.registration,
@@ -202,9 +196,17 @@ export class OtherScreenState {
   async downloadReceipt(type: Exclude<ReceiptType, 'registration'>): Promise<void> {
     const memberId = this.memberId();
     if (memberId === undefined) return;
-    if (!(await PermissionService.requestStoragePermission())) return;
+    await this.downloadWithNotice(type, memberId);
+  }
+
+  /** Downloads after the storage permission, announcing the start; gives where it was saved. */
+  private async downloadWithNotice(
+    type: ReceiptType,
+    memberId: number,
+  ): Promise<string | undefined> {
+    if (!(await PermissionService.requestStoragePermission())) return undefined;
     void showCustomNotifcation('Download Started', { fileName: receiptBannerNames[type] });
-    await this.stores.downloadReceiptStore.downloadFile(type, memberId);
+    return this.stores.downloadReceiptStore.downloadFile(type, memberId);
   }
 
   /** The transparency page in the browser; a refusal is only logged. */

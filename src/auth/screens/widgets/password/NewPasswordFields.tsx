@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/getTranslated';
-import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
 import type { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 
-import { PasswordVisibilityButton } from './PasswordVisibilityButton';
-import { validateNewPassword, validateRepeatedPassword } from './passwordRules';
+import { PasswordField, type PasswordToggleLook } from './PasswordField';
+import { validatePasswordLength, validateRepeatedPassword } from './passwordRules';
 
 export interface NewPasswordFieldsProps {
   password: TextEditingController;
@@ -20,6 +19,14 @@ export interface NewPasswordFieldsProps {
   gap: number;
 }
 
+const styles = StyleSheet.create({ toggle: { padding: 4 } });
+
+const toggleLooks: Record<NewPasswordFieldsProps['look'], PasswordToggleLook> = {
+  outline: { hitSlop: 10, style: styles.toggle },
+  // The older screen's filled eyes: slashed while hidden.
+  filled: { icons: { hidden: 'eyeSlash', shown: 'eyeFill' }, hitSlop: 10, style: styles.toggle },
+};
+
 /** The new password and its repetition, each hidden until its eye is tapped. */
 export const NewPasswordFields = observer(function NewPasswordFields({
   password,
@@ -29,8 +36,6 @@ export const NewPasswordFields = observer(function NewPasswordFields({
   onDone,
   gap,
 }: NewPasswordFieldsProps) {
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [repeatHidden, setRepeatHidden] = useState(true);
   const repeatValidator = useCallback(
     (value: string) => validateRepeatedPassword(value, password.text),
     [password],
@@ -40,44 +45,26 @@ export const NewPasswordFields = observer(function NewPasswordFields({
     <View>
       {frame(
         'password',
-        <BuildTextFieldBorder
+        <PasswordField
           testID="createPassword.password"
           label={getTranslated('enterPassword')}
           required={look === 'outline'}
           controller={password}
-          obscureText={passwordHidden}
-          keyboardAction="done"
-          validator={validateNewPassword}
-          suffix={
-            <PasswordVisibilityButton
-              testID="createPassword.password.toggle"
-              look={look}
-              hidden={passwordHidden}
-              onToggle={() => setPasswordHidden((hidden) => !hidden)}
-            />
-          }
+          validator={validatePasswordLength}
+          toggleLook={toggleLooks[look]}
         />,
       )}
       <View style={{ height: gap }} />
       {frame(
         'repeat',
-        <BuildTextFieldBorder
+        <PasswordField
           testID="createPassword.repeat"
           label={getTranslated('reEnterPassword')}
           required={look === 'outline'}
           controller={repeat}
-          obscureText={repeatHidden}
-          keyboardAction="done"
           validator={repeatValidator}
           onSubmitted={onDone}
-          suffix={
-            <PasswordVisibilityButton
-              testID="createPassword.repeat.toggle"
-              look={look}
-              hidden={repeatHidden}
-              onToggle={() => setRepeatHidden((hidden) => !hidden)}
-            />
-          }
+          toggleLook={toggleLooks[look]}
         />,
       )}
     </View>

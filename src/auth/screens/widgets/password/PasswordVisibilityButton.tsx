@@ -1,46 +1,56 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Assets } from '@/gen/Assets';
 import { colors } from '@/shared/constants/theme';
 
+/** The eye pictures a show/hide button can show. */
+export type EyeIcon = 'eye' | 'eyeSlash' | 'eyeFill';
+
+/** The picture while the password is hidden, and the one while it shows. */
+export type EyeIcons = { hidden: EyeIcon; shown: EyeIcon };
+
 export interface PasswordVisibilityButtonProps {
   hidden: boolean;
   onToggle: () => void;
-  /** "outline": the design's eye pictures; "filled": the older screen's filled eyes. */
-  look: 'outline' | 'filled';
+  /** An open eye while hidden, a slashed one while shown, unless told otherwise. */
+  icons?: EyeIcons;
+  color?: string;
+  hitSlop?: number;
+  style?: StyleProp<ViewStyle>;
+  /** The button's; its picture is `<testID>.<icon>`, so a test can tell which one shows. */
   testID: string;
 }
 
 const iconSize = 20;
+const openWhileHidden: EyeIcons = { hidden: 'eye', shown: 'eyeSlash' };
 
-/** Shows or hides a password field's text; the picture tells what a tap will do. */
+/** The show/hide button at the end of a password field. */
 export function PasswordVisibilityButton({
   hidden,
   onToggle,
-  look,
+  icons = openWhileHidden,
+  color = colors.hint,
+  hitSlop = 8,
+  style,
   testID,
 }: PasswordVisibilityButtonProps) {
-  const icon =
-    look === 'outline'
-      ? hidden
-        ? Assets.icons.eye
-        : Assets.icons.eyeSlash
-      : hidden
-        ? Assets.icons.eyeSlash
-        : Assets.icons.eyeFill;
+  const icon = hidden ? icons.hidden : icons.shown;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={hidden ? 'show password' : 'hide password'}
       accessibilityState={{ checked: !hidden }}
-      hitSlop={10}
+      hitSlop={hitSlop}
       onPress={onToggle}
-      style={styles.button}
+      style={style}
     >
-      {icon.svg({ width: iconSize, height: iconSize, color: colors.hint })}
+      {Assets.icons[icon].svg({
+        width: iconSize,
+        height: iconSize,
+        color,
+        testID: `${testID}.${icon}`,
+      })}
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({ button: { padding: 4 } });

@@ -3,8 +3,8 @@ import { getTranslated } from '@/localization/getTranslated';
 /** The shortest password the account screens take; the backend may ask for more. */
 export const minimumPasswordLength = 6;
 
-/** The new password's message, or undefined when it is long enough. */
-export const validateNewPassword = (value: string): string | undefined =>
+/** A password's message, or undefined when it is long enough. */
+export const validatePasswordLength = (value: string): string | undefined =>
   value.length < minimumPasswordLength ? getTranslated('passwordValidaitonMessage') : undefined;
 
 /** The repetition's message, or undefined when it equals the password exactly. */

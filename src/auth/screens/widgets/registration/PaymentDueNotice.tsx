@@ -5,15 +5,13 @@ import { FontConstant } from '@/shared/constants/FontConstant';
 import { colors } from '@/shared/constants/theme';
 import { BuildText } from '@/shared/widgets/BuildText';
 
-import { addressColors } from './addressColors';
-
 // Not translated: the notice reads the same in both languages.
 const notice = 'तपाईंको सदस्यता प्रमाणित गर्न, 1000 को भुक्तानी आवश्यक छ।     ';
 
 const iconSize = 24;
 
-/** The membership fee reminder under "next". */
-export const AddressPaymentNotice = ({ testID }: { testID: string }) => (
+/** The reminder under "next" of steps 2 and 3 that the membership fee is still to pay. */
+export const PaymentDueNotice = ({ testID }: { testID: string }) => (
   <View testID={testID} style={styles.box}>
     {Assets.icons.danger.svg({ width: iconSize, height: iconSize })}
     <BuildText
@@ -35,7 +33,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 12,
     borderRadius: 8,
-    backgroundColor: addressColors.noticeBackground,
+    backgroundColor: colors.paymentDueTint,
   },
   text: { flex: 1, marginLeft: 10 },
 });

@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getTranslated } from '@/localization/getTranslated';
+import { colors } from '@/shared/constants/theme';
+import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
+import { CustomAppbar } from '@/shared/widgets/appbar/CustomAppbar';
+
+export interface WebPageFrameProps {
+  /** Prefix of `<testID>.root` and `<testID>.loader`. */
+  testID: string;
+  /** Covers the page in white while it is true. */
+  isLoading: boolean;
+  children: ReactNode;
+}
+
+/** The frame of an in-app web page: the plain app bar, and a loader over the page. */
+export const WebPageFrame = observer(function WebPageFrame({
+  testID,
+  isLoading,
+  children,
+}: WebPageFrameProps) {
+  return (
+    <View style={styles.root} testID={`${testID}.root`}>
+      <CustomAppbar title={getTranslated('partyName')} />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+        {children}
+        <CustomProgressIndicatorWidget
+          testID={`${testID}.loader`}
+          isDim={false}
+          isVisible={isLoading}
+        />
+      </SafeAreaView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+});
