@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { Flavor } from '@/flavor/Flavor';
@@ -9,16 +8,15 @@ import { FlavorValues } from '@/flavor/FlavorValues';
 import { appLocale } from '@/localization/AppLocale';
 import { getTranslated } from '@/localization/getTranslated';
 import { providers } from '@/shared/providers';
-import { AppNavigator } from '@/shared/routes/AppNavigator';
 import type { RouteName } from '@/shared/routes/AppStackParamList';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
-import { DialogHost } from '@/shared/widgets/dialog/DialogHost';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import { secureStorageDouble } from '../../test/doubles/SecureStorageDouble';
 import { installHardwareBack } from '../../test/helpers/hardwareBack';
+import { renderAppStack } from '../../test/helpers/renderAppStack';
 import { _handleSessionExpire, apiHandleFunction } from './apiHandleFunction';
 import type { HttpResponse, UploadResponse } from './HttpResponse';
 
@@ -94,16 +92,9 @@ beforeEach(async () => {
   providers.get(DashBoardStore).onPageChange(0);
   await seedSession();
   hardwareBack = installHardwareBack();
-  render(
-    <>
-      <NavigationContainer
-        ref={navigatorKey}
-        initialState={{ index: 2, routes: startStack.map((name) => ({ name })) }}
-      >
-        <AppNavigator />
-      </NavigationContainer>
-      <DialogHost />
-    </>,
+  renderAppStack(
+    startStack.map((name) => ({ name })),
+    { dialog: true },
   );
   await settle();
 });

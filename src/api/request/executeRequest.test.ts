@@ -19,8 +19,10 @@ beforeEach(() => {
   consoleInfo = jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
+  // A refusal's dialog opens after a zero delay; let it open here rather than in the next test.
+  await settle();
   while (dialogs.closeTop());
   SingleDialogPopUp.getInstance().setShowing(false);
 });

@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
 import { pendingLogin } from '@/auth/screens/widgets/password/pendingLogin';
@@ -9,7 +9,6 @@ import { appLocale } from '@/localization/AppLocale';
 import en from '@/localization/lang/en.json';
 import { providers } from '@/shared/providers';
 import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
-import { AppNavigator } from '@/shared/routes/AppNavigator';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 
@@ -19,17 +18,7 @@ const account = 'sita@example.com';
 const password = 'Sita@1234';
 
 function renderScreen(params: AppStackParamList['/CreatePasswordScreen']) {
-  render(
-    <NavigationContainer
-      ref={navigatorKey}
-      initialState={{
-        routes: [{ name: '/ForgotPasswordScreenV2' }, { name: '/CreatePasswordScreen', params }],
-        index: 1,
-      }}
-    >
-      <AppNavigator />
-    </NavigationContainer>,
-  );
+  renderAppStack([{ name: '/ForgotPasswordScreenV2' }, { name: '/CreatePasswordScreen', params }]);
 }
 
 const sent = (path: string) => backend.requests().filter((request) => request.path === path);

@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
 import { pendingLogin } from '@/auth/screens/widgets/password/pendingLogin';
@@ -9,12 +9,10 @@ import { appLocale } from '@/localization/AppLocale';
 import en from '@/localization/lang/en.json';
 import { providers } from '@/shared/providers';
 import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
-import { AppNavigator } from '@/shared/routes/AppNavigator';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { PreferenceKeys } from '@/shared/shared_preference/PreferenceKeys';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { DialogHost } from '@/shared/widgets/dialog/DialogHost';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 const backend = setUpFixtureBackend();
@@ -23,20 +21,9 @@ const member = '+977-9841234567';
 const password = 'Sita@1234';
 
 function renderScreen(params: AppStackParamList['/CreatePasswordScreenV2'] = { otp: '123456' }) {
-  render(
-    <>
-      <NavigationContainer
-        ref={navigatorKey}
-        initialState={{
-          routes: [{ name: '/feedback' }, { name: '/CreatePasswordScreenV2', params }],
-          index: 1,
-        }}
-      >
-        <AppNavigator />
-      </NavigationContainer>
-      <DialogHost />
-    </>,
-  );
+  renderAppStack([{ name: '/feedback' }, { name: '/CreatePasswordScreenV2', params }], {
+    dialog: true,
+  });
 }
 
 const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);

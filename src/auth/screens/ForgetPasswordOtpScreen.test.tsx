@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
 import { AuthStore } from '@/auth/store/AuthStore';
@@ -8,10 +8,8 @@ import { appLocale } from '@/localization/AppLocale';
 import en from '@/localization/lang/en.json';
 import { providers } from '@/shared/providers';
 import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
-import { AppNavigator } from '@/shared/routes/AppNavigator';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { DialogHost } from '@/shared/widgets/dialog/DialogHost';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 const backend = setUpFixtureBackend();
@@ -21,22 +19,9 @@ const typed = 'sita@example.com';
 const savedNumber = '+977-9800000000';
 
 function renderCodeScreen(params: AppStackParamList['/forgetPasswordOtpScreen']) {
-  render(
-    <>
-      <NavigationContainer
-        ref={navigatorKey}
-        initialState={{
-          routes: [
-            { name: '/ForgotPasswordScreenV2' },
-            { name: '/forgetPasswordOtpScreen', params },
-          ],
-          index: 1,
-        }}
-      >
-        <AppNavigator />
-      </NavigationContainer>
-      <DialogHost />
-    </>,
+  renderAppStack(
+    [{ name: '/ForgotPasswordScreenV2' }, { name: '/forgetPasswordOtpScreen', params }],
+    { dialog: true },
   );
 }
 

@@ -1,7 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixtureMember, forgotPasswordRefused } from '../../../fixture-backend/data/auth.mjs';
+import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
 import { AuthStore } from '@/auth/store/AuthStore';
@@ -10,11 +10,9 @@ import { feePageUrl } from '@/homePage/utils/feePageUrl';
 import { appLocale } from '@/localization/AppLocale';
 import { getTranslated } from '@/localization/getTranslated';
 import { providers } from '@/shared/providers';
-import { AppNavigator } from '@/shared/routes/AppNavigator';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { popWithResult } from '@/shared/routes/routeResult';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { DialogHost } from '@/shared/widgets/dialog/DialogHost';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 const backend = setUpFixtureBackend();
@@ -24,20 +22,9 @@ const memberNumber = fixtureMember.mobileNumber.replace('+977-', '');
 
 // Opened from the log-in screen's link, as in the app.
 function renderForgotPassword() {
-  render(
-    <>
-      <NavigationContainer
-        ref={navigatorKey}
-        initialState={{
-          index: 1,
-          routes: [{ name: '/LogInScreenV2' }, { name: '/ForgotPasswordScreenV2' }],
-        }}
-      >
-        <AppNavigator />
-      </NavigationContainer>
-      <DialogHost />
-    </>,
-  );
+  renderAppStack([{ name: '/LogInScreenV2' }, { name: '/ForgotPasswordScreenV2' }], {
+    dialog: true,
+  });
 }
 
 const authStore = () => providers.get(AuthStore);

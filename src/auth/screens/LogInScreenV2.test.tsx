@@ -1,7 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixtureMember, loginRefused } from '../../../fixture-backend/data/auth.mjs';
+import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
 import { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
@@ -12,13 +12,11 @@ import { appLocale } from '@/localization/AppLocale';
 import en from '@/localization/lang/en.json';
 import { SecureStorage } from '@/platform/SecureStorage';
 import { providers } from '@/shared/providers';
-import { AppNavigator } from '@/shared/routes/AppNavigator';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { popWithResult } from '@/shared/routes/routeResult';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
-import { DialogHost } from '@/shared/widgets/dialog/DialogHost';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 const backend = setUpFixtureBackend();
@@ -49,20 +47,9 @@ const settle = () =>
 
 // Opened over another screen, as from the "other" tab; `params` null: no route argument.
 async function renderLogIn(params: { origin: string } | null = { origin: 'others' }) {
-  render(
-    <>
-      <NavigationContainer
-        ref={navigatorKey}
-        initialState={{
-          routes: [{ name: '/feedback' }, { name: '/LogInScreenV2', params: params ?? undefined }],
-          index: 1,
-        }}
-      >
-        <AppNavigator />
-      </NavigationContainer>
-      <DialogHost />
-    </>,
-  );
+  renderAppStack([{ name: '/feedback' }, { name: '/LogInScreenV2', params: params ?? undefined }], {
+    dialog: true,
+  });
   await settle();
 }
 

@@ -1,13 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appVersionDouble } from '../../../test/doubles/AppVersionDouble';
 import { fileDownloadsDouble } from '../../../test/doubles/FileDownloadsDouble';
 import { fileViewerDouble } from '../../../test/doubles/FileViewerDouble';
 import { linkingDouble } from '../../../test/doubles/LinkingDouble';
+import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { memberProfile } from '../../../fixture-backend/data/profile.mjs';
 
@@ -19,7 +20,6 @@ import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { appLocale } from '@/localization/AppLocale';
 import en from '@/localization/lang/en.json';
 import { providers } from '@/shared/providers';
-import { AppNavigator } from '@/shared/routes/AppNavigator';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
@@ -28,11 +28,8 @@ import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { DownloadTaskStatus } from '@/shared/utils/BackgroundDownloads';
 import { downloadPorts, downloaderPaymentPort } from '@/shared/utils/downloadPorts';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { BannerHost } from '@/shared/widgets/banner/BannerHost';
 import { BannerStore } from '@/shared/widgets/banner/BannerStore';
-import { DialogHost } from '@/shared/widgets/dialog/DialogHost';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
-import { BottomSheetHost } from '@/shared/widgets/sheet/BottomSheetHost';
 import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
 
 const backend = setUpFixtureBackend();
@@ -77,19 +74,7 @@ const profileWith = (fields: Record<string, unknown>) =>
   backend.setScenario({ path: 'auth/profile', body: { ...memberProfile, ...fields } });
 
 const renderOther = async () => {
-  render(
-    <>
-      <NavigationContainer
-        ref={navigatorKey}
-        initialState={{ routes: [{ name: '/OtherScreen' }], index: 0 }}
-      >
-        <AppNavigator />
-      </NavigationContainer>
-      <BottomSheetHost />
-      <DialogHost />
-      <BannerHost />
-    </>,
-  );
+  renderAppStack([{ name: '/OtherScreen' }], { bottomSheet: true, dialog: true, banner: true });
   await screen.findByTestId('other.root');
   await settle();
 };

@@ -1,7 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { smsConsentDouble } from '../../../test/doubles/SmsConsentDouble';
+import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
 import { AuthStore } from '@/auth/store/AuthStore';
@@ -11,10 +11,8 @@ import { providers } from '@/shared/providers';
 import { PreferenceKeys } from '@/shared/shared_preference/PreferenceKeys';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
-import { AppNavigator } from '@/shared/routes/AppNavigator';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { DialogHost } from '@/shared/widgets/dialog/DialogHost';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 const backend = setUpFixtureBackend();
@@ -22,20 +20,9 @@ const authStore = providers.get(AuthStore);
 const member = '+977-9841234567';
 
 function renderOtpScreen(params?: AppStackParamList['/OtpScreenV2']) {
-  return render(
-    <>
-      <NavigationContainer
-        ref={navigatorKey}
-        initialState={{
-          routes: [{ name: '/feedback' }, { name: '/OtpScreenV2', params }],
-          index: 1,
-        }}
-      >
-        <AppNavigator />
-      </NavigationContainer>
-      <DialogHost />
-    </>,
-  );
+  return renderAppStack([{ name: '/feedback' }, { name: '/OtpScreenV2', params }], {
+    dialog: true,
+  });
 }
 
 const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);

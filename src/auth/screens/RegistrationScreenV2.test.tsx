@@ -1,11 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixtureMember, fixtureUnpaidNumber } from '../../../fixture-backend/data/auth.mjs';
 import { appFoldersDouble } from '../../../test/doubles/AppFoldersDouble';
 import { expoSqliteDouble } from '../../../test/doubles/ExpoSqliteDouble';
 import { imagePickingDouble } from '../../../test/doubles/ImagePickingDouble';
 import { installHardwareBack } from '../../../test/helpers/hardwareBack';
+import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { signUpModelSample } from '../../../test/helpers/signUpModelSample';
 
@@ -20,16 +20,13 @@ import en from '@/localization/lang/en.json';
 import { SignUpDao } from '@/localDB/doas/SignUpDao';
 import { MyDatabase } from '@/localDB/MyDatabase';
 import { providers } from '@/shared/providers';
-import { AppNavigator } from '@/shared/routes/AppNavigator';
 import { navigatorKey, pop, pushNamed } from '@/shared/routes/navigatorKey';
 import { popWithResult } from '@/shared/routes/routeResult';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { PreferenceKeys } from '@/shared/shared_preference/PreferenceKeys';
-import { DialogHost } from '@/shared/widgets/dialog/DialogHost';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
-import { BottomSheetHost } from '@/shared/widgets/sheet/BottomSheetHost';
 
 const backend = setUpFixtureBackend();
 
@@ -59,21 +56,10 @@ const settle = () =>
   });
 
 async function renderStepOne() {
-  render(
-    <>
-      <NavigationContainer
-        ref={navigatorKey}
-        initialState={{
-          routes: [{ name: '/feedback' }, { name: '/registerUserScreenV2' }],
-          index: 1,
-        }}
-      >
-        <AppNavigator />
-      </NavigationContainer>
-      <BottomSheetHost />
-      <DialogHost />
-    </>,
-  );
+  renderAppStack([{ name: '/feedback' }, { name: '/registerUserScreenV2' }], {
+    bottomSheet: true,
+    dialog: true,
+  });
   await settle();
 }
 
@@ -361,17 +347,7 @@ describe('RegistrationScreenV2 as the dashboard tab', () => {
       },
     });
     providers.get(DashBoardStore).onPageChange(2);
-    render(
-      <>
-        <NavigationContainer
-          ref={navigatorKey}
-          initialState={{ routes: [{ name: '/feedback' }, { name: '/dashBoardScreen' }], index: 1 }}
-        >
-          <AppNavigator />
-        </NavigationContainer>
-        <DialogHost />
-      </>,
-    );
+    renderAppStack([{ name: '/feedback' }, { name: '/dashBoardScreen' }], { dialog: true });
     for (let i = 0; i < 5; i++) await settle();
     expect(screen.getByTestId('registration.root')).toBeTruthy();
     expect(screen.queryByTestId('appBar.back')).toBeNull();

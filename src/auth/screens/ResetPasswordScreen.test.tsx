@@ -1,7 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixtureMember } from '../../../fixture-backend/data/auth.mjs';
+import { renderAppStack, type StackRoute } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
 import type { ResetPasswordScreenArgs } from '@/auth/screens/ResetPasswordScreen';
@@ -9,10 +9,8 @@ import { AuthStore } from '@/auth/store/AuthStore';
 import { appLocale } from '@/localization/AppLocale';
 import { getTranslated } from '@/localization/getTranslated';
 import { providers } from '@/shared/providers';
-import { AppNavigator } from '@/shared/routes/AppNavigator';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { DialogHost } from '@/shared/widgets/dialog/DialogHost';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 const backend = setUpFixtureBackend();
@@ -22,8 +20,6 @@ const accepted: ResetPasswordScreenArgs = {
   username: fixtureMember.mobileNumber,
 };
 const newPassword = 'Gita@5678';
-
-type StackRoute = { name: string; params?: object };
 
 // The path the app takes: the first screen, log-in, the form, then this screen in place of
 // the code screen.
@@ -35,18 +31,7 @@ const fullPath = (params?: ResetPasswordScreenArgs): StackRoute[] => [
 ];
 
 function renderReset(routes: StackRoute[] = fullPath(accepted)) {
-  render(
-    <>
-      <NavigationContainer
-        ref={navigatorKey}
-        // The route names are the table's; the cast only widens the literal type.
-        initialState={{ index: routes.length - 1, routes } as never}
-      >
-        <AppNavigator />
-      </NavigationContainer>
-      <DialogHost />
-    </>,
-  );
+  renderAppStack(routes, { dialog: true });
 }
 
 const stack = () =>
@@ -209,7 +194,9 @@ describe('ResetPasswordScreen', () => {
     },
     {
       opened: 'with an empty code, alone',
-      routes: [{ name: '/ResetPasswordScreen', params: { ...accepted, otpCode: '' } }],
+      routes: [
+        { name: '/ResetPasswordScreen', params: { ...accepted, otpCode: '' } } satisfies StackRoute,
+      ],
       after: [['/ForgotPasswordScreenV2', undefined]],
     },
   ])('opened $opened returns to the form with a message', async ({ routes, after }) => {

@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
 import { LoginModel } from '@/auth/entity/LoginModel';
@@ -10,7 +10,6 @@ import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { appLocale } from '@/localization/AppLocale';
 import { providers } from '@/shared/providers';
 import type { RouteName } from '@/shared/routes/AppStackParamList';
-import { AppNavigator } from '@/shared/routes/AppNavigator';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
@@ -20,17 +19,7 @@ const authStore = providers.get(AuthStore);
 const member = '+977-9841234567';
 
 function renderWelcome(name: RouteName, button: string) {
-  render(
-    <NavigationContainer
-      ref={navigatorKey}
-      initialState={{
-        routes: [{ name: '/feedback' }, { name: '/CreatePasswordScreenV2' }, { name }],
-        index: 2,
-      }}
-    >
-      <AppNavigator />
-    </NavigationContainer>,
-  );
+  renderAppStack([{ name: '/feedback' }, { name: '/CreatePasswordScreenV2' }, { name }]);
   return () => fireEvent.press(screen.getByTestId(button));
 }
 

@@ -1,26 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { linkingDouble } from '../../../test/doubles/LinkingDouble';
 import { webPageViewDouble } from '../../../test/doubles/WebPageViewDouble';
+import { renderAppStack } from '../../../test/helpers/renderAppStack';
 
 import { ContactDetails } from '@/contact/ContactDetails';
 import { appLocale } from '@/localization/AppLocale';
-import { AppNavigator } from '@/shared/routes/AppNavigator';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 
 // Opened from a screen below it, as from the "other" tab.
 function renderContactScreen() {
-  render(
-    <NavigationContainer
-      ref={navigatorKey}
-      initialState={{ routes: [{ name: '/feedback' }, { name: '/contactus' }], index: 1 }}
-    >
-      <AppNavigator />
-    </NavigationContainer>,
-  );
+  renderAppStack([{ name: '/feedback' }, { name: '/contactus' }]);
 }
 
 // Taps hand the address to the system asynchronously.

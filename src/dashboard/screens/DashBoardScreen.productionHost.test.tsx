@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -9,14 +8,13 @@ import { Flavor } from '@/flavor/Flavor';
 import { FlavorConfig } from '@/flavor/FlavorConfig';
 import { FlavorValues } from '@/flavor/FlavorValues';
 import { providers } from '@/shared/providers';
-import { AppNavigator } from '@/shared/routes/AppNavigator';
-import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 
 import { appConfigs } from '../../../fixture-backend/data/appConfigs.mjs';
 import { currentCampaign } from '../../../fixture-backend/data/campaigns.mjs';
 import { appVersionDouble } from '../../../test/doubles/AppVersionDouble';
 import { RemoteConfig, remoteConfigDouble } from '../../../test/doubles/RemoteConfigDouble';
+import { renderAppStack } from '../../../test/helpers/renderAppStack';
 
 // The production API is never reached from a test: its answers come from the sample data.
 const production = readEndpointSettings();
@@ -56,14 +54,7 @@ const settle = () =>
   });
 
 async function renderDashboard() {
-  render(
-    <NavigationContainer
-      ref={navigatorKey}
-      initialState={{ routes: [{ name: '/dashBoardScreen' }] }}
-    >
-      <AppNavigator />
-    </NavigationContainer>,
-  );
+  renderAppStack([{ name: '/dashBoardScreen' }]);
   await settle();
   return providers.get(DashBoardStore);
 }

@@ -1,12 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { webPageViewDouble } from '../../../test/doubles/WebPageViewDouble';
+import { renderAppStack } from '../../../test/helpers/renderAppStack';
 
 import { paymentRedirection } from '@/homePage/utils/paymentRedirection';
 import { appLocale } from '@/localization/AppLocale';
 import { getTranslated } from '@/localization/getTranslated';
-import { AppNavigator } from '@/shared/routes/AppNavigator';
 import { navigatorKey, pop } from '@/shared/routes/navigatorKey';
 import { popWithResult } from '@/shared/routes/routeResult';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
@@ -18,11 +17,7 @@ const resultUrl =
 const currentRoute = () => navigatorKey.getCurrentRoute()?.name;
 
 async function openFeePage(url = startUrl) {
-  render(
-    <NavigationContainer ref={navigatorKey} initialState={{ routes: [{ name: '/feedback' }] }}>
-      <AppNavigator />
-    </NavigationContainer>,
-  );
+  renderAppStack([{ name: '/feedback' }]);
   await act(async () => {});
   const onResult = jest.fn(() => Promise.resolve());
   let done!: Promise<void>;
@@ -136,11 +131,7 @@ describe('DonationRedirectScreen with paymentRedirection', () => {
   });
 
   it('shows nothing to load when opened by name without an address', async () => {
-    render(
-      <NavigationContainer ref={navigatorKey} initialState={{ routes: [{ name: '/feedback' }] }}>
-        <AppNavigator />
-      </NavigationContainer>,
-    );
+    renderAppStack([{ name: '/feedback' }]);
     await act(async () => {});
     act(() => {
       navigatorKey.navigate('/donationRedirectScreen');

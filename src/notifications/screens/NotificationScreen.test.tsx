@@ -1,13 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { notificationPage } from '../../../fixture-backend/data/notifications.mjs';
+import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
 import { appLocale } from '@/localization/AppLocale';
 import { NotificationStore } from '@/notifications/store/NotificationStore';
 import { providers } from '@/shared/providers';
-import { AppNavigator } from '@/shared/routes/AppNavigator';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 
@@ -32,14 +31,7 @@ const fixturePage = (page: number) => notificationPage(page, { origin: backend.u
 
 // Opened over another screen, as from the bell of the home page.
 function renderNotificationScreen() {
-  render(
-    <NavigationContainer
-      ref={navigatorKey}
-      initialState={{ routes: [{ name: '/feedback' }, { name: '/notificationScreen' }], index: 1 }}
-    >
-      <AppNavigator />
-    </NavigationContainer>,
-  );
+  renderAppStack([{ name: '/feedback' }, { name: '/notificationScreen' }]);
 }
 
 const listRequests = () =>

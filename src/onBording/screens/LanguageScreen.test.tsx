@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderAppStack } from '../../../test/helpers/renderAppStack';
 
 import { Request } from '@/api/request/Request';
 import { appLocale } from '@/localization/AppLocale';
-import { AppNavigator } from '@/shared/routes/AppNavigator';
-import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 
 afterEach(() => {
@@ -14,14 +13,7 @@ afterEach(() => {
 });
 
 function renderLanguageScreen() {
-  return render(
-    <NavigationContainer
-      ref={navigatorKey}
-      initialState={{ routes: [{ name: '/languageScreen' }] }}
-    >
-      <AppNavigator />
-    </NavigationContainer>,
-  );
+  return renderAppStack([{ name: '/languageScreen' }]);
 }
 
 // The screen reads the stored language again after a switch; let that read land inside act.

@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { AppConfigStore } from '@/configs/store/AppConfigStore';
 import { providers } from '@/shared/providers';
-import { AppNavigator } from '@/shared/routes/AppNavigator';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 
 import { appConfigsWith } from '../../../fixture-backend/data/appConfigs.mjs';
+import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { secureStorageDouble } from '../../../test/doubles/SecureStorageDouble';
 
@@ -31,14 +30,7 @@ const stackNames = () => stack()?.map((route) => route.name);
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 function renderOnboarding() {
-  render(
-    <NavigationContainer
-      ref={navigatorKey}
-      initialState={{ routes: [{ name: '/onBoardingScreen' }] }}
-    >
-      <AppNavigator />
-    </NavigationContainer>,
-  );
+  renderAppStack([{ name: '/onBoardingScreen' }]);
 }
 
 const ring = () => screen.getByTestId('onboarding.ring');

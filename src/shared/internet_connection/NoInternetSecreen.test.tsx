@@ -1,18 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appLocale } from '@/localization/AppLocale';
 import { getTranslated } from '@/localization/getTranslated';
-import { AppNavigator } from '@/shared/routes/AppNavigator';
 import { navigatorKey, pushNamedAndRemoveUntil } from '@/shared/routes/navigatorKey';
 import { pushNamedForResult } from '@/shared/routes/routeResult';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
-import { DialogHost } from '@/shared/widgets/dialog/DialogHost';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import { appExitDouble } from '../../../test/doubles/AppExitDouble';
 import { connectivityDouble } from '../../../test/doubles/ConnectivityDouble';
 import { installHardwareBack } from '../../../test/helpers/hardwareBack';
+import { renderAppStack } from '../../../test/helpers/renderAppStack';
 
 const flag = SingleDialogPopUp.getInstance();
 let hardwareBack: ReturnType<typeof installHardwareBack>;
@@ -52,17 +50,7 @@ beforeEach(async () => {
   appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
   flag.setShowing(false);
   hardwareBack = installHardwareBack();
-  render(
-    <>
-      <NavigationContainer
-        ref={navigatorKey}
-        initialState={{ routes: [{ name: '/dashBoardScreen' }] }}
-      >
-        <AppNavigator />
-      </NavigationContainer>
-      <DialogHost />
-    </>,
-  );
+  renderAppStack([{ name: '/dashBoardScreen' }], { dialog: true });
   await settle();
 });
 

@@ -1,21 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { webPageViewDouble } from '../../../test/doubles/WebPageViewDouble';
+import { renderAppStack } from '../../../test/helpers/renderAppStack';
 
 import { appLocale } from '@/localization/AppLocale';
-import { AppNavigator } from '@/shared/routes/AppNavigator';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 
 import { openWebView } from './openWebView';
 import { refusedAddressMessage } from './WebViewScreen';
 
 async function showPage(url: string) {
-  render(
-    <NavigationContainer ref={navigatorKey} initialState={{ routes: [{ name: '/feedback' }] }}>
-      <AppNavigator />
-    </NavigationContainer>,
-  );
+  renderAppStack([{ name: '/feedback' }]);
   act(() => {
     expect(openWebView(url)).toBe(true);
   });
