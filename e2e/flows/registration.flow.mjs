@@ -1,6 +1,7 @@
 // @ts-check
 import assert from 'node:assert/strict';
 
+import { multipartParts } from '../../fixture-backend/multipartParts.mjs';
 import {
   byTestId,
   isPost,
@@ -21,29 +22,6 @@ const tinyPng = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** @typedef {import('../lib/app.mjs').RecordedRequest} RecordedRequest */
-
-/**
- * The parts of a multipart body, in order: name, file name (file parts) and value.
- * @param {RecordedRequest} request
- */
-function multipartParts(request) {
-  const boundary = /boundary=(.+)$/.exec(request.headers['content-type'] ?? '')?.[1];
-  assert.ok(boundary, `not a multipart request: ${request.headers['content-type']}`);
-  return String(request.body)
-    .split(`--${boundary}`)
-    .slice(1, -1)
-    .map((chunk) => {
-      const [head = '', ...rest] = chunk.replace(/^\r\n/, '').split('\r\n\r\n');
-      return {
-        name: /name="([^"]*)"/.exec(head)?.[1] ?? '',
-        fileName: /filename="([^"]*)"/.exec(head)?.[1],
-        type: /Content-Type: (.+)/i.exec(head)?.[1]?.trim(),
-        value: rest.join('\r\n\r\n').replace(/\r\n$/, ''),
-      };
-    });
-}
 
 /**
  * @param {import('playwright-core').Page} page

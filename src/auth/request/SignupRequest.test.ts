@@ -7,9 +7,9 @@ import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import { refusedWithCode } from '../../../fixture-backend/data/auth.mjs';
+import { multipartParts, type MultipartPart } from '../../../fixture-backend/multipartParts.mjs';
 import { connectivityDouble } from '../../../test/doubles/ConnectivityDouble';
 import { localFilesDouble } from '../../../test/doubles/LocalFilesDouble';
-import { multipartParts, type MultipartPart } from '../../../test/helpers/multipartParts';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { signUpModelSample } from '../../../test/helpers/signUpModelSample';
 

@@ -28,11 +28,11 @@ import { BottomSheetHost } from '@/shared/widgets/sheet/BottomSheetHost';
 import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
 
 import { refusedWithCode } from '../../../fixture-backend/data/auth.mjs';
+import { multipartParts, type MultipartPart } from '../../../fixture-backend/multipartParts.mjs';
 import { appFoldersDouble } from '../../../test/doubles/AppFoldersDouble';
 import { expoSqliteDouble } from '../../../test/doubles/ExpoSqliteDouble';
 import { imagePickingDouble } from '../../../test/doubles/ImagePickingDouble';
 import { localFilesDouble } from '../../../test/doubles/LocalFilesDouble';
-import { multipartParts, type MultipartPart } from '../../../test/helpers/multipartParts';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { signUpModelSample } from '../../../test/helpers/signUpModelSample';
 import { RegisterDocumentScreenV2 } from './RegisterDocumentScreenV2';

@@ -1,3 +1,5 @@
+import type { CountryEntity } from '@/auth/entity/CountryEntity';
+
 /** The dialling country of the phone fields. */
 export interface DialCountry {
   /** Digits without "+": "977" for Nepal. */
@@ -8,3 +10,10 @@ export interface DialCountry {
 }
 
 export const nepal: DialCountry = { phoneCode: '977', countryCode: 'NP', name: 'Nepal' };
+
+/** The dialling country of a phone country of the list. */
+export const dialCountryFrom = (country: CountryEntity): DialCountry => ({
+  phoneCode: String(country.phoneCode),
+  countryCode: country.code,
+  name: country.value,
+});

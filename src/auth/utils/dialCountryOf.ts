@@ -1,5 +1,5 @@
 import type { CountryEntity } from '@/auth/entity/CountryEntity';
-import { type DialCountry, nepal } from '@/auth/store/DialCountry';
+import { dialCountryFrom, type DialCountry, nepal } from '@/auth/store/DialCountry';
 
 export interface DialledNumber {
   country: DialCountry;
@@ -27,12 +27,7 @@ export function dialCountryOf(
   const number = rest.trim();
   if (fallback.phoneCode === code) return { country: fallback, number };
   const listed = list.find((entry) => String(entry.phoneCode) === code);
-  if (listed) {
-    return {
-      country: { phoneCode: code, countryCode: listed.code, name: listed.value },
-      number,
-    };
-  }
+  if (listed) return { country: dialCountryFrom(listed), number };
   if (code === nepal.phoneCode) return { country: nepal, number };
   return { country: { phoneCode: code, countryCode: '', name: `+${code}` }, number };
 }

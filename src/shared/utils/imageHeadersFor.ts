@@ -1,25 +1,8 @@
 import { AppConstants } from '@/api/AppConstants';
+import { readHttpAddress } from '@/shared/utils/readHttpAddress';
 
-const defaultPorts: Readonly<Record<string, string>> = { http: '80', https: '443' };
-
-/**
- * Scheme, host and port of an absolute http(s) address, lower-cased, default port filled in.
- * Read by hand: React Native's URL is partial. The authority ends at "/", "?", "#" or "\"
- * (browsers treat "\" as "/"), and user info before the last "@" is no part of the host.
- * Anything unusual reads as no origin, which only ever withholds the header.
- */
-const originOf = (url: string): string | undefined => {
-  const match = /^(https?):\/\/([^/?#\\]*)/i.exec(url);
-  if (!match) return undefined;
-  const scheme = (match[1] ?? '').toLowerCase();
-  const authority = match[2] ?? '';
-  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
-  const parts = /^([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::(\d*))?$/.exec(hostAndPort);
-  if (!parts) return undefined;
-  const host = parts[1] ?? '';
-  const port = parts[2] ? String(Number(parts[2])) : defaultPorts[scheme];
-  return `${scheme}://${host}:${port}`;
-};
+// Anything unusual reads as no origin, which only ever withholds the header.
+const originOf = (url: string): string | undefined => readHttpAddress(url)?.origin;
 
 /**
  * Headers for loading a picture: the session token as "Authentication" only when the picture

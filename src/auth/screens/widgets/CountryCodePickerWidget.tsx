@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { CountryEntity } from '@/auth/entity/CountryEntity';
-import type { DialCountry } from '@/auth/store/DialCountry';
+import { dialCountryFrom } from '@/auth/store/DialCountry';
 import type { AuthStore } from '@/auth/store/AuthStore';
 import { Assets } from '@/gen/Assets';
 import { FontFamily } from '@/shared/constants/FontFamily';
@@ -18,12 +18,6 @@ export interface CountryCodePickerWidgetProps {
   authStore: AuthStore;
   testID?: string;
 }
-
-const toDialCountry = (country: CountryEntity): DialCountry => ({
-  phoneCode: String(country.phoneCode),
-  countryCode: country.code,
-  name: country.value,
-});
 
 /** The dialling-code prefix of a phone field; a tap opens the country list. */
 export const CountryCodePickerWidget = observer(function CountryCodePickerWidget({
@@ -49,7 +43,7 @@ export const CountryCodePickerWidget = observer(function CountryCodePickerWidget
         ),
         { height: SizeConfig.screenHeight / 1.5, topRadius: 24, testID: `${testID}.sheetHost` },
       );
-      if (picked) authStore.setCountry(toDialCountry(picked));
+      if (picked) authStore.setCountry(dialCountryFrom(picked));
     } finally {
       opening.current = false;
     }
