@@ -4,10 +4,13 @@ import { fileViewerDouble } from '../test/doubles/FileViewerDouble';
 import { localNotificationsDouble } from '../test/doubles/LocalNotificationsDouble';
 import { pushMessagingDouble } from '../test/doubles/PushMessagingDouble';
 
+import { sessionEndStep } from './api/sessionEndStep';
 import { appStartup } from './AppStartup';
+import { DashBoardStore } from './dashboard/store/DashBoardStore';
 import { FlavorConfig } from './flavor/FlavorConfig';
 import { Flavor } from './flavor/Flavor';
 import { initializeFirebase, main } from './main';
+import { providers } from './shared/providers';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
@@ -68,5 +71,14 @@ describe('main', () => {
   it('starts in Nepali when no language is stored', async () => {
     await main();
     expect(appStartup.initialLanguageCode).toBe('ne');
+  });
+
+  it('registers the session end: a new dashboard on its blogs page', async () => {
+    sessionEndStep.register(() => {});
+    await main();
+    const dashboard = providers.get(DashBoardStore);
+    dashboard.onPageChange(0);
+    sessionEndStep.run();
+    expect(dashboard.currentIndex).toBe(1);
   });
 });

@@ -15,6 +15,7 @@ import { pushTapPayload } from '@/notifications/pushTapPayload';
 import { DownloadManager } from '@/platform/DownloadManager';
 import { LocalNotifications } from '@/platform/LocalNotifications';
 import { PushMessaging } from '@/platform/PushMessaging';
+import { wireApp } from '@/wireApp';
 
 /** Brings the platform services up in order; a failure stops start-up there. */
 export async function initializeFirebase(): Promise<void> {
@@ -34,6 +35,7 @@ export async function initializeFirebase(): Promise<void> {
 let rootRegistered = false;
 
 export async function main(): Promise<void> {
+  wireApp();
   // The native side needs a root at once; it stays blank until start-up is done.
   if (!rootRegistered) {
     rootRegistered = true;

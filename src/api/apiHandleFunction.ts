@@ -1,12 +1,10 @@
 import { AppConstants } from '@/api/AppConstants';
 import type { HttpResponse, UploadResponse } from '@/api/HttpResponse';
-import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
+import { sessionEndStep } from '@/api/sessionEndStep';
 import { getTranslated } from '@/localization/getTranslated';
 import { Error as ErrorBody } from '@/shared/error/Error';
 import { ErrorListContainer } from '@/shared/error/ErrorListContainer';
 import { LogView } from '@/shared/logger/LogView';
-import type { providers as Providers } from '@/shared/providers';
-import { pushNamedAndRemoveUntil } from '@/shared/routes/navigatorKey';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
@@ -43,12 +41,7 @@ async function endSession(): Promise<void> {
   closeTopDialog();
   await SharedPref.clear();
   UserLoginStatus.getInstance().setLoggedIn(false);
-  // Loaded late on purpose: the registry imports every store and stores lead back to this
-  // module, so a static import could build the registry while a store is still undefined.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { providers } = require('@/shared/providers') as { providers: typeof Providers };
-  providers.get(DashBoardStore).onPageChange(1);
-  pushNamedAndRemoveUntil('/dashBoardScreen');
+  sessionEndStep.run();
 }
 
 /** Shows the one "session expired" notice; its OK wipes the stored data and starts over. */

@@ -7,6 +7,7 @@ import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { BannerHost } from '@/shared/widgets/banner/BannerHost';
 import { DialogHost } from '@/shared/widgets/dialog/DialogHost';
 import { BottomSheetHost } from '@/shared/widgets/sheet/BottomSheetHost';
+import { wireApp } from '@/wireApp';
 
 /** One route of a starting stack, with the params its screen takes. */
 export type StackRoute =
@@ -25,6 +26,8 @@ export type AppStackHosts = { dialog?: boolean; bottomSheet?: boolean; banner?: 
  * banners in.
  */
 export function renderAppStack(routes: readonly StackRoute[], hosts: AppStackHosts = {}) {
+  // What start-up registers before the root renders (the session end's fresh dashboard).
+  wireApp();
   return render(
     <>
       <NavigationContainer

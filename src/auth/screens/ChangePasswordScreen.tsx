@@ -30,8 +30,6 @@ import { FormController } from '@/shared/widgets/form/FormController';
 import { FormScope } from '@/shared/widgets/form/FormScope';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 
-export type ChangePasswordScreenArgs = Record<string, never>;
-
 const keyboard = new KeyboardUtils();
 
 // This screen's eyes are slashed while the password is hidden.

@@ -28,9 +28,6 @@ import { FormController } from '@/shared/widgets/form/FormController';
 import { FormScope } from '@/shared/widgets/form/FormScope';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 
-/** `otp`: the code just accepted; `username`: the account it was accepted for. */
-export type CreatePasswordScreenArgs = { otp: string; username: string };
-
 const keyboard = new KeyboardUtils();
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

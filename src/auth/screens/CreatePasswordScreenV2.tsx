@@ -22,9 +22,6 @@ import { FormController } from '@/shared/widgets/form/FormController';
 import { FormScope } from '@/shared/widgets/form/FormScope';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 
-/** `otp`: the registration code the code screen accepted. */
-export type CreatePasswordScreenV2Args = { otp: string };
-
 const keyboard = new KeyboardUtils();
 
 /** The new member's first password, for the mobile number the registration saved. */

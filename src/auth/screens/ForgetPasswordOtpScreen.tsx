@@ -26,9 +26,6 @@ import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 
-/** `identifier`: the mobile number or e-mail just sent to "auth/forgot-password". */
-export type ForgetPasswordOtpScreenArgs = { identifier: string };
-
 const keyboard = new KeyboardUtils();
 
 /** The identifier the screen was opened with; blank or missing means none. */

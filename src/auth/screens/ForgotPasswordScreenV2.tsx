@@ -27,8 +27,6 @@ import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
 import { FormController } from '@/shared/widgets/form/FormController';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 
-export type ForgotPasswordScreenV2Args = Record<string, never>;
-
 /** The fee page's suffix for a member whose registration fee is still open. */
 const feePageSuffix = '&location=login&type=registration';
 

@@ -39,8 +39,6 @@ import { FormController } from '@/shared/widgets/form/FormController';
 import { FormScope } from '@/shared/widgets/form/FormScope';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 
-export type LogInScreenV2Args = { origin: string };
-
 const keyboard = new KeyboardUtils();
 
 const validatePassword = (value: string) => PasswordValidator.validate(value);

@@ -23,8 +23,6 @@ import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 
-export type OtherScreenArgs = Record<string, never>;
-
 /** The "other" tab: the member's header or the log-in card, the account menu, the version. */
 export const OtherScreen = observer(function OtherScreen(_props: RouteScreenProps<'/OtherScreen'>) {
   const authStore = useStore(AuthStore);

@@ -25,9 +25,6 @@ import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 
-/** `paymentConfirmed`: the screen follows a membership fee payment that was confirmed. */
-export type OtpScreenV2Args = { paymentConfirmed?: boolean };
-
 const keyboard = new KeyboardUtils();
 
 /**

@@ -28,8 +28,6 @@ import { CustomButton } from '@/shared/widgets/CustomButton';
 import { FormController } from '@/shared/widgets/form/FormController';
 import { FormScope } from '@/shared/widgets/form/FormScope';
 
-export type RegisterAddressScreenV2Args = Record<string, never>;
-
 const screenID = 'registrationAddress';
 
 // Not translated: the step's label reads the same in both languages.

@@ -33,8 +33,6 @@ import { FormScope } from '@/shared/widgets/form/FormScope';
 import { showBsDatePicker } from '@/shared/widgets/nepaliDate/showBsDatePicker';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 
-export type RegisterDocumentScreenV2Args = Record<string, never>;
-
 const screenID = 'registerDocument';
 
 // Not translated: the step's label reads the same in both languages.

@@ -31,8 +31,6 @@ import { CustomButton } from '@/shared/widgets/CustomButton';
 import { FormScope } from '@/shared/widgets/form/FormScope';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 
-export type RegistrationScreenV2Args = { origin: string; isSecond: boolean; isTab: boolean };
-
 const validateEmail = (value: string) => EmailValidator.validate(value);
 
 /** Registration step 1: photo, gender, name, e-mail and mobile number. */

@@ -4,11 +4,11 @@ import { fixtureMember } from '../../../fixture-backend/data/auth.mjs';
 import { renderAppStack, type StackRoute } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
-import type { ResetPasswordScreenArgs } from '@/auth/screens/ResetPasswordScreen';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { appLocale } from '@/localization/AppLocale';
 import { getTranslated } from '@/localization/getTranslated';
 import { providers } from '@/shared/providers';
+import type { ResetPasswordScreenArgs } from '@/shared/routes/AppStackParamList';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';

@@ -25,9 +25,6 @@ import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { FormController } from '@/shared/widgets/form/FormController';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 
-/** The code the backend accepted and the username it was sent for. */
-export type ResetPasswordScreenArgs = { otpCode: string; username: string };
-
 const keyboard = new KeyboardUtils();
 
 // This screen's eyes are drawn in the text colour.

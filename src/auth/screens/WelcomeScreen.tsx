@@ -17,8 +17,6 @@ import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomAppbar } from '@/shared/widgets/appbar/CustomAppbar';
 import { CustomButton } from '@/shared/widgets/CustomButton';
 
-export type WelcomeScreenArgs = Record<string, never>;
-
 /** The older thank-you page: "continue" logs in with the password just set. */
 export const WelcomeScreen = observer(function WelcomeScreen(
   _props: RouteScreenProps<'/WelcomeScreen'>,

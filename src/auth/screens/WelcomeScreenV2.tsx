@@ -22,8 +22,6 @@ import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { CustomButton } from '@/shared/widgets/CustomButton';
 
-export type WelcomeScreenV2Args = Record<string, never>;
-
 /** The member photo chosen in registration, in a circle; a figure stands in without one. */
 function MemberPhoto({ path, size }: { path: string | undefined; size: number }) {
   const shown = path !== undefined && path !== '' && LocalFiles.exists(path);

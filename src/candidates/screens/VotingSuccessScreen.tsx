@@ -3,11 +3,6 @@ import { observer } from 'mobx-react-lite';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
 
-export type VotingSuccessScreenArgs = {
-  /** The candidate the vote went to; absent for votes without one. */
-  candidate?: unknown;
-};
-
 export const VotingSuccessScreen = observer(function VotingSuccessScreen(
   props: RouteScreenProps<'/votingSuccessScreen'>,
 ) {

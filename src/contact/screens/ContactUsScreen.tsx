@@ -17,8 +17,6 @@ import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 
-export type ContactUsScreenArgs = Record<string, never>;
-
 const tileIconSize = 30;
 const socialIconSize = 40;
 

@@ -17,8 +17,6 @@ import { DashBoardScreenState } from './DashBoardScreenState';
 import { CentreButton } from './widgets/CentreButton';
 import { EmbeddedPage } from './widgets/EmbeddedPage';
 
-export type DashBoardScreenArgs = Record<string, never>;
-
 // What the system back key, a back gesture or a header back arrow dispatch.
 const backActions = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
 const isBackAction = (action: NavigationAction): boolean => backActions.has(action.type);

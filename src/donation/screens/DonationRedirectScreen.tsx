@@ -8,8 +8,6 @@ import { popWithResult } from '@/shared/routes/routeResult';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { WebPageFrame } from '@/shared/webview/WebPageFrame';
 
-export type DonationRedirectScreenArgs = { startUrl: string };
-
 /**
  * A payment page of the public web site. The first navigation to a page that ends the payment
  * closes the screen with that page's address; back closes it with none.

@@ -3,8 +3,6 @@ import { observer } from 'mobx-react-lite';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
 
-export type ManifestoPdfViewerScreenArgs = { url?: string };
-
 export const ManifestoPdfViewerScreen = observer(function ManifestoPdfViewerScreen(
   props: RouteScreenProps<'/manifestoPDFViewerScreen'>,
 ) {

@@ -3,8 +3,6 @@ import { observer } from 'mobx-react-lite';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
 
-export type EventPostScreenArgs = { title: string };
-
 export const EventPostScreen = observer(function EventPostScreen(
   props: RouteScreenProps<'/eventPostScreen'>,
 ) {

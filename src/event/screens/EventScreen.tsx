@@ -3,8 +3,6 @@ import { observer } from 'mobx-react-lite';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
 
-export type EventScreenArgs = { isDashboardTab: boolean };
-
 export const EventScreen = observer(function EventScreen(props: RouteScreenProps<'/eventScreen'>) {
   return <PlaceholderScreen screenName="EventScreen" {...props} />;
 });

@@ -3,8 +3,6 @@ import { observer } from 'mobx-react-lite';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
 
-export type GalleryPostScreenArgs = Record<string, never>;
-
 export const GalleryPostScreen = observer(function GalleryPostScreen(
   props: RouteScreenProps<'/galleryPostScreen'>,
 ) {

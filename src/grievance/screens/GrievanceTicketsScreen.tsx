@@ -3,8 +3,6 @@ import { observer } from 'mobx-react-lite';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
 
-export type GrievanceTicketsScreenArgs = Record<string, never>;
-
 export const GrievanceTicketsScreen = observer(function GrievanceTicketsScreen(
   props: RouteScreenProps<'/GrievanceTicketsScreen'>,
 ) {

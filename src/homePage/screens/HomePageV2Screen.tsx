@@ -3,8 +3,6 @@ import { observer } from 'mobx-react-lite';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
 
-export type HomePageV2ScreenArgs = Record<string, never>;
-
 export const HomePageV2Screen = observer(function HomePageV2Screen(
   props: RouteScreenProps<'/HomePageV2Screen'>,
 ) {

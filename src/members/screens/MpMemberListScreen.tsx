@@ -3,8 +3,6 @@ import { observer } from 'mobx-react-lite';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
 
-export type MpMemberListScreenArgs = Record<string, never>;
-
 export const MpMemberListScreen = observer(function MpMemberListScreen(
   props: RouteScreenProps<'/mpMemberListScreen'>,
 ) {

@@ -23,8 +23,6 @@ import { PaginationLoader } from '@/shared/widgets/PaginationLoader';
 import { NotificationDetailsSheet } from './widgets/NotificationDetailsSheet';
 import { NotificationListItem } from './widgets/NotificationListItem';
 
-export type NotificationScreenArgs = Record<string, never>;
-
 // Not translated: the list's heading reads the same in both languages.
 const heading = 'सूचना सूची';
 

@@ -15,8 +15,6 @@ import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 
 import { LanguageOptionRow } from './widgets/LanguageOptionRow';
 
-export type LanguageScreenArgs = Record<string, never>;
-
 type LanguageName = 'English' | 'Nepali';
 
 const codes: Record<LanguageName, string> = { English: 'en', Nepali: 'hi' };

@@ -36,8 +36,6 @@ import zelto3 from '../../../assets/animation/onboarding/zelto3.json';
 import { OnBoardingProgressButton } from './widgets/OnBoardingProgressButton';
 import { OnBoardingWidget } from './widgets/OnBoardingWidget';
 
-export type OnBoardingScreenArgs = Record<string, never>;
-
 interface OnBoardingPage {
   animation: LottieAnimationData;
   titleKey: TranslationKey;

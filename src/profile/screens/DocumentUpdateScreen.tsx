@@ -3,8 +3,6 @@ import { observer } from 'mobx-react-lite';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
 
-export type DocumentUpdateScreenArgs = Record<string, never>;
-
 export const DocumentUpdateScreen = observer(function DocumentUpdateScreen(
   props: RouteScreenProps<'/DocumentUpdateScreen'>,
 ) {

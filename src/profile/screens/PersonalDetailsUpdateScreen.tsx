@@ -3,8 +3,6 @@ import { observer } from 'mobx-react-lite';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
 
-export type PersonalDetailsUpdateScreenArgs = Record<string, never>;
-
 export const PersonalDetailsUpdateScreen = observer(function PersonalDetailsUpdateScreen(
   props: RouteScreenProps<'/PersonalDetailsUpdateScreen'>,
 ) {

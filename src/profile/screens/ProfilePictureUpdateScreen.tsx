@@ -3,8 +3,6 @@ import { observer } from 'mobx-react-lite';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
 
-export type ProfilePictureUpdateScreenArgs = Record<string, never>;
-
 export const ProfilePictureUpdateScreen = observer(function ProfilePictureUpdateScreen(
   props: RouteScreenProps<'/ProfilePictureUpdateScreen'>,
 ) {

@@ -18,8 +18,6 @@ import { BuildText } from '@/shared/widgets/BuildText';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
 import { DialogButton } from '@/shared/widgets/dialog/DialogButton';
 
-export type NoInternetSecreenArgs = Record<string, never>;
-
 // What the system back key, a back gesture or a header back arrow dispatch.
 const backActions = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
 const isBackAction = (action: NavigationAction): boolean => backActions.has(action.type);

@@ -1,70 +1,119 @@
-import type { RegistrationScreenV2Args } from '@/auth/screens/RegistrationScreenV2';
-import type { OtpScreenV2Args } from '@/auth/screens/OtpScreenV2';
-import type { CreatePasswordScreenV2Args } from '@/auth/screens/CreatePasswordScreenV2';
-import type { CreatePasswordScreenArgs } from '@/auth/screens/CreatePasswordScreen';
-import type { ProfileScreenArgs } from '@/profile/screens/ProfileScreen';
-import type { PersonalDetailsUpdateScreenArgs } from '@/profile/screens/PersonalDetailsUpdateScreen';
-import type { ContactUpdateScreenArgs } from '@/profile/screens/ContactUpdateScreen';
-import type { WelcomeScreenArgs } from '@/auth/screens/WelcomeScreen';
-import type { WelcomeScreenV2Args } from '@/auth/screens/WelcomeScreenV2';
-import type { ResetPasswordScreenArgs } from '@/auth/screens/ResetPasswordScreen';
-import type { ForgotPasswordScreenV2Args } from '@/auth/screens/ForgotPasswordScreenV2';
-import type { ForgetPasswordOtpScreenArgs } from '@/auth/screens/ForgetPasswordOtpScreen';
-import type { LogInScreenV2Args } from '@/auth/screens/LogInScreenV2';
-import type { OtherScreenArgs } from '@/auth/screens/OtherScreen';
-import type { DocumentUpdateScreenArgs } from '@/profile/screens/DocumentUpdateScreen';
-import type { DashBoardScreenArgs } from '@/dashboard/screens/DashBoardScreen';
-import type { BlogScreenArgs } from '@/blog/screens/BlogScreen';
-import type { BlogPostScreenArgs } from '@/blog/screens/BlogPostScreen';
-import type { ProfilePictureUpdateScreenArgs } from '@/profile/screens/ProfilePictureUpdateScreen';
-import type { GalleryScreenArgs } from '@/gallery/screens/GalleryScreen';
-import type { GalleryPostScreenArgs } from '@/gallery/screens/GalleryPostScreen';
-import type { GalleryVideoScreenArgs } from '@/gallery/screens/GalleryVideoScreen';
-import type { DonationScreenArgs } from '@/donation/screens/DonationScreen';
-import type { PartyMemberScreenArgs } from '@/members/screens/PartyMemberScreen';
-import type { MpMemberListScreenArgs } from '@/members/screens/MpMemberListScreen';
-import type { AboutUsScreenArgs } from '@/aboutUs/screens/AboutUsScreen';
-import type { ContactUsScreenArgs } from '@/contact/screens/ContactUsScreen';
-import type { DownloadScreenArgs } from '@/downloads/screens/DownloadScreen';
-import type { LanguageScreenArgs } from '@/onBording/screens/LanguageScreen';
-import type { EventScreenArgs } from '@/event/screens/EventScreen';
-import type { EventPostScreenArgs } from '@/event/screens/EventPostScreen';
-import type { VolunteerFormScreenArgs } from '@/volunteer/screens/VolunteerFormScreen';
-import type { VolunteerFormDetailsScreenArgs } from '@/volunteer/screens/VolunteerFormDetailsScreen';
-import type { VolunteerFormDocumnetScreenArgs } from '@/volunteer/screens/VolunteerFormDocumnetScreen';
-import type { DonationRedirectScreenArgs } from '@/donation/screens/DonationRedirectScreen';
-import type { NotificationScreenArgs } from '@/notifications/screens/NotificationScreen';
-import type { CandidateFormScreenArgs } from '@/candidates/screens/CandidateFormScreen';
-import type { VotingSuccessScreenArgs } from '@/candidates/screens/VotingSuccessScreen';
-import type { SuccessScreenArgs } from '@/candidates/screens/SuccessScreen';
-import type { CandidateListingScreenArgs } from '@/candidates/screens/CandidateListingScreen';
-import type { CandidateProfileScreenArgs } from '@/candidates/screens/CandidateProfileScreen';
-import type { MultipleCandidateListScreenArgs } from '@/candidates/screens/federalProportionality/MultipleCandidateListScreen';
-import type { ProportionalDirectCandidateListScreenArgs } from '@/candidates/screens/proportionalDirect/ProportionalDirectCandidateListScreen';
-import type { OnBoardingScreenArgs } from '@/onBording/screens/OnBoardingScreen';
-import type { RegisterAddressScreenV2Args } from '@/auth/screens/RegisterAddressScreenV2';
-import type { ChangePasswordScreenArgs } from '@/auth/screens/ChangePasswordScreen';
-import type { RegisterDocumentScreenV2Args } from '@/auth/screens/RegisterDocumentScreenV2';
-import type { DirectCandidateListingScreenArgs } from '@/candidates/screens/direct/DirectCandidateListingScreen';
-import type { FederalDirectCandidateListScreenArgs } from '@/candidates/screens/federalDirect/FederalDirectCandidateListScreen';
-import type { ManifestoPdfViewerScreenArgs } from '@/downloads/screens/ManifestoPdfViewerScreen';
-import type { HomePageV2ScreenArgs } from '@/homePage/screens/HomePageV2Screen';
-import type { DeleteAccountScreenArgs } from '@/profile/screens/DeleteAccountScreen';
-import type { ManifestoScreenArgs } from '@/manifesto/screens/ManifestoScreen';
-import type { NoInternetSecreenArgs } from '@/shared/internet_connection/NoInternetSecreen';
-import type { MpDetailsScreenArgs } from '@/members/screens/MpDetailsScreen';
-import type { FeedBackScreenArgs } from '@/feedback/screens/FeedBackScreen';
-import type { PartyLocationScreenArgs } from '@/partyLocation/screens/PartyLocationScreen';
-import type { FederalVotingWinnerListScreenArgs } from '@/winner/screens/FederalVotingWinnerListScreen';
-import type { WardCommitteeListScreenArgs } from '@/modules/ward/screens/WardCommitteeListScreen';
-import type { WardCommitteeVotingListScreenParams } from '@/candidates/screens/wardCommittee/WardCommitteeVotingListScreen';
-import type { GrievanceScreenArgs } from '@/grievance/screens/GrievanceScreen';
-import type { GrievanceReportProblemScreenArgs } from '@/grievance/screens/GrievanceReportProblemScreen';
-import type { GrievanceTicketsScreenArgs } from '@/grievance/screens/GrievanceTicketsScreen';
-import type { WardWinnerListScreenArgs } from '@/modules/ward/screens/WardWinnerListScreen';
-import type { GrievanceTicketDetailsScreenArgs } from '@/grievance/screens/GrievanceTicketDetailsScreen';
-import type { WardCommitteeVotingListScreenArgs } from '@/candidates/screens/wardCommittee/WardCommitteeVotingListScreen';
-import type { WebViewScreenArgs } from '@/shared/webview/WebViewScreen';
+// Each route's params are declared here, not in its screen, so this list imports no screen.
+export type RegistrationScreenV2Args = { origin: string; isSecond: boolean; isTab: boolean };
+
+/** `paymentConfirmed`: the screen follows a membership fee payment that was confirmed. */
+export type OtpScreenV2Args = { paymentConfirmed?: boolean };
+
+/** `otp`: the registration code the code screen accepted. */
+export type CreatePasswordScreenV2Args = { otp: string };
+
+/** `otp`: the code just accepted; `username`: the account it was accepted for. */
+export type CreatePasswordScreenArgs = { otp: string; username: string };
+
+export type ProfileScreenArgs = Record<string, never>;
+export type PersonalDetailsUpdateScreenArgs = Record<string, never>;
+export type ContactUpdateScreenArgs = Record<string, never>;
+export type WelcomeScreenArgs = Record<string, never>;
+export type WelcomeScreenV2Args = Record<string, never>;
+
+/** The code the backend accepted and the username it was sent for. */
+export type ResetPasswordScreenArgs = { otpCode: string; username: string };
+
+export type ForgotPasswordScreenV2Args = Record<string, never>;
+
+/** `identifier`: the mobile number or e-mail just sent to "auth/forgot-password". */
+export type ForgetPasswordOtpScreenArgs = { identifier: string };
+
+export type LogInScreenV2Args = { origin: string };
+export type OtherScreenArgs = Record<string, never>;
+export type DocumentUpdateScreenArgs = Record<string, never>;
+export type DashBoardScreenArgs = Record<string, never>;
+export type BlogScreenArgs = { categoryTitle: string; isDashboardTab: boolean };
+export type BlogPostScreenArgs = { title: string };
+export type ProfilePictureUpdateScreenArgs = Record<string, never>;
+export type GalleryScreenArgs = Record<string, never>;
+export type GalleryPostScreenArgs = Record<string, never>;
+export type GalleryVideoScreenArgs = Record<string, never>;
+export type DonationScreenArgs = { isDashboardTab: boolean };
+export type PartyMemberScreenArgs = Record<string, never>;
+export type MpMemberListScreenArgs = Record<string, never>;
+export type AboutUsScreenArgs = { title: string };
+export type ContactUsScreenArgs = Record<string, never>;
+export type DownloadScreenArgs = Record<string, never>;
+export type LanguageScreenArgs = Record<string, never>;
+export type EventScreenArgs = { isDashboardTab: boolean };
+export type EventPostScreenArgs = { title: string };
+
+export type VolunteerFormScreenArgs = {
+  flag: boolean;
+  fullName: string;
+  mobileNumber: string;
+  email: string;
+};
+
+export type VolunteerFormDetailsScreenArgs = Record<string, never>;
+export type VolunteerFormDocumnetScreenArgs = Record<string, never>;
+export type DonationRedirectScreenArgs = { startUrl: string };
+export type NotificationScreenArgs = Record<string, never>;
+export type CandidateFormScreenArgs = { flag: boolean };
+
+export type VotingSuccessScreenArgs = {
+  /** The candidate the vote went to; absent for votes without one. */
+  candidate?: unknown;
+};
+
+export type SuccessScreenArgs = {
+  /** The member's profile as "auth/profile" sends it. */
+  profile?: unknown;
+  /** The home page's candidate data. */
+  data?: unknown;
+};
+
+export type CandidateListingScreenArgs = { flag: boolean };
+
+export type CandidateProfileScreenArgs = {
+  /** The candidate to show; the route table builds the screen without one. */
+  candidate?: unknown;
+  label: string;
+};
+
+export type MultipleCandidateListScreenArgs = { isEmbedded: boolean };
+export type ProportionalDirectCandidateListScreenArgs = { isEmbedded: boolean };
+export type OnBoardingScreenArgs = Record<string, never>;
+export type RegisterAddressScreenV2Args = Record<string, never>;
+export type ChangePasswordScreenArgs = Record<string, never>;
+export type RegisterDocumentScreenV2Args = Record<string, never>;
+export type DirectCandidateListingScreenArgs = { isEmbedded: boolean };
+export type FederalDirectCandidateListScreenArgs = { isEmbedded: boolean };
+export type ManifestoPdfViewerScreenArgs = { url?: string };
+export type HomePageV2ScreenArgs = Record<string, never>;
+export type DeleteAccountScreenArgs = Record<string, never>;
+export type ManifestoScreenArgs = Record<string, never>;
+export type NoInternetSecreenArgs = Record<string, never>;
+export type MpDetailsScreenArgs = { id: number };
+export type FeedBackScreenArgs = Record<string, never>;
+export type PartyLocationScreenArgs = Record<string, never>;
+export type FederalVotingWinnerListScreenArgs = { isEmbedded: boolean };
+export type WardCommitteeListScreenArgs = Record<string, never>;
+
+/** What callers pass: a map, not an instance of the screen. */
+export type WardCommitteeVotingListScreenParams = {
+  isWardCommitteeAlreadyCreated?: boolean;
+  canVote?: boolean;
+  profileResponse?: unknown;
+};
+
+export type GrievanceScreenArgs = Record<string, never>;
+export type GrievanceReportProblemScreenArgs = Record<string, never>;
+export type GrievanceTicketsScreenArgs = Record<string, never>;
+export type WardWinnerListScreenArgs = Record<string, never>;
+export type GrievanceTicketDetailsScreenArgs = { ticketId: string };
+export type WardCommitteeVotingListScreenArgs = { isEmbedded: boolean };
+
+export interface WebViewScreenArgs {
+  /** The page to show; only https and http addresses are loaded. */
+  url: string;
+}
 
 /**
  * Every route of the one stack, by its name. A route's params are the values its

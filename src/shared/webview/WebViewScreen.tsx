@@ -13,11 +13,6 @@ import { mayNavigate } from './mayNavigate';
 import { WebPageFrame } from './WebPageFrame';
 import { webAddress } from './webAddress';
 
-export interface WebViewScreenArgs {
-  /** The page to show; only https and http addresses are loaded. */
-  url: string;
-}
-
 export type WebViewScreenProps = NativeStackScreenProps<AppStackParamList, '/webView'>;
 
 /** Shown in place of the page when the address is not a web page's. */

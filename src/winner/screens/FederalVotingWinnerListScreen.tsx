@@ -3,8 +3,6 @@ import { observer } from 'mobx-react-lite';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
 
-export type FederalVotingWinnerListScreenArgs = { isEmbedded: boolean };
-
 export const FederalVotingWinnerListScreen = observer(function FederalVotingWinnerListScreen(
   props: RouteScreenProps<'/federalVotingWinnerListScreen'>,
 ) {

@@ -3,8 +3,6 @@ import { observer } from 'mobx-react-lite';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
 
-export type WardCommitteeListScreenArgs = Record<string, never>;
-
 export const WardCommitteeListScreen = observer(function WardCommitteeListScreen(
   props: RouteScreenProps<'/wardCommitteeListScreen'>,
 ) {

@@ -1,0 +1,18 @@
+/**
+ * What the app does once a session has ended and its stored data is gone. Start-up registers
+ * it, so the status handler reaches no store or screen and the request road stays a leaf.
+ */
+type Step = () => void;
+
+let registered: Step | undefined;
+
+export const sessionEndStep = {
+  /** Replaces the step; the last registration wins. */
+  register(step: Step): void {
+    registered = step;
+  },
+  /** Runs the registered step; with none registered there is nothing more to do. */
+  run(): void {
+    registered?.();
+  },
+};
