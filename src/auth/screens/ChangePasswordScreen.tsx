@@ -12,7 +12,7 @@ import {
 import {
   validatePasswordLength,
   validateRepeatedPassword,
-} from '@/auth/screens/widgets/password/passwordRules';
+} from '@/auth/model/password/passwordRules';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { getTranslated } from '@/localization/getTranslated';

@@ -4,9 +4,9 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderWidget } from '@/auth/screens/widgets/HeaderWidget';
-import { backToForm } from '@/auth/screens/widgets/otp/backToForm';
-import { storedUsername } from '@/auth/screens/widgets/otp/storedUsername';
-import { createNewPassword } from '@/auth/screens/widgets/password/createNewPassword';
+import { backToForm } from '@/auth/model/otp/backToForm';
+import { storedUsername } from '@/auth/model/otp/storedUsername';
+import { createNewPassword } from '@/auth/model/password/createNewPassword';
 import { NewPasswordFields } from '@/auth/screens/widgets/password/NewPasswordFields';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 import { AuthStore } from '@/auth/store/AuthStore';

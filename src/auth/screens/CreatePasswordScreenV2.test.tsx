@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
-import { pendingLogin } from '@/auth/screens/widgets/password/pendingLogin';
+import { pendingLogin } from '@/auth/model/password/pendingLogin';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { appLocale } from '@/localization/AppLocale';
 import en from '@/localization/lang/en.json';

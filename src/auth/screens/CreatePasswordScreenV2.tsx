@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderWidget } from '@/auth/screens/widgets/HeaderWidget';
-import { registrationUsername } from '@/auth/screens/widgets/otp/registrationUsername';
-import { createNewPassword } from '@/auth/screens/widgets/password/createNewPassword';
+import { registrationUsername } from '@/auth/model/otp/registrationUsername';
+import { createNewPassword } from '@/auth/model/password/createNewPassword';
 import { NewPasswordFields } from '@/auth/screens/widgets/password/NewPasswordFields';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 import { AuthStore } from '@/auth/store/AuthStore';

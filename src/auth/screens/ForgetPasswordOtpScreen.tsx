@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ForgotPasswordModel } from '@/auth/entity/ForgotPasswordModel';
 import { VerifyOtpModel } from '@/auth/entity/VerifyOtpModel';
-import { backToForm } from '@/auth/screens/widgets/otp/backToForm';
-import { isAcceptedAnswer } from '@/auth/screens/widgets/otp/isAcceptedAnswer';
-import { isCompleteOtp } from '@/auth/screens/widgets/otp/otpDigits';
+import { backToForm } from '@/auth/model/otp/backToForm';
+import { isAcceptedAnswer } from '@/auth/model/otp/isAcceptedAnswer';
+import { isCompleteOtp } from '@/auth/model/otp/otpDigits';
 import { OtpCodeEntry } from '@/auth/screens/widgets/otp/OtpCodeEntry';
-import { useOtpCode } from '@/auth/screens/widgets/otp/useOtpCode';
-import { verifyRegistrationCode } from '@/auth/screens/widgets/otp/verifyRegistrationCode';
+import { useOtpCode } from '@/auth/model/otp/useOtpCode';
+import { verifyRegistrationCode } from '@/auth/model/otp/verifyRegistrationCode';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { Assets } from '@/gen/Assets';

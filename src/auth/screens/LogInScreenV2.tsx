@@ -8,13 +8,13 @@ import { CountryCodePickerWidget } from '@/auth/screens/widgets/CountryCodePicke
 import { HeaderWidget } from '@/auth/screens/widgets/HeaderWidget';
 import { LogInFooter } from '@/auth/screens/widgets/login/LogInFooter';
 import { RememberMeBox } from '@/auth/screens/widgets/login/RememberMeBox';
-import { identifierMaxLength } from '@/auth/screens/widgets/login/identifierMaxLength';
-import { limitLength } from '@/auth/screens/widgets/login/limitLength';
-import { loginUsername } from '@/auth/screens/widgets/login/loginUsername';
-import { openLoginFeePage } from '@/auth/screens/widgets/login/openLoginFeePage';
+import { identifierMaxLength } from '@/auth/model/login/identifierMaxLength';
+import { limitLength } from '@/auth/model/login/limitLength';
+import { loginUsername } from '@/auth/model/login/loginUsername';
+import { openLoginFeePage } from '@/auth/model/login/openLoginFeePage';
 import { PasswordField } from '@/auth/screens/widgets/password/PasswordField';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
-import { validateIdentifierField } from '@/auth/screens/widgets/validateMobileField';
+import { validateIdentifierField } from '@/auth/model/validateMobileField';
 import { AuthStore, isEmailIdentifier } from '@/auth/store/AuthStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { DonationStore } from '@/donation/store/DonationStore';

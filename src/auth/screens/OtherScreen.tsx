@@ -6,7 +6,7 @@ import { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
 import { OtherLoginCard } from '@/auth/screens/widgets/other/OtherLoginCard';
 import { OtherMenu } from '@/auth/screens/widgets/other/OtherMenu';
 import { OtherProfileHeader } from '@/auth/screens/widgets/other/OtherProfileHeader';
-import { OtherScreenState } from '@/auth/screens/widgets/other/OtherScreenState';
+import { OtherScreenState } from '@/auth/model/other/OtherScreenState';
 import { showLogoutSheet } from '@/auth/screens/widgets/other/LogoutSheet';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';

@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { VerifyOtpModel } from '@/auth/entity/VerifyOtpModel';
 import { HeaderWidget } from '@/auth/screens/widgets/HeaderWidget';
-import { isCompleteOtp } from '@/auth/screens/widgets/otp/otpDigits';
+import { isCompleteOtp } from '@/auth/model/otp/otpDigits';
 import { OtpCodeEntry } from '@/auth/screens/widgets/otp/OtpCodeEntry';
 import { PaymentSuccessNotice } from '@/auth/screens/widgets/otp/PaymentSuccessNotice';
-import { registrationUsername } from '@/auth/screens/widgets/otp/registrationUsername';
-import { useOtpCode } from '@/auth/screens/widgets/otp/useOtpCode';
-import { verifyRegistrationCode } from '@/auth/screens/widgets/otp/verifyRegistrationCode';
+import { registrationUsername } from '@/auth/model/otp/registrationUsername';
+import { useOtpCode } from '@/auth/model/otp/useOtpCode';
+import { verifyRegistrationCode } from '@/auth/model/otp/verifyRegistrationCode';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { getTranslated } from '@/localization/getTranslated';

@@ -11,7 +11,7 @@ import {
   addressLevels,
   RegisterAddressForm,
   type AddressLevel,
-} from '@/auth/screens/widgets/address/RegisterAddressForm';
+} from '@/auth/model/address/RegisterAddressForm';
 import { PaymentDueNotice } from '@/auth/screens/widgets/registration/PaymentDueNotice';
 import { RegistrationFrame } from '@/auth/screens/widgets/registration/RegistrationFrame';
 import { CountryDropdown } from '@/dropdown/entity/CountryDropdown';

@@ -4,17 +4,17 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { CountryCodePickerWidget } from '@/auth/screens/widgets/CountryCodePickerWidget';
-import { validateMobileField } from '@/auth/screens/widgets/validateMobileField';
+import { validateMobileField } from '@/auth/model/validateMobileField';
 import { FeeNotice } from '@/auth/screens/widgets/registration/FeeNotice';
 import { GenderSelector } from '@/auth/screens/widgets/registration/GenderSelector';
 import { ProfilePhotoBox } from '@/auth/screens/widgets/registration/ProfilePhotoBox';
 import { RegistrationFrame } from '@/auth/screens/widgets/registration/RegistrationFrame';
-import { RegistrationScreenV2State } from '@/auth/screens/widgets/registration/RegistrationScreenV2State';
+import { RegistrationScreenV2State } from '@/auth/model/registration/RegistrationScreenV2State';
 import {
   mobileMaxLength,
   withoutDigits,
   withinLength,
-} from '@/auth/screens/widgets/registration/registrationFormatters';
+} from '@/auth/model/registration/registrationFormatters';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { getTranslated } from '@/localization/getTranslated';
 import { ProfileStore } from '@/profile/store/ProfileStore';

@@ -4,14 +4,14 @@ import { View } from 'react-native';
 
 import { ResetPasswordModel } from '@/auth/entity/ResetPasswordModel';
 import { PasswordRecoveryPage } from '@/auth/screens/widgets/forgotPassword/PasswordRecoveryPage';
-import { openLogInAboveFirstRoute } from '@/auth/screens/widgets/forgotPassword/openLogInAboveFirstRoute';
-import { returnToForgotPasswordForm } from '@/auth/screens/widgets/forgotPassword/returnToForgotPasswordForm';
-import { isAcceptedAnswer } from '@/auth/screens/widgets/otp/isAcceptedAnswer';
+import { openLogInAboveFirstRoute } from '@/auth/model/forgotPassword/openLogInAboveFirstRoute';
+import { returnToForgotPasswordForm } from '@/auth/model/forgotPassword/returnToForgotPasswordForm';
+import { isAcceptedAnswer } from '@/auth/model/otp/isAcceptedAnswer';
 import { PasswordField } from '@/auth/screens/widgets/password/PasswordField';
 import {
   validatePasswordLength,
   validateRepeatedPassword,
-} from '@/auth/screens/widgets/password/passwordRules';
+} from '@/auth/model/password/passwordRules';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { Assets } from '@/gen/Assets';

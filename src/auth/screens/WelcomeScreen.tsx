@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderWidget } from '@/auth/screens/widgets/HeaderWidget';
-import { logInWithNewPassword } from '@/auth/screens/widgets/password/logInWithNewPassword';
+import { logInWithNewPassword } from '@/auth/model/password/logInWithNewPassword';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { getTranslated } from '@/localization/getTranslated';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { otpDigitsOf, otpLength } from '@/auth/screens/widgets/otp/otpDigits';
+import { otpDigitsOf, otpLength } from '@/auth/model/otp/otpDigits';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';

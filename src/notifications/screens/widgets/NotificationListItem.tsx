@@ -8,7 +8,7 @@ import { colors } from '@/shared/constants/theme';
 import { BuildText } from '@/shared/widgets/BuildText';
 
 import { createImageFromURL } from './createImageFromURL';
-import { relativeTimeOf } from './relativeTimeOf';
+import { relativeTimeOf } from '@/notifications/model/relativeTimeOf';
 
 export interface NotificationListItemProps {
   item: NotificationData;

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { CountryEntity } from '@/auth/entity/CountryEntity';
-import { filterDialCountries } from '@/auth/screens/widgets/filterDialCountries';
+import { filterDialCountries } from '@/auth/model/filterDialCountries';
 import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
 import { FontFamily } from '@/shared/constants/FontFamily';

@@ -11,7 +11,7 @@ import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomButton } from '@/shared/widgets/CustomButton';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 
-import type { OtherScreenState } from './OtherScreenState';
+import type { OtherScreenState } from '@/auth/model/other/OtherScreenState';
 
 interface LogoutSheetProps {
   state: OtherScreenState;

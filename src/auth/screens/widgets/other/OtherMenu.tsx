@@ -12,7 +12,7 @@ import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { BuildText } from '@/shared/widgets/BuildText';
 
 import { OtherMenuEntry } from './OtherMenuEntry';
-import type { OtherScreenState } from './OtherScreenState';
+import type { OtherScreenState } from '@/auth/model/other/OtherScreenState';
 
 interface OtherMenuProps {
   state: OtherScreenState;

@@ -13,7 +13,7 @@ import { CustomButton } from '@/shared/widgets/CustomButton';
 
 import { openLogIn } from './OtherLoginCard';
 import { OtherAvatar } from './OtherAvatar';
-import type { OtherScreenState } from './OtherScreenState';
+import type { OtherScreenState } from '@/auth/model/other/OtherScreenState';
 
 interface OtherProfileHeaderProps {
   state: OtherScreenState;

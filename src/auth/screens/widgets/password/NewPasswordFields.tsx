@@ -6,7 +6,10 @@ import { getTranslated } from '@/localization/getTranslated';
 import type { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 
 import { PasswordField, type PasswordToggleLook } from './PasswordField';
-import { validatePasswordLength, validateRepeatedPassword } from './passwordRules';
+import {
+  validatePasswordLength,
+  validateRepeatedPassword,
+} from '@/auth/model/password/passwordRules';
 
 export interface NewPasswordFieldsProps {
   password: TextEditingController;

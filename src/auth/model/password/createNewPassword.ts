@@ -1,6 +1,6 @@
 import { LoginModel } from '@/auth/entity/LoginModel';
 import { SetPasswordModel } from '@/auth/entity/SetPasswordModel';
-import { isAcceptedAnswer } from '@/auth/screens/widgets/otp/isAcceptedAnswer';
+import { isAcceptedAnswer } from '@/auth/model/otp/isAcceptedAnswer';
 import type { AuthStore } from '@/auth/store/AuthStore';
 
 import { pendingLogin } from './pendingLogin';
