@@ -1,11 +1,4 @@
-import {
-  action,
-  makeObservable,
-  observable,
-  observableRef,
-  observableShallow,
-  runInAction,
-} from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
 import type { NotificationData } from '@/notifications/entity/NotificationData';
@@ -14,9 +7,10 @@ import { NotificationRepository } from '@/notifications/NotificationRepository';
 import type { GetNotificationCountResponse } from '@/notifications/response/GetNotificationCountResponse';
 import type { NotificationHistoryListResponse } from '@/notifications/response/NotificationHistoryListResponse';
 import { RegisterTokenResponse } from '@/notifications/response/RegisterTokenResponse';
-import { LogView } from '@/shared/logger/LogView';
 import { registerSecret } from '@/shared/logger/redactSecrets';
+import { Pager } from '@/shared/pager/Pager';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
+import { load } from '@/shared/store/load';
 
 const notSent = (): RegisterTokenResponse => {
   const response = new RegisterTokenResponse();
@@ -29,10 +23,6 @@ export class NotificationStore {
   /** A push-token registration is running. */
   isLoading = false;
   registerTokenResponseData: RegisterTokenResponse | undefined = undefined;
-  /** Every item loaded so far, in server order. */
-  notificationList: NotificationData[] = [];
-  /** More pages may follow: the list-end loader shows. */
-  isPaginationLoading = false;
   /** The first page is loading behind the full-screen loader. */
   isGetNotificationLoading = false;
   /** The last first-page answer; absent until one arrives. */
@@ -42,17 +32,12 @@ export class NotificationStore {
   /** Its `data` holds the unseen count. */
   getNotificationCountResponse: GetNotificationCountResponse | undefined = undefined;
 
-  /** The last page appended to the list. */
-  page = 1;
-  /** Absent until a first page has loaded. */
-  totalPages: number | undefined = undefined;
-
   private readonly notificationRepository = NotificationRepository.shared();
   private readonly refreshTokenStore = new RefreshTokenStore();
-  private isPageFetching = false;
-  // Counts the first pages that replaced the list: a later page asked for an older list
-  // is dropped instead of being appended to the new one.
-  private listGeneration = 0;
+  private readonly pager = new Pager<NotificationData, NotificationHistoryListResponse>({
+    fetchPage: (page) => this.moreLoad(page),
+    what: 'notifications',
+  });
 
   constructor() {
     makeObservable(
@@ -60,8 +45,6 @@ export class NotificationStore {
       {
         isLoading: observable,
         registerTokenResponseData: observableRef,
-        notificationList: observableShallow,
-        isPaginationLoading: observable,
         isGetNotificationLoading: observable,
         notificationListResponseData: observableRef,
         isNotificationCountLoading: observable,
@@ -92,48 +75,58 @@ export class NotificationStore {
     }
     registerSecret(model.fcmToken);
     registerSecret(accessToken);
-    this.isLoading = true;
-    const response = await this.notificationRepository.registerToken(model, accessToken);
-    runInAction(() => {
-      this.isLoading = false;
-      this.registerTokenResponseData = response;
+    return load(this, {
+      flag: 'isLoading',
+      run: () => this.notificationRepository.registerToken(model, accessToken),
+      reply: 'registerTokenResponseData',
     });
-    return response;
   }
 
-  async getNotificationCount(): Promise<GetNotificationCountResponse> {
-    this.isNotificationCountLoading = true;
-    const token = await this.refreshTokenStore.getAccessToken();
-    const response = await this.notificationRepository.getNotificationCount(token);
-    runInAction(() => {
-      this.isNotificationCountLoading = false;
-      this.hasNotificationCountError = response.hasError;
-      this.getNotificationCountResponse = response;
+  getNotificationCount(): Promise<GetNotificationCountResponse> {
+    return load(this, {
+      flag: 'isNotificationCountLoading',
+      run: async () =>
+        this.notificationRepository.getNotificationCount(
+          await this.refreshTokenStore.getAccessToken(),
+        ),
+      error: 'hasNotificationCountError',
+      reply: 'getNotificationCountResponse',
     });
-    return response;
+  }
+
+  /** Every item loaded so far, in server order. */
+  get notificationList(): NotificationData[] {
+    return this.pager.items;
+  }
+
+  /** More pages may follow: the list-end loader shows. */
+  get isPaginationLoading(): boolean {
+    return this.pager.isPaginationLoading;
+  }
+
+  /** The last page appended to the list. */
+  get page(): number {
+    return this.pager.page;
+  }
+
+  /** Absent until a first page has loaded. */
+  get totalPages(): number | undefined {
+    return this.pager.totalPages;
   }
 
   /** Loads page 1 and, when it arrives, replaces the list with it. */
-  async getNotificationLists({
+  getNotificationLists({
     loading = true,
   }: { loading?: boolean } = {}): Promise<NotificationHistoryListResponse> {
-    // A pull-to-refresh passes false: no full-screen loader.
-    this.isGetNotificationLoading = loading;
-    const token = await this.listToken();
-    const response = await this.notificationRepository.getNotificationList(1, token);
-    runInAction(() => {
-      this.isGetNotificationLoading = false;
-      this.notificationListResponseData = response;
+    return load(this, {
+      // A pull-to-refresh passes false: no full-screen loader.
+      flag: 'isGetNotificationLoading',
+      showing: loading,
+      run: async () => this.notificationRepository.getNotificationList(1, await this.listToken()),
+      reply: 'notificationListResponseData',
       // A failed first page keeps the list, its page and its loader as they were.
-      if (response.hasError || !response.data) return;
-      const { results, pageSize, totalPages } = response.data;
-      this.isPaginationLoading = results.length >= pageSize;
-      this.page = 1;
-      this.setTotalPages(totalPages);
-      this.notificationList.splice(0, this.notificationList.length, ...results);
-      this.listGeneration += 1;
+      onDone: (response) => this.pager.showFirstPage(response),
     });
-    return response;
   }
 
   /**
@@ -143,43 +136,13 @@ export class NotificationStore {
    * has been handled.
    */
   pageFetch(): Promise<void> {
-    if (this.totalPages === undefined || this.isPageFetching) return Promise.resolve();
-    if (this.page >= this.totalPages) {
-      this.isPaginationLoading = false;
-      return Promise.resolve();
-    }
-    const generation = this.listGeneration;
-    this.isPageFetching = true;
-    return this.moreLoad(this.page + 1)
-      .then((response) => {
-        runInAction(() => {
-          if (generation !== this.listGeneration || response.hasError || !response.data) return;
-          this.increasePage();
-          this.notificationList.push(...response.data.results);
-        });
-      })
-      .catch((error: unknown) => {
-        LogView.error(`Loading more notifications failed: ${String(error)}`);
-      })
-      .finally(() => {
-        this.isPageFetching = false;
-      });
+    return this.pager.next();
   }
 
   /** One later page; changes no flag and no kept answer. */
   async moreLoad(page: number): Promise<NotificationHistoryListResponse> {
     const token = await this.listToken();
     return this.notificationRepository.getNotificationList(page, token);
-  }
-
-  increasePage(): void {
-    if (this.totalPages !== undefined && this.page >= 1 && this.page <= this.totalPages) {
-      this.page += 1;
-    }
-  }
-
-  setTotalPages(totalPages: number): void {
-    this.totalPages = totalPages;
   }
 
   // The list works logged out too, then without a token.

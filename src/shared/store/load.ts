@@ -1,0 +1,54 @@
+import { runInAction } from 'mobx';
+
+/** What the request road answers: a failure is a value, never a throw. */
+export interface LoadAnswer {
+  hasError: boolean;
+}
+
+/** One store load, named by the store's own fields. */
+export interface LoadSteps<R, F extends string, E extends string, P extends string> {
+  /** The loading flag, or several: raised before the call, lowered with the answer. */
+  flag: F | readonly F[];
+  /** The flags' value while the call runs; false for a reload behind no loader. */
+  showing?: boolean;
+  /** The one request. */
+  run: () => Promise<R>;
+  /** Set to the answer's `hasError`. */
+  error?: E;
+  /** Keeps the answer. */
+  reply?: P;
+  /** Further writes from the answer, in the same action that lowers the flag. */
+  onDone?: (response: R) => void;
+}
+
+/**
+ * Runs one request for a MobX store: the flag goes up at once, and every write from the
+ * answer, the flag's fall included, happens in one action after the answer arrived.
+ * Returns the answer.
+ */
+export async function load<
+  R extends LoadAnswer,
+  F extends string,
+  E extends string = never,
+  P extends string = never,
+>(
+  // The keys are taken from the steps only: the store is checked against them.
+  store: Record<NoInfer<F | E>, boolean> & Partial<Record<NoInfer<P>, R>>,
+  steps: LoadSteps<R, F, E, P>,
+): Promise<R> {
+  const flags: Record<F | E, boolean> = store;
+  const replies: Partial<Record<P, R>> = store;
+  const raised: readonly F[] = typeof steps.flag === 'string' ? [steps.flag] : steps.flag;
+  const showing = steps.showing ?? true;
+  runInAction(() => {
+    for (const flag of raised) flags[flag] = showing;
+  });
+  const response = await steps.run();
+  runInAction(() => {
+    for (const flag of raised) flags[flag] = false;
+    if (steps.error !== undefined) flags[steps.error] = response.hasError;
+    if (steps.reply !== undefined) replies[steps.reply] = response;
+    steps.onDone?.(response);
+  });
+  return response;
+}
