@@ -1,15 +1,9 @@
-import {
-  action,
-  makeObservable,
-  observable,
-  observableRef,
-  observableShallow,
-  runInAction,
-} from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
 import { AboutUsRepository } from '@/aboutUs/AboutUsRepository';
 import type { AboutUsEntity } from '@/aboutUs/entity/AboutUsEntity';
 import type { AboutUsListResponse } from '@/aboutUs/response/AboutUsListResponse';
+import { load } from '@/shared/store/load';
 
 /** The organisation's content pages. */
 export class AboutUsStore {
@@ -43,17 +37,17 @@ export class AboutUsStore {
   }
 
   /** Loads the page list; only an answer that carried pages replaces the list. */
-  async getAboutUsList(): Promise<AboutUsListResponse> {
-    this.isAboutUsListLoading = true;
-    const response = await this.aboutUsRepository.getAboutUsList();
-    runInAction(() => {
-      this.isAboutUsListLoading = false;
-      this.aboutUsListResponseData = response;
-      if (!response.hasError && response.data) {
-        // A stable sort: pages of equal position keep the backend's order.
-        this.aboutUsList = [...response.data.results].sort((a, b) => a.position - b.position);
-      }
+  getAboutUsList(): Promise<AboutUsListResponse> {
+    return load(this, {
+      flag: 'isAboutUsListLoading',
+      run: () => this.aboutUsRepository.getAboutUsList(),
+      reply: 'aboutUsListResponseData',
+      onDone: (response) => {
+        if (!response.hasError && response.data) {
+          // A stable sort: pages of equal position keep the backend's order.
+          this.aboutUsList = [...response.data.results].sort((a, b) => a.position - b.position);
+        }
+      },
     });
-    return response;
   }
 }

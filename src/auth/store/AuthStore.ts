@@ -34,6 +34,7 @@ import { LogView } from '@/shared/logger/LogView';
 import { PreferenceKeys } from '@/shared/shared_preference/PreferenceKeys';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
+import { load } from '@/shared/store/load';
 import { getDeviceId } from '@/shared/utils/getDeviceId';
 import { SharedFunctionUtils } from '@/shared/utils/SharedFunctionUtils';
 
@@ -365,15 +366,16 @@ export class AuthStore {
    */
   async login(model: LoginModel): Promise<LoginResponse> {
     runInAction(() => {
-      this.isLoginLoading = true;
       this.loginModel = new LoginModel('', model.username, model.remember);
     });
-    const response = await this.authRepository.login(model);
-    runInAction(() => {
-      this.isLoginLoading = false;
-      this.hasLoginError = response.hasError;
-      this.loginStatusCode = response.statusCode;
-      this.loginResponseData = withoutTokens(response);
+    const response = await load(this, {
+      flag: 'isLoginLoading',
+      run: () => this.authRepository.login(model),
+      error: 'hasLoginError',
+      onDone: (answer) => {
+        this.loginStatusCode = answer.statusCode;
+        this.loginResponseData = withoutTokens(answer);
+      },
     });
     if (hasTokenPair(response)) {
       await this.saveAuthDataInSharedPref(response.data);
@@ -418,13 +420,10 @@ export class AuthStore {
 
   async logout(model: LogoutModel): Promise<LogoutResponse> {
     const token = await this.refreshTokenStore.getAccessToken();
-    runInAction(() => {
-      this.isLogoutLoading = true;
-    });
-    const response = await this.authRepository.logout(model, token);
-    runInAction(() => {
-      this.isLogoutLoading = false;
-      this.logoutResponseData = response;
+    const response = await load(this, {
+      flag: 'isLogoutLoading',
+      run: () => this.authRepository.logout(model, token),
+      reply: 'logoutResponseData',
     });
     if (!response.hasError) await this.endSession();
     return response;
@@ -432,13 +431,10 @@ export class AuthStore {
 
   async deleteUser(model: DeleteAccountModel): Promise<DeleteUserResponse> {
     const token = await this.refreshTokenStore.getAccessToken();
-    runInAction(() => {
-      this.isDeleteUserLoading = true;
-    });
-    const response = await this.authRepository.deleteUser(token, model);
-    runInAction(() => {
-      this.isDeleteUserLoading = false;
-      this.deleteUserResponse = response;
+    const response = await load(this, {
+      flag: 'isDeleteUserLoading',
+      run: () => this.authRepository.deleteUser(token, model),
+      reply: 'deleteUserResponse',
     });
     if (!response.hasError) await this.endSession();
     return response;
@@ -462,119 +458,105 @@ export class AuthStore {
     return response;
   }
 
-  async checkMobileNumber(): Promise<SignupResponse> {
-    this.isSignUpLoading = true;
+  checkMobileNumber(): Promise<SignupResponse> {
     const mobileNumber = this.signupModelData?.mobileNumber ?? '';
-    const response = await this.authRepository.checkMobileNumber(mobileNumber);
-    this.completeSignUp(response);
-    return response;
+    return this.loadSignUp(() => this.authRepository.checkMobileNumber(mobileNumber));
   }
 
   /** Uploads the registration; the resend countdown starts whatever the answer. */
   async signUp(model: SignUpModel): Promise<SignupResponse> {
-    this.isSignUpLoading = true;
-    const response = await this.authRepository.signup(model);
-    this.completeSignUp(response);
+    const response = await this.loadSignUp(() => this.authRepository.signup(model));
     this.setTimer();
     return response;
   }
 
-  async verifyOtp(model: VerifyOtpModel): Promise<VerifyOtpResponse> {
+  verifyOtp(model: VerifyOtpModel): Promise<VerifyOtpResponse> {
     runInAction(() => {
       this.verifyOtpModel = new VerifyOtpModel('', model.username);
-      this.isVerifyOtpLoading = true;
     });
-    const response = await this.authRepository.verifyOtp(model);
-    runInAction(() => {
-      this.hasVerifyOtpError = response.hasError;
-      this.verifyOtpResponseData = response;
-      this.isVerifyOtpLoading = false;
+    return load(this, {
+      flag: 'isVerifyOtpLoading',
+      run: () => this.authRepository.verifyOtp(model),
+      error: 'hasVerifyOtpError',
+      reply: 'verifyOtpResponseData',
     });
-    return response;
   }
 
-  async resendOtp(username: string): Promise<ResendOtpResponse> {
-    this.isVerifyOtpLoading = true;
-    const response = await this.authRepository.resendOtp(username);
-    runInAction(() => {
-      this.hasVerifyOtpError = response.hasError;
-      this.resendOtpResponse = response;
-      this.isVerifyOtpLoading = false;
+  resendOtp(username: string): Promise<ResendOtpResponse> {
+    return load(this, {
+      flag: 'isVerifyOtpLoading',
+      run: () => this.authRepository.resendOtp(username),
+      error: 'hasVerifyOtpError',
+      reply: 'resendOtpResponse',
     });
-    return response;
   }
 
   /** Asks for a forgotten-password code; the countdown restarts whatever the answer. */
   async forgotPassword(model: ForgotPasswordModel): Promise<ForgotPasswordResponse> {
-    this.isForgotPasswordLoading = true;
-    const response = await this.authRepository.forgotPassword(model);
-    runInAction(() => {
-      this.forgotPasswordStatusCode = response.statusCode;
-      this.isForgotPasswordLoading = false;
-      this.hasForgotPasswordError = response.hasError;
-      this.forgotPasswordResponse = response;
+    const response = await load(this, {
+      flag: 'isForgotPasswordLoading',
+      run: () => this.authRepository.forgotPassword(model),
+      error: 'hasForgotPasswordError',
+      reply: 'forgotPasswordResponse',
+      onDone: (answer) => {
+        this.forgotPasswordStatusCode = answer.statusCode;
+      },
     });
     this.resetTimer();
     this.setTimer();
     return response;
   }
 
-  async verifyOtpForgotPassword(model: VerifyOtpModel): Promise<VerifyOtpForgotPasswordResponse> {
+  verifyOtpForgotPassword(model: VerifyOtpModel): Promise<VerifyOtpForgotPasswordResponse> {
     runInAction(() => {
       this.verifyOtpForgotPasswordModel = new VerifyOtpModel('', model.username);
-      this.isVerifyOtpForgotPasswordLoading = true;
     });
-    const response = await this.authRepository.verifyOtpForgotPassword(model);
-    runInAction(() => {
-      this.isVerifyOtpForgotPasswordLoading = false;
-      this.hasVerifyOtpForgotPasswordError = response.hasError;
-      this.verifyOtpForgotPasswordResponseData = response;
+    return load(this, {
+      flag: 'isVerifyOtpForgotPasswordLoading',
+      run: () => this.authRepository.verifyOtpForgotPassword(model),
+      error: 'hasVerifyOtpForgotPasswordError',
+      reply: 'verifyOtpForgotPasswordResponseData',
     });
-    return response;
   }
 
-  async resetPassword(model: ResetPasswordModel): Promise<ResetPasswordResponse> {
+  resetPassword(model: ResetPasswordModel): Promise<ResetPasswordResponse> {
     runInAction(() => {
       this.resetPasswordModel = new ResetPasswordModel('', model.username, '', '');
-      this.isResetPasswordLoading = true;
     });
-    const response = await this.authRepository.resetPassword(model);
-    runInAction(() => {
-      this.isResetPasswordLoading = false;
-      this.hasResetPasswordError = response.hasError;
-      this.resetPasswordResponse = response;
-      this.resetPasswordStatusCode = response.statusCode;
+    return load(this, {
+      flag: 'isResetPasswordLoading',
+      run: () => this.authRepository.resetPassword(model),
+      error: 'hasResetPasswordError',
+      reply: 'resetPasswordResponse',
+      onDone: (response) => {
+        this.resetPasswordStatusCode = response.statusCode;
+      },
     });
-    return response;
   }
 
-  async setPassword(model: SetPasswordModel): Promise<SetPasswordResponse> {
+  setPassword(model: SetPasswordModel): Promise<SetPasswordResponse> {
     runInAction(() => {
       this.setPasswordModel = new SetPasswordModel('', model.username, '', '');
-      this.isSetPasswordLoading = true;
     });
-    const response = await this.authRepository.setPassword(model);
-    runInAction(() => {
-      this.isSetPasswordLoading = false;
-      this.hasSetPasswordError = response.hasError;
-      this.setPasswordResponse = response;
-      this.createPasswordStatusCode = response.statusCode;
+    return load(this, {
+      flag: 'isSetPasswordLoading',
+      run: () => this.authRepository.setPassword(model),
+      error: 'hasSetPasswordError',
+      reply: 'setPasswordResponse',
+      onDone: (response) => {
+        this.createPasswordStatusCode = response.statusCode;
+      },
     });
-    return response;
   }
 
   /** With an expired session this sends the empty token the token source gives. */
   async changePassword(model: ChangePasswordModel): Promise<ChangePasswordResponse> {
     const token = await this.refreshTokenStore.getAccessToken();
-    runInAction(() => {
-      this.isChangePasswordLoading = true;
+    return load(this, {
+      flag: 'isChangePasswordLoading',
+      run: () => this.authRepository.changePassword(model, token),
+      reply: 'changePasswordResponse',
     });
-    const response = await this.authRepository.changePassword(model, token);
-    runInAction(() => {
-      this.isChangePasswordLoading = false;
-      this.changePasswordResponse = response;
-    });
-    return response;
   }
 
   /** Clears the registration declaration state. */
@@ -624,12 +606,15 @@ export class AuthStore {
     }
   }
 
-  private completeSignUp(response: SignupResponse): void {
-    runInAction(() => {
-      this.isSignUpLoading = false;
-      this.hasSignUpError = response.hasError;
-      this.signupResponseData = response;
-      this.signUpStatusCode = response.statusCode;
+  private loadSignUp(run: () => Promise<SignupResponse>): Promise<SignupResponse> {
+    return load(this, {
+      flag: 'isSignUpLoading',
+      run,
+      error: 'hasSignUpError',
+      reply: 'signupResponseData',
+      onDone: (response) => {
+        this.signUpStatusCode = response.statusCode;
+      },
     });
   }
 

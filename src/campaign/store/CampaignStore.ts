@@ -1,7 +1,8 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { CampaignRepository } from '@/campaign/CampaignRepository';
 import type { GetCampaignTypeResponse } from '@/campaign/response/GetCampaignTypeResponse';
+import { load } from '@/shared/store/load';
 
 /** Loads and holds the current campaign. */
 export class CampaignStore {
@@ -24,13 +25,11 @@ export class CampaignStore {
   }
 
   // Overlapping fetches are not serialised: the last one to complete stays.
-  async getCampaignType(): Promise<GetCampaignTypeResponse> {
-    this.isCampaignTypeLoading = true;
-    const response = await this.campaignRepository.getCampaignType();
-    runInAction(() => {
-      this.campaignTypeResponse = response;
-      this.isCampaignTypeLoading = false;
+  getCampaignType(): Promise<GetCampaignTypeResponse> {
+    return load(this, {
+      flag: 'isCampaignTypeLoading',
+      run: () => this.campaignRepository.getCampaignType(),
+      reply: 'campaignTypeResponse',
     });
-    return response;
   }
 }

@@ -1,11 +1,4 @@
-import {
-  action,
-  makeObservable,
-  observable,
-  observableRef,
-  observableShallow,
-  runInAction,
-} from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
 import { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
 import { DropdownRepository } from '@/dropdown/DropdownRepository';
@@ -15,6 +8,7 @@ import type { FederalMunicipality } from '@/dropdown/entity/FederalMunicipality'
 import type { FederalProvince } from '@/dropdown/entity/FederalProvince';
 import type { Ward } from '@/dropdown/entity/Ward';
 import { refillList } from '@/dropdown/refillList';
+import { refillOnSuccess } from '@/dropdown/refillOnSuccess';
 import type {
   FederalMunicipalityQuery,
   FederalProvinceQuery,
@@ -27,6 +21,7 @@ import type { FederalResponse } from '@/dropdown/response/FederalResponse';
 import type { FederalWardResponse } from '@/dropdown/response/FederalWardResponse';
 import type { MunicipalityResponse } from '@/dropdown/response/MunicipalityResponse';
 import type { ProvinceResponse } from '@/dropdown/response/ProvinceResponse';
+import { load } from '@/shared/store/load';
 
 /** Candidates, the candidacy form and the electoral-area pickers. */
 export class CandidateStore {
@@ -111,96 +106,82 @@ export class CandidateStore {
   }
 
   /** The provinces of Nepal for the temporary address. */
-  async getTempProvinceDropdownList(): Promise<ProvinceResponse> {
-    this.isTempProvinceLoading = true;
-    const response = await this.dropdownRepository.provinceList('npl');
-    runInAction(() => {
-      this.isTempProvinceLoading = false;
-      this.hasProvinceError = response.hasError;
-      this.provinceDropdownResponseData = response;
-      if (!response.hasError) refillList(this.provinceTempDropdownList, response.data);
+  getTempProvinceDropdownList(): Promise<ProvinceResponse> {
+    return load(this, {
+      flag: 'isTempProvinceLoading',
+      run: () => this.dropdownRepository.provinceList('npl'),
+      error: 'hasProvinceError',
+      reply: 'provinceDropdownResponseData',
+      onDone: refillOnSuccess(this.provinceTempDropdownList),
     });
-    return response;
   }
 
-  async getTempDistrictDropdownList(provinceCode: string): Promise<DistrictResponse> {
-    this.isTempDistrictLoading = true;
-    const response = await this.dropdownRepository.districtList(provinceCode);
-    runInAction(() => {
-      this.isTempDistrictLoading = false;
-      this.hasDistrictError = response.hasError;
-      this.districtDropdownResponseData = response;
-      if (!response.hasError) refillList(this.districtTempDropdownList, response.data);
+  getTempDistrictDropdownList(provinceCode: string): Promise<DistrictResponse> {
+    return load(this, {
+      flag: 'isTempDistrictLoading',
+      run: () => this.dropdownRepository.districtList(provinceCode),
+      error: 'hasDistrictError',
+      reply: 'districtDropdownResponseData',
+      onDone: refillOnSuccess(this.districtTempDropdownList),
     });
-    return response;
   }
 
-  async getTempMunicipalityDropdownList(districtCode: string): Promise<MunicipalityResponse> {
-    this.isTempMunicipalityLoading = true;
-    const response = await this.dropdownRepository.municipalityList(districtCode);
-    runInAction(() => {
-      this.isTempMunicipalityLoading = false;
-      // Always false, whatever the response: a failed load only keeps the old list.
-      this.hasMunicipalityError = false;
-      this.municipalityDropdownResponseData = response;
-      if (!response.hasError) refillList(this.municipalityTempDropdownList, response.data);
+  getTempMunicipalityDropdownList(districtCode: string): Promise<MunicipalityResponse> {
+    return load(this, {
+      flag: 'isTempMunicipalityLoading',
+      run: () => this.dropdownRepository.municipalityList(districtCode),
+      reply: 'municipalityDropdownResponseData',
+      onDone: (response) => {
+        // Always false, whatever the response: a failed load only keeps the old list.
+        this.hasMunicipalityError = false;
+        if (!response.hasError) refillList(this.municipalityTempDropdownList, response.data);
+      },
     });
-    return response;
   }
 
   /**
    * @param province the chosen province's `code`
    * @param district the chosen district's English `name`
    */
-  async getFederalDropdownList(province: string, district: string): Promise<FederalResponse> {
-    this.isFederalListLoading = true;
-    const response = await this.dropdownRepository.federalDropdownList(province, district);
-    runInAction(() => {
-      this.hasFederalListError = response.hasError;
-      this.federalDropdownResponseData = response;
-      if (!response.hasError) refillList(this.federalDropdownList, response.data);
-      this.isFederalListLoading = false;
+  getFederalDropdownList(province: string, district: string): Promise<FederalResponse> {
+    return load(this, {
+      flag: 'isFederalListLoading',
+      run: () => this.dropdownRepository.federalDropdownList(province, district),
+      error: 'hasFederalListError',
+      reply: 'federalDropdownResponseData',
+      onDone: refillOnSuccess(this.federalDropdownList),
     });
-    return response;
   }
 
-  async getFederalProvinceDropdownList(
-    query: FederalProvinceQuery,
-  ): Promise<FederalProvinceResponse> {
-    this.isFederalProvinceListLoading = true;
-    const response = await this.dropdownRepository.federalProvinceDropdownList(query);
-    runInAction(() => {
-      this.hasFederalProvinceListError = response.hasError;
-      this.federalProvinceResponseData = response;
-      if (!response.hasError) refillList(this.federalProvinceDropdownList, response.data);
-      this.isFederalProvinceListLoading = false;
+  getFederalProvinceDropdownList(query: FederalProvinceQuery): Promise<FederalProvinceResponse> {
+    return load(this, {
+      flag: 'isFederalProvinceListLoading',
+      run: () => this.dropdownRepository.federalProvinceDropdownList(query),
+      error: 'hasFederalProvinceListError',
+      reply: 'federalProvinceResponseData',
+      onDone: refillOnSuccess(this.federalProvinceDropdownList),
     });
-    return response;
   }
 
-  async getFederalMunicipalityList(
+  getFederalMunicipalityList(
     query: FederalMunicipalityQuery,
   ): Promise<FederalMunicipalityResponse> {
-    this.isFederalMunicipalityListLoading = true;
-    const response = await this.dropdownRepository.federalMunicipalityDropdownList(query);
-    runInAction(() => {
-      this.hasFederalMunicipalityError = response.hasError;
-      this.federalMunicipalityResponseData = response;
-      if (!response.hasError) refillList(this.federalMunicipalityList, response.data);
-      this.isFederalMunicipalityListLoading = false;
+    return load(this, {
+      flag: 'isFederalMunicipalityListLoading',
+      run: () => this.dropdownRepository.federalMunicipalityDropdownList(query),
+      error: 'hasFederalMunicipalityError',
+      reply: 'federalMunicipalityResponseData',
+      onDone: refillOnSuccess(this.federalMunicipalityList),
     });
-    return response;
   }
 
-  async getWardList(query: FederalWardQuery): Promise<FederalWardResponse> {
-    this.isWardLoading = true;
-    const response = await this.dropdownRepository.federalWardDropdownList(query);
-    runInAction(() => {
-      this.hasWardError = response.hasError;
-      this.federalWardResponseData = response;
-      if (!response.hasError) refillList(this.federalWardList, response.data);
-      this.isWardLoading = false;
+  getWardList(query: FederalWardQuery): Promise<FederalWardResponse> {
+    return load(this, {
+      flag: 'isWardLoading',
+      run: () => this.dropdownRepository.federalWardDropdownList(query),
+      error: 'hasWardError',
+      reply: 'federalWardResponseData',
+      onDone: refillOnSuccess(this.federalWardList),
     });
-    return response;
   }
 }

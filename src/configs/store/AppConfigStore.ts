@@ -1,7 +1,8 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { AppConfigRepository } from '@/configs/AppConfigRepository';
 import type { AppConfigResponse } from '@/configs/response/AppConfigResponse';
+import { load } from '@/shared/store/load';
 
 /** The app configuration of this run: landing page and navigation button. Nothing is stored. */
 export class AppConfigStore {
@@ -32,13 +33,11 @@ export class AppConfigStore {
     this.dynamicButtonName = value;
   }
 
-  async getAppConfigs(): Promise<AppConfigResponse> {
-    this.isAppConfigLoading = true;
-    const response = await this.appConfigRepository.getAppConfigs();
-    runInAction(() => {
-      this.isAppConfigLoading = false;
-      this.appConfigResponse = response;
+  getAppConfigs(): Promise<AppConfigResponse> {
+    return load(this, {
+      flag: 'isAppConfigLoading',
+      run: () => this.appConfigRepository.getAppConfigs(),
+      reply: 'appConfigResponse',
     });
-    return response;
   }
 }

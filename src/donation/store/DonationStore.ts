@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { ConfirmationModel } from '@/donation/entity/ConfirmationModel';
 import type { EsewaConfirmationModel } from '@/donation/entity/EsewaConfirmationModel';
@@ -6,6 +6,7 @@ import type { PrabhuConfirmationModel } from '@/donation/entity/PrabhuConfirmati
 import { DonationRepository } from '@/donation/DonationRepository';
 import { ConfirmationPaymentResponse } from '@/donation/response/ConfirmationPaymentResponse';
 import type { EsewaConfirmationPaymentResponse } from '@/donation/response/EsewaConfirmationPaymentResponse';
+import { load } from '@/shared/store/load';
 
 /** The gateways confirmed through `confirmationDonation`. */
 export type ConfirmationGateway = 'khalti' | 'prabhupay';
@@ -48,22 +49,16 @@ export class DonationStore {
   }
 
   /** Confirms an eSewa payment with the backend (no token). */
-  async esewaConfirmation(
-    model: EsewaConfirmationModel,
-  ): Promise<EsewaConfirmationPaymentResponse> {
-    this.isVerifyEsewa = true;
-    this.isPostDonationLoading = true;
-    const response = await this.repository.esewaConfirmation(model);
-    runInAction(() => {
-      this.esewaConfirmationPaymentResponse = response;
-      this.isVerifyEsewa = false;
-      this.isPostDonationLoading = false;
+  esewaConfirmation(model: EsewaConfirmationModel): Promise<EsewaConfirmationPaymentResponse> {
+    return load(this, {
+      flag: ['isVerifyEsewa', 'isPostDonationLoading'],
+      run: () => this.repository.esewaConfirmation(model),
+      reply: 'esewaConfirmationPaymentResponse',
     });
-    return response;
   }
 
   /** Confirms a Khalti or Prabhu Pay payment with the backend (no token). */
-  async confirmationDonation(
+  confirmationDonation(
     type: ConfirmationGateway,
     { confirmationModel, prabhuConfirmationModel }: ConfirmationModels,
   ): Promise<ConfirmationPaymentResponse> {
@@ -76,14 +71,12 @@ export class DonationStore {
       // Nothing to confirm for that gateway: a failure, without a request.
       const missing = new ConfirmationPaymentResponse();
       missing.hasError = true;
-      return missing;
+      return Promise.resolve(missing);
     }
-    this.isPostDonationLoading = true;
-    const response = await send();
-    runInAction(() => {
-      this.confirmationPaymentResponse = response;
-      this.isPostDonationLoading = false;
+    return load(this, {
+      flag: 'isPostDonationLoading',
+      run: send,
+      reply: 'confirmationPaymentResponse',
     });
-    return response;
   }
 }

@@ -5,6 +5,7 @@ import { DownloadReceiptRepository } from '@/paymentReceipt/DownloadReceiptRepos
 import { isMemberId, receiptFileName, receiptTypes } from '@/paymentReceipt/receiptFileName';
 import { FileDownloads } from '@/platform/FileDownloads';
 import { LogView } from '@/shared/logger/LogView';
+import { load } from '@/shared/store/load';
 import { DownloadUtils } from '@/shared/utils/DownloadUtils';
 
 /** Payment receipts fetched into the download folder, one file per member and type. */
@@ -40,13 +41,15 @@ export class DownloadReceiptStore {
     if (!isMemberId(memberId)) return undefined;
     const fileName = receiptFileName(type, memberId);
     this.knownFiles.add(fileName);
-    this.isLoading = true;
-    const token = await this.refreshTokenStore.getAccessToken();
-    const path = await this.downloadReceiptRepository.downloadReceipt(token, type, fileName);
-    runInAction(() => {
-      this.isLoading = false;
+    return load(this, {
+      flag: 'isLoading',
+      run: async () =>
+        this.downloadReceiptRepository.downloadReceipt(
+          await this.refreshTokenStore.getAccessToken(),
+          type,
+          fileName,
+        ),
     });
-    return path;
   }
 
   /** Sets `filePath` to the member's saved registration receipt, or absent. */

@@ -1,17 +1,11 @@
-import {
-  action,
-  makeObservable,
-  observable,
-  observableRef,
-  observableShallow,
-  runInAction,
-} from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
 import { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
 import { DropdownRepository } from '@/dropdown/DropdownRepository';
 import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
 import type { Dropdown } from '@/dropdown/entity/Dropdown';
 import { refillList } from '@/dropdown/refillList';
+import { refillOnSuccess } from '@/dropdown/refillOnSuccess';
 import type { CitizenshipDistrictResponse } from '@/dropdown/response/CitizenshipDistrictResponse';
 import type { CountryResponse } from '@/dropdown/response/CountryResponse';
 import type { DistrictResponse } from '@/dropdown/response/DistrictResponse';
@@ -22,6 +16,7 @@ import type { WardNoResponse } from '@/dropdown/response/WardNoResponse';
 import { ProfileRepository } from '@/profile/ProfileRepository';
 import type { GetProfileResponse } from '@/profile/response/GetProfileResponse';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
+import { load } from '@/shared/store/load';
 
 /** The member's profile and the geography lists that the address forms share. */
 export class ProfileStore {
@@ -165,112 +160,102 @@ export class ProfileStore {
   }
 
   /** Loads the member's profile with this store's token; a failure arrives as the response. */
-  async getProfile({ loading = true }: { loading?: boolean } = {}): Promise<GetProfileResponse> {
-    this.isProfileLoading = loading;
-    const token = await this.refreshTokenStore.getAccessToken();
-    const response = await ProfileRepository.shared().getProfile(token);
-    runInAction(() => {
-      this.isProfileLoading = false;
-      this.profileResponse = response;
-      if (response.statusCode === 200 && response.data) {
-        this.isNepaliCitizen = response.data.countryCode === '+977';
-        this.accessTokenProfile = token;
-      }
+  getProfile({ loading = true }: { loading?: boolean } = {}): Promise<GetProfileResponse> {
+    let token = '';
+    return load(this, {
+      flag: 'isProfileLoading',
+      showing: loading,
+      run: async () => {
+        token = await this.refreshTokenStore.getAccessToken();
+        return ProfileRepository.shared().getProfile(token);
+      },
+      reply: 'profileResponse',
+      onDone: (response) => {
+        if (response.statusCode === 200 && response.data) {
+          this.isNepaliCitizen = response.data.countryCode === '+977';
+          this.accessTokenProfile = token;
+        }
+      },
     });
-    return response;
   }
 
-  async getCountryDropdownList(): Promise<CountryResponse> {
-    this.isCountryLoading = true;
-    const response = await this.dropdownRepository.countryList();
-    runInAction(() => {
-      this.isCountryLoading = false;
-      this.hasCountryError = response.hasError;
-      this.countryDropdownResponseData = response;
-      if (!response.hasError) refillList(this.countryDropdownList, response.data);
+  getCountryDropdownList(): Promise<CountryResponse> {
+    return load(this, {
+      flag: 'isCountryLoading',
+      run: () => this.dropdownRepository.countryList(),
+      error: 'hasCountryError',
+      reply: 'countryDropdownResponseData',
+      onDone: refillOnSuccess(this.countryDropdownList),
     });
-    return response;
   }
 
   /** @param code "npl" for the provinces of Nepal, else the chosen country's `code` */
-  async getProvinceDropdownList(code: string): Promise<ProvinceResponse> {
-    this.isProvinceLoading = true;
-    const response = await this.dropdownRepository.provinceList(code);
-    runInAction(() => {
-      this.hasProvinceError = response.hasError;
-      this.provinceDropdownResponseData = response;
-      if (!response.hasError) refillList(this.provinceDropdownList, response.data);
-      this.isProvinceLoading = false;
+  getProvinceDropdownList(code: string): Promise<ProvinceResponse> {
+    return load(this, {
+      flag: 'isProvinceLoading',
+      run: () => this.dropdownRepository.provinceList(code),
+      error: 'hasProvinceError',
+      reply: 'provinceDropdownResponseData',
+      onDone: refillOnSuccess(this.provinceDropdownList),
     });
-    return response;
   }
 
-  async getDistrictDropdownList(provinceCode: string): Promise<DistrictResponse> {
-    this.isDistrictLoading = true;
-    const response = await this.dropdownRepository.districtList(provinceCode);
-    runInAction(() => {
-      this.isDistrictLoading = false;
-      this.hasDistrictError = response.hasError;
-      this.districtDropdownResponseData = response;
-      if (!response.hasError) refillList(this.districtDropdownList, response.data);
+  getDistrictDropdownList(provinceCode: string): Promise<DistrictResponse> {
+    return load(this, {
+      flag: 'isDistrictLoading',
+      run: () => this.dropdownRepository.districtList(provinceCode),
+      error: 'hasDistrictError',
+      reply: 'districtDropdownResponseData',
+      onDone: refillOnSuccess(this.districtDropdownList),
     });
-    return response;
   }
 
-  async getMunicipalityDropdownList(districtCode: string): Promise<MunicipalityResponse> {
-    this.isMunicipalityLoading = true;
-    this.isTempMunicipalityLoading = true;
-    const response = await this.dropdownRepository.municipalityList(districtCode);
-    runInAction(() => {
-      this.isMunicipalityLoading = false;
-      this.isTempMunicipalityLoading = false;
-      // Always false, whatever the response: a failed load only keeps the old list.
-      this.hasMunicipalityError = false;
-      this.municipalityDropdownResponseData = response;
-      if (!response.hasError) refillList(this.municipalityDropdownList, response.data);
+  getMunicipalityDropdownList(districtCode: string): Promise<MunicipalityResponse> {
+    return load(this, {
+      flag: ['isMunicipalityLoading', 'isTempMunicipalityLoading'],
+      run: () => this.dropdownRepository.municipalityList(districtCode),
+      reply: 'municipalityDropdownResponseData',
+      onDone: (response) => {
+        // Always false, whatever the response: a failed load only keeps the old list.
+        this.hasMunicipalityError = false;
+        if (!response.hasError) refillList(this.municipalityDropdownList, response.data);
+      },
     });
-    return response;
   }
 
   /** Records no error flag; a failed load leaves the list as it was. */
-  async getWardNoDropdownList(municipalityCode: string): Promise<WardNoResponse> {
-    this.isWardLoading = true;
-    this.isTempWardNoLoading = true;
-    const response = await this.dropdownRepository.wardNoList(municipalityCode);
-    runInAction(() => {
-      this.wardDropdownResponseData = response;
-      if (!response.hasError) refillList(this.wardNoDropdownList, response.data);
-      this.isWardLoading = false;
-      this.isTempWardNoLoading = false;
+  getWardNoDropdownList(municipalityCode: string): Promise<WardNoResponse> {
+    return load(this, {
+      flag: ['isWardLoading', 'isTempWardNoLoading'],
+      run: () => this.dropdownRepository.wardNoList(municipalityCode),
+      reply: 'wardDropdownResponseData',
+      onDone: refillOnSuccess(this.wardNoDropdownList),
     });
-    return response;
   }
 
-  async getCitizenshipDistrictList(): Promise<CitizenshipDistrictResponse> {
-    this.isCitizenshipDistrictLoading = true;
-    const token = UserLoginStatus.getInstance().isLoggedIn
-      ? await this.refreshTokenStore.getAccessToken()
-      : '';
-    const response = await this.dropdownRepository.citizenshipDistrictList(token);
-    runInAction(() => {
-      this.isCitizenshipDistrictLoading = false;
-      this.hasCitizenshipDistrictError = response.hasError;
-      this.citizenshipDistrictResponseData = response;
-      if (!response.hasError) refillList(this.citizenshipDistrictList, response.data);
+  getCitizenshipDistrictList(): Promise<CitizenshipDistrictResponse> {
+    return load(this, {
+      flag: 'isCitizenshipDistrictLoading',
+      run: async () =>
+        this.dropdownRepository.citizenshipDistrictList(
+          UserLoginStatus.getInstance().isLoggedIn
+            ? await this.refreshTokenStore.getAccessToken()
+            : '',
+        ),
+      error: 'hasCitizenshipDistrictError',
+      reply: 'citizenshipDistrictResponseData',
+      onDone: refillOnSuccess(this.citizenshipDistrictList),
     });
-    return response;
   }
 
-  async getGenderDropdownList(): Promise<GenderDropdownResponse> {
-    this.isGenderLoading = true;
-    const token = await this.refreshTokenStore.getAccessToken();
-    const response = await this.dropdownRepository.genderList(token);
-    runInAction(() => {
-      this.isGenderLoading = false;
-      this.hasGenderError = response.hasError;
-      this.genderDropdownResponseData = response;
-      if (!response.hasError) refillList(this.genderList, response.data);
+  getGenderDropdownList(): Promise<GenderDropdownResponse> {
+    return load(this, {
+      flag: 'isGenderLoading',
+      run: async () =>
+        this.dropdownRepository.genderList(await this.refreshTokenStore.getAccessToken()),
+      error: 'hasGenderError',
+      reply: 'genderDropdownResponseData',
+      onDone: refillOnSuccess(this.genderList),
     });
-    return response;
   }
 }

@@ -104,5 +104,10 @@ describe('load', () => {
     void load(store, { flag: 'list', run });
     // @ts-expect-error: the field cannot keep this answer
     void load(store, { flag: 'isListLoading', run, reply: 'list' });
+    // @ts-expect-error: not a flag
+    void load(store, { flag: 'isListLoading', run, error: 'listResponseData' });
+    const silent = () => Promise.resolve({ data: ['one'] });
+    // @ts-expect-error: this answer tells no failure
+    void load(store, { flag: 'isListLoading', run: silent, error: 'hasListError' });
   });
 });

@@ -1,9 +1,15 @@
 import { runInAction } from 'mobx';
 
-/** What the request road answers: a failure is a value, never a throw. */
+/** An answer of the request road that tells its failure as a value. */
 export interface LoadAnswer {
   hasError: boolean;
 }
+
+const hasErrorOf = (response: unknown): boolean =>
+  typeof response === 'object' &&
+  response !== null &&
+  'hasError' in response &&
+  response.hasError === true;
 
 /** One store load, named by the store's own fields. */
 export interface LoadSteps<R, F extends string, E extends string, P extends string> {
@@ -13,8 +19,8 @@ export interface LoadSteps<R, F extends string, E extends string, P extends stri
   showing?: boolean;
   /** The one request. */
   run: () => Promise<R>;
-  /** Set to the answer's `hasError`. */
-  error?: E;
+  /** Set to the answer's `hasError`; only for answers that have one. */
+  error?: R extends LoadAnswer ? E : never;
   /** Keeps the answer. */
   reply?: P;
   /** Further writes from the answer, in the same action that lowers the flag. */
@@ -26,12 +32,7 @@ export interface LoadSteps<R, F extends string, E extends string, P extends stri
  * answer, the flag's fall included, happens in one action after the answer arrived.
  * Returns the answer.
  */
-export async function load<
-  R extends LoadAnswer,
-  F extends string,
-  E extends string = never,
-  P extends string = never,
->(
+export async function load<R, F extends string, E extends string = never, P extends string = never>(
   // The keys are taken from the steps only: the store is checked against them.
   store: Record<NoInfer<F | E>, boolean> & Partial<Record<NoInfer<P>, R>>,
   steps: LoadSteps<R, F, E, P>,
@@ -46,7 +47,7 @@ export async function load<
   const response = await steps.run();
   runInAction(() => {
     for (const flag of raised) flags[flag] = false;
-    if (steps.error !== undefined) flags[steps.error] = response.hasError;
+    if (steps.error !== undefined) flags[steps.error] = hasErrorOf(response);
     if (steps.reply !== undefined) replies[steps.reply] = response;
     steps.onDone?.(response);
   });
