@@ -37,7 +37,7 @@ export class AboutUsStore {
   }
 
   /** Loads the page list; only an answer that carried pages replaces the list. */
-  getAboutUsList(): Promise<AboutUsListResponse> {
+  async getAboutUsList(): Promise<AboutUsListResponse> {
     return load(this, {
       flag: 'isAboutUsListLoading',
       run: () => this.aboutUsRepository.getAboutUsList(),

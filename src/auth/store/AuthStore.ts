@@ -458,7 +458,7 @@ export class AuthStore {
     return response;
   }
 
-  checkMobileNumber(): Promise<SignupResponse> {
+  async checkMobileNumber(): Promise<SignupResponse> {
     const mobileNumber = this.signupModelData?.mobileNumber ?? '';
     return this.loadSignUp(() => this.authRepository.checkMobileNumber(mobileNumber));
   }
@@ -470,7 +470,7 @@ export class AuthStore {
     return response;
   }
 
-  verifyOtp(model: VerifyOtpModel): Promise<VerifyOtpResponse> {
+  async verifyOtp(model: VerifyOtpModel): Promise<VerifyOtpResponse> {
     runInAction(() => {
       this.verifyOtpModel = new VerifyOtpModel('', model.username);
     });
@@ -482,7 +482,7 @@ export class AuthStore {
     });
   }
 
-  resendOtp(username: string): Promise<ResendOtpResponse> {
+  async resendOtp(username: string): Promise<ResendOtpResponse> {
     return load(this, {
       flag: 'isVerifyOtpLoading',
       run: () => this.authRepository.resendOtp(username),
@@ -507,7 +507,7 @@ export class AuthStore {
     return response;
   }
 
-  verifyOtpForgotPassword(model: VerifyOtpModel): Promise<VerifyOtpForgotPasswordResponse> {
+  async verifyOtpForgotPassword(model: VerifyOtpModel): Promise<VerifyOtpForgotPasswordResponse> {
     runInAction(() => {
       this.verifyOtpForgotPasswordModel = new VerifyOtpModel('', model.username);
     });
@@ -519,7 +519,7 @@ export class AuthStore {
     });
   }
 
-  resetPassword(model: ResetPasswordModel): Promise<ResetPasswordResponse> {
+  async resetPassword(model: ResetPasswordModel): Promise<ResetPasswordResponse> {
     runInAction(() => {
       this.resetPasswordModel = new ResetPasswordModel('', model.username, '', '');
     });
@@ -534,7 +534,7 @@ export class AuthStore {
     });
   }
 
-  setPassword(model: SetPasswordModel): Promise<SetPasswordResponse> {
+  async setPassword(model: SetPasswordModel): Promise<SetPasswordResponse> {
     runInAction(() => {
       this.setPasswordModel = new SetPasswordModel('', model.username, '', '');
     });

@@ -25,7 +25,7 @@ export class CampaignStore {
   }
 
   // Overlapping fetches are not serialised: the last one to complete stays.
-  getCampaignType(): Promise<GetCampaignTypeResponse> {
+  async getCampaignType(): Promise<GetCampaignTypeResponse> {
     return load(this, {
       flag: 'isCampaignTypeLoading',
       run: () => this.campaignRepository.getCampaignType(),

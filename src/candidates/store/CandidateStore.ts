@@ -106,7 +106,7 @@ export class CandidateStore {
   }
 
   /** The provinces of Nepal for the temporary address. */
-  getTempProvinceDropdownList(): Promise<ProvinceResponse> {
+  async getTempProvinceDropdownList(): Promise<ProvinceResponse> {
     return load(this, {
       flag: 'isTempProvinceLoading',
       run: () => this.dropdownRepository.provinceList('npl'),
@@ -116,7 +116,7 @@ export class CandidateStore {
     });
   }
 
-  getTempDistrictDropdownList(provinceCode: string): Promise<DistrictResponse> {
+  async getTempDistrictDropdownList(provinceCode: string): Promise<DistrictResponse> {
     return load(this, {
       flag: 'isTempDistrictLoading',
       run: () => this.dropdownRepository.districtList(provinceCode),
@@ -126,7 +126,7 @@ export class CandidateStore {
     });
   }
 
-  getTempMunicipalityDropdownList(districtCode: string): Promise<MunicipalityResponse> {
+  async getTempMunicipalityDropdownList(districtCode: string): Promise<MunicipalityResponse> {
     return load(this, {
       flag: 'isTempMunicipalityLoading',
       run: () => this.dropdownRepository.municipalityList(districtCode),
@@ -143,7 +143,7 @@ export class CandidateStore {
    * @param province the chosen province's `code`
    * @param district the chosen district's English `name`
    */
-  getFederalDropdownList(province: string, district: string): Promise<FederalResponse> {
+  async getFederalDropdownList(province: string, district: string): Promise<FederalResponse> {
     return load(this, {
       flag: 'isFederalListLoading',
       run: () => this.dropdownRepository.federalDropdownList(province, district),
@@ -153,7 +153,9 @@ export class CandidateStore {
     });
   }
 
-  getFederalProvinceDropdownList(query: FederalProvinceQuery): Promise<FederalProvinceResponse> {
+  async getFederalProvinceDropdownList(
+    query: FederalProvinceQuery,
+  ): Promise<FederalProvinceResponse> {
     return load(this, {
       flag: 'isFederalProvinceListLoading',
       run: () => this.dropdownRepository.federalProvinceDropdownList(query),
@@ -163,7 +165,7 @@ export class CandidateStore {
     });
   }
 
-  getFederalMunicipalityList(
+  async getFederalMunicipalityList(
     query: FederalMunicipalityQuery,
   ): Promise<FederalMunicipalityResponse> {
     return load(this, {
@@ -175,7 +177,7 @@ export class CandidateStore {
     });
   }
 
-  getWardList(query: FederalWardQuery): Promise<FederalWardResponse> {
+  async getWardList(query: FederalWardQuery): Promise<FederalWardResponse> {
     return load(this, {
       flag: 'isWardLoading',
       run: () => this.dropdownRepository.federalWardDropdownList(query),

@@ -33,7 +33,7 @@ export class AppConfigStore {
     this.dynamicButtonName = value;
   }
 
-  getAppConfigs(): Promise<AppConfigResponse> {
+  async getAppConfigs(): Promise<AppConfigResponse> {
     return load(this, {
       flag: 'isAppConfigLoading',
       run: () => this.appConfigRepository.getAppConfigs(),

@@ -49,7 +49,9 @@ export class DonationStore {
   }
 
   /** Confirms an eSewa payment with the backend (no token). */
-  esewaConfirmation(model: EsewaConfirmationModel): Promise<EsewaConfirmationPaymentResponse> {
+  async esewaConfirmation(
+    model: EsewaConfirmationModel,
+  ): Promise<EsewaConfirmationPaymentResponse> {
     return load(this, {
       flag: ['isVerifyEsewa', 'isPostDonationLoading'],
       run: () => this.repository.esewaConfirmation(model),
@@ -58,7 +60,7 @@ export class DonationStore {
   }
 
   /** Confirms a Khalti or Prabhu Pay payment with the backend (no token). */
-  confirmationDonation(
+  async confirmationDonation(
     type: ConfirmationGateway,
     { confirmationModel, prabhuConfirmationModel }: ConfirmationModels,
   ): Promise<ConfirmationPaymentResponse> {
@@ -71,7 +73,7 @@ export class DonationStore {
       // Nothing to confirm for that gateway: a failure, without a request.
       const missing = new ConfirmationPaymentResponse();
       missing.hasError = true;
-      return Promise.resolve(missing);
+      return missing;
     }
     return load(this, {
       flag: 'isPostDonationLoading',

@@ -82,7 +82,7 @@ export class NotificationStore {
     });
   }
 
-  getNotificationCount(): Promise<GetNotificationCountResponse> {
+  async getNotificationCount(): Promise<GetNotificationCountResponse> {
     return load(this, {
       flag: 'isNotificationCountLoading',
       run: async () =>
@@ -115,7 +115,7 @@ export class NotificationStore {
   }
 
   /** Loads page 1 and, when it arrives, replaces the list with it. */
-  getNotificationLists({
+  async getNotificationLists({
     loading = true,
   }: { loading?: boolean } = {}): Promise<NotificationHistoryListResponse> {
     return load(this, {

@@ -160,7 +160,7 @@ export class ProfileStore {
   }
 
   /** Loads the member's profile with this store's token; a failure arrives as the response. */
-  getProfile({ loading = true }: { loading?: boolean } = {}): Promise<GetProfileResponse> {
+  async getProfile({ loading = true }: { loading?: boolean } = {}): Promise<GetProfileResponse> {
     let token = '';
     return load(this, {
       flag: 'isProfileLoading',
@@ -179,7 +179,7 @@ export class ProfileStore {
     });
   }
 
-  getCountryDropdownList(): Promise<CountryResponse> {
+  async getCountryDropdownList(): Promise<CountryResponse> {
     return load(this, {
       flag: 'isCountryLoading',
       run: () => this.dropdownRepository.countryList(),
@@ -190,7 +190,7 @@ export class ProfileStore {
   }
 
   /** @param code "npl" for the provinces of Nepal, else the chosen country's `code` */
-  getProvinceDropdownList(code: string): Promise<ProvinceResponse> {
+  async getProvinceDropdownList(code: string): Promise<ProvinceResponse> {
     return load(this, {
       flag: 'isProvinceLoading',
       run: () => this.dropdownRepository.provinceList(code),
@@ -200,7 +200,7 @@ export class ProfileStore {
     });
   }
 
-  getDistrictDropdownList(provinceCode: string): Promise<DistrictResponse> {
+  async getDistrictDropdownList(provinceCode: string): Promise<DistrictResponse> {
     return load(this, {
       flag: 'isDistrictLoading',
       run: () => this.dropdownRepository.districtList(provinceCode),
@@ -210,7 +210,7 @@ export class ProfileStore {
     });
   }
 
-  getMunicipalityDropdownList(districtCode: string): Promise<MunicipalityResponse> {
+  async getMunicipalityDropdownList(districtCode: string): Promise<MunicipalityResponse> {
     return load(this, {
       flag: ['isMunicipalityLoading', 'isTempMunicipalityLoading'],
       run: () => this.dropdownRepository.municipalityList(districtCode),
@@ -224,7 +224,7 @@ export class ProfileStore {
   }
 
   /** Records no error flag; a failed load leaves the list as it was. */
-  getWardNoDropdownList(municipalityCode: string): Promise<WardNoResponse> {
+  async getWardNoDropdownList(municipalityCode: string): Promise<WardNoResponse> {
     return load(this, {
       flag: ['isWardLoading', 'isTempWardNoLoading'],
       run: () => this.dropdownRepository.wardNoList(municipalityCode),
@@ -233,7 +233,7 @@ export class ProfileStore {
     });
   }
 
-  getCitizenshipDistrictList(): Promise<CitizenshipDistrictResponse> {
+  async getCitizenshipDistrictList(): Promise<CitizenshipDistrictResponse> {
     return load(this, {
       flag: 'isCitizenshipDistrictLoading',
       run: async () =>
@@ -248,7 +248,7 @@ export class ProfileStore {
     });
   }
 
-  getGenderDropdownList(): Promise<GenderDropdownResponse> {
+  async getGenderDropdownList(): Promise<GenderDropdownResponse> {
     return load(this, {
       flag: 'isGenderLoading',
       run: async () =>
