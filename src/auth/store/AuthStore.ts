@@ -372,8 +372,8 @@ export class AuthStore {
       flag: 'isLoginLoading',
       run: () => this.authRepository.login(model),
       error: 'hasLoginError',
+      status: 'loginStatusCode',
       onDone: (answer) => {
-        this.loginStatusCode = answer.statusCode;
         this.loginResponseData = withoutTokens(answer);
       },
     });
@@ -498,9 +498,7 @@ export class AuthStore {
       run: () => this.authRepository.forgotPassword(model),
       error: 'hasForgotPasswordError',
       reply: 'forgotPasswordResponse',
-      onDone: (answer) => {
-        this.forgotPasswordStatusCode = answer.statusCode;
-      },
+      status: 'forgotPasswordStatusCode',
     });
     this.resetTimer();
     this.setTimer();
@@ -528,9 +526,7 @@ export class AuthStore {
       run: () => this.authRepository.resetPassword(model),
       error: 'hasResetPasswordError',
       reply: 'resetPasswordResponse',
-      onDone: (response) => {
-        this.resetPasswordStatusCode = response.statusCode;
-      },
+      status: 'resetPasswordStatusCode',
     });
   }
 
@@ -543,9 +539,7 @@ export class AuthStore {
       run: () => this.authRepository.setPassword(model),
       error: 'hasSetPasswordError',
       reply: 'setPasswordResponse',
-      onDone: (response) => {
-        this.createPasswordStatusCode = response.statusCode;
-      },
+      status: 'createPasswordStatusCode',
     });
   }
 
@@ -612,9 +606,7 @@ export class AuthStore {
       run,
       error: 'hasSignUpError',
       reply: 'signupResponseData',
-      onDone: (response) => {
-        this.signUpStatusCode = response.statusCode;
-      },
+      status: 'signUpStatusCode',
     });
   }
 

@@ -3,17 +3,23 @@ import { configure, makeObservable, observable, observableRef, reaction } from '
 import { load } from './load';
 
 class Answer {
+  statusCode = 1;
   hasError = false;
   data?: string[];
 }
 
 const answerOf = (hasError: boolean): Answer =>
-  Object.assign(new Answer(), { hasError, data: hasError ? undefined : ['one'] });
+  Object.assign(new Answer(), {
+    statusCode: hasError ? 500 : 200,
+    hasError,
+    data: hasError ? undefined : ['one'],
+  });
 
 class ListStore {
   isListLoading = false;
   isOtherLoading = false;
   hasListError = false;
+  listStatusCode = 1;
   listResponseData: Answer | undefined = undefined;
   list: string[] = [];
 
@@ -22,6 +28,7 @@ class ListStore {
       isListLoading: observable,
       isOtherLoading: observable,
       hasListError: observable,
+      listStatusCode: observable,
       listResponseData: observableRef,
       list: observable,
     });
@@ -40,15 +47,21 @@ afterAll(() => configure({ enforceActions: 'observed' }));
 
 describe('load', () => {
   it.each([
-    { case: 'a success', hasError: false, list: ['one'] },
-    { case: 'a failure', hasError: true, list: [] },
-  ])('$case: flag up at once, every write with its fall', async ({ hasError, list }) => {
+    { case: 'a success', hasError: false, status: 200, list: ['one'] },
+    { case: 'a failure', hasError: true, status: 500, list: [] },
+  ])('$case: flag up at once, every write with its fall', async ({ hasError, status, list }) => {
     const store = new ListStore();
     const request = held();
     // Every state an observer sees: the flag never falls before the answer is written.
     const seen: unknown[] = [];
     const stop = reaction(
-      () => [store.isListLoading, store.hasListError, store.listResponseData, store.list],
+      () => [
+        store.isListLoading,
+        store.hasListError,
+        store.listStatusCode,
+        store.listResponseData,
+        store.list,
+      ],
       (state) => seen.push(state),
     );
 
@@ -57,6 +70,7 @@ describe('load', () => {
       run: request.run,
       error: 'hasListError',
       reply: 'listResponseData',
+      status: 'listStatusCode',
       onDone: (response) => {
         if (!response.hasError) store.list = response.data ?? [];
       },
@@ -68,8 +82,8 @@ describe('load', () => {
     expect(await loading).toBe(response);
     stop();
     expect(seen).toEqual([
-      [true, false, undefined, []],
-      [false, hasError, response, list],
+      [true, false, 1, undefined, []],
+      [false, hasError, status, response, list],
     ]);
   });
 
@@ -109,5 +123,9 @@ describe('load', () => {
     const silent = () => Promise.resolve({ data: ['one'] });
     // @ts-expect-error: this answer tells no failure
     void load(store, { flag: 'isListLoading', run: silent, error: 'hasListError' });
+    // @ts-expect-error: this answer keeps no status
+    void load(store, { flag: 'isListLoading', run: silent, status: 'listStatusCode' });
+    // @ts-expect-error: not a number
+    void load(store, { flag: 'isListLoading', run, status: 'hasListError' });
   });
 });

@@ -5,14 +5,33 @@ export interface LoadAnswer {
   hasError: boolean;
 }
 
+/** An answer that keeps the HTTP status it came with. */
+export interface StatusAnswer {
+  statusCode: number;
+}
+
 const hasErrorOf = (response: unknown): boolean =>
   typeof response === 'object' &&
   response !== null &&
   'hasError' in response &&
   response.hasError === true;
 
+const statusOf = (response: unknown): number =>
+  typeof response === 'object' &&
+  response !== null &&
+  'statusCode' in response &&
+  typeof response.statusCode === 'number'
+    ? response.statusCode
+    : 0;
+
 /** One store load, named by the store's own fields. */
-export interface LoadSteps<R, F extends string, E extends string, P extends string> {
+export interface LoadSteps<
+  R,
+  F extends string,
+  E extends string,
+  P extends string,
+  C extends string,
+> {
   /** The loading flag, or several: raised before the call, lowered with the answer. */
   flag: F | readonly F[];
   /** The flags' value while the call runs; false for a reload behind no loader. */
@@ -23,6 +42,8 @@ export interface LoadSteps<R, F extends string, E extends string, P extends stri
   error?: R extends LoadAnswer ? E : never;
   /** Keeps the answer. */
   reply?: P;
+  /** Set to the answer's `statusCode`; only for answers that have one. */
+  status?: R extends StatusAnswer ? C : never;
   /** Further writes from the answer, in the same action that lowers the flag. */
   onDone?: (response: R) => void;
 }
@@ -32,13 +53,22 @@ export interface LoadSteps<R, F extends string, E extends string, P extends stri
  * answer, the flag's fall included, happens in one action after the answer arrived.
  * Returns the answer.
  */
-export async function load<R, F extends string, E extends string = never, P extends string = never>(
+export async function load<
+  R,
+  F extends string,
+  E extends string = never,
+  P extends string = never,
+  C extends string = never,
+>(
   // The keys are taken from the steps only: the store is checked against them.
-  store: Record<NoInfer<F | E>, boolean> & Partial<Record<NoInfer<P>, R>>,
-  steps: LoadSteps<R, F, E, P>,
+  store: Record<NoInfer<F | E>, boolean> &
+    Partial<Record<NoInfer<P>, R>> &
+    Record<NoInfer<C>, number>,
+  steps: LoadSteps<R, F, E, P, C>,
 ): Promise<R> {
   const flags: Record<F | E, boolean> = store;
   const replies: Partial<Record<P, R>> = store;
+  const statuses: Record<C, number> = store;
   const raised: readonly F[] = typeof steps.flag === 'string' ? [steps.flag] : steps.flag;
   const showing = steps.showing ?? true;
   runInAction(() => {
@@ -49,6 +79,7 @@ export async function load<R, F extends string, E extends string = never, P exte
     for (const flag of raised) flags[flag] = false;
     if (steps.error !== undefined) flags[steps.error] = hasErrorOf(response);
     if (steps.reply !== undefined) replies[steps.reply] = response;
+    if (steps.status !== undefined) statuses[steps.status] = statusOf(response);
     steps.onDone?.(response);
   });
   return response;
