@@ -122,7 +122,7 @@ export class NotificationStore {
       // A pull-to-refresh passes false: no full-screen loader.
       flag: 'isGetNotificationLoading',
       showing: loading,
-      run: async () => this.notificationRepository.getNotificationList(1, await this.listToken()),
+      run: () => this.moreLoad(1),
       reply: 'notificationListResponseData',
       // A failed first page keeps the list, its page and its loader as they were.
       onDone: (response) => this.pager.showFirstPage(response),
@@ -139,7 +139,7 @@ export class NotificationStore {
     return this.pager.next();
   }
 
-  /** One later page; changes no flag and no kept answer. */
+  /** One page of the history; changes no flag and no kept answer. */
   async moreLoad(page: number): Promise<NotificationHistoryListResponse> {
     const token = await this.listToken();
     return this.notificationRepository.getNotificationList(page, token);
