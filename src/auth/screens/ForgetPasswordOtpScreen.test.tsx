@@ -47,11 +47,14 @@ afterEach(() => {
 });
 
 describe('ForgetPasswordOtpScreen', () => {
-  it('says where the code went', () => {
+  it.each([
+    ['an e-mail address', typed, ` ${typed} `],
+    ['a mobile number, without its dialling code', '+977-9841234567', '9841234567'],
+  ])('names %s as the member typed it', (_case, identifier, sentTo) => {
     authStore.setIsForgotPassword(true);
-    renderCodeScreen({ identifier: typed });
-    expect(screen.getByTestId('otp.sentence')).toHaveTextContent(
-      `कृपया तपाईं को ${typed} मा पठाइएको ६ अंकको कोड प्रविष्ट गर्नुहोस्।`,
+    renderCodeScreen({ identifier, sentTo });
+    expect(screen.getByTestId('otp.sentence').props.children[0]).toBe(
+      `कृपया तपाईं को ${sentTo} मा पठाइएको ६ अंकको कोड प्रविष्ट गर्नुहोस्।`,
     );
   });
 

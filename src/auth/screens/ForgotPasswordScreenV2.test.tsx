@@ -143,7 +143,10 @@ describe('ForgotPasswordScreenV2', () => {
     expect(authStore().forgotPasswordModel.username).toBe(username);
   });
 
-  const codeScreen = (identifier: string) => ['/forgetPasswordOtpScreen', { identifier }];
+  const codeScreen = (identifier: string, sentTo = memberNumber) => [
+    '/forgetPasswordOtpScreen',
+    { identifier, sentTo },
+  ];
   const below = ['/LogInScreenV2', undefined];
   const form = ['/ForgotPasswordScreenV2', undefined];
   const feePage = (typed: string) => [
@@ -291,6 +294,29 @@ describe('ForgotPasswordScreenV2', () => {
       [],
     );
     expect(sentUsernames()).toHaveLength(1);
+  });
+
+  it('sends again after a confirmed payment without checking the field anew', async () => {
+    backend.setScenario({
+      method: 'PUT',
+      path: 'auth/forgot-password',
+      ...forgotPasswordRefused(1022),
+      times: 1,
+    });
+    renderForgotPassword();
+    await screen.findByTestId('forgotPassword.root');
+    act(() =>
+      authStore().setCountry({ phoneCode: '44', countryCode: 'GB', name: 'United Kingdom' }),
+    );
+    await send('7700900123');
+    await waitFor(() => expect(stack().at(-1)?.[0]).toBe('/donationRedirectScreen'));
+    // Back to the Nepali code, whose rule the number no longer meets.
+    act(() => authStore().setCountry({ phoneCode: '977', countryCode: 'NP', name: 'Nepal' }));
+
+    const query = 'paymentMethod=esewa&success=true&oid=FEE-1&amt=1000&refId=REF-1';
+    await act(async () => popWithResult(`${backend.url}/mobile-payment-result?${query}`));
+    // The field's rule now refuses the number; the request goes all the same.
+    await waitFor(() => expect(sentUsernames()).toEqual(['+44-7700900123', '+977-7700900123']));
   });
 
   it('opens nothing when it was closed before the answer came', async () => {

@@ -14,7 +14,8 @@ const paths = Object.fromEntries(
 ) as Partial<Record<RouteName, string>>;
 
 // Route values that must never reach the address bar or the browser's history.
-const secretParams = new Set(['otpCode', 'otp', 'password']);
+// What the member typed as an address is kept out too.
+const secretParams = new Set(['otpCode', 'otp', 'password', 'sentTo']);
 
 type PathState = Parameters<typeof getPathFromState>[0];
 
