@@ -83,7 +83,7 @@ describe('FirebaseNotification set-up', () => {
         id: 'Zelto',
         name: 'Zelto Notification Channel',
         description: 'Zelto Notification Description',
-        importance: 'high',
+        importance: 'max',
         sound: 'noti_custom_sound',
         vibration: true,
         lights: false,
@@ -250,7 +250,8 @@ describe('FirebaseNotification foreground messages', () => {
         android: {
           channelId: notificationChannel.id,
           smallIcon: '@drawable/transparent_icon',
-          importance: 'high',
+          importance: 'max',
+          priority: 'high',
           sound: 'noti_custom_sound',
           color: '#0094DA',
         },
@@ -329,5 +330,79 @@ describe('FirebaseNotification foreground messages', () => {
     await act(() => pushMessagingDouble.deliverForeground(message({ type: 'event' })));
     await act(() => pushMessagingDouble.deliverForeground(message({ type: 'event' })));
     expect(shown()).toHaveLength(1);
+  });
+});
+
+describe('taps made while the app is in the background or closed', () => {
+  const blogPayload = JSON.stringify({ push: { type: 'blog', blogContentSlug: slug } });
+  const receiptPayload = JSON.stringify({
+    isSuccess: true,
+    filePath: '/dl/Zelto/registration.pdf',
+    error: null,
+  });
+
+  // What the entry file does at module scope, without starting the app.
+  const loadEntryFile = () =>
+    jest.isolateModules(() => {
+      jest.doMock('@/main', () => ({ main: jest.fn() }));
+      require('../../index');
+    });
+
+  it('the entry file asks for them beside the push background handler', () => {
+    loadEntryFile();
+    expect(localNotificationsDouble.state.handlesBackgroundTaps).toBe(true);
+    expect(pushMessagingDouble.state.calls).toContain('setBackgroundMessageHandler');
+  });
+
+  it.each<[string, string, string[], string[]]>([
+    ['a push notice', blogPayload, ['/dashBoardScreen', '/blogPostScreen'], []],
+    ['a download notice', receiptPayload, ['/dashBoardScreen'], ['/dl/Zelto/registration.pdf']],
+  ])('%s is routed as a tap in the foreground is', async (_case, payload, routes, opened) => {
+    loadEntryFile();
+    showApp();
+    await setUp();
+
+    await act(async () => {
+      localNotificationsDouble.backgroundTap(payload);
+      await Promise.resolve();
+    });
+
+    await waitFor(() => expect(stack().map((route) => route.name)).toEqual(routes));
+    await waitFor(() => expect(fileViewerDouble.opened).toEqual(opened));
+    expect(providers.get(BlogsStore).selectedSlug).toBe(opened.length ? undefined : slug);
+  });
+
+  it('one made before set-up waits for the tap callback', async () => {
+    loadEntryFile();
+    showApp();
+    localNotificationsDouble.backgroundTap(blogPayload, '7');
+    expect(stack().map((route) => route.name)).toEqual(['/dashBoardScreen']);
+
+    await setUp();
+
+    await waitFor(() =>
+      expect(stack().map((route) => route.name)).toEqual(['/dashBoardScreen', '/blogPostScreen']),
+    );
+  });
+
+  it('reaches nothing when the entry file never asked for them', async () => {
+    showApp();
+    await setUp();
+    act(() => localNotificationsDouble.backgroundTap(blogPayload));
+    expect(stack().map((route) => route.name)).toEqual(['/dashBoardScreen']);
+  });
+
+  it('a cold-start tap reported as the launch notice too is handled once', async () => {
+    loadEntryFile();
+    localNotificationsDouble.state.launch = {
+      didLaunchApp: true,
+      payload: receiptPayload,
+      id: '0',
+    };
+    localNotificationsDouble.backgroundTap(receiptPayload, '0');
+
+    await expect(LocalNotifications.getLaunchDetails()).resolves.toEqual({ didLaunchApp: false });
+    await setUp();
+    await waitFor(() => expect(fileViewerDouble.opened).toEqual(['/dl/Zelto/registration.pdf']));
   });
 });

@@ -7,6 +7,7 @@ import type {
 
 // No system tray in the browser; in-app notices take its place where needed.
 export const LocalNotifications = {
+  handleBackgroundTaps: (): void => {},
   initialize: async (_init: LocalNotificationInit): Promise<void> => {},
   createChannel: async (_channel: LocalNotificationChannel): Promise<void> => {},
   show: async (_notification: LocalNotification): Promise<void> => {},

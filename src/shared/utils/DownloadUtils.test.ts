@@ -48,7 +48,8 @@ describe('DownloadUtils.downloadFile', () => {
         android: {
           channelId: 'Zelto',
           smallIcon: '@drawable/transparent_icon',
-          importance: 'high',
+          importance: 'max',
+          priority: 'high',
           sound: 'noti_custom_sound',
           color: '#0094DA',
         },
