@@ -38,7 +38,7 @@ export function createTapRouter() {
       for (const payload of pending) next(payload);
     },
 
-      /** A tap; one made outside the foreground is dropped when the launch already reported it. */
+    /** A tap; one made outside the foreground is dropped when the launch already reported it. */
     deliver(tap: NoticeTap, { inBackground = false }: { inBackground?: boolean } = {}): void {
       if (inBackground && !isFirstReport(tap)) return;
       if (callback) callback(tap.payload);
