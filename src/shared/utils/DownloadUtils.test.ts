@@ -153,7 +153,7 @@ describe('DownloadUtils.downloadFile and the storage permission', () => {
     ['denied', 0, ['Access denied']],
     ['blocked', 1, []],
   ] as const)(
-    'on API level 32 a %s permission stops it without a notice',
+    'on API level 32 a %s permission stops it without a notice, the folder already made',
     async (answer, settingsOpened, lines) => {
       permissionsDouble.setGate({ kind: 'androidStorage', apiLevel: 32 });
       permissionsDouble.setAnswers('storage', answer);
@@ -162,6 +162,7 @@ describe('DownloadUtils.downloadFile and the storage permission', () => {
 
       expect(notices()).toEqual([]);
       expect(fileRequests()).toEqual([]);
+      expect(fs.existsSync(fileDownloadsDouble.appFolder())).toBe(true);
       expect(linkingDouble.state.settingsOpened).toBe(settingsOpened);
       expect(log.mock.calls.map(([line]) => line)).toEqual(lines);
     },
