@@ -53,6 +53,15 @@ async function send(identifier: string) {
   await act(async () => {});
 }
 
+// The first request finds the registration fee open; the next one goes through.
+const feeDueOnce = () =>
+  backend.setScenario({
+    method: 'PUT',
+    path: 'auth/forgot-password',
+    ...forgotPasswordRefused(1022),
+    times: 1,
+  });
+
 const fieldError = () => screen.queryByTestId('forgotPassword.identifier.error');
 
 beforeEach(() => {
@@ -229,12 +238,7 @@ describe('ForgotPasswordScreenV2', () => {
       body: { transaction_id: 'T-1', amount: 0 },
     },
   ])('after $result confirms it and asks for the code again', async ({ query, path, body }) => {
-    backend.setScenario({
-      method: 'PUT',
-      path: 'auth/forgot-password',
-      ...forgotPasswordRefused(1022),
-      times: 1,
-    });
+    feeDueOnce();
     renderForgotPassword();
     await send(memberNumber);
     await waitFor(() => expect(stack().at(-1)?.[0]).toBe('/donationRedirectScreen'));
@@ -297,12 +301,7 @@ describe('ForgotPasswordScreenV2', () => {
   });
 
   it('sends again after a confirmed payment without checking the field anew', async () => {
-    backend.setScenario({
-      method: 'PUT',
-      path: 'auth/forgot-password',
-      ...forgotPasswordRefused(1022),
-      times: 1,
-    });
+    feeDueOnce();
     renderForgotPassword();
     await screen.findByTestId('forgotPassword.root');
     act(() =>
