@@ -21,7 +21,6 @@ export type ResetPasswordScreenArgs = { otpCode: string; username: string };
 
 export type ForgotPasswordScreenV2Args = Record<string, never>;
 
-/** `identifier`: the mobile number or e-mail just sent to "auth/forgot-password". */
 /**
  * `identifier`: the mobile number or e-mail just sent to "auth/forgot-password";
  * `sentTo`: the same as the member typed it (no dialling code), for the sentence.
