@@ -1,3 +1,4 @@
+import { getTranslated } from '@/localization/getTranslated';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
@@ -155,6 +156,7 @@ describe('execute never throws', () => {
 
   it('a lost connection sets hasError and logs nothing; any other error logs "Default error"', async () => {
     const onError = jest.fn();
+    const brokenError = jest.fn();
     const lost = await executeRequest({
       response: new ProbeResponse(),
       send: (client) => client.get('http://127.0.0.1:9/api/v1/probe', {}),
@@ -162,7 +164,8 @@ describe('execute never throws', () => {
       onError,
     });
     expect(lost.hasError).toBe(true);
-    expect(onError).toHaveBeenCalledWith(lost);
+    // The class's handler gets the translated failure text with the response.
+    expect(onError).toHaveBeenCalledWith(lost, getTranslated('noInternet'));
     expect(consoleInfo).not.toHaveBeenCalled();
 
     const broken = await executeRequest({
@@ -171,8 +174,10 @@ describe('execute never throws', () => {
         throw new Error('boom');
       },
       successTest: successTests.lenient200or204,
+      onError: brokenError,
     });
     expect(broken.hasError).toBe(true);
+    expect(brokenError).toHaveBeenCalledWith(broken, getTranslated('internalServerMessage'));
     const lines = consoleInfo.mock.calls.map(([line]) => String(line));
     expect(lines).toEqual([
       expect.stringContaining('Error: boom'),
