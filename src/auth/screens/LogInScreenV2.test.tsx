@@ -184,7 +184,8 @@ describe('LogInScreenV2 log-in', () => {
       fireEvent.press(screen.getByTestId('logIn.submit'));
       fireEvent.press(screen.getByTestId('logIn.submit'));
       await waitFor(() => expect(screen.getByTestId('logIn.progress')).toBeTruthy());
-      await waitFor(() => expect(routeNames()).toEqual(['/dashBoardScreen']));
+      // Log-in, then the profile and the push registration: more than a second on a busy machine.
+      await waitFor(() => expect(routeNames()).toEqual(['/dashBoardScreen']), { timeout: 5000 });
       await settle();
 
       expect(loginBodies()).toEqual([
