@@ -6,6 +6,7 @@ import type {
   LocalNotificationChannel,
   LocalNotificationInit,
 } from './LocalNotification';
+import type { LocalNotificationsContract } from './contracts/LocalNotificationsContract';
 
 const importanceOf = (value: 'default' | 'high' | undefined): AndroidImportance =>
   value === 'high' ? AndroidImportance.HIGH : AndroidImportance.DEFAULT;
@@ -70,4 +71,4 @@ export const LocalNotifications = {
     if (!initial) return { didLaunchApp: false };
     return { didLaunchApp: true, payload: payloadOf(initial.notification.data) };
   },
-};
+} satisfies LocalNotificationsContract;

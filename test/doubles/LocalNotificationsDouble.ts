@@ -4,6 +4,7 @@ import type {
   LocalNotificationChannel,
   LocalNotificationInit,
 } from '@/platform/LocalNotification';
+import type { LocalNotificationsContract } from '@/platform/contracts/LocalNotificationsContract';
 
 interface LocalState {
   init?: LocalNotificationInit;
@@ -27,7 +28,7 @@ export const LocalNotifications = {
     state.shown.push(notification);
   },
   getLaunchDetails: async (): Promise<LaunchDetails> => state.launch,
-};
+} satisfies LocalNotificationsContract;
 
 export const localNotificationsDouble = {
   state,
