@@ -88,7 +88,6 @@ let devLog: jest.SpyInstance;
 beforeEach(async () => {
   devLog = jest.spyOn(console, 'info').mockImplementation(() => {});
   appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
-  flag.setShowing(false);
   providers.get(DashBoardStore).onPageChange(0);
   await seedSession();
   hardwareBack = installHardwareBack();
@@ -100,9 +99,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  act(() => {
-    while (dialogs.closeTop());
-  });
   hardwareBack.restore();
   devLog.mockRestore();
 });

@@ -13,8 +13,6 @@ import type { PushMessage } from '@/platform/PushMessage';
 import { providers } from '@/shared/providers';
 import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
 import { navigatorKey, pushNamedAndRemoveUntil } from '@/shared/routes/navigatorKey';
-import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import { fileDownloadsDouble } from '../../test/doubles/FileDownloadsDouble';
 import { fileViewerDouble } from '../../test/doubles/FileViewerDouble';
@@ -63,15 +61,11 @@ const countRequests = () => backend.requests().filter((r) => r.path === 'app-not
 
 beforeEach(() => {
   providers.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
   fileDownloadsDouble.reset();
-  while (DialogStore.getInstance().closeTop());
-  SingleDialogPopUp.getInstance().setShowing(false);
 });
 
 describe('FirebaseNotification set-up', () => {

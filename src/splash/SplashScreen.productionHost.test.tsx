@@ -31,11 +31,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   providers.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('SplashScreen against the production API', () => {
   it('rings the bell once, at full volume, when the animation has loaded', async () => {

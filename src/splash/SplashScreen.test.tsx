@@ -21,15 +21,6 @@ const backend = setUpFixtureBackend();
 
 beforeEach(() => {
   providers.reset();
-  // The request log of the debug console is not what these tests read.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  while (DialogStore.getInstance().closeTop());
-  UserLoginStatus.getInstance().setLoggedIn(false);
 });
 
 const stack = () =>

@@ -15,29 +15,19 @@ import { providers } from '@/shared/providers';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { popWithResult } from '@/shared/routes/routeResult';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
-import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 const backend = setUpFixtureBackend();
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
   providers.reset();
-  UserLoginStatus.getInstance().setLoggedIn(false);
   appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
   LanguageStatus.getInstance().setNepali(false);
 });
 
 afterEach(() => {
-  act(() => {
-    while (DialogStore.getInstance().closeTop());
-  });
-  SingleDialogPopUp.getInstance().setShowing(false);
   appLocale.setLocale({ languageCode: 'ne', countryCode: 'NP' });
   LanguageStatus.getInstance().setNepali(true);
-  jest.restoreAllMocks();
 });
 
 const settle = () =>

@@ -13,7 +13,6 @@ import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BottomSheetHost } from '@/shared/widgets/sheet/BottomSheetHost';
-import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
 
 import { appFoldersDouble } from '../../../test/doubles/AppFoldersDouble';
 import { expoSqliteDouble } from '../../../test/doubles/ExpoSqliteDouble';
@@ -99,8 +98,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  const sheets = BottomSheetStore.getInstance();
-  for (const sheet of [...sheets.sheets]) sheets.close(sheet.id);
   expoSqliteDouble.closeAll();
   providers.reset();
 });

@@ -18,14 +18,11 @@ import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { popWithResult } from '@/shared/routes/routeResult';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
-import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { DialogHost } from '@/shared/widgets/dialog/DialogHost';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 import { BsCalendar } from '@/shared/widgets/nepaliDate/BsCalendar';
 import { bsInitialDate } from '@/shared/widgets/nepaliDate/bsInitialDate';
 import { BottomSheetHost } from '@/shared/widgets/sheet/BottomSheetHost';
-import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
 
 import { refusedWithCode } from '../../../fixture-backend/data/auth.mjs';
 import { multipartParts, type MultipartPart } from '../../../fixture-backend/multipartParts.mjs';
@@ -138,17 +135,10 @@ beforeEach(() => {
   LanguageStatus.getInstance().setNepali(false);
   SizeConfig.update(375, 812, { top: 0, bottom: 0, left: 0, right: 0 });
   providers.get(AuthStore).setSignupModelData(recordFromStepTwo());
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
   providers.get(AuthStore).resetTimer();
-  const sheets = BottomSheetStore.getInstance();
-  for (const sheet of [...sheets.sheets]) sheets.close(sheet.id);
-  while (DialogStore.getInstance().closeTop());
-  SingleDialogPopUp.getInstance().setShowing(false);
   expoSqliteDouble.closeAll();
   providers.reset();
 });

@@ -23,26 +23,18 @@ import { providers } from '@/shared/providers';
 import { navigatorKey, pop, pushNamed } from '@/shared/routes/navigatorKey';
 import { popWithResult } from '@/shared/routes/routeResult';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
-import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { PreferenceKeys } from '@/shared/shared_preference/PreferenceKeys';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 const backend = setUpFixtureBackend();
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
   providers.reset();
   appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
   LanguageStatus.getInstance().setNepali(false);
 });
 
 afterEach(() => {
-  act(() => {
-    while (DialogStore.getInstance().closeTop());
-  });
-  SingleDialogPopUp.getInstance().setShowing(false);
   appLocale.setLocale({ languageCode: 'ne', countryCode: 'NP' });
   LanguageStatus.getInstance().setNepali(true);
   expoSqliteDouble.closeAll();

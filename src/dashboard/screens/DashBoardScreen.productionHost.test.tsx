@@ -8,7 +8,6 @@ import { Flavor } from '@/flavor/Flavor';
 import { FlavorConfig } from '@/flavor/FlavorConfig';
 import { FlavorValues } from '@/flavor/FlavorValues';
 import { providers } from '@/shared/providers';
-import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 
 import { appConfigs } from '../../../fixture-backend/data/appConfigs.mjs';
 import { currentCampaign } from '../../../fixture-backend/data/campaigns.mjs';
@@ -41,9 +40,6 @@ afterAll(() => server.close());
 beforeEach(() => {
   answered = [];
   providers.reset();
-  UserLoginStatus.getInstance().setLoggedIn(false);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

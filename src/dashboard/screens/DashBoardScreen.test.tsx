@@ -7,10 +7,8 @@ import { providers } from '@/shared/providers';
 import { AppNavigator } from '@/shared/routes/AppNavigator';
 import { navigatorKey, pushNamed } from '@/shared/routes/navigatorKey';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
-import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { DialogHost } from '@/shared/widgets/dialog/DialogHost';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { appExitDouble } from '../../../test/doubles/AppExitDouble';
@@ -21,21 +19,14 @@ const backend = setUpFixtureBackend();
 let hardwareBack: ReturnType<typeof installHardwareBack>;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
   backend.resetScenarios();
   backend.clearRequests();
   providers.reset();
-  UserLoginStatus.getInstance().setLoggedIn(false);
   appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
   hardwareBack = installHardwareBack();
 });
 
 afterEach(() => {
-  act(() => {
-    while (DialogStore.getInstance().closeTop());
-  });
-  SingleDialogPopUp.getInstance().setShowing(false);
   hardwareBack.restore();
   jest.restoreAllMocks();
 });

@@ -16,11 +16,7 @@ const backend = setUpFixtureBackend();
 beforeEach(() => {
   backend.resetScenarios();
   providers.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const stack = () =>
   navigatorKey.getRootState()?.routes.map((route) => ({ name: route.name, params: route.params }));

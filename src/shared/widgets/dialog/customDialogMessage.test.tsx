@@ -32,15 +32,11 @@ const messages = () =>
 
 beforeEach(() => {
   appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
-  flag.setShowing(false);
   hardwareBack = installHardwareBack();
   render(<DialogHost />);
 });
 
 afterEach(() => {
-  act(() => {
-    while (store.closeTop());
-  });
   hardwareBack.restore();
 });
 
