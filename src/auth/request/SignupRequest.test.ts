@@ -13,10 +13,6 @@ import { signUpModelSample } from '../../../test/helpers/signUpModelSample';
 
 import { SignupRequest } from './SignupRequest';
 
-jest.mock('@/platform/FormDataFile', () =>
-  jest.requireActual('../../../test/doubles/FormDataFileDouble'),
-);
-
 const backend = setUpFixtureBackend();
 const folder = mkdtempSync(join(tmpdir(), 'signup-'));
 const photo = (name: string): string => {
