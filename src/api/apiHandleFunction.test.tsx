@@ -17,6 +17,7 @@ import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 import { secureStorageDouble } from '../../test/doubles/SecureStorageDouble';
 import { installHardwareBack } from '../../test/helpers/hardwareBack';
 import { renderAppStack } from '../../test/helpers/renderAppStack';
+import { shownDialogMessages as shownMessages } from '../../test/helpers/shownDialogMessages';
 import { _handleSessionExpire, apiHandleFunction } from './apiHandleFunction';
 import type { HttpResponse, UploadResponse } from './HttpResponse';
 
@@ -51,14 +52,6 @@ const settle = () =>
   act(async () => {
     for (let i = 0; i < 5; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
   });
-
-const shownMessages = () =>
-  screen.queryAllByTestId('dialog.message').map((m) =>
-    [m.props.children as unknown]
-      .flat()
-      .filter((c) => typeof c === 'string')
-      .join(''),
-  );
 
 const routeNames = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
 

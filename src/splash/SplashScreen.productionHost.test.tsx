@@ -1,11 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { readEndpointSettings } from '@/flavor/EndpointSettings';
-import { Flavor } from '@/flavor/Flavor';
-import { FlavorConfig } from '@/flavor/FlavorConfig';
-import { FlavorValues } from '@/flavor/FlavorValues';
 import { providers } from '@/shared/providers';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 
@@ -13,20 +9,13 @@ import { appConfigs } from '../../fixture-backend/data/appConfigs.mjs';
 import { lottieAnimationDouble } from '../../test/doubles/LottieAnimationDouble';
 import { soundPlayerDouble } from '../../test/doubles/SoundPlayerDouble';
 import { renderAppStack } from '../../test/helpers/renderAppStack';
+import { setUpProductionApi } from '../../test/helpers/setUpProductionApi';
 
 // The production API is never reached from a test: its answers come from the sample data.
 const production = readEndpointSettings();
-const server = setupServer(
+setUpProductionApi(
   http.get(`${production.apiBaseUrl}/app-configs`, () => HttpResponse.json(appConfigs)),
-  http.all('*', () => HttpResponse.error()),
 );
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  new FlavorConfig(Flavor.live, new FlavorValues(production.apiBaseUrl, production.webBaseUrl));
-});
-
-afterAll(() => server.close());
 
 beforeEach(() => {
   providers.reset();

@@ -2,10 +2,9 @@ import type { DownloadManagerContract } from '@/platform/contracts/DownloadManag
 
 const state = { initialized: false };
 
+/** Remembers that start-up got the manager ready. */
 export const DownloadManager = {
-  initialize: async (): Promise<void> => {
-    state.initialized = true;
-  },
+  initialize: async (): Promise<void> => void (state.initialized = true),
 } satisfies DownloadManagerContract;
 
 export const downloadManagerDouble = { state, reset: (): void => void (state.initialized = false) };

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixtureMember, loginRefused } from '../../../fixture-backend/data/auth.mjs';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
+import { inEnglish } from '../../../test/helpers/inEnglish';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
 import { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { DonationStore } from '@/donation/store/DonationStore';
-import { appLocale } from '@/localization/AppLocale';
 import en from '@/localization/lang/en.json';
 import { SecureStorage } from '@/platform/SecureStorage';
 import { providers } from '@/shared/providers';
@@ -19,15 +19,10 @@ import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 
 const backend = setUpFixtureBackend();
 
+inEnglish();
+
 beforeEach(() => {
   providers.reset();
-  appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
-  LanguageStatus.getInstance().setNepali(false);
-});
-
-afterEach(() => {
-  appLocale.setLocale({ languageCode: 'ne', countryCode: 'NP' });
-  LanguageStatus.getInstance().setNepali(true);
 });
 
 const settle = () =>

@@ -10,10 +10,9 @@ import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 
-import { appFoldersDouble } from '../../../test/doubles/AppFoldersDouble';
-import { expoSqliteDouble } from '../../../test/doubles/ExpoSqliteDouble';
 import { renderBareStack } from '../../../test/helpers/renderBareStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+import { setUpLocalDatabase } from '../../../test/helpers/setUpLocalDatabase';
 import { signUpModelSample } from '../../../test/helpers/signUpModelSample';
 import { RegisterAddressScreenV2 } from './RegisterAddressScreenV2';
 
@@ -83,11 +82,7 @@ beforeEach(() => {
   SizeConfig.update(375, 812, { top: 0, bottom: 0, left: 0, right: 0 });
 });
 
-afterEach(() => {
-  expoSqliteDouble.closeAll();
-  providers.reset();
-});
-afterAll(() => appFoldersDouble.removeAll());
+setUpLocalDatabase();
 
 describe('RegisterAddressScreenV2', () => {
   it('shows step 2 of 6 and loads the provinces of Nepal once, with only ethnicity and province', async () => {

@@ -20,12 +20,11 @@ import { bsInitialDate } from '@/shared/widgets/nepaliDate/bsInitialDate';
 
 import { refusedWithCode } from '../../../fixture-backend/data/auth.mjs';
 import { multipartParts, type MultipartPart } from '../../../fixture-backend/multipartParts.mjs';
-import { appFoldersDouble } from '../../../test/doubles/AppFoldersDouble';
-import { expoSqliteDouble } from '../../../test/doubles/ExpoSqliteDouble';
 import { imagePickingDouble } from '../../../test/doubles/ImagePickingDouble';
 import { localFilesDouble } from '../../../test/doubles/LocalFilesDouble';
 import { renderBareStack } from '../../../test/helpers/renderBareStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+import { setUpLocalDatabase } from '../../../test/helpers/setUpLocalDatabase';
 import { signUpModelSample } from '../../../test/helpers/signUpModelSample';
 import { RegisterDocumentScreenV2 } from './RegisterDocumentScreenV2';
 
@@ -119,10 +118,8 @@ beforeEach(() => {
 
 afterEach(() => {
   providers.get(AuthStore).resetTimer();
-  expoSqliteDouble.closeAll();
-  providers.reset();
 });
-afterAll(() => appFoldersDouble.removeAll());
+setUpLocalDatabase();
 
 describe('RegisterDocumentScreenV2', () => {
   it('shows step 3 of 6 and loads the issue districts', async () => {

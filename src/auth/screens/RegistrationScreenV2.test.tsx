@@ -5,6 +5,7 @@ import { appFoldersDouble } from '../../../test/doubles/AppFoldersDouble';
 import { expoSqliteDouble } from '../../../test/doubles/ExpoSqliteDouble';
 import { imagePickingDouble } from '../../../test/doubles/ImagePickingDouble';
 import { installHardwareBack } from '../../../test/helpers/hardwareBack';
+import { inEnglish } from '../../../test/helpers/inEnglish';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { signUpModelSample } from '../../../test/helpers/signUpModelSample';
@@ -15,28 +16,24 @@ import type { SignUpModel } from '@/auth/entity/SignUpModel';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { nepal } from '@/auth/store/DialCountry';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
-import { appLocale } from '@/localization/AppLocale';
 import en from '@/localization/lang/en.json';
 import { SignUpDao } from '@/localDB/doas/SignUpDao';
 import { MyDatabase } from '@/localDB/MyDatabase';
 import { providers } from '@/shared/providers';
 import { navigatorKey, pop, pushNamed } from '@/shared/routes/navigatorKey';
 import { popWithResult } from '@/shared/routes/routeResult';
-import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { PreferenceKeys } from '@/shared/shared_preference/PreferenceKeys';
 
 const backend = setUpFixtureBackend();
 
+inEnglish();
+
 beforeEach(() => {
   providers.reset();
-  appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
-  LanguageStatus.getInstance().setNepali(false);
 });
 
 afterEach(() => {
-  appLocale.setLocale({ languageCode: 'ne', countryCode: 'NP' });
-  LanguageStatus.getInstance().setNepali(true);
   expoSqliteDouble.closeAll();
   jest.restoreAllMocks();
 });
