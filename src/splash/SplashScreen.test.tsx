@@ -5,7 +5,6 @@ import { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { AppConfigStore } from '@/configs/store/AppConfigStore';
 import { providers } from '@/shared/providers';
-import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
@@ -13,6 +12,7 @@ import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 import { appConfigsWith } from '../../fixture-backend/data/appConfigs.mjs';
 import { renderAppStack } from '../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../test/helpers/setUpFixtureBackend';
+import { stackRoutes as stack } from '../../test/helpers/stackRoutes';
 import { lottieAnimationDouble } from '../../test/doubles/LottieAnimationDouble';
 import { soundPlayerDouble } from '../../test/doubles/SoundPlayerDouble';
 
@@ -22,8 +22,6 @@ beforeEach(() => {
   providers.reset();
 });
 
-const stack = () =>
-  navigatorKey.getRootState()?.routes.map((route) => ({ name: route.name, params: route.params }));
 const stackNames = () => stack()?.map((route) => route.name);
 
 /** Lets the loads the dashboard starts on opening land inside act before the test goes on. */

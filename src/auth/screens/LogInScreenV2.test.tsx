@@ -4,6 +4,7 @@ import { fixtureMember, loginRefused } from '../../../fixture-backend/data/auth.
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { inEnglish } from '../../../test/helpers/inEnglish';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+import { stackRoutes as routes } from '../../../test/helpers/stackRoutes';
 
 import { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
 import { AuthStore } from '@/auth/store/AuthStore';
@@ -12,7 +13,6 @@ import { DonationStore } from '@/donation/store/DonationStore';
 import en from '@/localization/lang/en.json';
 import { SecureStorage } from '@/platform/SecureStorage';
 import { providers } from '@/shared/providers';
-import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { popWithResult } from '@/shared/routes/routeResult';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
@@ -38,8 +38,6 @@ async function renderLogIn(params: { origin: string } | null = { origin: 'others
   await settle();
 }
 
-const routes = () =>
-  navigatorKey.getRootState()?.routes.map((route) => ({ name: route.name, params: route.params }));
 const routeNames = () => routes()?.map((route) => route.name);
 const topRoute = () => routes()?.at(-1);
 

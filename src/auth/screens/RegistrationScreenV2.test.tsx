@@ -9,6 +9,7 @@ import { inEnglish } from '../../../test/helpers/inEnglish';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { signUpModelSample } from '../../../test/helpers/signUpModelSample';
+import { stackRoutes as routes } from '../../../test/helpers/stackRoutes';
 
 import { SignUpDraft } from '@/auth/draft/SignUpDraft';
 import { emptySignUpModel } from '@/auth/draft/emptySignUpModel';
@@ -52,8 +53,6 @@ async function renderStepOne() {
   await settle();
 }
 
-const routes = () =>
-  navigatorKey.getRootState()?.routes.map((route) => ({ name: route.name, params: route.params }));
 const routeNames = () => routes()?.map((route) => route.name);
 const topRoute = () => routes()?.at(-1);
 
