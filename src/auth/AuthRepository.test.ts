@@ -7,9 +7,7 @@ import { ResetPasswordModel } from '@/auth/entity/ResetPasswordModel';
 import { SetPasswordModel } from '@/auth/entity/SetPasswordModel';
 import { VerifyOtpModel } from '@/auth/entity/VerifyOtpModel';
 import { getTranslated } from '@/localization/getTranslated';
-import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import {
   fixtureMember,
@@ -36,18 +34,9 @@ const tokenPair = {
 const login = (password = member.password) =>
   repository.login(new LoginModel(password, member.mobileNumber));
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-});
-
 afterEach(async () => {
   // Let the status handler, which runs unawaited, finish before the next test.
   await new Promise((resolve) => setTimeout(resolve, 20));
-  jest.restoreAllMocks();
-  while (DialogStore.getInstance().closeTop());
-  SingleDialogPopUp.getInstance().setShowing(false);
-  UserLoginStatus.getInstance().setLoggedIn(false);
 });
 
 describe('what each answer leaves in the response', () => {

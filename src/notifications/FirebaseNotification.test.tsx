@@ -1,9 +1,6 @@
 import fs from 'node:fs';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { BlogsStore } from '@/blog/store/BlogsStore';
 import { NotificationStore } from '@/notifications/store/NotificationStore';
@@ -11,40 +8,30 @@ import { AppFolders } from '@/platform/AppFolders';
 import { LocalNotifications } from '@/platform/LocalNotifications';
 import type { PushMessage } from '@/platform/PushMessage';
 import { providers } from '@/shared/providers';
-import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
 import { navigatorKey, pushNamedAndRemoveUntil } from '@/shared/routes/navigatorKey';
-import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import { fileDownloadsDouble } from '../../test/doubles/FileDownloadsDouble';
 import { fileViewerDouble } from '../../test/doubles/FileViewerDouble';
 import { localNotificationsDouble } from '../../test/doubles/LocalNotificationsDouble';
 import { pushMessagingDouble } from '../../test/doubles/PushMessagingDouble';
+import { BareStack } from '../../test/helpers/BareStack';
 import { setUpFixtureBackend } from '../../test/helpers/setUpFixtureBackend';
 
 import { FirebaseNotification, notificationChannel, pictureFileName } from './FirebaseNotification';
 
-jest.mock('@/platform/FileDownloads', () =>
-  jest.requireActual('../../test/doubles/FileDownloadsDouble'),
-);
-
 const backend = setUpFixtureBackend();
 
 // A stand-in stack: the routing is under test here, not the screens it opens.
-const Stack = createNativeStackNavigator<AppStackParamList>();
-const Blank = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
-const shownRoutes = ['/', '/dashBoardScreen', '/webView', '/blogPostScreen', '/notificationScreen'];
+const shownRoutes = [
+  '/',
+  '/dashBoardScreen',
+  '/webView',
+  '/blogPostScreen',
+  '/notificationScreen',
+] as const;
 
 function showApp(startAt: '/' | '/dashBoardScreen' = '/dashBoardScreen') {
-  render(
-    <NavigationContainer ref={navigatorKey} initialState={{ routes: [{ name: startAt }] }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {shownRoutes.map((name) => (
-          <Stack.Screen key={name} name={name as keyof AppStackParamList} component={Blank} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  render(<BareStack start={[{ name: startAt }]} blank={shownRoutes} />);
 }
 
 const stack = () =>
@@ -63,15 +50,11 @@ const countRequests = () => backend.requests().filter((r) => r.path === 'app-not
 
 beforeEach(() => {
   providers.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
   fileDownloadsDouble.reset();
-  while (DialogStore.getInstance().closeTop());
-  SingleDialogPopUp.getInstance().setShowing(false);
 });
 
 describe('FirebaseNotification set-up', () => {

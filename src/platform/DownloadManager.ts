@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { FileDownloads } from './FileDownloads';
+import type { DownloadManagerContract } from './contracts/DownloadManagerContract';
 import type { SystemDownloadRequest } from './SystemDownload';
 
 const usesSystemManager = Platform.OS === 'android';
@@ -62,4 +63,4 @@ export const DownloadManager = {
     }
     await task;
   },
-};
+} satisfies DownloadManagerContract;

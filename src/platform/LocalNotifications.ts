@@ -14,6 +14,7 @@ import type {
   NotificationImportance,
 } from './LocalNotification';
 import { createTapRouter, type NoticeTap } from './notificationTaps';
+import type { LocalNotificationsContract } from './contracts/LocalNotificationsContract';
 
 // notifee's highest level is HIGH (Android's IMPORTANCE_MAX is reserved and never applied);
 // on Android versions without channels it also sets the notice's priority to high.
@@ -111,4 +112,4 @@ export const LocalNotifications = {
     if (!taps.claimLaunch(tap)) return { didLaunchApp: false };
     return { didLaunchApp: true, payload: tap.payload };
   },
-};
+} satisfies LocalNotificationsContract;

@@ -1,3 +1,4 @@
+import type { DownloadManagerContract } from '@/platform/contracts/DownloadManagerContract';
 import type { SystemDownloadRequest } from '@/platform/SystemDownload';
 
 import { FileDownloads } from './FileDownloadsDouble';
@@ -26,7 +27,7 @@ export const DownloadManager = {
       onProgress: ({ bytesWritten, totalBytes }) => onProgress?.(bytesWritten, totalBytes),
     });
   },
-};
+} satisfies DownloadManagerContract;
 
 export const downloadManagerDouble = {
   state,

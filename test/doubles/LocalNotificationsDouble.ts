@@ -5,6 +5,7 @@ import type {
   LocalNotificationInit,
 } from '@/platform/LocalNotification';
 import { createTapRouter } from '@/platform/notificationTaps';
+import type { LocalNotificationsContract } from '@/platform/contracts/LocalNotificationsContract';
 
 interface LocalState {
   init?: LocalNotificationInit;
@@ -49,7 +50,7 @@ export const LocalNotifications = {
     }
     return { didLaunchApp: launch.didLaunchApp, payload: launch.payload };
   },
-};
+} satisfies LocalNotificationsContract;
 
 export const localNotificationsDouble = {
   state,

@@ -16,7 +16,6 @@ let consoleInfo: jest.SpyInstance;
 
 beforeEach(() => {
   backend.resetScenarios();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   consoleInfo = jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 
@@ -24,8 +23,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
   // A refusal's dialog opens after a zero delay; let it open here rather than in the next test.
   await settle();
-  while (dialogs.closeTop());
-  SingleDialogPopUp.getInstance().setShowing(false);
 });
 
 class ProbeResponse implements ResponseFields<Record<string, unknown>> {

@@ -10,7 +10,6 @@ import { providers } from '@/shared/providers';
 import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 const backend = setUpFixtureBackend();
 const authStore = providers.get(AuthStore);
@@ -40,9 +39,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   authStore.resetTimer();
-  act(() => {
-    while (DialogStore.getInstance().closeTop());
-  });
   jest.useRealTimers();
 });
 

@@ -13,7 +13,6 @@ import { providers } from '@/shared/providers';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { popWithResult } from '@/shared/routes/routeResult';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 const backend = setUpFixtureBackend();
 
@@ -71,13 +70,6 @@ beforeEach(() => {
 });
 
 afterEach(() => authStore().resetTimer());
-
-// Dialogs live outside the rendered tree; none may carry over into the next test.
-afterEach(() => {
-  act(() => {
-    while (DialogStore.getInstance().closeTop());
-  });
-});
 
 describe('ForgotPasswordScreenV2', () => {
   it('shows the picture, the description, the field and the button, with no prefix at first', async () => {

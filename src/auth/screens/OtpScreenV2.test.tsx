@@ -13,7 +13,6 @@ import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 const backend = setUpFixtureBackend();
 const authStore = providers.get(AuthStore);
@@ -44,9 +43,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   authStore.resetTimer();
-  act(() => {
-    while (DialogStore.getInstance().closeTop());
-  });
   jest.useRealTimers();
 });
 

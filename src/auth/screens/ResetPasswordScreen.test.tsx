@@ -11,7 +11,6 @@ import { providers } from '@/shared/providers';
 import type { ResetPasswordScreenArgs } from '@/shared/routes/AppStackParamList';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 const backend = setUpFixtureBackend();
 
@@ -53,13 +52,6 @@ beforeEach(() => {
   providers.reset();
   appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
   SizeConfig.update(375, 812, { top: 0, bottom: 0, left: 0, right: 0 });
-});
-
-// Dialogs live outside the rendered tree; none may carry over into the next test.
-afterEach(() => {
-  act(() => {
-    while (DialogStore.getInstance().closeTop());
-  });
 });
 
 describe('ResetPasswordScreen', () => {

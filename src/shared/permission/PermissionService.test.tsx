@@ -4,7 +4,6 @@ import { appLocale } from '@/localization/AppLocale';
 import { getTranslated } from '@/localization/getTranslated';
 import type { PermissionStatus } from '@/platform/PermissionStatus';
 import { DialogHost } from '@/shared/widgets/dialog/DialogHost';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import { linkingDouble } from '../../../test/doubles/LinkingDouble';
 import { permissionsDouble } from '../../../test/doubles/PermissionsDouble';
@@ -24,9 +23,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => {
-    while (DialogStore.getInstance().closeTop());
-  });
   info.mockRestore();
 });
 

@@ -5,7 +5,6 @@ import { Federal } from '@/dropdown/entity/Federal';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 import { BottomSheetHost } from '@/shared/widgets/sheet/BottomSheetHost';
-import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
 
 import { BottomSheetAddressWidget, openAddressSheet } from './BottomSheetAddressWidget';
 
@@ -20,7 +19,6 @@ const constituencies = [
 
 afterEach(() => {
   LanguageStatus.getInstance().setNepali(false);
-  act(() => BottomSheetStore.getInstance().closeAll());
 });
 
 const dots = () => screen.queryAllByTestId(/^addressSheet\.item\.\d+\.dot$/);

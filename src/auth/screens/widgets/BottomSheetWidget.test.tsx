@@ -4,7 +4,6 @@ import { StaticList } from '@/grievance/entity/StaticList';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 import { BottomSheetHost } from '@/shared/widgets/sheet/BottomSheetHost';
-import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
 
 import { openOptionSheet } from './BottomSheetWidget';
 
@@ -16,7 +15,6 @@ const options = [
 
 afterEach(() => {
   LanguageStatus.getInstance().setNepali(false);
-  act(() => BottomSheetStore.getInstance().closeAll());
 });
 
 const open = (controller: TextEditingController, onSelect = jest.fn()) => {

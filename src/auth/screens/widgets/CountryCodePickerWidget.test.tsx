@@ -7,8 +7,6 @@ import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
 
 import { CountryCodePickerWidget } from './CountryCodePickerWidget';
 
-afterEach(() => act(() => BottomSheetStore.getInstance().closeAll()));
-
 const showPicker = (store: AuthStore) =>
   render(
     <>

@@ -2,11 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BottomSheetHost } from '@/shared/widgets/sheet/BottomSheetHost';
-import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
 
 import { customAlertDialog } from './customAlertDialog';
-
-afterEach(() => act(() => BottomSheetStore.getInstance().closeAll()));
 
 describe('customAlertDialog', () => {
   it('shows the statements numbered from 1 after a zero delay; the close control closes it', async () => {

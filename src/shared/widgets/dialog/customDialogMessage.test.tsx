@@ -4,6 +4,8 @@ import { appLocale } from '@/localization/AppLocale';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 
 import { installHardwareBack } from '../../../../test/helpers/hardwareBack';
+import { shownDialogMessages as messages } from '../../../../test/helpers/shownDialogMessages';
+
 import { closeTopDialog, customDialogMessage } from './customDialogMessage';
 import { DialogHost } from './DialogHost';
 import { DialogStore } from './DialogStore';
@@ -22,25 +24,13 @@ function track(promise: Promise<void>) {
   return state;
 }
 
-const messages = () =>
-  screen.queryAllByTestId('dialog.message').map((m) =>
-    [m.props.children as unknown]
-      .flat()
-      .filter((c) => typeof c === 'string')
-      .join(''),
-  );
-
 beforeEach(() => {
   appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
-  flag.setShowing(false);
   hardwareBack = installHardwareBack();
   render(<DialogHost />);
 });
 
 afterEach(() => {
-  act(() => {
-    while (store.closeTop());
-  });
   hardwareBack.restore();
 });
 

@@ -4,11 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { installHardwareBack } from '../../../../test/helpers/hardwareBack';
 
 import { BottomSheetHost } from './BottomSheetHost';
-import { BottomSheetStore } from './BottomSheetStore';
 import { showModalBottomSheet } from './showModalBottomSheet';
-
-const store = BottomSheetStore.getInstance();
-afterEach(() => act(() => store.closeAll()));
 
 const openSheet = (options?: Parameters<typeof showModalBottomSheet>[1]) => {
   let result!: Promise<string | undefined>;
