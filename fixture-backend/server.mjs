@@ -18,7 +18,8 @@ import { webPageHtml } from './webPages.mjs';
 
 /**
  * One override of an API path. Left-out fields keep the regular answer's values;
- * `times` limits how many requests it answers (unlimited when left out).
+ * `times` limits how many requests it answers (unlimited when left out); `drop` closes the
+ * connection without an answer (after `delayMs`), as a dropped connection does.
  * @typedef {{
  *   method?: string,
  *   path: string,
@@ -26,6 +27,7 @@ import { webPageHtml } from './webPages.mjs';
  *   body?: unknown,
  *   delayMs?: number,
  *   times?: number,
+ *   drop?: boolean,
  * }} Scenario
  */
 
@@ -38,6 +40,7 @@ import { webPageHtml } from './webPages.mjs';
  *   body: unknown,
  *   delayMs: number,
  *   times: number,
+ *   drop: boolean,
  * }} ActiveScenario
  */
 
@@ -209,6 +212,11 @@ export async function startFixtureBackend({ port = 0, host = '127.0.0.1', static
       });
     };
 
+    if (scenario?.drop) {
+      await delay(scenario.delayMs);
+      req.socket.destroy();
+      return;
+    }
     /** @type {ApiReply} */
     let reply;
     if (!scenario) {
@@ -409,7 +417,15 @@ function parseScenario(input) {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) {
     return { error: 'A scenario is a JSON object with at least "path"' };
   }
-  const { method, path: apiPath, status, body, delayMs, times } = /** @type {Scenario} */ (input);
+  const {
+    method,
+    path: apiPath,
+    status,
+    body,
+    delayMs,
+    times,
+    drop,
+  } = /** @type {Scenario} */ (input);
   if (typeof apiPath !== 'string' || apiPath.trim() === '') {
     return { error: '"path" must be a non-empty text such as "app-configs"' };
   }
@@ -425,6 +441,9 @@ function parseScenario(input) {
   if (times !== undefined && !(Number.isInteger(times) && times > 0)) {
     return { error: '"times" must be a positive integer' };
   }
+  if (drop !== undefined && typeof drop !== 'boolean') {
+    return { error: '"drop" must be true or false' };
+  }
   return {
     scenario: {
       method: method === undefined ? '*' : method.trim().toUpperCase(),
@@ -433,6 +452,7 @@ function parseScenario(input) {
       body,
       delayMs: delayMs ?? 0,
       times: times ?? Number.POSITIVE_INFINITY,
+      drop: drop ?? false,
     },
   };
 }

@@ -110,7 +110,10 @@ export function loginAnswer(body) {
 export function checkMobileNumberAnswer(body) {
   const number = field(body, 'mobileNumber');
   if (typeof number !== 'string' || number === '') {
-    return { status: 422, body: { errors: [{ mobileNumber: 'Mobile number is required.' }] } };
+    return {
+      status: 422,
+      body: { message: [{ name: 'mobileNumber', errors: ['Mobile number is required.'] }] },
+    };
   }
   if (number === fixtureMember.mobileNumber) return mobileNumberRefused(1026);
   if (number === fixtureUnpaidNumber) return mobileNumberRefused(1027);
@@ -145,7 +148,10 @@ function newPasswordAnswer(body, codeKey) {
   if (field(body, codeKey) !== fixtureMember.otpCode) return wrongCode();
   const password = field(body, 'password');
   if (typeof password !== 'string' || password.length < 8) {
-    return { status: 422, body: { errors: [{ password: 'The password is too short.' }] } };
+    return {
+      status: 422,
+      body: { message: [{ name: 'password', errors: ['The password is too short.'] }] },
+    };
   }
   if (password !== field(body, 'confirmPassword')) {
     return { status: 400, body: { statusCode: 400, message: 'The passwords do not match.' } };
@@ -199,7 +205,10 @@ export function deactivateAnswer(body, headers) {
  */
 export function registerAnswer(body) {
   if (typeof body !== 'string' || !body.includes('name="fullName"')) {
-    return { status: 422, body: { errors: [{ fullName: 'Full name is required.' }] } };
+    return {
+      status: 422,
+      body: { message: [{ name: 'fullName', errors: ['Full name is required.'] }] },
+    };
   }
   return { status: 200, body: { message: 'Registration received.' } };
 }

@@ -63,50 +63,75 @@ export function _handleSessionExpire(): void {
   singleDialog.setShowing(true);
 }
 
-async function showServerMessage(
+/**
+ * What the handler does with one answer: whether the user is shown something for it (decided
+ * at once, so the request's caller knows before the dialog opens), and the work still running.
+ */
+interface Handling {
+  readonly shown: boolean;
+  readonly done: Promise<void>;
+}
+
+const nothing: Handling = { shown: false, done: Promise.resolve() };
+// A dialog already up counts as shown: the user is looking at a message.
+const alreadyShown: Handling = { shown: true, done: Promise.resolve() };
+
+const sessionEnd = (): Handling => {
+  _handleSessionExpire();
+  return alreadyShown;
+};
+
+function showServerMessage(
   response: HttpResponse | UploadResponse,
   url: string,
   isHttp: boolean,
-): Promise<void> {
+): Handling {
   const singleDialog = SingleDialogPopUp.getInstance();
-  if (singleDialog.isShowing) return;
+  if (singleDialog.isShowing) return alreadyShown;
   const decoded = decodeBody(response, isHttp);
   LogView.error(String(JSON.stringify(decoded)));
   const error = ErrorBody.fromJson(decoded);
-  if (response.statusCode === 412 && !isPath(url, 'deactivate')) {
-    await SharedPref.clear();
-    // Without this the app would go on acting logged in with no session behind it.
-    UserLoginStatus.getInstance().setLoggedIn(false);
-  }
-  if (!error.message) return;
-  void showMessage(error.message);
-  singleDialog.setShowing(true);
+  const clearsPreferences = response.statusCode === 412 && !isPath(url, 'deactivate');
+  const cleared = clearsPreferences
+    ? SharedPref.clear().then(() => {
+        // Without this the app would go on acting logged in with no session behind it.
+        UserLoginStatus.getInstance().setLoggedIn(false);
+      })
+    : Promise.resolve();
+  const message = error.message;
+  if (!message) return { shown: false, done: cleared };
+  return {
+    shown: true,
+    done: cleared.then(() => {
+      void showMessage(message);
+      singleDialog.setShowing(true);
+    }),
+  };
 }
 
-function showFirstFieldError(response: HttpResponse | UploadResponse, isHttp: boolean): void {
+function showFirstFieldError(response: HttpResponse | UploadResponse, isHttp: boolean): Handling {
   const container = ErrorListContainer.fromJson(decodeBody(response, isHttp));
   const first = container.firstError;
-  if (first) void showMessage(first);
+  if (!first) return nothing;
+  void showMessage(first);
+  return alreadyShown;
 }
 
-function showServerFailure(response: HttpResponse | UploadResponse, url: string): void {
+function showServerFailure(response: HttpResponse | UploadResponse, url: string): Handling {
   LogView.error(String(response.statusCode));
   LogView.error(url);
   void showMessage(getTranslated('internalServerMessage'));
+  return alreadyShown;
 }
 
-async function handle(
-  response: HttpResponse | UploadResponse,
-  url: string,
-  isHttp: boolean,
-): Promise<void> {
+function handle(response: HttpResponse | UploadResponse, url: string, isHttp: boolean): Handling {
   const status = response.statusCode;
-  if (isPath(url, 'app-configs')) return;
+  if (isPath(url, 'app-configs')) return nothing;
   if (status === 401 && (isPath(url, 'mobile/refresh') || isPath(url, 'auth/profile'))) {
-    return _handleSessionExpire();
+    return sessionEnd();
   }
   if (status === 403) {
-    if (!forbiddenWithMessage.some((path) => isPath(url, path))) return _handleSessionExpire();
+    if (!forbiddenWithMessage.some((path) => isPath(url, path))) return sessionEnd();
     return showServerMessage(response, url, isHttp);
   }
   if (status === 401 || status === 404 || status === 412 || status === 400) {
@@ -116,8 +141,38 @@ async function handle(
     return showServerMessage(response, url, isHttp);
   }
   if (status === 422 || status === 413) return showFirstFieldError(response, isHttp);
-  if (status >= 200 && status <= 299) return;
+  if (status >= 200 && status <= 299) return nothing;
   if (status === 429 || status === 500) return showServerFailure(response, url);
+  return nothing;
+}
+
+/**
+ * Starts the handling of one answer and tells at once whether the user is shown something for
+ * it. A body that is not the expected JSON ends the handling with nothing shown; for uploads
+ * `done` then fails, so the error reaches the upload's own error handling.
+ */
+export function handOver(
+  response: HttpResponse | UploadResponse,
+  url: string,
+  options: { isHttp?: boolean } = {},
+): Handling {
+  const isHttp = options.isHttp ?? true;
+  const failed = (error: unknown): Handling => {
+    LogView.error(`Response not handled: ${String(error)}`);
+    return { shown: false, done: isHttp ? Promise.resolve() : Promise.reject(error) };
+  };
+  try {
+    const handling = handle(response, url, isHttp);
+    return {
+      shown: handling.shown,
+      done: handling.done.catch((error: unknown) => {
+        LogView.error(`Response not handled: ${String(error)}`);
+        if (!isHttp) throw error;
+      }),
+    };
+  } catch (error) {
+    return failed(error);
+  }
 }
 
 /**
@@ -127,16 +182,10 @@ async function handle(
  * Plain requests do not wait for it, so a body that is not the expected JSON only ends the
  * handling. Uploads wait for it, and such a failure reaches the upload's own error handling.
  */
-export async function apiHandleFunction(
+export function apiHandleFunction(
   response: HttpResponse | UploadResponse,
   url: string,
   options: { isHttp?: boolean } = {},
 ): Promise<void> {
-  const isHttp = options.isHttp ?? true;
-  try {
-    await handle(response, url, isHttp);
-  } catch (error) {
-    LogView.error(`Response not handled: ${String(error)}`);
-    if (!isHttp) throw error;
-  }
+  return handOver(response, url, options).done;
 }

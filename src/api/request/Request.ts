@@ -2,6 +2,8 @@ import { AppConstants } from '@/api/AppConstants';
 import type { HeaderMap } from '@/api/HttpResponse';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 
+import { SessionUnavailableError, unavailableToken } from './unavailableToken';
+
 /** A query map: parameter name to value, sent in the map's order. */
 export type QueryMap = Readonly<Record<string, string>>;
 
@@ -94,8 +96,12 @@ export class Request {
     };
   }
 
-  /** The common headers, plus the bare token as "Authentication" when there is one. */
+  /**
+   * The common headers, plus the bare token as "Authentication" when there is one. Throws for
+   * the token of a session that could not be renewed, so that its request is not sent.
+   */
   static createAuthHeader(token: string): HeaderMap {
+    if (token === unavailableToken) throw new SessionUnavailableError();
     const headers = Request.createHeader();
     if (token !== '') headers.Authentication = token;
     return headers;

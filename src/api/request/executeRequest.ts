@@ -1,6 +1,6 @@
 import type { HttpResponse, UploadResponse } from '@/api/HttpResponse';
 import { RequestClient } from '@/api/request_client/RequestClient';
-import { Response } from '@/api/response/Response';
+import { type FailureKind, Response } from '@/api/response/Response';
 
 import type { SuccessTest } from './successTests';
 
@@ -10,6 +10,8 @@ export interface ResponseFields<TData> {
   data?: TData;
   statusCode?: number;
   code?: number;
+  failure?: FailureKind;
+  dialogShown?: boolean;
 }
 
 export interface ExecuteOptions<TResponse extends ResponseFields<TData>, TData> {
@@ -46,6 +48,10 @@ const codeOf = (json: unknown): number | undefined => {
   return code;
 };
 
+// Too many requests and a timed-out request are the backend's trouble, not a refusal.
+const failureOfStatus = (status: number): FailureKind =>
+  status >= 400 && status <= 499 && status !== 408 && status !== 429 ? 'refused' : 'server';
+
 /**
  * The `execute` of every request class: one client call, the class's success test, the
  * entity on success. Never throws: whatever fails on the way ends in `hasError`.
@@ -54,11 +60,22 @@ export async function executeRequest<TResponse extends ResponseFields<TData>, TD
   options: ExecuteOptions<TResponse, TData>,
 ): Promise<TResponse> {
   const { response, successTest } = options;
+  let answered = false;
   try {
     const answer = await options.send(RequestClient.shared());
-    if (answer === undefined) throw new Error('No response (offline upload)');
+    if (answer === undefined) {
+      // An offline upload: the client has shown the no-internet message.
+      response.dialogShown = true;
+      throw new Error('No response (offline upload)');
+    }
+    answered = true;
+    response.dialogShown = answer.dialogShown === true;
     const status = answer.statusCode;
     const success = successTest.accepts(status);
+    if (!success) {
+      response.failure =
+        'offline' in answer && answer.offline ? 'transport' : failureOfStatus(status);
+    }
     if (options.keepStatus === 'always' || (success && options.keepStatus === 'onSuccess')) {
       response.statusCode = status;
     }
@@ -71,6 +88,7 @@ export async function executeRequest<TResponse extends ResponseFields<TData>, TD
     }
   } catch (error) {
     response.hasError = true;
+    response.failure ??= answered ? 'unreadable' : 'transport';
     options.onError?.(response, Response.getErrorMessage(error));
   }
   return response;

@@ -144,7 +144,7 @@ describe('RequestClient online', () => {
       form,
       Request.createAuthHeader('tok'),
     );
-    expect(response).toEqual({ statusCode: 201, data: { id: 7 } });
+    expect(response).toEqual({ statusCode: 201, data: { id: 7 }, dialogShown: false });
     const [received] = backend.requests();
     expect(received?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(received?.headers.authentication).toBe('tok');
@@ -155,7 +155,7 @@ describe('RequestClient online', () => {
     const body = { message: [{ name: 'photo', errors: ['The photo is too large', 'x'] }] };
     backend.setScenario({ path: 'auth/register', status: 422, body });
     const response = await client.dioUpload(Request.createUrl('auth/register'), new FormData(), {});
-    expect(response).toEqual({ statusCode: 422, data: body });
+    expect(response).toEqual({ statusCode: 422, data: body, dialogShown: true });
     await waitFor(() => expect(dialogs.top?.message).toBe('The photo is too large'));
   });
 });
@@ -173,7 +173,13 @@ describe('RequestClient offline', () => {
       appLocale.setLocale({ languageCode, countryCode });
       singleDialog.setShowing(true);
       const response = await client.get(Request.createUrl('campaigns/current'), {});
-      expect(response).toEqual({ statusCode: 503, body: text, headers: {} });
+      expect(response).toEqual({
+        statusCode: 503,
+        body: text,
+        headers: {},
+        dialogShown: true,
+        offline: true,
+      });
       expect(stackNames()).toEqual(['/']);
       expect(apiRequests()).toEqual([]);
     },

@@ -1,4 +1,4 @@
-import { apiHandleFunction } from '@/api/apiHandleFunction';
+import { handOver } from '@/api/apiHandleFunction';
 import type { HeaderMap, HttpResponse, UploadResponse } from '@/api/HttpResponse';
 import { getTranslated } from '@/localization/getTranslated';
 import { CheckInternetConnection } from '@/shared/internet_connection/CheckInternetConnection';
@@ -31,10 +31,13 @@ const printRequest = (title: string, url: string, headers: HeaderMap): void => {
   DebugConsole.print([hyphenLine, title, url, printable(headers), hyphenLine].join('\n'));
 };
 
+// The no-internet screen has told the user already.
 const offlineResponse = (): HttpResponse => ({
   statusCode: 503,
   body: getTranslated('noInternet'),
   headers: {},
+  dialogShown: true,
+  offline: true,
 });
 
 const headersOf = (response: globalThis.Response): Record<string, string> => {
@@ -64,10 +67,13 @@ const decodeUploadBody = (text: string): unknown => {
 };
 
 // The status handler only shows dialogs; whatever goes wrong in it must not fail the request.
-const handInWithoutWaiting = (response: HttpResponse, url: string): void => {
-  apiHandleFunction(response, url).catch((error: unknown) =>
+// The answer carries whether it showed something, so the caller never shows a second notice.
+const handInWithoutWaiting = (response: HttpResponse, url: string): HttpResponse => {
+  const handling = handOver(response, url);
+  handling.done.catch((error: unknown) =>
     LogView.error(`Status handling failed: ${String(error)}`),
   );
+  return { ...response, dialogShown: handling.shown };
 };
 
 /** The one road to the backend: connectivity check, common header, send, status handling. */
@@ -102,8 +108,7 @@ export class RequestClient {
       }
     }
     const response = await fetch(url, { method: 'GET', headers: merged }).then(toHttpResponse);
-    handInWithoutWaiting(response, url);
-    return response;
+    return handInWithoutWaiting(response, url);
   }
 
   post(url: string, headers: HeaderMap, body: string): Promise<HttpResponse> {
@@ -143,8 +148,9 @@ export class RequestClient {
       statusCode: answer.status,
       data: decodeUploadBody(await answer.text()),
     };
-    await apiHandleFunction(response, url, { isHttp: false });
-    return response;
+    const handling = handOver(response, url, { isHttp: false });
+    await handling.done;
+    return { ...response, dialogShown: handling.shown };
   }
 
   private async send(
@@ -163,7 +169,6 @@ export class RequestClient {
       return offlineResponse();
     }
     const response = await fetch(url, { method, headers: merged, body }).then(toHttpResponse);
-    handInWithoutWaiting(response, url);
-    return response;
+    return handInWithoutWaiting(response, url);
   }
 }

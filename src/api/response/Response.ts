@@ -38,8 +38,20 @@ const isConnectionError = (error: unknown): boolean => {
   return connectionMessages.some((part) => text.includes(part));
 };
 
+/**
+ * Why a call did not go through: the backend refused it (a 4xx answer), failed itself (5xx or
+ * another status), no answer came (a dropped connection, offline), or the answer could not be
+ * read (a body that is not the expected JSON).
+ */
+export type FailureKind = 'refused' | 'server' | 'transport' | 'unreadable';
+
 /** Base of the response classes; its statics give the shared failure texts. */
 export class Response {
+  /** Set by `executeRequest` when the call did not go through; absent after a success. */
+  failure?: FailureKind = undefined;
+  /** The central status handler (or the no-internet screen) already told the user. */
+  dialogShown = false;
+
   /** "internalServerMessage" in the language of its first reading, kept for the run. */
   static get defaultErrorMessage(): string {
     defaultErrorMessage ??= getTranslated('internalServerMessage');

@@ -42,6 +42,20 @@ export class Login {
     return login;
   }
 
+  /**
+   * A log-in or refresh answer that can open a session: both tokens and the lifetime, with
+   * the issue time set to now. Anything less throws, so it is read as a failed answer rather
+   * than stored as a session that cannot be used or read back.
+   */
+  static sessionFromJson(json: unknown): Login {
+    const login = Login.fromJson(json);
+    if (!login.accessToken || !login.refreshToken || login.expiresIn === undefined) {
+      throw new TypeError('The answer holds no complete token record');
+    }
+    login.issuedTime = Date.now();
+    return login;
+  }
+
   toJson(): Record<string, string | number | null> {
     return {
       accessToken: this.accessToken ?? null,

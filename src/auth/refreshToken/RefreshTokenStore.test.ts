@@ -1,3 +1,9 @@
+import { executeRequest } from '@/api/request/executeRequest';
+import { headerSets } from '@/api/request/headerSets';
+import { Request } from '@/api/request/Request';
+import { successTests } from '@/api/request/successTests';
+import { unavailableToken } from '@/api/request/unavailableToken';
+import { RefreshTokenResponse } from '@/auth/response/RefreshTokenResponse';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 
@@ -124,14 +130,13 @@ describe('RefreshTokenStore.getAccessToken with an expired token', () => {
     expect(consoleLines.join('\n')).not.toMatch(/old-access|old-refresh|new-access|new-refresh/);
   });
 
-  it.each<[string, { status: number; body?: unknown }]>([
-    ['204 with an empty body', { status: 204 }],
+  // A refusal (4xx) ends the session; anything else is a hiccup the session survives.
+  it.each<[string, { status?: number; body?: unknown; drop?: boolean }]>([
     ['400', { status: 400, body: { message: 'Invalid refresh token' } }],
     ['401', { status: 401, body: { message: 'Expired' } }],
-    ['500', { status: 500, body: { message: 'Down' } }],
-    ['200 with an HTML page', { status: 200, body: '<html><body>Proxy</body></html>' }],
-    ['200 with a token that is not text', { status: 200, body: { ...newPair, accessToken: 42 } }],
-  ])('a refresh answered %s fails: the token and the record become ""', async (_c, answer) => {
+    ['403 with an HTML page', { status: 403, body: '<html><body>Forbidden</body></html>' }],
+    ['422 with an empty body', { status: 422, body: '' }],
+  ])('a refresh answered %s is refused: the token and the record become ""', async (_c, answer) => {
     await storeSession(expiredSession);
     UserLoginStatus.getInstance().setLoggedIn(true);
     backend.setScenario({ method: 'POST', path: 'mobile/refresh', ...answer });
@@ -140,16 +145,58 @@ describe('RefreshTokenStore.getAccessToken with an expired token', () => {
     await expect(store.getAccessToken()).resolves.toBe('');
     expect(stored()).toBe('');
     expect(store.refreshToken).toBe('old-refresh');
-    expect(UserLoginStatus.getInstance().isLoggedIn).toBe(true);
     expect(refreshCalls()).toHaveLength(1);
   });
 
-  it('a refresh the backend cannot be reached for fails the same way', async () => {
+  it.each<[string, { status?: number; body?: unknown; drop?: boolean }]>([
+    ['429', { status: 429, body: { message: 'Slow down' } }],
+    ['500', { status: 500, body: { message: 'Down' } }],
+    ['502 with an HTML page', { status: 502, body: '<html><body>Bad gateway</body></html>' }],
+    ['503 with an HTML page', { status: 503, body: '<html><body>Unavailable</body></html>' }],
+    ['503 with odd JSON', { status: 503, body: [1, 2] }],
+    ['204 with an empty body', { status: 204 }],
+    ['200 with an HTML page', { status: 200, body: '<html><body>Proxy</body></html>' }],
+    ['200 truncated', { status: 200, body: '{"accessToken":"new-acc' }],
+    ['200 empty', { status: 200, body: '' }],
+    ['200 {}', { status: 200, body: {} }],
+    ['200 null', { status: 200, body: null }],
+    ['200 []', { status: 200, body: [] }],
+    ['200 with a token that is not text', { status: 200, body: { ...newPair, accessToken: 42 } }],
+    ['a dropped connection', { drop: true }],
+  ])(
+    'a refresh answered %s keeps the session; the request in hand fails, the next tries again',
+    async (_c, answer) => {
+      await storeSession(expiredSession);
+      UserLoginStatus.getInstance().setLoggedIn(true);
+      backend.setScenario({ method: 'POST', path: 'mobile/refresh', times: 1, ...answer });
+      const store = new RefreshTokenStore();
+
+      const token = await store.getAccessToken();
+      expect(token).toBe(unavailableToken);
+      expect(JSON.parse(stored() ?? '')).toEqual(expiredSession);
+      expect(UserLoginStatus.getInstance().isLoggedIn).toBe(true);
+      // The request given that token fails unsent.
+      const probe = await executeRequest({
+        response: new RefreshTokenResponse(),
+        send: (client) =>
+          client.get(Request.createUrl('auth/profile'), headerSets.authenticated(token)),
+        successTest: successTests.strict200,
+      });
+      expect(probe).toMatchObject({ hasError: true, failure: 'transport', dialogShown: false });
+      expect(backend.requests().filter((r) => r.path === 'auth/profile')).toHaveLength(0);
+
+      // The backend is back: the next call refreshes.
+      await expect(store.getAccessToken()).resolves.toMatch(/^fixture-access-/);
+      expect(refreshCalls()).toHaveLength(2);
+    },
+  );
+
+  it('a refresh the backend cannot be reached for keeps the session', async () => {
     await storeSession(expiredSession);
     await backend.close();
     try {
-      await expect(new RefreshTokenStore().getAccessToken()).resolves.toBe('');
-      expect(stored()).toBe('');
+      await expect(new RefreshTokenStore().getAccessToken()).resolves.toBe(unavailableToken);
+      expect(JSON.parse(stored() ?? '')).toEqual(expiredSession);
     } finally {
       await backend.restart();
     }

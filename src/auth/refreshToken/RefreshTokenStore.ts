@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { unavailableToken } from '@/api/request/unavailableToken';
 import { AuthRepository } from '@/auth/AuthRepository';
 import { Login } from '@/auth/entity/Login';
 import { RefreshTokenModel } from '@/auth/entity/RefreshTokenModel';
@@ -10,7 +11,7 @@ import { AuthData } from './AuthData';
 
 // One refresh per refresh token for the whole process: stores asking at the same time
 // share the call, because a second call with a spent refresh token would end the session.
-const inFlight = new Map<string, Promise<Login | undefined>>();
+const inFlight = new Map<string, Promise<Outcome>>();
 
 const isExpired = (issuedTime: number, expiresIn: number): boolean =>
   issuedTime + expiresIn * 1000 < Date.now();
@@ -29,22 +30,25 @@ const pairThatReplaced = async (from: string): Promise<Login | undefined> => {
   });
 };
 
-const refresh = async (
-  model: RefreshTokenModel,
-  repository: AuthRepository,
-): Promise<Login | undefined> => {
+/** A new pair; the refresh token refused (the session is over); or no usable answer. */
+type Outcome = Login | 'refused' | 'unavailable';
+
+const refresh = async (model: RefreshTokenModel, repository: AuthRepository): Promise<Outcome> => {
   const from = model.refreshToken ?? '';
   const replaced = await pairThatReplaced(from);
   if (replaced) return replaced;
   const response = await repository.refreshToken(model);
   const login = response.hasError ? undefined : response.data;
+  // Only the backend refusing the refresh token ends the session; a dropped connection, a
+  // server error or an unreadable answer keeps it for the next request to try again.
+  if (!login && response.failure !== 'refused') return 'unavailable';
   try {
     await (login ? AuthData.saveLogin(login) : AuthData.saveEmpty());
   } catch (error) {
     // The answer still holds for this run; the next start reads whatever was kept.
     LogView.error(`Storing the session failed: ${String(error)}`);
   }
-  return login;
+  return login ?? 'refused';
 };
 
 const refreshOnce = (model: RefreshTokenModel, repository: AuthRepository) => {
@@ -95,19 +99,24 @@ export class RefreshTokenStore {
     return isExpired(record.issuedTime, record.expiresIn);
   }
 
-  /** The token to send, refreshed once when expired; the empty text when there is none. */
+  /**
+   * The token to send, refreshed once when expired; the empty text when there is none or the
+   * refresh was refused. While the refresh gets no usable answer, `unavailableToken`: the
+   * request in hand fails unsent and the stored session stays for the next one.
+   */
   async getAccessToken(): Promise<string> {
     const expired = await this.checkRefreshToken();
     const model = new RefreshTokenModel(this.refreshToken);
     if (expired && (this.refreshToken ?? '') !== '') {
-      const login = await refreshOnce(model, this.authRepository);
+      const outcome = await refreshOnce(model, this.authRepository);
+      if (outcome === 'unavailable') return unavailableToken;
       runInAction(() => {
-        if (login) {
-          this.accessToken = login.accessToken;
-          this.refreshToken = login.refreshToken;
-          this.expiresIn = login.expiresIn;
-        } else {
+        if (outcome === 'refused') {
           this.accessToken = '';
+        } else {
+          this.accessToken = outcome.accessToken;
+          this.refreshToken = outcome.refreshToken;
+          this.expiresIn = outcome.expiresIn;
         }
       });
     }

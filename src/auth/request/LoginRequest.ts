@@ -6,16 +6,6 @@ import { successTests } from '@/api/request/successTests';
 import { Login } from '@/auth/entity/Login';
 import { LoginResponse } from '@/auth/response/LoginResponse';
 
-// A success without both tokens would look logged in with no session to keep.
-const tokenPairOf = (json: unknown): Login => {
-  const login = Login.fromJson(json);
-  if (!login.accessToken || !login.refreshToken) {
-    throw new TypeError('The log-in answer holds no token pair');
-  }
-  login.issuedTime = Date.now();
-  return login;
-};
-
 /**
  * POST "auth/mobile/login". Only answers; the logged-in flag is turned on by whoever
  * writes the session, once it is written.
@@ -37,7 +27,7 @@ export class LoginRequest {
       response: new LoginResponse(),
       send: (client) => client.post(this.getUrl(), this.getHeaders(), this.body),
       successTest: successTests.lenient200or204,
-      decode: tokenPairOf,
+      decode: Login.sessionFromJson,
       keepStatus: 'always',
       keepCode: true,
       // A body that is not what it should be leaves no status behind.

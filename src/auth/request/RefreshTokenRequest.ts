@@ -24,11 +24,7 @@ export class RefreshTokenRequest {
       response: new RefreshTokenResponse(),
       send: (client) => client.post(this.getUrl(), this.getHeaders(), this.body),
       successTest: successTests.strict2xx,
-      decode: (json) => {
-        const login = Login.fromJson(json);
-        login.issuedTime = Date.now();
-        return login;
-      },
+      decode: Login.sessionFromJson,
     });
   }
 }

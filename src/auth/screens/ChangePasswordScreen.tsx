@@ -26,6 +26,7 @@ import { CustomButton } from '@/shared/widgets/CustomButton';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
+import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
 import { FormController } from '@/shared/widgets/form/FormController';
 import { FormScope } from '@/shared/widgets/form/FormScope';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
@@ -62,7 +63,11 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen(
       new ChangePasswordModel(oldPassword.text, newPassword.text, repeatPassword.text),
     );
     // A screen closed while the request ran shows nothing more.
-    if (response.hasError || !isMounted()) return;
+    if (!isMounted()) return;
+    if (response.hasError) {
+      showFailureNotice(response);
+      return;
+    }
     await customDialogMessage(getTranslated('changePasswordSuccess'), horizontal, vertical);
     // However the message was closed, this screen is done: back to one dashboard.
     pushNamedAndRemoveUntil('/dashBoardScreen');

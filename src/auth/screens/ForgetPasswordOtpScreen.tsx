@@ -10,6 +10,7 @@ import { isCompleteOtp } from '@/auth/model/otp/otpDigits';
 import { OtpCodeEntry } from '@/auth/screens/widgets/otp/OtpCodeEntry';
 import { useOtpCode } from '@/auth/model/otp/useOtpCode';
 import { verifyRegistrationCode } from '@/auth/model/otp/verifyRegistrationCode';
+import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { Assets } from '@/gen/Assets';
@@ -66,8 +67,10 @@ export const ForgetPasswordOtpScreen = observer(function ForgetPasswordOtpScreen
           if (!isMounted()) return;
           if (isAcceptedAnswer(response)) {
             pushReplacementNamed('/ResetPasswordScreen', { otpCode, username: identifier });
+            return;
           }
-          // A refused code: the status handler has shown the backend's message.
+          // A refused code: the backend's message if the status handler showed one.
+          showFailureNotice(response, response.failure === 'refused' ? 'invalidOtp' : undefined);
           return;
         }
         if (await verifyRegistrationCode(authStore, model, isMounted)) {
@@ -87,11 +90,11 @@ export const ForgetPasswordOtpScreen = observer(function ForgetPasswordOtpScreen
           backToForm('/ForgotPasswordScreenV2', 'emailOrPhoneRequired');
           return;
         }
-        // The store restarts the countdown when the answer arrives, whatever it is.
+        // The store restarts the countdown only once a new code was sent.
         const response = await authStore.forgotPassword(new ForgotPasswordModel(identifier));
-        if (isMounted() && (!response.hasError || response.statusCode === 204)) {
-          authStore.setTimer();
-        }
+        if (!isMounted()) return;
+        if (!response.hasError || response.statusCode === 204) authStore.setTimer();
+        else showFailureNotice(response);
       },
       [authStore, identifier],
     ),

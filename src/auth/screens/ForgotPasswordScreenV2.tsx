@@ -24,6 +24,7 @@ import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { KeyboardUtils } from '@/shared/utils/KeyboardUtils';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
+import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
 import { FormController } from '@/shared/widgets/form/FormController';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 
@@ -106,7 +107,8 @@ export const ForgotPasswordScreenV2 = observer(function ForgotPasswordScreenV2(
           pushReplacementNamed('/forgetPasswordOtpScreen', { identifier: username, sentTo });
           return;
         default:
-        // The status handler has shown what the backend said.
+          // What the backend said if the status handler showed it, else the failure notice.
+          showFailureNotice(response);
       }
     },
     [authStore, donationStore, identifier, horizontal, vertical],

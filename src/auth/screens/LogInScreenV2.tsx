@@ -15,7 +15,7 @@ import { openLoginFeePage } from '@/auth/model/login/openLoginFeePage';
 import { PasswordField } from '@/auth/screens/widgets/password/PasswordField';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 import { validateIdentifierField } from '@/auth/model/validateMobileField';
-import { AuthStore, isEmailIdentifier } from '@/auth/store/AuthStore';
+import { AuthStore, isEmailIdentifier, opensSession } from '@/auth/store/AuthStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { DonationStore } from '@/donation/store/DonationStore';
 import { getTranslated } from '@/localization/getTranslated';
@@ -35,6 +35,7 @@ import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
 import { CustomButton } from '@/shared/widgets/CustomButton';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
+import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
 import { FormController } from '@/shared/widgets/form/FormController';
 import { FormScope } from '@/shared/widgets/form/FormScope';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
@@ -77,12 +78,14 @@ export const LogInScreenV2 = observer(function LogInScreenV2(
     const typed = identifier.text;
     const username = loginUsername(typed, authStore.hasEmail, authStore.country.phoneCode);
     const response = await authStore.login(new LoginModel(password.text, username, true));
-    if (response.statusCode === 200 || response.statusCode === 201) {
+    if (opensSession(response)) {
       UserLoginStatus.getInstance().setLoggedIn(true);
       dashBoardStore.onTabChange();
       return;
     }
-    await openLoginFeePage(response.code, typed, donationStore, horizontal, vertical);
+    if (await openLoginFeePage(response.code, typed, donationStore, horizontal, vertical)) return;
+    // The fields keep what was typed; the button is free again once this returns.
+    showFailureNotice(response);
   });
 
   const isBusy =

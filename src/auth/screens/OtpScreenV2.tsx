@@ -10,6 +10,7 @@ import { PaymentSuccessNotice } from '@/auth/screens/widgets/otp/PaymentSuccessN
 import { registrationUsername } from '@/auth/model/otp/registrationUsername';
 import { useOtpCode } from '@/auth/model/otp/useOtpCode';
 import { verifyRegistrationCode } from '@/auth/model/otp/verifyRegistrationCode';
+import { hasFailed, showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { getTranslated } from '@/localization/getTranslated';
@@ -63,8 +64,11 @@ export const OtpScreenV2 = observer(function OtpScreenV2(props: RouteScreenProps
         keyboard.hideKeyBoard();
         const username = await registrationUsername(authStore, isMounted);
         if (username === undefined) return;
-        await authStore.resendOtp(username);
-        authStore.setTimer();
+        const response = await authStore.resendOtp(username);
+        if (!isMounted()) return;
+        // Only a code actually sent starts a new wait; otherwise the resend link stays.
+        if (hasFailed(response)) showFailureNotice(response);
+        else authStore.setTimer();
       },
       [authStore],
     ),

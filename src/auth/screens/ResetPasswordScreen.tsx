@@ -12,6 +12,7 @@ import {
   validatePasswordLength,
   validateRepeatedPassword,
 } from '@/auth/model/password/passwordRules';
+import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { Assets } from '@/gen/Assets';
@@ -71,7 +72,9 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen(
         const response = await authStore.resetPassword(
           new ResetPasswordModel(otpCode, username, password.text, repeat.text),
         );
-        if (isMounted() && isAcceptedAnswer(response)) openLogInAboveFirstRoute();
+        if (!isMounted()) return;
+        if (isAcceptedAnswer(response)) openLogInAboveFirstRoute();
+        else showFailureNotice(response);
       },
       [authStore, form, hasCode, askForCodeAgain, otpCode, username, password, repeat],
     ),

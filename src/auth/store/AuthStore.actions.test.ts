@@ -165,7 +165,7 @@ describe('AuthStore registration and code actions', () => {
     expect(store.isVerifyOtpLoading).toBe(false);
   });
 
-  it('restarts the countdown after a refused forgotten-password request', async () => {
+  it('leaves the countdown alone after a refused forgotten-password request: no code was sent', async () => {
     backend.setScenario({ path: 'auth/forgot-password', status: 400, body: { code: 1025 } });
     const store = new AuthStore();
 
@@ -174,8 +174,7 @@ describe('AuthStore registration and code actions', () => {
     expect(response.code).toBe(1025);
     expect(store.hasForgotPasswordError).toBe(true);
     expect(store.forgotPasswordStatusCode).toBe(400);
-    expect(store.remaining).toBe(120);
-    store.resetTimer();
+    expect(store.remaining).toBe(0);
   });
 
   it('creates the password and keeps only the username', async () => {

@@ -112,12 +112,15 @@ const identifierPattern = /^[+0-9]+$/;
 export const isEmailIdentifier = (identifier: string): boolean =>
   !identifierPattern.test(identifier);
 
-/** The one rule for a log-in that opens a session. */
-const hasTokenPair = (response: LoginResponse): response is LoginResponse & { data: Login } =>
+/** The one rule for a log-in that opens a session: an accepted answer with a whole record. */
+export const opensSession = (
+  response: LoginResponse,
+): response is LoginResponse & { data: Login } =>
   !response.hasError &&
   (response.statusCode === 200 || response.statusCode === 204) &&
   !!response.data?.accessToken &&
-  !!response.data.refreshToken;
+  !!response.data.refreshToken &&
+  response.data.expiresIn !== undefined;
 
 // What the store keeps of a log-in answer: the tokens stay in protected storage only.
 const withoutTokens = (response: LoginResponse): LoginResponse => {
@@ -125,6 +128,8 @@ const withoutTokens = (response: LoginResponse): LoginResponse => {
   kept.statusCode = response.statusCode;
   kept.code = response.code;
   kept.hasError = response.hasError;
+  kept.failure = response.failure;
+  kept.dialogShown = response.dialogShown;
   return kept;
 };
 
@@ -377,7 +382,7 @@ export class AuthStore {
         this.loginResponseData = withoutTokens(answer);
       },
     });
-    if (hasTokenPair(response)) {
+    if (opensSession(response)) {
       await this._saveAuthDataInSharedPref(response.data);
       UserLoginStatus.getInstance().setLoggedIn(true);
       this.setUserLoggedIn(true);
@@ -491,7 +496,7 @@ export class AuthStore {
     });
   }
 
-  /** Asks for a forgotten-password code; the countdown restarts whatever the answer. */
+  /** Asks for a forgotten-password code; the countdown restarts once a code was sent. */
   async forgotPassword(model: ForgotPasswordModel): Promise<ForgotPasswordResponse> {
     const response = await load(this, {
       flag: 'isForgotPasswordLoading',
@@ -500,6 +505,8 @@ export class AuthStore {
       reply: 'forgotPasswordResponse',
       status: 'forgotPasswordStatusCode',
     });
+    // A failed request sent no code: the member may ask again at once.
+    if (response.hasError) return response;
     this.resetTimer();
     this.setTimer();
     return response;

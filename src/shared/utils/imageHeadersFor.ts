@@ -1,4 +1,5 @@
 import { AppConstants } from '@/api/AppConstants';
+import { unavailableToken } from '@/api/request/unavailableToken';
 import { readHttpAddress } from '@/shared/utils/readHttpAddress';
 
 // Anything unusual reads as no origin, which only ever withholds the header.
@@ -10,7 +11,7 @@ const originOf = (url: string): string | undefined => readHttpAddress(url)?.orig
  * otherwise receive the member's token.
  */
 export function imageHeadersFor(url: string, token: string): Record<string, string> {
-  if (token === '') return {};
+  if (token === '' || token === unavailableToken) return {};
   const apiHost = AppConstants.host;
   if (apiHost === undefined) return {};
   const apiOrigin = originOf(apiHost);

@@ -16,6 +16,7 @@ import { checkExtension } from '@/shared/extension/checkExtension';
 import { LogView } from '@/shared/logger/LogView';
 import { KeyboardUtils } from '@/shared/utils/KeyboardUtils';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
+import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
 import { BsCalendar, type BsDate } from '@/shared/widgets/nepaliDate/BsCalendar';
 import { bsInitialDate } from '@/shared/widgets/nepaliDate/bsInitialDate';
 import { bsPickerBounds, type BsPickerBounds } from '@/shared/widgets/nepaliDate/bsPickerBounds';
@@ -200,7 +201,12 @@ export class RegisterDocumentController {
       });
       return;
     } else if (response.code !== feeDueCode) {
-      void customDialogMessage(response.message, horizontal, vertical);
+      // The failure text of a thrown error, else the one notice of a failed answer.
+      if (response.message && !response.dialogShown) {
+        void customDialogMessage(response.message, horizontal, vertical);
+      } else {
+        showFailureNotice(response);
+      }
       return;
     }
     await this.authStore.saveUserPhone(record.mobileNumber);

@@ -3,13 +3,14 @@ import type { AuthStore } from '@/auth/store/AuthStore';
 import { getTranslated } from '@/localization/getTranslated';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
+import { hasFailed, showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
 
 import { isAcceptedAnswer } from './isAcceptedAnswer';
 
 /**
  * Checks a registration code ("verify-otp"). True when the backend accepted it and the screen
- * is still open. An error was already shown by the status handler; any other answer that is
- * not an acceptance says "invalidOtp".
+ * is still open. A code the backend refused says "invalidOtp" (besides any message of the
+ * status handler); a failure that is no refusal gets the failure notice.
  */
 export async function verifyRegistrationCode(
   authStore: AuthStore,
@@ -17,12 +18,16 @@ export async function verifyRegistrationCode(
   isMounted: () => boolean,
 ): Promise<boolean> {
   const response = await authStore.verifyOtp(model);
-  if (!isMounted() || response.hasError) return false;
+  if (!isMounted()) return false;
   if (isAcceptedAnswer(response)) return true;
-  void customDialogMessage(
-    getTranslated('invalidOtp'),
-    SizeConfig.safeBlockHorizontal,
-    SizeConfig.safeBlockVertical,
-  );
+  if (response.failure === 'refused' || !hasFailed(response)) {
+    void customDialogMessage(
+      getTranslated('invalidOtp'),
+      SizeConfig.safeBlockHorizontal,
+      SizeConfig.safeBlockVertical,
+    );
+  } else {
+    showFailureNotice(response);
+  }
   return false;
 }

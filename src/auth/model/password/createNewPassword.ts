@@ -2,6 +2,7 @@ import { LoginModel } from '@/auth/entity/LoginModel';
 import { SetPasswordModel } from '@/auth/entity/SetPasswordModel';
 import { isAcceptedAnswer } from '@/auth/model/otp/isAcceptedAnswer';
 import type { AuthStore } from '@/auth/store/AuthStore';
+import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
 
 import { pendingLogin } from './pendingLogin';
 
@@ -14,7 +15,8 @@ export interface NewPassword {
 
 /**
  * Sets the first password of the account. Once the backend took it (200 or 204), the
- * welcome page is handed the credentials for its log-in; true then.
+ * welcome page is handed the credentials for its log-in; true then. Otherwise the failure
+ * notice tells the member, unless the status handler already did.
  */
 export async function createNewPassword(
   authStore: AuthStore,
@@ -23,7 +25,10 @@ export async function createNewPassword(
   const response = await authStore.setPassword(
     new SetPasswordModel(values.otpCode, values.username, values.password, values.confirmPassword),
   );
-  if (!isAcceptedAnswer(response)) return false;
+  if (!isAcceptedAnswer(response)) {
+    showFailureNotice(response);
+    return false;
+  }
   pendingLogin.keep(new LoginModel(values.password, values.username, true));
   return true;
 }

@@ -1,11 +1,13 @@
-import type { AuthStore } from '@/auth/store/AuthStore';
+import { type AuthStore, opensSession } from '@/auth/store/AuthStore';
+import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
 
 import { pendingLogin } from './pendingLogin';
 
 /**
  * Logs in with the password just created. 'loggedIn' once a session was stored (an accepted
  * answer, 200 or 204, that carried the token pair); 'noCredentials' when none were handed over
- * (the app was restarted since); 'refused' otherwise, the status handler having said why.
+ * (the app was restarted since); 'refused' otherwise, the status handler or the failure notice
+ * having said why.
  */
 export async function logInWithNewPassword(
   authStore: AuthStore,
@@ -13,11 +15,10 @@ export async function logInWithNewPassword(
   const model = pendingLogin.current();
   if (model === undefined) return 'noCredentials';
   const response = await authStore.login(model);
-  const accepted =
-    !response.hasError &&
-    (response.statusCode === 200 || response.statusCode === 204) &&
-    authStore.isUserLoggedIn;
-  if (!accepted) return 'refused';
+  if (!opensSession(response) || !authStore.isUserLoggedIn) {
+    showFailureNotice(response);
+    return 'refused';
+  }
   pendingLogin.clear();
   return 'loggedIn';
 }

@@ -14,6 +14,7 @@ import { LogView } from '@/shared/logger/LogView';
 import { pushNamed } from '@/shared/routes/navigatorKey';
 import { KeyboardUtils } from '@/shared/utils/KeyboardUtils';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
+import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
 import { FormController } from '@/shared/widgets/form/FormController';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 
@@ -181,8 +182,10 @@ export class RegistrationScreenV2State {
             paymentConfirmed: true,
           });
         }
+        return;
       }
-      // Anything else: the status handler has shown the server's message.
+      // Anything else: the server's message if the status handler showed one, else ours.
+      showFailureNotice(response);
     } catch (error) {
       LogView.error(`Registration step 1 failed: ${String(error)}`);
     } finally {

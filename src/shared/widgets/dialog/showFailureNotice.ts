@@ -1,0 +1,29 @@
+import type { ResponseFields } from '@/api/request/executeRequest';
+import { getTranslated } from '@/localization/getTranslated';
+import type { TranslationKey } from '@/localization/TranslationKey';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
+
+import { customDialogMessage } from './customDialogMessage';
+
+type Answer = Pick<ResponseFields<unknown>, 'hasError' | 'failure' | 'dialogShown'>;
+
+/** Whether a call did not go through: an error, or a status its request does not accept. */
+export const hasFailed = (response: Answer): boolean =>
+  response.hasError || response.failure !== undefined;
+
+/**
+ * The one notice of a failed submit or load: the text (by default "tryAgainLater") unless the
+ * central status handler or the no-internet screen already told the user. Does not wait for
+ * the dialog to close, so the screen's button is free again at once.
+ */
+export function showFailureNotice(
+  response: Answer,
+  messageKey: TranslationKey = 'tryAgainLater',
+): void {
+  if (response.dialogShown === true) return;
+  void customDialogMessage(
+    getTranslated(messageKey),
+    SizeConfig.safeBlockHorizontal,
+    SizeConfig.safeBlockVertical,
+  );
+}
