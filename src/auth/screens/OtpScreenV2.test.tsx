@@ -159,3 +159,57 @@ describe('OtpScreenV2 notice and countdown', () => {
     await waitFor(() => expect(screen.getByTestId('otp.countdown')).toHaveTextContent('02:00 sec'));
   });
 });
+
+describe('OtpScreenV2 under a server failure', () => {
+  const html = '<html><body>Bad gateway</body></html>';
+  const messages = () =>
+    screen.queryAllByTestId('dialog.message').map((m) => [m.props.children].flat().join(''));
+
+  it.each<[string, { status?: number; body?: unknown; drop?: boolean }, string[]]>([
+    ['500', { status: 500, body: { message: 'Down' } }, [en.internalServerMessage]],
+    ['502 with HTML', { status: 502, body: html }, [en.tryAgainLater]],
+    ['503 with HTML', { status: 503, body: html }, [en.tryAgainLater]],
+    ['a dropped connection', { drop: true }, [en.tryAgainLater]],
+    // Only a refusal is a wrong code.
+    [
+      '400 (refused)',
+      { status: 400, body: { message: 'Wrong code' } },
+      ['Wrong code', en.invalidOtp],
+    ],
+  ])('a check answered %s says %p; the code stays', async (_c, answer, shown) => {
+    backend.setScenario({ path: 'verify-otp', times: 1, ...answer });
+    renderOtpScreen();
+    typeCode('123456');
+    fireEvent.press(screen.getByTestId('otp.submit'));
+
+    await waitFor(() => expect(messages()).toHaveLength(shown.length));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(messages()).toEqual(shown);
+    expect(routeNames()).toEqual(['/feedback', '/OtpScreenV2']);
+    expectShown('123456');
+  });
+
+  it.each<[string, { status?: number; body?: unknown; drop?: boolean }, string]>([
+    ['500', { status: 500, body: { message: 'Down' } }, en.internalServerMessage],
+    ['502 with HTML', { status: 502, body: html }, en.tryAgainLater],
+    ['a dropped connection', { drop: true }, en.tryAgainLater],
+    ['400', { status: 400, body: {} }, en.tryAgainLater],
+  ])('a resend answered %s keeps the resend link and says so', async (_c, answer, shown) => {
+    backend.setScenario({ path: 'resend-otp', times: 1, ...answer });
+    renderOtpScreen();
+    act(() => authStore.resetTimer());
+    fireEvent.press(screen.getByTestId('otp.resend'));
+
+    await waitFor(() => expect(screen.getByTestId('dialog.message')).toHaveTextContent(shown));
+    expect(authStore.remaining).toBe(0);
+    expect(screen.getByTestId('otp.resend')).toBeOnTheScreen();
+
+    // Tried again with the backend's regular answer: sent, and the wait starts anew.
+    act(() => {
+      while (DialogStore.getInstance().closeTop());
+    });
+    fireEvent.press(screen.getByTestId('otp.resend'));
+    await waitFor(() => expect(screen.getByTestId('otp.countdown')).toHaveTextContent('02:00 sec'));
+    expect(sent('resend-otp')).toHaveLength(2);
+  });
+});
