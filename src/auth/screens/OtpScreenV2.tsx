@@ -10,7 +10,8 @@ import { PaymentSuccessNotice } from '@/auth/screens/widgets/otp/PaymentSuccessN
 import { registrationUsername } from '@/auth/model/otp/registrationUsername';
 import { useOtpCode } from '@/auth/model/otp/useOtpCode';
 import { verifyRegistrationCode } from '@/auth/model/otp/verifyRegistrationCode';
-import { hasFailed, showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
+import { hasFailed } from '@/api/response/hasFailed';
+import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { getTranslated } from '@/localization/getTranslated';

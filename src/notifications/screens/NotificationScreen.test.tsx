@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { notificationPage } from '../../../fixture-backend/data/notifications.mjs';
+import { badAnswers } from '../../../test/helpers/badAnswers';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
 import { appLocale } from '@/localization/AppLocale';
+import en from '@/localization/lang/en.json';
 import { NotificationStore } from '@/notifications/store/NotificationStore';
 import { providers } from '@/shared/providers';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
@@ -172,12 +174,34 @@ describe('NotificationScreen', () => {
     await waitFor(() => expect(listRequests()).toEqual(['1', '1']));
   });
 
-  it('shows "No data found" when the first page of the run fails', async () => {
-    backend.setScenario({ method: 'GET', path: 'app-notification', status: 500 });
-    renderNotificationScreen();
+  // A 200 "{}" is a page without results by the paged list's rule: the empty state.
+  it.each(badAnswers.filter(([name]) => name !== '200 {}'))(
+    'a first page answered %s shows the failed state, never "No data found"; retry loads it',
+    async (_c, answer) => {
+      backend.setScenario({ method: 'GET', path: 'app-notification', times: 1, ...answer });
+      renderNotificationScreen();
 
-    expect(await screen.findByTestId('notification.empty')).toHaveTextContent('No data found');
-    expect(screen.queryByTestId('notification.loader')).toBeNull();
+      expect(await screen.findByTestId('notification.failed.message')).toHaveTextContent(
+        en.tryAgainLater,
+      );
+      expect(screen.queryByTestId('notification.empty')).toBeNull();
+      expect(screen.queryByTestId('notification.loader')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('notification.failed.retry'));
+      await waitFor(() => expect(shownTitles()[0]).toBe(fixturePage(1).results[0]?.title));
+      expect(screen.queryByTestId('notification.failed')).toBeNull();
+    },
+  );
+
+  it('a failed first page loads again on a pull', async () => {
+    backend.setScenario({ method: 'GET', path: 'app-notification', times: 1, status: 500 });
+    renderNotificationScreen();
+    expect(await screen.findByTestId('notification.failed')).toBeTruthy();
+
+    await act(async () => {
+      await pull();
+    });
+    await waitFor(() => expect(shownTitles()[0]).toBe(fixturePage(1).results[0]?.title));
   });
 
   // Page 1 cycles through "notice", "link", "blog", "notice", "Link", "notice".

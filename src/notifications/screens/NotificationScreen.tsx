@@ -18,6 +18,8 @@ import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
+import { hasFailed } from '@/api/response/hasFailed';
+import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
 import { PaginationLoader } from '@/shared/widgets/PaginationLoader';
 
 import { NotificationDetailsSheet } from './widgets/NotificationDetailsSheet';
@@ -55,6 +57,8 @@ export const NotificationScreen = observer(function NotificationScreen(
     return Promise.resolve();
   }, [store]);
 
+  const retry = useCallback(() => void store.getNotificationLists({ loading: true }), [store]);
+
   const open = useCallback((item: NotificationData) => {
     if (item.isLink) openWebView(item.value);
     else setShown(item);
@@ -79,7 +83,9 @@ export const NotificationScreen = observer(function NotificationScreen(
   // A new copy only when the list itself changes: the list takes new data as a reason to
   // report its end again.
   const items = useMemo(() => computed(() => store.notificationList.slice()), [store]).get();
-  const hasLoaded = store.notificationListResponseData !== undefined;
+  const answer = store.notificationListResponseData;
+  const hasLoaded = answer !== undefined;
+  const loadFailed = answer !== undefined && hasFailed(answer);
 
   return (
     <View testID="notification.root" style={styles.root}>
@@ -113,14 +119,19 @@ export const NotificationScreen = observer(function NotificationScreen(
                 />
               }
               ListEmptyComponent={
-                <BuildText
-                  testID="notification.empty"
-                  text={getTranslated('noDataFound')}
-                  fontSize={FontConstant.small14px()}
-                  color={colors.text}
-                  textAlign="center"
-                  style={{ marginTop: 4 * vertical }}
-                />
+                // "noDataFound" only for a history that loaded empty.
+                loadFailed ? (
+                  <LoadFailedView testID="notification.failed" onRetry={retry} />
+                ) : (
+                  <BuildText
+                    testID="notification.empty"
+                    text={getTranslated('noDataFound')}
+                    fontSize={FontConstant.small14px()}
+                    color={colors.text}
+                    textAlign="center"
+                    style={{ marginTop: 4 * vertical }}
+                  />
+                )
               }
               ListFooterComponent={
                 <PaginationLoader

@@ -3,7 +3,8 @@ import type { AuthStore } from '@/auth/store/AuthStore';
 import { getTranslated } from '@/localization/getTranslated';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
-import { hasFailed, showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
+import { hasFailed } from '@/api/response/hasFailed';
+import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
 
 import { isAcceptedAnswer } from './isAcceptedAnswer';
 

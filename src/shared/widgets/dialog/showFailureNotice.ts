@@ -5,11 +5,7 @@ import { SizeConfig } from '@/shared/utils/SizeConfig';
 
 import { customDialogMessage } from './customDialogMessage';
 
-type Answer = Pick<ResponseFields<unknown>, 'hasError' | 'failure' | 'dialogShown'>;
-
-/** Whether a call did not go through: an error, or a status its request does not accept. */
-export const hasFailed = (response: Answer): boolean =>
-  response.hasError || response.failure !== undefined;
+type Answer = Pick<ResponseFields<unknown>, 'dialogShown'>;
 
 /**
  * The one notice of a failed submit or load: the text (by default "tryAgainLater") unless the
