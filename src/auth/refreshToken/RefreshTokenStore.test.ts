@@ -146,6 +146,8 @@ describe('RefreshTokenStore.getAccessToken with an expired token', () => {
     expect(stored()).toBe('');
     expect(store.refreshToken).toBe('old-refresh');
     expect(refreshCalls()).toHaveLength(1);
+    // The session is over: the member-only controls follow this flag.
+    expect(UserLoginStatus.getInstance().isLoggedIn).toBe(false);
   });
 
   it.each<[string, { status?: number; body?: unknown; drop?: boolean }]>([

@@ -6,6 +6,7 @@ import { Login } from '@/auth/entity/Login';
 import { RefreshTokenModel } from '@/auth/entity/RefreshTokenModel';
 import { ErrorStore } from '@/shared/error/ErrorStore';
 import { LogView } from '@/shared/logger/LogView';
+import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 
 import { AuthData } from './AuthData';
 
@@ -48,6 +49,8 @@ const refresh = async (model: RefreshTokenModel, repository: AuthRepository): Pr
     // The answer still holds for this run; the next start reads whatever was kept.
     LogView.error(`Storing the session failed: ${String(error)}`);
   }
+  // The session is over: every member-only control turns to its logged-out state now.
+  if (!login) UserLoginStatus.getInstance().setLoggedIn(false);
   return login ?? 'refused';
 };
 

@@ -200,13 +200,15 @@ describe('OtherScreen, visitor or member', () => {
     expect(screen.getByTestId('other.profileHeader.phone')).toHaveTextContent('---');
   });
 
-  it('offers the log-in again when the member logged in after the tab was built', async () => {
+  it('shows logged out at once when the session ends after the tab was built', async () => {
+    await logIn();
     await renderOther();
-    act(() => UserLoginStatus.getInstance().setLoggedIn(true));
+    expect(shown('other.menu.logOut')).toBe(true);
+    act(() => UserLoginStatus.getInstance().setLoggedIn(false));
 
-    expect(screen.getByTestId('other.profileHeader.notLoggedIn')).toHaveTextContent(en.notLoggedIn);
+    expect(shown('other.profileHeader')).toBe(false);
     expect(shown('other.menu.logOut')).toBe(false);
-    fireEvent.press(screen.getByTestId('other.profileHeader.login'));
+    fireEvent.press(screen.getByTestId('other.loginCard.login'));
     expect(currentRoute()).toMatchObject({ name: '/LogInScreenV2', params: { origin: 'others' } });
   });
 

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable } from 'mobx';
 
 import type { AuthStore } from '@/auth/store/AuthStore';
 import { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
@@ -99,8 +99,6 @@ export interface DashBoardStores {
 
 /** One dashboard shell's own state: who is logged in, which page shows, its first-open loads. */
 export class DashBoardScreenState {
-  /** As the last start-up check left it, until this shell's own check answers. */
-  isLoggedIn = UserLoginStatus.getInstance().isLoggedIn;
 
   private hasOpened = false;
   // Only refreshes an expired token before the session is looked at.
@@ -110,7 +108,7 @@ export class DashBoardScreenState {
     makeObservable(
       this,
       {
-        isLoggedIn: observable,
+        isLoggedIn: computed,
         setLoggedIn: action,
         centreKind: computed,
         centrePage: computed,
@@ -121,8 +119,16 @@ export class DashBoardScreenState {
     );
   }
 
+  /**
+   * The process-wide flag, so that a session ended anywhere (403, 412, a refused refresh)
+   * turns the member-only controls to their logged-out state at once.
+   */
+  get isLoggedIn(): boolean {
+    return UserLoginStatus.getInstance().isLoggedIn;
+  }
+
   setLoggedIn(value: boolean): void {
-    this.isLoggedIn = value;
+    UserLoginStatus.getInstance().setLoggedIn(value);
   }
 
   get centreKind(): CentreButtonKind {

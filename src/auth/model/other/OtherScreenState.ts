@@ -68,8 +68,6 @@ const showTryAgainLater = (): void =>
 
 /** State of one "other" tab: its login flag, open groups, version and account actions. */
 export class OtherScreenState {
-  /** Fixed when the tab is built; the account entries follow it. */
-  readonly isLoggedIn = UserLoginStatus.getInstance().isLoggedIn;
   isFirstLoad = true;
   isAboutUsExpanded = false;
   isGalleryExpanded = false;
@@ -99,9 +97,14 @@ export class OtherScreenState {
     );
   }
 
-  /** The login flag as it is now; the header and the delete-account entry follow it. */
-  get isCurrentlyLoggedIn(): boolean {
+  /** The login flag as it is now; a session ended anywhere shows logged out at once. */
+  get isLoggedIn(): boolean {
     return UserLoginStatus.getInstance().isLoggedIn;
+  }
+
+  /** The header and the delete-account entry follow it. */
+  get isCurrentlyLoggedIn(): boolean {
+    return this.isLoggedIn;
   }
 
   /**
