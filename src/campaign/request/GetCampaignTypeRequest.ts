@@ -17,7 +17,8 @@ export class GetCampaignTypeRequest {
   }
 
   async execute(): Promise<GetCampaignTypeResponse> {
-    // The road reports failures in `hasError`; this answer keeps only the campaign.
+    // The road reports failures in `hasError` and `failure`; this answer keeps the campaign
+    // and why a load failed.
     const outcome = await executeRequest<ResponseFields<CampaignType>, CampaignType>({
       response: { hasError: false },
       send: (client) => client.get(this.getUrl(), this.getHeaders()),
@@ -26,6 +27,9 @@ export class GetCampaignTypeRequest {
     });
     const response = new GetCampaignTypeResponse();
     if (outcome.data) response.data = outcome.data;
+    // Kept so that a failed load is never read as "no current campaign".
+    response.failure = outcome.failure;
+    response.dialogShown = outcome.dialogShown === true;
     return response;
   }
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { appLocale } from '@/localization/AppLocale';
@@ -61,7 +61,8 @@ const configure = (button: string | undefined, campaignType?: string) => {
       path: 'app-configs',
       body: { navigation_button: { id: 2, _id: 'b', name: 'Navigation Button', value: button } },
     });
-  if (campaignType === undefined) backend.setScenario({ path: 'campaigns/current', status: 500 });
+  // No current campaign: the backend finds none.
+  if (campaignType === undefined) backend.setScenario({ path: 'campaigns/current', status: 404 });
   else
     backend.setScenario({
       path: 'campaigns/current',
@@ -234,6 +235,28 @@ describe('DashBoardScreen centre page', () => {
     expect(store.currentIndex).toBe(2);
     expect(shownPage()).toBe('FederalDirectCandidateListScreen');
   });
+
+  it.each<[string, { status?: number; body?: unknown; drop?: boolean }]>([
+    ['500', { status: 500, body: { message: 'Down' } }],
+    ['502 with HTML', { status: 502, body: '<html>Bad gateway</html>' }],
+    ['200 with HTML', { status: 200, body: '<html>Proxy</html>' }],
+    ['a dropped connection', { drop: true }],
+  ])(
+    'a campaign load answered %s never guesses the winners list: failed state, retry loads it',
+    async (_c, answer) => {
+      configure('Voting Button', 'Direct');
+      backend.setScenario({ path: 'campaigns/current', times: 2, ...answer });
+      await renderDashboard();
+      fireEvent.press(screen.getByTestId('bottomBar.centreButton'));
+      await settleLoads();
+
+      expect(await screen.findByTestId('dashboard.centre.failed')).toBeTruthy();
+      expect(shownPage()).not.toBe('FederalVotingWinnerListScreen');
+      fireEvent.press(screen.getByTestId('dashboard.centre.failed.retry'));
+      await settleLoads();
+      await waitFor(() => expect(shownPage()).toBe('DirectCandidateListingScreen'));
+    },
+  );
 });
 
 describe('DashBoardScreen pages', () => {

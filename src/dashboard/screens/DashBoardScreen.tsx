@@ -12,6 +12,8 @@ import { useStore } from '@/shared/providers';
 import { BottomAppBarWidget } from '@/shared/bottom_navigation/BottomAppBarWidget';
 import { colors } from '@/shared/constants/theme';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
+import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
+import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
 
 import { DashBoardScreenState } from './DashBoardScreenState';
 import { CentreButton } from './widgets/CentreButton';
@@ -29,6 +31,19 @@ const CurrentPage = observer(function CurrentPage({
   host: RouteScreenProps<'/dashBoardScreen'>;
 }) {
   const page = state.currentPage;
+  const centre = state.centreCampaign;
+  if (centre === 'loading') {
+    return (
+      <CustomProgressIndicatorWidget testID="dashboard.centre.loading" isDim={false} isVisible />
+    );
+  }
+  if (centre === 'failed') {
+    return (
+      <View style={styles.failed}>
+        <LoadFailedView testID="dashboard.centre.failed" onRetry={() => state.reloadCampaign()} />
+      </View>
+    );
+  }
   // Keyed by screen: a page switched away from is dropped and built afresh on return.
   return <EmbeddedPage key={page.route} page={page} host={host} />;
 });
@@ -99,4 +114,5 @@ export const DashBoardScreen = observer(function DashBoardScreen(
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   page: { flex: 1 },
+  failed: { flex: 1, justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import { checkForVotingCampaign } from '@/campaign/checkForVotingCampaign';
 import type { CampaignStore } from '@/campaign/store/CampaignStore';
 import type { AppConfigStore } from '@/configs/store/AppConfigStore';
 import { isLiveApiHost } from '@/api/isLiveApiHost';
+import { hasFailed } from '@/api/response/hasFailed';
 import type { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { Assets } from '@/gen/Assets';
 import type { SvgGenImage } from '@/gen/SvgGenImage';
@@ -99,7 +100,6 @@ export interface DashBoardStores {
 
 /** One dashboard shell's own state: who is logged in, which page shows, its first-open loads. */
 export class DashBoardScreenState {
-
   private hasOpened = false;
   // Only refreshes an expired token before the session is looked at.
   private readonly refreshTokenStore = new RefreshTokenStore();
@@ -111,6 +111,7 @@ export class DashBoardScreenState {
         isLoggedIn: computed,
         setLoggedIn: action,
         centreKind: computed,
+        centreCampaign: computed,
         centrePage: computed,
         centreIcon: computed,
         currentPage: computed,
@@ -133,6 +134,29 @@ export class DashBoardScreenState {
 
   get centreKind(): CentreButtonKind {
     return centreButtonKind(this.stores.appConfigStore, this.isLoggedIn);
+  }
+
+  /**
+   * Whether the shown centre page can be chosen: a voting page only from an answer about the
+   * current campaign, never guessed while it loads or after it failed.
+   */
+  get centreCampaign(): 'ready' | 'loading' | 'failed' {
+    if (this.stores.dashBoardStore.currentIndex !== 2 || this.centreKind !== 'voting') {
+      return 'ready';
+    }
+    const { campaignStore } = this.stores;
+    const response = campaignStore.campaignTypeResponse;
+    // A refusal (404 and the like) is the backend saying there is no current campaign.
+    if (response !== undefined && (!hasFailed(response) || response.failure === 'refused')) {
+      return 'ready';
+    }
+    if (response === undefined || campaignStore.isCampaignTypeLoading) return 'loading';
+    return 'failed';
+  }
+
+  /** Loads the current campaign again after a failed load. */
+  reloadCampaign(): void {
+    void this.stores.campaignStore.getCampaignType();
   }
 
   get centrePage(): DashBoardPage {
