@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appVersionDouble } from '../../../test/doubles/AppVersionDouble';
 import { fileDownloadsDouble } from '../../../test/doubles/FileDownloadsDouble';
@@ -200,6 +200,23 @@ describe('OtherScreen, visitor or member', () => {
     expect(screen.getByTestId('other.profileHeader.phone')).toHaveTextContent('---');
   });
 
+  it('a profile load that failed after the log-in is tried again, then offers retry', async () => {
+    backend.setScenario({ path: 'auth/profile', times: 2, status: 502, body: '<html>x</html>' });
+    await logIn();
+    await renderOther();
+    expect(requestsTo('auth/profile')).toHaveLength(2);
+    expect(screen.getByTestId('other.profileHeader.failed.message')).toHaveTextContent(
+      en.tryAgainLater,
+    );
+
+    fireEvent.press(screen.getByTestId('other.profileHeader.failed.retry'));
+    await waitFor(() =>
+      expect(screen.getByTestId('other.profileHeader.name')).toHaveTextContent(
+        memberProfile.fullName,
+      ),
+    );
+  });
+
   it('shows logged out at once when the session ends after the tab was built', async () => {
     await logIn();
     await renderOther();
@@ -373,6 +390,34 @@ describe('OtherScreen links', () => {
 
     expect(providers.get(AboutUsStore).selectedSlug).toBe('our-history');
     expect(currentRoute()).toMatchObject({ name: '/aboutUs', params: { title: 'हाम्रो इतिहास' } });
+  });
+
+  it.each<[string, { status?: number; body?: unknown; drop?: boolean }]>([
+    ['500', { status: 500, body: { message: 'Down' } }],
+    ['200 with HTML', { status: 200, body: '<html>Proxy</html>' }],
+    ['a dropped connection', { drop: true }],
+  ])('a page list answered %s says so and loads again when opened', async (_c, answer) => {
+    backend.setScenario({ path: 'pages', times: 1, ...answer });
+    await renderOther();
+    expect(requestsTo('pages')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('other.menu.aboutUs'));
+    await settle();
+    expect(requestsTo('pages')).toHaveLength(2);
+    expect(await screen.findByTestId('other.menu.aboutUs.about-us')).toBeTruthy();
+    expect(shown('other.menu.aboutUs.failed')).toBe(false);
+  });
+
+  it('a page list that fails again shows retry, which loads it', async () => {
+    backend.setScenario({ path: 'pages', times: 2, status: 503, body: '<html>x</html>' });
+    await renderOther();
+    fireEvent.press(screen.getByTestId('other.menu.aboutUs'));
+    await settle();
+    expect(screen.getByTestId('other.menu.aboutUs.failed.message')).toHaveTextContent(
+      en.tryAgainLater,
+    );
+    fireEvent.press(screen.getByTestId('other.menu.aboutUs.failed.retry'));
+    expect(await screen.findByTestId('other.menu.aboutUs.about-us')).toBeTruthy();
   });
 
   it('asks for the page list only once per run', async () => {

@@ -49,6 +49,7 @@ export const OtherScreen = observer(function OtherScreen(_props: RouteScreenProp
     backgroundDownloads.registerCallback(downloadCallback);
     state.loadVersion();
     void state.loadContentPages();
+    void state.reloadFailedProfile();
     return () => downloadPorts.unregister(downloaderPaymentPort);
   }, [state]);
 

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { AboutUsEntity } from '@/aboutUs/entity/AboutUsEntity';
+import { hasFailed } from '@/api/response/hasFailed';
 import type { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
 import { AppConstants } from '@/api/AppConstants';
 import { LogoutModel } from '@/auth/entity/LogoutModel';
@@ -91,6 +92,8 @@ export class OtherScreenState {
         toggle: action,
         loadVersion: action,
         sourceProfileStore: computed,
+        contentPagesFailed: computed,
+        profileFailed: computed,
         profile: computed,
       },
       { name: '_OtherScreenState' },
@@ -122,6 +125,22 @@ export class OtherScreenState {
     return this.sourceProfileStore.profileResponse?.data;
   }
 
+  /** Logged in, but the profile load (the log-in's or a later one) failed: nothing to show. */
+  get profileFailed(): boolean {
+    if (!this.isLoggedIn || this.profile !== undefined) return false;
+    const { profileStore, authStore } = this.stores;
+    if (profileStore.isProfileLoading || authStore.profileStore.isProfileLoading) return false;
+    return [profileStore, authStore.profileStore].some(
+      (store) => store.profileResponse !== undefined && hasFailed(store.profileResponse),
+    );
+  }
+
+  /** Loads the profile again on the shared store after a failed load. */
+  async reloadFailedProfile(): Promise<void> {
+    if (!this.profileFailed) return;
+    await this.stores.profileStore.getProfile({ loading: false });
+  }
+
   /** Headers of the avatar picture: the token goes only to the API's own host. */
   avatarHeaders(url: string): Record<string, string> {
     return imageHeadersFor(url, this.sourceProfileStore.accessTokenProfile);
@@ -130,6 +149,8 @@ export class OtherScreenState {
   toggle(group: ExpandableGroup): void {
     const flag = expandedFlags[group];
     this[flag] = !this[flag];
+    // Opening the content pages after a failed load asks for them again.
+    if (group === 'aboutUs' && this[flag]) void this.loadContentPages();
   }
 
   loadVersion(): void {
@@ -145,10 +166,23 @@ export class OtherScreenState {
     }
   }
 
-  /** The content-page list, once per run: only while no answer has been kept. */
+  /** The content-page list failed to load and nothing is there to show instead. */
+  get contentPagesFailed(): boolean {
+    const { aboutUsStore } = this.stores;
+    const response = aboutUsStore.aboutUsListResponseData;
+    return (
+      response !== undefined &&
+      hasFailed(response) &&
+      !aboutUsStore.isAboutUsListLoading &&
+      aboutUsStore.aboutUsList.length === 0
+    );
+  }
+
+  /** The content-page list, once per run, and again whenever the kept answer failed. */
   async loadContentPages(): Promise<void> {
     const { aboutUsStore } = this.stores;
-    if (this.isFirstLoad && aboutUsStore.aboutUsListResponseData === undefined) {
+    const kept = aboutUsStore.aboutUsListResponseData;
+    if ((this.isFirstLoad && kept === undefined) || (kept !== undefined && hasFailed(kept))) {
       await aboutUsStore.getAboutUsList();
     }
     runInAction(() => {

@@ -10,6 +10,7 @@ import { colors } from '@/shared/constants/theme';
 import { pushNamed } from '@/shared/routes/navigatorKey';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { BuildText } from '@/shared/widgets/BuildText';
+import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
 
 import { OtherMenuEntry } from './OtherMenuEntry';
 import type { OtherScreenState } from '@/auth/model/other/OtherScreenState';
@@ -127,6 +128,12 @@ export const OtherMenu = observer(function OtherMenu({ state, onLogOut }: OtherM
           hasDivider
           onPress={() => state.toggle('aboutUs')}
         />
+        {state.isAboutUsExpanded && state.contentPagesFailed ? (
+          <LoadFailedView
+            testID="other.menu.aboutUs.failed"
+            onRetry={() => void state.loadContentPages()}
+          />
+        ) : null}
         {state.isAboutUsExpanded
           ? pages.map((page, index) => (
               <OtherMenuEntry

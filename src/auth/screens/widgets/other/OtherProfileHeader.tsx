@@ -10,6 +10,7 @@ import { colors } from '@/shared/constants/theme';
 import { pushNamed } from '@/shared/routes/navigatorKey';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomButton } from '@/shared/widgets/CustomButton';
+import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
 
 import { openLogIn } from './OtherLoginCard';
 import { OtherAvatar } from './OtherAvatar';
@@ -65,7 +66,14 @@ export const OtherProfileHeader = observer(function OtherProfileHeader({
       />
       <View style={[styles.column, { marginLeft: 4 * horizontal }]}>
         {state.isLoggedIn ? (
-          profile === undefined ? null : (
+          profile === undefined ? (
+            state.profileFailed ? (
+              <LoadFailedView
+                testID="other.profileHeader.failed"
+                onRetry={() => void state.reloadFailedProfile()}
+              />
+            ) : null
+          ) : (
             <>
               <BuildText
                 testID="other.profileHeader.name"
