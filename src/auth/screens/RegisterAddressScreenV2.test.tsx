@@ -4,11 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { SignUpDraft } from '@/auth/draft/SignUpDraft';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { appLocale } from '@/localization/AppLocale';
+import en from '@/localization/lang/en.json';
 import { ProfileStore } from '@/profile/store/ProfileStore';
 import { providers } from '@/shared/providers';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
+import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import { renderBareStack } from '../../../test/helpers/renderBareStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
@@ -310,5 +312,44 @@ describe('RegisterAddressScreenV2', () => {
       await new Promise((resolve) => setTimeout(resolve, 100));
     });
     await waitFor(() => expect(requests('province/npl')).toHaveLength(2));
+  });
+});
+
+describe('RegisterAddressScreenV2 when a list failed to load', () => {
+  afterEach(() => {
+    while (DialogStore.getInstance().closeTop());
+  });
+
+  it('loads the provinces again when the picker opens, then opens it', async () => {
+    backend.setScenario({ path: 'province/npl', times: 1, status: 502, body: '<html>x</html>' });
+    await openStep();
+    await waitFor(() => expect(requests('province/npl')).toHaveLength(1));
+
+    fireEvent.press(screen.getByTestId(id('province')));
+    expect(await screen.findByTestId(id('provinceSheet.item.2'))).toBeTruthy();
+    expect(requests('province/npl')).toHaveLength(2);
+  });
+
+  it('says so when the list fails again, and opens no empty sheet', async () => {
+    backend.setScenario({ path: 'province/npl', times: 2, drop: true });
+    await openStep();
+    await waitFor(() => expect(requests('province/npl')).toHaveLength(1));
+
+    fireEvent.press(screen.getByTestId(id('province')));
+    await waitFor(() => expect(requests('province/npl')).toHaveLength(2));
+    await waitFor(() =>
+      expect(DialogStore.getInstance().dialogs.map((d) => d.message)).toEqual([en.tryAgainLater]),
+    );
+    expect(screen.queryByTestId(id('provinceSheet.item.0'))).toBeNull();
+  });
+
+  it('loads the districts again when their picker opens after a failed load', async () => {
+    backend.setScenario({ path: 'district/3', times: 1, status: 500, body: { message: 'Down' } });
+    await openStep();
+    await pick('province', 2);
+    await waitForField('district');
+
+    fireEvent.press(screen.getByTestId(id('district')));
+    expect(await screen.findByTestId(id('districtSheet.item.5'))).toBeTruthy();
   });
 });

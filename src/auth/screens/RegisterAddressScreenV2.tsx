@@ -82,7 +82,9 @@ export const RegisterAddressScreenV2 = observer(function RegisterAddressScreenV2
   }, [form]);
 
   const openLevel = useCallback(
-    (level: AddressLevel) => {
+    async (level: AddressLevel) => {
+      // A list that failed to load is asked for again; the sheet opens once it is there.
+      if (!(await form.ensureList(level))) return;
       const places = form.listOf(level);
       void openAddressSheet({
         title: getTranslated(levelTexts[level].sheetTitle),
@@ -149,7 +151,7 @@ export const RegisterAddressScreenV2 = observer(function RegisterAddressScreenV2
                 labelKey={levelTexts[level].label}
                 nameKey={levelTexts[level].name}
                 controller={form.controllers[level]}
-                onOpen={() => openLevel(level)}
+                onOpen={() => void openLevel(level)}
               />
             </View>
           );

@@ -15,6 +15,7 @@ import { RegistrationFrame } from '@/auth/screens/widgets/registration/Registrat
 import { AuthStore } from '@/auth/store/AuthStore';
 import { DonationStore } from '@/donation/store/DonationStore';
 import { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
+import { ensureLookUpLoaded } from '@/dropdown/ensureLookUpLoaded';
 import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
 import type { TranslationKey } from '@/localization/TranslationKey';
@@ -89,7 +90,13 @@ export const RegisterDocumentScreenV2 = observer(function RegisterDocumentScreen
     [controller],
   );
 
-  const openDistricts = useCallback(() => {
+  const openDistricts = useCallback(async () => {
+    const loaded = await ensureLookUpLoaded(
+      profileStore.citizenshipDistrictList,
+      profileStore.citizenshipDistrictResponseData,
+      () => profileStore.getCitizenshipDistrictList(),
+    );
+    if (!loaded) return;
     void openAddressSheet({
       title: getTranslated('citizenshipIssuedDistrict'),
       places: profileStore.citizenshipDistrictList,

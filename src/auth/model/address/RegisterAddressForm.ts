@@ -1,11 +1,14 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
+import type { ResponseFields } from '@/api/request/executeRequest';
+
 import { emptySignUpModel } from '@/auth/draft/emptySignUpModel';
 import type { SignUpDraft } from '@/auth/draft/SignUpDraft';
 import { SignUpModel } from '@/auth/entity/SignUpModel';
 import type { AuthStore } from '@/auth/store/AuthStore';
 import { CandidateStaticList } from '@/candidates/entity/CandidateStaticList';
 import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
+import { ensureLookUpLoaded } from '@/dropdown/ensureLookUpLoaded';
 import { refillList } from '@/dropdown/refillList';
 import type { StaticList } from '@/grievance/entity/StaticList';
 import type { ProfileStore } from '@/profile/store/ProfileStore';
@@ -110,6 +113,29 @@ export class RegisterAddressForm {
       case 'ward':
         return store.wardNoDropdownList;
     }
+  }
+
+  /**
+   * Before a level's sheet opens: its list is loaded again when its last load failed. False,
+   * the member told, when it is still missing.
+   */
+  ensureList(level: AddressLevel): Promise<boolean> {
+    const store = this.profileStore;
+    if (level === 'province') {
+      return ensureLookUpLoaded(this.listOf(level), store.provinceDropdownResponseData, () =>
+        store.getProvinceDropdownList(this.country?.code ?? nepalCountryCode),
+      );
+    }
+    const parent = this.chosen[addressLevels[addressLevels.indexOf(level) - 1] as AddressLevel];
+    const answers = {
+      district: store.districtDropdownResponseData,
+      municipality: store.municipalityDropdownResponseData,
+      ward: store.wardDropdownResponseData,
+    };
+    if (!parent) return Promise.resolve(true);
+    return ensureLookUpLoaded(this.listOf(level), answers[level], () =>
+      this.loaderOf(level)(parent.code),
+    );
   }
 
   /** Whether a level's field shows: the level above is chosen and this level is not loading. */
@@ -258,7 +284,7 @@ export class RegisterAddressForm {
     this.loadsAnswered[next] = ticket;
   }
 
-  private loaderOf(level: LoadableLevel): (code: string) => Promise<unknown> {
+  private loaderOf(level: LoadableLevel): (code: string) => Promise<ResponseFields<unknown>> {
     const store = this.profileStore;
     switch (level) {
       case 'district':
