@@ -4,6 +4,7 @@ import { sessionEndStep } from '@/api/sessionEndStep';
 import { getTranslated } from '@/localization/getTranslated';
 import { Error as ErrorBody } from '@/shared/error/Error';
 import { ErrorListContainer } from '@/shared/error/ErrorListContainer';
+import { isJsonObject } from '@/shared/error/jsonShape';
 import { LogView } from '@/shared/logger/LogView';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
@@ -72,6 +73,14 @@ interface Handling {
   readonly done: Promise<void>;
 }
 
+// A message that is not a text counts as none: the answer's other fields (a fee-page code
+// with a null or odd message) must still reach the request.
+const messageOf = (decoded: unknown): string | undefined => {
+  if (!isJsonObject(decoded)) return ErrorBody.fromJson(decoded).message;
+  const { message } = decoded;
+  return typeof message === 'string' ? message : undefined;
+};
+
 const nothing: Handling = { shown: false, done: Promise.resolve() };
 // A dialog already up counts as shown: the user is looking at a message.
 const alreadyShown: Handling = { shown: true, done: Promise.resolve() };
@@ -90,7 +99,7 @@ function showServerMessage(
   if (singleDialog.isShowing) return alreadyShown;
   const decoded = decodeBody(response, isHttp);
   LogView.error(String(JSON.stringify(decoded)));
-  const error = ErrorBody.fromJson(decoded);
+  const message = messageOf(decoded);
   const clearsPreferences = response.statusCode === 412 && !isPath(url, 'deactivate');
   const cleared = clearsPreferences
     ? SharedPref.clear().then(() => {
@@ -98,7 +107,6 @@ function showServerMessage(
         UserLoginStatus.getInstance().setLoggedIn(false);
       })
     : Promise.resolve();
-  const message = error.message;
   if (!message) return { shown: false, done: cleared };
   return {
     shown: true,

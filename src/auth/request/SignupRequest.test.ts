@@ -165,6 +165,16 @@ describe('the answer', () => {
       { hasError: true, code: 1027, message: '' },
     ],
     [
+      'a fee code whose message is null',
+      { status: 400, body: { code: 1027, message: null } },
+      { hasError: true, code: 1027 },
+    ],
+    [
+      'a fee code whose message is not a text',
+      { status: 400, body: { code: 1027, message: ['Pay first'] } },
+      { hasError: true, code: 1027 },
+    ],
+    [
       'a refusal that is not JSON',
       { status: 500, body: '<html>oops</html>' },
       { hasError: true, code: undefined, message: getTranslated('internalServerMessage') },

@@ -136,4 +136,17 @@ describe('DonationRedirectScreen with paymentRedirection', () => {
     expect(webPageViewDouble.shown()).toEqual([]);
     act(() => pop());
   });
+
+  it('opened alone without an address (a browser reload) says so and leads to the dashboard', async () => {
+    renderAppStack([{ name: '/donationRedirectScreen' }]);
+    await screen.findByTestId('donationRedirect.root');
+
+    expect(screen.getByTestId('donationRedirect.noPage')).toHaveTextContent(
+      getTranslated('tryAgainLater'),
+    );
+    expect(screen.getByTestId('appBar.title')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('appBar.back'));
+    await waitFor(() => expect(currentRoute()).toBe('/dashBoardScreen'));
+    expect(navigatorKey.getRootState()?.routes).toHaveLength(1);
+  });
 });

@@ -3,10 +3,14 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isClosingPaymentUrl } from '@/donation/utils/isClosingPaymentUrl';
+import { getTranslated } from '@/localization/getTranslated';
 import { WebPageView, type WebPageRequest } from '@/platform/WebPageView';
+import { FontConstant } from '@/shared/constants/FontConstant';
+import { colors } from '@/shared/constants/theme';
 import { popWithResult } from '@/shared/routes/routeResult';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { WebPageFrame } from '@/shared/webview/WebPageFrame';
+import { BuildText } from '@/shared/widgets/BuildText';
 
 /**
  * A payment page of the public web site. The first navigation to a page that ends the payment
@@ -47,7 +51,17 @@ export const DonationRedirectScreen = observer(function DonationRedirectScreen({
 
   return (
     <WebPageFrame testID="donationRedirect" isLoading={isLoading && startUrl !== ''}>
-      {startUrl === '' ? null : (
+      {startUrl === '' ? (
+        // No page to show (its address was lost with a browser reload): say so, never blank.
+        <BuildText
+          testID="donationRedirect.noPage"
+          text={getTranslated('tryAgainLater')}
+          fontSize={FontConstant.small14px()}
+          color={colors.text}
+          textAlign="center"
+          style={styles.noPage}
+        />
+      ) : (
         <WebPageView
           testID="donationRedirect.page"
           source={{ uri: startUrl }}
@@ -63,4 +77,5 @@ export const DonationRedirectScreen = observer(function DonationRedirectScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  noPage: { marginTop: 32, marginHorizontal: 24 },
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getTranslated } from '@/localization/getTranslated';
 import { colors } from '@/shared/constants/theme';
+import { pushNamedAndRemoveUntil } from '@/shared/routes/navigatorKey';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { CustomAppbar } from '@/shared/widgets/appbar/CustomAppbar';
 
@@ -16,6 +17,8 @@ export interface WebPageFrameProps {
   children: ReactNode;
 }
 
+const toDashboard = () => pushNamedAndRemoveUntil('/dashBoardScreen');
+
 /** The frame of an in-app web page: the plain app bar, and a loader over the page. */
 export const WebPageFrame = observer(function WebPageFrame({
   testID,
@@ -24,7 +27,8 @@ export const WebPageFrame = observer(function WebPageFrame({
 }: WebPageFrameProps) {
   return (
     <View style={styles.root} testID={`${testID}.root`}>
-      <CustomAppbar title={getTranslated('partyName')} />
+      {/* Opened by an address alone (a browser reload), the page still has a way on. */}
+      <CustomAppbar title={getTranslated('partyName')} onBackWithoutHistory={toDashboard} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         {children}
         <CustomProgressIndicatorWidget

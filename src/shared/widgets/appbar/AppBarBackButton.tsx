@@ -5,18 +5,21 @@ import { BackArrowIcon } from './BackArrowIcon';
 
 interface AppBarBackButtonProps {
   color: string;
+  /** Where the arrow leads when there is nothing to go back to; without it, no arrow then. */
+  onBackWithoutHistory?: () => void;
 }
 
 /** The back arrow of a plain app bar; a spacer when there is nothing to go back to. */
-export function AppBarBackButton({ color }: AppBarBackButtonProps) {
+export function AppBarBackButton({ color, onBackWithoutHistory }: AppBarBackButtonProps) {
   const navigation = useNavigation();
-  if (!navigation.canGoBack()) return <View style={styles.titleSpacing} />;
+  const canGoBack = navigation.canGoBack();
+  if (!canGoBack && !onBackWithoutHistory) return <View style={styles.titleSpacing} />;
   return (
     <Pressable
       testID="appBar.back"
       accessibilityRole="button"
       accessibilityLabel="back"
-      onPress={() => navigation.goBack()}
+      onPress={() => (canGoBack ? navigation.goBack() : onBackWithoutHistory?.())}
       style={styles.backButton}
     >
       <BackArrowIcon color={color} />

@@ -10,18 +10,20 @@ import { AppBarBackButton } from './AppBarBackButton';
 
 export interface CustomAppbarProps {
   title: string;
+  /** Gives the bar a back arrow even when the route has nothing below it. */
+  onBackWithoutHistory?: () => void;
 }
 
 /** Height of the bar below the status bar. */
 export const customAppbarPreferredHeight = 55;
 
 /** The plain blue app bar: back arrow when the route can go back, title on the left. */
-export function CustomAppbar({ title }: CustomAppbarProps) {
+export function CustomAppbar({ title, onBackWithoutHistory }: CustomAppbarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="appBar.root">
       <View style={styles.row}>
-        <AppBarBackButton color={colors.white} />
+        <AppBarBackButton color={colors.white} onBackWithoutHistory={onBackWithoutHistory} />
         <BuildText
           testID="appBar.title"
           text={title}
