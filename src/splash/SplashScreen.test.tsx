@@ -100,6 +100,40 @@ describe('SplashScreen on a returning start', () => {
     ]);
   });
 
+  it('waits at most 15 s for the configuration, then goes on as after a failure', async () => {
+    landOn('Events');
+    backend.setScenario({ path: 'app-configs', delayMs: 60_000, times: 1 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      render(
+        <NavigationContainer ref={navigatorKey}>
+          <AppNavigator />
+        </NavigationContainer>,
+      );
+      await screen.findByTestId('splash.animation');
+      act(() => lottieAnimationDouble.finish('splash.animation'));
+      await waitFor(() =>
+        expect(backend.requests().filter((r) => r.path === 'app-configs')).toHaveLength(1),
+      );
+      await act(async () => {
+        jest.advanceTimersByTime(14_900);
+      });
+      expect(stackNames()).toEqual(['/']);
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+      });
+      // As after a failed configuration: the dashboard, no landing page on top.
+      await waitFor(() => expect(stackNames()).toEqual(['/dashBoardScreen']));
+      // Lets the held answer go, so the backend has nothing pending.
+      await act(async () => {
+        jest.advanceTimersByTime(60_000);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle();
+  });
+
   it('sets the about-us page to "about-us" before opening it', async () => {
     landOn('About Zelto');
     await startAndPlaySplash();

@@ -8,6 +8,7 @@ import { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
 import { isLiveApiHost } from '@/api/isLiveApiHost';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { navigationAppConfig } from '@/configs/navigationAppConfig';
+import { AppConfigResponse } from '@/configs/response/AppConfigResponse';
 import { AppConfigStore } from '@/configs/store/AppConfigStore';
 import { LottieAnimation, type LottieAnimationData } from '@/platform/LottieAnimation';
 import { SoundPlayer } from '@/platform/SoundPlayer';
@@ -19,6 +20,7 @@ import { pushNamedAndRemoveUntil } from '@/shared/routes/navigatorKey';
 import { PreferenceKeys } from '@/shared/shared_preference/PreferenceKeys';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
+import { withTimeout } from '@/shared/utils/withTimeout';
 
 import splashAnimation from '../../assets/animation/splash.json';
 
@@ -36,6 +38,9 @@ const readFirstRun = (): Promise<number | null> =>
     LogView.error(`Reading the first-run flag failed: ${String(error)}`);
     return null;
   });
+
+/** The longest the splash waits for "app-configs". */
+const appConfigWaitMs = 15_000;
 
 /**
  * First screen of every start: plays the animation while it reads the first-run flag and the
@@ -68,7 +73,13 @@ export const SplashScreen = observer(function SplashScreen(_props: SplashScreenP
   const goOn = useCallback(async () => {
     if (left.current) return;
     left.current = true;
-    const response = await appConfigStore.getAppConfigs();
+    // A hung answer must not keep the splash up: past the wait it goes on as after a failure.
+    const response = await withTimeout(appConfigStore.getAppConfigs(), appConfigWaitMs, () => {
+      const timedOut = new AppConfigResponse();
+      timedOut.hasError = true;
+      timedOut.failure = 'transport';
+      return timedOut;
+    });
     appConfigStore.setDynamicButtonName(response.data?.navigation_button?.value ?? '');
     const initScreen = await (firstRun.current ?? readFirstRun());
     if (disposed.current) return;
