@@ -18,6 +18,10 @@ describe('validateMobileField', () => {
     ['', '44', 'mobileNumberPlaceholder'],
     ['7700900123', '44', undefined],
     ['95123456789012', '91', undefined],
+    // Nepali digits are digits; surrounding spaces are not part of the number.
+    ['९८४१२३४५६७', '977', undefined],
+    [' 9841234567 ', '977', undefined],
+    ['९५१२३४५६७८', '977', 'invalidMobile'],
   ])('%p with +%s gives %p', (value, dialCode, message) => {
     expect(validateMobileField(value, dialCode)).toBe(messageOf(message));
   });
@@ -34,6 +38,8 @@ describe('validateIdentifierField', () => {
     ['sita@', '977', true, 'invalidEmail'],
     ['12345', '44', false, 'mobileNumberLength'],
     ['7700900123', '44', false, undefined],
+    ['९८४१२३४५६७', '977', false, undefined],
+    [' 9841234567', '977', false, undefined],
   ])('%p with +%s (e-mail mode %p) gives %p', (value, dialCode, hasEmail, message) => {
     expect(validateIdentifierField(value, dialCode, hasEmail)).toBe(messageOf(message));
   });

@@ -1,10 +1,15 @@
 import { getTranslated } from '@/localization/getTranslated';
 import { EmailOrPhoneValidator } from '@/shared/utils/validators/EmailOrPhoneValidator';
 import { NepaliMobileRule } from '@/shared/utils/validators/NepaliMobileRule';
+import { readTypedNumber } from '@/shared/utils/typedNumber';
 import { PhoneValidator } from '@/shared/utils/validators/PhoneValidator';
 
-/** A phone field beside the dialling-code picker: the Nepali rule for "977", then PhoneValidator. */
-export function validateMobileField(value: string, dialCode: string): string | undefined {
+/**
+ * A phone field beside the dialling-code picker: the Nepali rule for "977", then PhoneValidator,
+ * on the number as typed (Nepali digits read as digits, surrounding spaces ignored).
+ */
+export function validateMobileField(typed: string, dialCode: string): string | undefined {
+  const value = readTypedNumber(typed);
   return NepaliMobileRule.validate(value, dialCode) ?? PhoneValidator.validate(value);
 }
 
@@ -13,10 +18,11 @@ export function validateMobileField(value: string, dialCode: string): string | u
  * rule only while the field is in phone mode, then the e-mail-or-phone rule.
  */
 export function validateIdentifierField(
-  value: string,
+  typed: string,
   dialCode: string,
   hasEmail: boolean,
 ): string | undefined {
+  const value = readTypedNumber(typed);
   if (!hasEmail) {
     const nepali = NepaliMobileRule.validate(value, dialCode);
     if (nepali !== undefined) return nepali;

@@ -6,6 +6,7 @@ import { ForgotPasswordModel } from '@/auth/entity/ForgotPasswordModel';
 import { CountryCodePickerWidget } from '@/auth/screens/widgets/CountryCodePickerWidget';
 import { PasswordRecoveryPage } from '@/auth/screens/widgets/forgotPassword/PasswordRecoveryPage';
 import { identifierMaxLength } from '@/auth/model/login/identifierMaxLength';
+import { limitLength } from '@/auth/model/login/limitLength';
 import { loginUsername } from '@/auth/model/login/loginUsername';
 import { isAcceptedAnswer } from '@/auth/model/otp/isAcceptedAnswer';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
@@ -23,6 +24,7 @@ import { pushNamed, pushReplacementNamed } from '@/shared/routes/navigatorKey';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { KeyboardUtils } from '@/shared/utils/KeyboardUtils';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
+import { readTypedNumber } from '@/shared/utils/typedNumber';
 import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
 import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
 import { FormController } from '@/shared/widgets/form/FormController';
@@ -56,9 +58,11 @@ export const ForgotPasswordScreenV2 = observer(function ForgotPasswordScreenV2(
   );
   // The cap follows the mode the new text puts the field in, so a pasted number is cut too.
   const onChanged = useCallback(() => {
-    authStore.checkEmail(identifier.text);
+    // Nepali digits and surrounding spaces are read before the mode and the cap.
+    authStore.checkEmail(readTypedNumber(identifier.text));
     const cap = identifierMaxLength(authStore.country.phoneCode, authStore.hasEmail);
-    if (identifier.text.length > cap) identifier.setText(identifier.text.slice(0, cap));
+    const kept = limitLength(cap)(identifier.text, '');
+    if (kept !== identifier.text) identifier.setText(kept);
   }, [authStore, identifier]);
 
   // An answer that arrives after the screen closed is kept by the store and acted on by no one.

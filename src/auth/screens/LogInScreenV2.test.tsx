@@ -90,6 +90,17 @@ describe('LogInScreenV2 identifier field', () => {
     ],
     ['deleting back to digits: phone mode again', ['9841a', '9841'], { phone: true, text: '9841' }],
     [
+      'a leading space does not cost the last digit',
+      [' 9841234567'],
+      { phone: true, text: ' 9841234567' },
+    ],
+    ['Nepali digits are a number', ['९८४१२३४५६७'], { phone: true, text: '9841234567' }],
+    [
+      'an eleventh Nepali digit is refused',
+      ['९८४१२३४५६७', '९८४१२३४५६७८'],
+      { phone: true, text: '9841234567' },
+    ],
+    [
       'back in phone mode the limit is 10 again',
       ['9841a', '9841', '98412345678'],
       { phone: true, text: '9841234567' },
@@ -152,6 +163,7 @@ describe('LogInScreenV2 log-in', () => {
   it.each([
     ['the mobile number', '9841234567', fixtureMember.mobileNumber],
     ['the e-mail address, trimmed', `  ${fixtureMember.email} `, fixtureMember.email],
+    ['the number in Nepali digits with a leading space', ' ९८४१२३४५६७', fixtureMember.mobileNumber],
   ])(
     'with %s opens one new dashboard on the home page, logged in',
     async (_case, typed, username) => {

@@ -29,6 +29,7 @@ import { screenArgs } from '@/shared/routes/screenArgs';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { KeyboardUtils } from '@/shared/utils/KeyboardUtils';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
+import { readTypedNumber } from '@/shared/utils/typedNumber';
 import { PasswordValidator } from '@/shared/utils/validators/PasswordValidator';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
@@ -136,13 +137,12 @@ export const LogInScreenV2 = observer(function LogInScreenV2(
                 // The cap follows the mode of the new text, so a pasted e-mail address is kept.
                 inputFormatters={[
                   (next, previous) =>
-                    limitLength(identifierMaxLength(dialCode, isEmailIdentifier(next)))(
-                      next,
-                      previous,
-                    ),
+                    limitLength(
+                      identifierMaxLength(dialCode, isEmailIdentifier(readTypedNumber(next))),
+                    )(next, previous),
                 ]}
                 validator={validateIdentifier}
-                onChanged={() => authStore.checkEmail(identifier.text)}
+                onChanged={() => authStore.checkEmail(readTypedNumber(identifier.text))}
               />
               <View style={{ height: 2.5 * vertical }} />
               <PasswordField

@@ -103,6 +103,9 @@ describe('OtpScreenV2 code boxes', () => {
     expectShown('1234');
     typeCode('12345678');
     expectShown('123456');
+    // Nepali digits are the digits they stand for.
+    typeCode('१२३४५६');
+    expectShown('123456');
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { limitLength } from '@/auth/model/login/limitLength';
 import { CountryCodePickerWidget } from '@/auth/screens/widgets/CountryCodePickerWidget';
 import { validateMobileField } from '@/auth/model/validateMobileField';
 import { FeeNotice } from '@/auth/screens/widgets/registration/FeeNotice';
@@ -13,7 +14,6 @@ import { RegistrationScreenV2State } from '@/auth/model/registration/Registratio
 import {
   mobileMaxLength,
   withoutDigits,
-  withinLength,
 } from '@/auth/model/registration/registrationFormatters';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { getTranslated } from '@/localization/getTranslated';
@@ -154,7 +154,7 @@ export const RegistrationScreenV2 = observer(function RegistrationScreenV2(
               <View style={styles.prefixDivider} />
             </View>
           }
-          inputFormatters={[withinLength(mobileMaxLength(dialCode))]}
+          inputFormatters={[limitLength(mobileMaxLength(dialCode))]}
           validator={validateMobile}
           onChanged={save}
           required

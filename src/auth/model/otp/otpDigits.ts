@@ -1,4 +1,5 @@
 import { extractOtpCode } from '@/auth/utils/extractOtpCode';
+import { toAsciiDigits } from '@/shared/utils/typedNumber';
 
 /** How many digits a one-time code has. */
 export const otpLength = 6;
@@ -12,7 +13,9 @@ export const isCompleteOtp = (text: string): boolean => sixDigits.test(text);
  * What the code field keeps of a typed or pasted text: digits only, at most six. A pasted
  * message that holds a standalone six-digit run gives that run, not its first six digits.
  */
-export function otpDigitsOf(text: string): string {
+export function otpDigitsOf(typed: string): string {
+  // Nepali digits are the digits they stand for.
+  const text = toAsciiDigits(typed);
   const digits = text.replace(/\D/g, '');
   if (digits.length <= otpLength) return digits;
   return extractOtpCode(text) ?? digits.slice(0, otpLength);
