@@ -5,6 +5,7 @@ const files = new Set<string>();
 export const LocalFiles = {
   exists: (path: string): boolean => files.has(path),
   uriOf: (path: string): string => (path.includes('://') ? path : `file://${path}`),
+  isReadable: (path: string): Promise<boolean> => Promise.resolve(files.has(path)),
 } satisfies LocalFilesContract;
 
 export const localFilesDouble = {

@@ -190,12 +190,12 @@ describe('the answer', () => {
     expect(response.statusCode).toBe(1);
   });
 
-  it('a photo that cannot be read sends nothing', async () => {
+  it('a photo that cannot be read sends nothing and says so, never "no internet"', async () => {
     const response = await new SignupRequest(
       signUpModelSample({ profileImage: '/gone/photo.jpg' }),
     ).execute();
     expect(response.hasError).toBe(true);
-    expect(response.message).toBe(getTranslated('internalServerMessage'));
+    expect(response.message).toBe(getTranslated('photoNotReadable'));
     expect(backend.requests()).toEqual([]);
   });
 

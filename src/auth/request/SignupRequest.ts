@@ -6,6 +6,7 @@ import { successTests } from '@/api/request/successTests';
 import { Response } from '@/api/response/Response';
 import type { SignUpModel } from '@/auth/entity/SignUpModel';
 import { SignupResponse } from '@/auth/response/SignupResponse';
+import { getTranslated } from '@/localization/getTranslated';
 import { FormDataFile } from '@/platform/FormDataFile';
 import { SharedFunctionUtils } from '@/shared/utils/SharedFunctionUtils';
 
@@ -71,11 +72,20 @@ export class SignupRequest {
 
   async execute(): Promise<SignupResponse> {
     let sendError: unknown;
+    let unreadablePhoto = false;
     return executeRequest({
       response: new SignupResponse(),
       send: async (client) => {
+        let form: FormData;
         try {
-          return await client.dioUpload(this.getUrl(), await this.getForm(), this.getHeaders());
+          form = await this.getForm();
+        } catch (error) {
+          // A photo that can no longer be read (a browser's picked file after a reload).
+          unreadablePhoto = true;
+          throw error;
+        }
+        try {
+          return await client.dioUpload(this.getUrl(), form, this.getHeaders());
         } catch (error) {
           sendError = error;
           throw error;
@@ -85,11 +95,14 @@ export class SignupRequest {
       keepCode: true,
       onError: (response) => {
         response.code = undefined;
-        // A missing answer or a body that is not an object is no lost connection.
-        response.message =
-          sendError === undefined
-            ? Response.defaultErrorMessage
-            : Response.getErrorMessage(sendError);
+        // A missing answer, a body that is not an object or a file that cannot be read is no
+        // lost connection.
+        if (unreadablePhoto) response.message = getTranslated('photoNotReadable');
+        else
+          response.message =
+            sendError === undefined
+              ? Response.defaultErrorMessage
+              : Response.getErrorMessage(sendError);
       },
     });
   }

@@ -10,6 +10,7 @@ import { FlavorConfig } from '@/flavor/FlavorConfig';
 import { appLocale } from '@/localization/AppLocale';
 import { getTranslated } from '@/localization/getTranslated';
 import { ProfileStore } from '@/profile/store/ProfileStore';
+import en from '@/localization/lang/en.json';
 import { providers } from '@/shared/providers';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { popWithResult } from '@/shared/routes/routeResult';
@@ -65,7 +66,7 @@ async function openStep() {
         <RegisterDocumentScreenV2 {...props} construction={{}} />
       ),
     },
-    blank: ['/donationRedirectScreen', '/OtpScreenV2'],
+    blank: ['/donationRedirectScreen', '/OtpScreenV2', '/registerUserScreenV2'],
     hosts: { bottomSheet: true, dialog: true },
   });
   await screen.findByTestId(id('district'));
@@ -283,6 +284,18 @@ describe('RegisterDocumentScreenV2', () => {
     expect(screen.queryByTestId(id('citizenshipBack.image'))).toBeNull();
     expect(screen.getByTestId(id('documentType.citizenship.radio'))).toBeChecked();
     expect(screen.getByTestId(id('declaration.box'))).not.toBeChecked();
+  });
+
+  it('drops a step-1 photo that can no longer be read and sends the member back for it', async () => {
+    await SignUpDraft.shared().save({ ...recordFromStepTwo(), profileImage: 'blob:dead-photo' });
+    await openStep();
+    await waitFor(async () => expect((await SignUpDraft.shared().read())?.profileImage).toBe(''));
+    await fillPassportStep();
+    await press(id('next'));
+
+    expect(await screen.findByText(en.photoNotReadable)).toBeTruthy();
+    await waitFor(() => expect(currentRoute()?.name).toBe('/registerUserScreenV2'));
+    expect(registerRequests()).toEqual([]);
   });
 
   it('tells the box is required when it is unticked, and shows the three statements', async () => {

@@ -3,4 +3,6 @@ export interface LocalFilesContract {
   exists: (path: string) => boolean;
   /** The URI that image views and uploads take for the path. */
   uriOf: (path: string) => string;
+  /** Whether the bytes can still be read (a browser's picked file dies with its page). */
+  isReadable: (path: string) => Promise<boolean>;
 }

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { emptySignUpModel } from '@/auth/draft/emptySignUpModel';
 import type { SignUpDraft } from '@/auth/draft/SignUpDraft';
-import type { SignUpModel } from '@/auth/entity/SignUpModel';
+import { SignUpModel } from '@/auth/entity/SignUpModel';
 import { openOtpScreenV2 } from '@/auth/model/registration/openOtpScreenV2';
 import { payRegistrationFee } from '@/auth/model/registration/payRegistrationFee';
 import type { AuthStore } from '@/auth/store/AuthStore';
@@ -14,6 +14,7 @@ import type { ProfileStore } from '@/profile/store/ProfileStore';
 import { CameraUtils } from '@/shared/camera/CameraUtils';
 import { checkExtension } from '@/shared/extension/checkExtension';
 import { LogView } from '@/shared/logger/LogView';
+import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { KeyboardUtils } from '@/shared/utils/KeyboardUtils';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
 import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
@@ -31,6 +32,18 @@ export const alreadyRegisteredCode = 1026;
 
 const slots: readonly DocumentSlot[] = ['citizenshipFront', 'citizenshipBack', 'passport'];
 
+/** The draft's photo paths whose bytes can still be read. */
+async function readablePhotos(row: SignUpModel): Promise<Set<string>> {
+  const paths = [
+    row.profileImage,
+    row.citizenshipForward,
+    row.citizenshipBackward,
+    row.passportImage,
+  ].filter((path) => path !== '');
+  const checks = await Promise.all(paths.map((path) => LocalFiles.isReadable(path)));
+  return new Set(paths.filter((_path, index) => checks[index]));
+}
+
 /** Opens the date picker; resolves with the confirmed day or undefined. */
 export type BsDatePicker = (initial: BsDate, bounds: BsPickerBounds) => Promise<BsDate | undefined>;
 
@@ -41,6 +54,8 @@ export class RegisterDocumentController {
   submitting = false;
   private draftRow: SignUpModel | undefined;
   private attached = false;
+  // The step-1 photo of the draft could no longer be read when this step opened.
+  private profilePhotoLost = false;
 
   constructor(
     private readonly authStore: AuthStore,
@@ -79,10 +94,19 @@ export class RegisterDocumentController {
         setDocumentSlotFlags(this.profileStore, slot, { hasError: false, noImage: false });
     });
     const districts = this.profileStore.getCitizenshipDistrictList();
-    const row = await this.draft.read();
-    if (!row) return;
+    const stored = await this.draft.read();
+    if (!stored) return;
+    // Photos that can no longer be read (a browser's picked files die with the page) are
+    // dropped now, so that the member is asked for them again rather than the upload failing.
+    const readable = await readablePhotos(stored);
+    const row =
+      stored.profileImage === '' || readable.has(stored.profileImage)
+        ? stored
+        : await this.forgetProfilePhoto(stored);
     this.draftRow = row;
-    runInAction(() => this.form.restore(row, LocalFiles.exists));
+    runInAction(() =>
+      this.form.restore(row, (path) => LocalFiles.exists(path) && readable.has(path)),
+    );
     if (row.citizenshipIssuedDistrict === '') return;
     await districts;
     runInAction(() =>
@@ -185,10 +209,26 @@ export class RegisterDocumentController {
     }
   }
 
+  /** Drops the step-1 photo from the draft and the record; step 1 asks for it again. */
+  private async forgetProfilePhoto(row: SignUpModel): Promise<SignUpModel> {
+    this.profilePhotoLost = true;
+    const kept = new SignUpModel({ ...row, profileImage: '' });
+    const record = this.authStore.signupModelData;
+    if (record) this.authStore.setSignupModelData(new SignUpModel({ ...record, profileImage: '' }));
+    await this.draft.save({ profileImage: '' }, this.authStore.signupModelData);
+    return kept;
+  }
+
   private async register(horizontal: number, vertical: number): Promise<void> {
     new KeyboardUtils().hideKeyBoard();
     // After a restart the run has no record yet; the draft holds the earlier steps.
     const previous = this.authStore.signupModelData ?? this.draftRow ?? emptySignUpModel();
+    if (this.profilePhotoLost && previous.profileImage === '') {
+      // The photo of step 1 is gone: that step asks for it again.
+      void customDialogMessage(getTranslated('photoNotReadable'), horizontal, vertical);
+      navigatorKey.navigate('/registerUserScreenV2');
+      return;
+    }
     const record = this.form.record(previous, this.authStore.hasAgreed);
     this.authStore.setSignupModelData(record);
     const response = await this.authStore.signUp(record);
