@@ -82,6 +82,16 @@ export const mobileNumberRefused = (code) => refusedWithCode(code);
 /** @param {number} code 1022, 1023 or 1025 */
 export const forgotPasswordRefused = (code) => refusedWithCode(code);
 
+/**
+ * A validation refusal in the shape the app's status handler reads: one field, one message.
+ * @param {string} name
+ * @param {string} message
+ */
+export const fieldRefused = (name, message) => ({
+  status: 422,
+  body: { message: [{ name, errors: [message] }] },
+});
+
 export const wrongCode = () => ({
   status: 400,
   body: { statusCode: 400, message: 'The code is wrong or has expired.' },
@@ -110,10 +120,7 @@ export function loginAnswer(body) {
 export function checkMobileNumberAnswer(body) {
   const number = field(body, 'mobileNumber');
   if (typeof number !== 'string' || number === '') {
-    return {
-      status: 422,
-      body: { message: [{ name: 'mobileNumber', errors: ['Mobile number is required.'] }] },
-    };
+    return fieldRefused('mobileNumber', 'Mobile number is required.');
   }
   if (number === fixtureMember.mobileNumber) return mobileNumberRefused(1026);
   if (number === fixtureUnpaidNumber) return mobileNumberRefused(1027);
@@ -148,10 +155,7 @@ function newPasswordAnswer(body, codeKey) {
   if (field(body, codeKey) !== fixtureMember.otpCode) return wrongCode();
   const password = field(body, 'password');
   if (typeof password !== 'string' || password.length < 8) {
-    return {
-      status: 422,
-      body: { message: [{ name: 'password', errors: ['The password is too short.'] }] },
-    };
+    return fieldRefused('password', 'The password is too short.');
   }
   if (password !== field(body, 'confirmPassword')) {
     return { status: 400, body: { statusCode: 400, message: 'The passwords do not match.' } };
@@ -205,10 +209,7 @@ export function deactivateAnswer(body, headers) {
  */
 export function registerAnswer(body) {
   if (typeof body !== 'string' || !body.includes('name="fullName"')) {
-    return {
-      status: 422,
-      body: { message: [{ name: 'fullName', errors: ['Full name is required.'] }] },
-    };
+    return fieldRefused('fullName', 'Full name is required.');
   }
   return { status: 200, body: { message: 'Registration received.' } };
 }

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { ForgotPasswordModel } from '@/auth/entity/ForgotPasswordModel';
 import { SetPasswordModel } from '@/auth/entity/SetPasswordModel';
 import { VerifyOtpModel } from '@/auth/entity/VerifyOtpModel';
 import { SharedFunctionUtils } from '@/shared/utils/SharedFunctionUtils';
+import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { signUpModelSample } from '../../../test/helpers/signUpModelSample';
@@ -188,5 +190,28 @@ describe('AuthStore registration and code actions', () => {
 
     expect(store.createPasswordStatusCode).toBe(200);
     expect(store.setPasswordModel).toMatchObject({ otpCode: '', password: '', username });
+  });
+});
+
+describe("AuthStore and the fixture backend's validation refusal", () => {
+  afterEach(() => {
+    while (DialogStore.getInstance().closeTop());
+  });
+
+  it('a check without a number meets its 422, whose first field error is shown', async () => {
+    // Dialogs the earlier cases opened are not this case's.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    while (DialogStore.getInstance().closeTop());
+    const store = new AuthStore();
+
+    const response = await store.checkMobileNumber();
+
+    expect(backend.requests().at(-1)?.body).toEqual({ mobileNumber: '' });
+    expect(response).toMatchObject({ hasError: true, dialogShown: true, failure: 'refused' });
+    await waitFor(() =>
+      expect(DialogStore.getInstance().dialogs.map((dialog) => dialog.message)).toEqual([
+        'Mobile number is required.',
+      ]),
+    );
   });
 });
