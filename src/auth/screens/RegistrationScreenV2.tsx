@@ -11,10 +11,7 @@ import { GenderSelector } from '@/auth/screens/widgets/registration/GenderSelect
 import { ProfilePhotoBox } from '@/auth/screens/widgets/registration/ProfilePhotoBox';
 import { RegistrationFrame } from '@/auth/screens/widgets/registration/RegistrationFrame';
 import { RegistrationScreenV2State } from '@/auth/model/registration/RegistrationScreenV2State';
-import {
-  mobileMaxLength,
-  withoutDigits,
-} from '@/auth/model/registration/registrationFormatters';
+import { mobileMaxLength, withoutDigits } from '@/auth/model/registration/registrationFormatters';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { getTranslated } from '@/localization/getTranslated';
 import { ProfileStore } from '@/profile/store/ProfileStore';
