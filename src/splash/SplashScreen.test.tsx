@@ -33,11 +33,16 @@ const setFirstRun = (value: string | null) =>
 const landOn = (landingPage: string) =>
   backend.setScenario({ path: 'app-configs', body: appConfigsWith({ landingPage }) });
 
-/** Starts the app at the splash and plays its animation to the end. */
-async function startAndPlaySplash() {
+/** Starts the app at the splash and lets its animation end. */
+async function startSplash() {
   renderAppStack([{ name: '/' }]);
   await screen.findByTestId('splash.animation');
   act(() => lottieAnimationDouble.finish('splash.animation'));
+}
+
+/** Starts the app at the splash, plays its animation to the end and waits for it to leave. */
+async function startAndPlaySplash() {
+  await startSplash();
   await waitFor(() => expect(stackNames()).not.toEqual(['/']));
   await settle();
 }
@@ -105,13 +110,7 @@ describe('SplashScreen on a returning start', () => {
     backend.setScenario({ path: 'app-configs', delayMs: 60_000, times: 1 });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      render(
-        <NavigationContainer ref={navigatorKey}>
-          <AppNavigator />
-        </NavigationContainer>,
-      );
-      await screen.findByTestId('splash.animation');
-      act(() => lottieAnimationDouble.finish('splash.animation'));
+      await startSplash();
       await waitFor(() =>
         expect(backend.requests().filter((r) => r.path === 'app-configs')).toHaveLength(1),
       );

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixtureMember, loginRefused } from '../../../fixture-backend/data/auth.mjs';
+import { badAnswers } from '../../../test/helpers/badAnswers';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { inEnglish } from '../../../test/helpers/inEnglish';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { stackRoutes as routes } from '../../../test/helpers/stackRoutes';
+import { secureStorageDouble } from '../../../test/doubles/SecureStorageDouble';
 
 import { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
 import { AuthStore } from '@/auth/store/AuthStore';
@@ -335,5 +337,64 @@ describe('LogInScreenV2 links', () => {
     fireEvent.press(screen.getByTestId(testID));
     expect(providers.get(AboutUsStore).selectedSlug).toBe(slug);
     expect(topRoute()).toEqual({ name: '/aboutUs', params: { title } });
+  });
+});
+
+async function fillAndSubmit() {
+  await renderLogIn();
+  typeIdentifier(fixtureMember.email);
+  typePassword(fixtureMember.password);
+  fireEvent.press(screen.getByTestId('logIn.submit'));
+  await waitFor(() => expect(loginBodies()).toHaveLength(1));
+  await settle();
+}
+
+describe('LogInScreenV2 under a bad answer', () => {
+  it.each(badAnswers)(
+    '%s: one message, the form kept, the button free',
+    async (_c, answer, shown) => {
+      backend.setScenario({ method: 'POST', path: 'auth/mobile/login', times: 1, ...answer });
+      await fillAndSubmit();
+
+      await waitFor(() => expect(screen.getByTestId('dialog.message')).toHaveTextContent(shown));
+      expect(screen.getAllByTestId('dialog.message')).toHaveLength(1);
+      expect(screen.getByTestId('logIn.identifier').props.value).toBe(fixtureMember.email);
+      expect(screen.getByTestId('logIn.password').props.value).toBe(fixtureMember.password);
+      expect(secureStorageDouble.items.get('userAuthData')).toBeUndefined();
+      expect(providers.get(AuthStore).isUserLoggedIn).toBe(false);
+      expect(topRoute()?.name).toBe('/LogInScreenV2');
+
+      // The button works again; the backend's regular answer logs in.
+      act(() => {
+        while (DialogStore.getInstance().closeTop());
+      });
+      SingleDialogPopUp.getInstance().setShowing(false);
+      fireEvent.press(screen.getByTestId('logIn.submit'));
+      await waitFor(() => expect(loginBodies()).toHaveLength(2));
+      await waitFor(() => expect(topRoute()?.name).toBe('/dashBoardScreen'));
+      expect(UserLoginStatus.getInstance().isLoggedIn).toBe(true);
+    },
+  );
+
+  it('a slow answer keeps the loader up and a second tap sends nothing', async () => {
+    backend.setScenario({ method: 'POST', path: 'auth/mobile/login', delayMs: 400 });
+    await fillAndSubmit();
+    fireEvent.press(screen.getByTestId('logIn.submit'));
+    expect(screen.getByTestId('logIn.progress')).toBeVisible();
+    await waitFor(() => expect(topRoute()?.name).toBe('/dashBoardScreen'), { timeout: 3000 });
+    expect(loginBodies()).toHaveLength(1);
+  });
+
+  it.each([
+    ['no expiresIn', { accessToken: 'a', refreshToken: 'r' }],
+    ['no refresh token', { accessToken: 'a', expiresIn: 1800 }],
+    ['an empty access token', { accessToken: '', expiresIn: 1800, refreshToken: 'r' }],
+  ])('a 200 with %s is a failed log-in: nothing stored', async (_c, body) => {
+    backend.setScenario({ method: 'POST', path: 'auth/mobile/login', times: 1, status: 200, body });
+    await fillAndSubmit();
+    await waitFor(() => expect(screen.getByTestId('dialog.message')).toBeOnTheScreen());
+    expect(secureStorageDouble.items.get('userAuthData')).toBeUndefined();
+    expect(UserLoginStatus.getInstance().isLoggedIn).toBe(false);
+    expect(topRoute()?.name).toBe('/LogInScreenV2');
   });
 });
