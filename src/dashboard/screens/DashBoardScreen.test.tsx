@@ -351,6 +351,29 @@ describe('DashBoardScreen first open', () => {
     expect(screen.getByTestId('bottomBar.centre.label')).toHaveTextContent('Become a Member');
   });
 
+  it.each<[string, { status: number; body: unknown }]>([
+    ['412', { status: 412, body: { message: 'Please update the app.' } }],
+    ['403', { status: 403, body: { message: 'Forbidden' } }],
+  ])(
+    'a %s during a returning start shows the visitor’s centre place at once',
+    async (_c, answer) => {
+      configure('Registration Button', 'Direct');
+      await logIn();
+      backend.setScenario({ path: 'campaigns/current', times: 1, ...answer });
+      await renderDashboard();
+      await settleLoads();
+      if (answer.status === 403) {
+        // The session end's own notice; its OK wipes the preferences.
+        fireEvent.press(await screen.findByTestId('dialog.ok'));
+        await settleLoads();
+      }
+
+      await waitFor(() => expect(UserLoginStatus.getInstance().isLoggedIn).toBe(false));
+      expect(screen.getByTestId('bottomBar.centre.label')).toHaveTextContent('Become a Member');
+      expect(await SharedPref.getString('userAuthData')).toBeNull();
+    },
+  );
+
   it('loads once per dashboard, however often it redraws', async () => {
     await renderDashboard();
     screen.rerender(dashboard());

@@ -28,6 +28,7 @@ import { imageHeadersFor } from '@/shared/utils/imageHeadersFor';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { showCustomNotifcation } from '@/shared/widgets/banner/showCustomNotifcation';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
+import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
 
 export interface OtherScreenStores {
   authStore: AuthStore;
@@ -278,7 +279,8 @@ export class OtherScreenState {
         new LogoutModel(refreshToken, deviceId, fcmToken),
       );
       if (response.hasError) {
-        showTryAgainLater();
+        // One message at most: none when the no-internet screen has already said it.
+        showFailureNotice(response);
         return;
       }
       await this.stores.downloadReceiptStore.removeStoredReceipts(memberId);
