@@ -1,4 +1,5 @@
 import { Request } from '@/api/request/Request';
+import { unavailableToken } from '@/api/request/unavailableToken';
 import { DownloadUtils } from '@/shared/utils/DownloadUtils';
 
 /**
@@ -22,6 +23,8 @@ export class DownloadReceiptRequest {
 
   /** The saved file's path, or undefined when nothing was saved. */
   execute(): Promise<string | undefined> {
+    // The session could not be renewed just now: nothing is asked for, nothing saved.
+    if (this.token === unavailableToken) return Promise.resolve(undefined);
     return DownloadUtils.downloadFile(this.fileName, this.getUrl(), {
       headers: this.getHeaders(),
     });
