@@ -6,6 +6,7 @@ import { SplashScreen } from '@/splash/SplashScreen';
 
 import type { AppStackParamList, RouteName } from './AppStackParamList';
 import { Routes } from './Routes';
+import './routeWalkHandle';
 import type { AnyRouteEntry } from './Routes';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();

@@ -1,0 +1,421 @@
+// @ts-check
+// The layout check: every built screen of the route table, and the sheets and dialogs listed
+// here, opened at 375 × 812 and checked for what a user must never see: something wider than
+// the screen, a raw translation key, or the "***" of a missing one.
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+
+import { byTestId, storedSession, translations } from './app.mjs';
+
+/** @typedef {import('../run.mjs').FlowContext} FlowContext */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {'ne' | 'en'} Language */
+
+/**
+ * Arguments for the routes that need some to show anything; every other route opens with
+ * none. A route built later needs a line here only when it cannot open without arguments.
+ * @type {Record<string, object>}
+ */
+const sampleArgs = {
+  '/forgetPasswordOtpScreen': { identifier: '9841234567' },
+  '/ResetPasswordScreen': { otpCode: '123456', username: '9841234567' },
+  '/CreatePasswordScreenV2': { otp: '123456' },
+  '/OtpScreenV2': { mobileNumber: '9841234567' },
+};
+
+/**
+ * Routes the walk leaves alone: the no-internet screen closes itself once the connection
+ * check answers, and the payment frame needs a gateway's page (its own flows cover both).
+ */
+const skipped = new Set(['/noInternet', '/donationRedirectScreen']);
+
+/**
+ * What opens over a screen: sheets, dialogs and states a screen shows only after a tap.
+ * Each opens on its route and is checked and photographed like a screen; `close` takes it
+ * away again (the page is reloaded when it cannot).
+ * @typedef {{
+ *   route: string,
+ *   name: string,
+ *   member?: boolean,
+ *   open: (page: Page, backend: FlowContext['backend']) => Promise<void>,
+ *   close?: (page: Page) => Promise<void>,
+ * }} Overlay
+ * @type {Overlay[]}
+ */
+const overlays = [
+  {
+    route: '/LogInScreenV2',
+    name: 'logIn-passwordFocused',
+    open: async (page) => {
+      await byTestId(page, 'logIn.identifier').fill('9841234567');
+      await byTestId(page, 'logIn.password').fill('Sita@1234');
+      await byTestId(page, 'logIn.password').focus();
+    },
+  },
+  {
+    route: '/LogInScreenV2',
+    name: 'logIn-countrySheet',
+    open: async (page) => {
+      await byTestId(page, 'logIn.identifier').fill('98');
+      await byTestId(page, 'logIn.prefix').click();
+      await byTestId(page, 'logIn.prefix.sheet').waitFor({ state: 'visible' });
+    },
+    close: (page) => byTestId(page, 'logIn.prefix.sheetHost.barrier').click(),
+  },
+  {
+    route: '/LogInScreenV2',
+    name: 'logIn-messageDialog',
+    open: async (page, backend) => {
+      backend.setScenario({
+        method: 'POST',
+        path: 'auth/mobile/login',
+        status: 400,
+        body: { message: 'The mobile number or password is not correct.' },
+        times: 1,
+      });
+      await byTestId(page, 'logIn.identifier').fill('9841234567');
+      await byTestId(page, 'logIn.password').fill('Sita@1234');
+      await byTestId(page, 'logIn.submit').click();
+      await byTestId(page, 'dialog.message').waitFor({ state: 'visible' });
+    },
+    close: (page) => byTestId(page, 'dialog.ok').click(),
+  },
+  {
+    route: '/registerUserScreenV2',
+    name: 'registration-numberTyped',
+    open: async (page) => {
+      await byTestId(page, 'registration.mobile').fill('9841234567');
+      await byTestId(page, 'registration.mobile').focus();
+    },
+  },
+  {
+    route: '/ForgotPasswordScreenV2',
+    name: 'forgotPassword-numberTyped',
+    open: async (page) => {
+      await byTestId(page, 'forgotPassword.identifier').fill('9841234567');
+    },
+  },
+  {
+    route: '/dashBoardScreen',
+    name: 'dashboard-other-visitor',
+    open: async (page) => {
+      await byTestId(page, 'bottomBar.other').click();
+      await byTestId(page, 'other.loginCard.description').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    route: '/dashBoardScreen',
+    name: 'dashboard-home-member',
+    member: true,
+    open: async (page) => {
+      await byTestId(page, 'bottomBar.centreButton').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    route: '/dashBoardScreen',
+    name: 'dashboard-other-member',
+    member: true,
+    open: async (page) => {
+      await byTestId(page, 'bottomBar.other').click();
+      await byTestId(page, 'other.profileHeader').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    route: '/dashBoardScreen',
+    name: 'dashboard-logoutSheet',
+    member: true,
+    open: async (page) => {
+      await byTestId(page, 'bottomBar.other').click();
+      await byTestId(page, 'other.menu.logOut').click();
+      await byTestId(page, 'other.logoutSheet.content').waitFor({ state: 'visible' });
+    },
+    close: (page) => byTestId(page, 'other.logoutSheet.cancel').click(),
+  },
+  {
+    route: '/notificationScreen',
+    name: 'notifications-detailSheet',
+    member: true,
+    open: async (page) => {
+      await byTestId(page, 'notification.list.item.0').click();
+      await byTestId(page, 'notificationDetails.sheet').waitFor({ state: 'visible' });
+    },
+    close: (page) => byTestId(page, 'notificationDetails.barrier').click(),
+  },
+];
+
+/**
+ * Runs in the page: what a user would see that breaks the layout.
+ * @param {{ keys: string[], texts: string[] }} tables
+ */
+function findProblems({ keys, texts }) {
+  const width = document.documentElement.clientWidth;
+  const height = document.documentElement.clientHeight;
+  const rawKeys = new Set(keys);
+  const realTexts = new Set(texts);
+  /** @type {string[]} */
+  const problems = [];
+
+  /** @param {Element} element */
+  const describe = (element) => {
+    const id = element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName;
+    const text = (element.textContent ?? '').trim().slice(0, 40);
+    return text ? `${id} "${text}"` : id;
+  };
+
+  /**
+   * The part of a box that is not cut away by an ancestor that clips (pagers, carousels).
+   * @param {Element} element
+   * @param {DOMRect} box
+   */
+  const visiblePart = (element, box) => {
+    let { left, right, top, bottom } = box;
+    for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = at.getBoundingClientRect();
+      // A vertical scroll view cuts off what is too wide without any way to reach it: that
+      // is the fault looked for, so only horizontal scrollers and plain clipping boxes count.
+      const scrollsVertically = style.overflowY === 'auto' || style.overflowY === 'scroll';
+      const scrollsHorizontally = style.overflowX === 'auto' || style.overflowX === 'scroll';
+      if (style.overflowX !== 'visible' && (scrollsHorizontally || !scrollsVertically)) {
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+      }
+      if (style.overflowY !== 'visible') {
+        top = Math.max(top, clip.top);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+    }
+    return { left, right, top, bottom };
+  };
+
+  /**
+   * @param {Element} element
+   * @param {DOMRect} box
+   * @param {string} what
+   */
+  const checkBox = (element, box, what) => {
+    if (box.width < 1 || box.height < 1) return;
+    const part = visiblePart(element, box);
+    if (part.right - part.left < 1 || part.bottom - part.top < 1) return;
+    if (part.bottom <= 0 || part.top >= height) return;
+    if (part.right > width + 1 || part.left < -1) {
+      problems.push(
+        `${what} ${describe(element)} runs from x=${Math.round(part.left)} to ${Math.round(part.right)}`,
+      );
+    }
+  };
+
+  for (const element of document.body.querySelectorAll('*')) {
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    checkBox(element, element.getBoundingClientRect(), 'element');
+  }
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    const text = (node.textContent ?? '').trim();
+    if (!parent || text === '') continue;
+    if (parent.closest('script, style, noscript')) continue;
+    if (!parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    range.selectNodeContents(node);
+    const box = range.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) continue;
+    checkBox(parent, box, 'text');
+    if (text.includes('***')) problems.push(`a missing translation: ${describe(parent)}`);
+    else if (rawKeys.has(text) && !realTexts.has(text)) {
+      problems.push(`a raw translation key: ${describe(parent)}`);
+    }
+  }
+  return [...new Set(problems)];
+}
+
+/**
+ * Waits until the page has stopped adding or removing content (a looping animation only
+ * changes attributes) and its fonts are in.
+ * @param {Page} page
+ */
+async function settle(page) {
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const quietMs = 350;
+        const maxMs = 5_000;
+        const started = Date.now();
+        let last = Date.now();
+        const observer = new MutationObserver(() => {
+          last = Date.now();
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+        const check = () => {
+          const now = Date.now();
+          if (now - last >= quietMs || now - started >= maxMs) {
+            observer.disconnect();
+            void document.fonts.ready.then(resolve);
+          } else setTimeout(check, 50);
+        };
+        setTimeout(check, 50);
+      }),
+  );
+}
+
+/**
+ * @param {Page} page
+ * @param {string} name
+ * @param {object} [params]
+ */
+async function openRoute(page, name, params) {
+  const opened = await page.evaluate(
+    ([route, args]) =>
+      /** @type {{ __openRoute?: (name: string, params?: object) => boolean }} */ (
+        window
+      ).__openRoute?.(/** @type {string} */ (route), /** @type {object | undefined} */ (args)),
+    /** @type {[string, object | undefined]} */ ([name, params]),
+  );
+  if (opened !== true) throw new Error(`the build could not open ${name}`);
+}
+
+/**
+ * @param {FlowContext} ctx
+ * @param {Language} language
+ */
+async function setUpWalk(ctx, language) {
+  const { backend, baseUrl, artifactsDir } = ctx;
+  const en = await translations('en');
+  const ne = await translations('ne');
+  const tables = { keys: Object.keys(en), texts: [...Object.values(en), ...Object.values(ne)] };
+  const screensDir = path.join(artifactsDir, 'screens');
+  await mkdir(screensDir, { recursive: true });
+  /** @type {string[]} */
+  const failures = [];
+  /** @type {string[]} */
+  const checked = [];
+  /** What was opened last, for the app's errors. */
+  const at = { shot: 'the start' };
+  const browser = ctx.context.browser();
+  if (!browser) throw new Error('The flow context has no browser');
+
+  /**
+   * A tab at 375 × 812 in the walk's language, started past the onboarding, as a visitor or
+   * as a member; the body gets it once the dashboard shows.
+   * @param {boolean} member
+   * @param {(page: Page) => Promise<void>} body
+   */
+  const withPage = async (member, body) => {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    context.setDefaultTimeout(10_000);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => failures.push(`${at.shot}: the app threw: ${error.message}`));
+    await context.addInitScript(
+      ({ languageCode, session }) => {
+        // Init scripts run in every frame; a sandboxed frame has no storage of its own.
+        if (window !== window.top || window.name === 'e2e-seeded') return;
+        window.name = 'e2e-seeded';
+        window.localStorage.setItem('initScreen', '1');
+        window.localStorage.setItem('languageCode', languageCode);
+        if (session) window.sessionStorage.setItem('userAuthData', session);
+      },
+      { languageCode: language === 'en' ? 'en' : 'hi', session: member ? storedSession() : '' },
+    );
+    backend.resetScenarios();
+    try {
+      await startApp(page, baseUrl);
+      await body(page);
+    } finally {
+      await context.close().catch(() => undefined);
+    }
+  };
+
+  /**
+   * Photographs the page as it settled and records what is wrong with it.
+   * @param {Page} page
+   * @param {string} shot
+   */
+  const check = async (page, shot) => {
+    await settle(page);
+    const file = `${shot}-${language}`;
+    await page.screenshot({ path: path.join(screensDir, `${file}.png`) });
+    checked.push(file);
+    const problems = await page.evaluate(findProblems, tables);
+    for (const problem of problems) failures.push(`${file}: ${problem}`);
+  };
+
+  const finish = () => {
+    if (checked.length === 0) failures.push('nothing was checked');
+    if (failures.length === 0) return;
+    // The runner reports the first line only; the list goes to the log.
+    for (const failure of failures) console.error(`  ${failure}`);
+    throw new Error(`${failures.length} layout problems: ${failures.join('; ')}`);
+  };
+
+  return { backend, failures, at, withPage, check, finish };
+}
+
+/**
+ * @param {Page} page
+ * @param {string} baseUrl
+ */
+async function startApp(page, baseUrl) {
+  await page.goto(baseUrl);
+  await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/**
+ * Every route of the table that is built, in one language.
+ * @param {FlowContext} ctx
+ * @param {Language} language
+ */
+export async function walkRoutes(ctx, language) {
+  const { at, withPage, check, finish } = await setUpWalk(ctx, language);
+  await withPage(false, async (page) => {
+    const table = await page.evaluate(
+      () =>
+        /** @type {{ __routeTable?: () => { name: string, screenName: string }[] }} */ (
+          window
+        ).__routeTable?.() ?? [],
+    );
+    if (table.length === 0) throw new Error('the build does not list its routes');
+    for (const { name, screenName } of table) {
+      if (skipped.has(name)) continue;
+      at.shot = screenName;
+      await openRoute(page, name, sampleArgs[name]);
+      await settle(page);
+      // A placeholder stands for a screen not built yet: nothing to look at.
+      if ((await byTestId(page, `placeholder.${screenName}`).count()) > 0) continue;
+      await check(page, screenName);
+    }
+  });
+  finish();
+}
+
+/**
+ * The sheets, dialogs and tapped states above, in one language.
+ * @param {FlowContext} ctx
+ * @param {Language} language
+ */
+export async function walkOverlays(ctx, language) {
+  const { backend, failures, at, withPage, check, finish } = await setUpWalk(ctx, language);
+  for (const member of [false, true]) {
+    await withPage(member, async (page) => {
+      for (const overlay of overlays.filter((item) => (item.member === true) === member)) {
+        backend.resetScenarios();
+        at.shot = overlay.name;
+        await openRoute(page, overlay.route, sampleArgs[overlay.route]);
+        await settle(page);
+        try {
+          await overlay.open(page, backend);
+        } catch (error) {
+          failures.push(`${overlay.name}: could not open (${String(error).split('\n')[0]})`);
+          await startApp(page, ctx.baseUrl);
+          continue;
+        }
+        await check(page, overlay.name);
+        if (!overlay.close) continue;
+        await overlay
+          .close(page)
+          .catch(() => page.reload().then(() => startApp(page, ctx.baseUrl)));
+      }
+    });
+  }
+  finish();
+}
