@@ -298,7 +298,7 @@ async function setUpWalk(ctx, language) {
   /**
    * A tab at 375 × 812 in the walk's language, started past the onboarding, as a visitor or
    * as a member; the body gets it once the dashboard shows.
-   * @param {boolean} member
+   * @param {boolean | 'firstRun'} member a first run starts on the splash screen instead
    * @param {(page: Page) => Promise<void>} body
    */
   const withPage = async (member, body) => {
@@ -307,19 +307,24 @@ async function setUpWalk(ctx, language) {
     const page = await context.newPage();
     page.on('pageerror', (error) => failures.push(`${at.shot}: the app threw: ${error.message}`));
     await context.addInitScript(
-      ({ languageCode, session }) => {
+      ({ languageCode, session, firstRun }) => {
         // Init scripts run in every frame; a sandboxed frame has no storage of its own.
         if (window !== window.top || window.name === 'e2e-seeded') return;
         window.name = 'e2e-seeded';
-        window.localStorage.setItem('initScreen', '1');
+        if (!firstRun) window.localStorage.setItem('initScreen', '1');
         window.localStorage.setItem('languageCode', languageCode);
         if (session) window.sessionStorage.setItem('userAuthData', session);
       },
-      { languageCode: language === 'en' ? 'en' : 'hi', session: member ? storedSession() : '' },
+      {
+        languageCode: language === 'en' ? 'en' : 'hi',
+        session: member === true ? storedSession() : '',
+        firstRun: member === 'firstRun',
+      },
     );
     backend.resetScenarios();
     try {
-      await startApp(page, baseUrl);
+      if (member === 'firstRun') await page.goto(baseUrl);
+      else await startApp(page, baseUrl);
       await body(page);
     } finally {
       await context.close().catch(() => undefined);
@@ -330,9 +335,10 @@ async function setUpWalk(ctx, language) {
    * Photographs the page as it settled and records what is wrong with it.
    * @param {Page} page
    * @param {string} shot
+   * @param {{ settled?: boolean }} [options] settled: take the page as it is now
    */
-  const check = async (page, shot) => {
-    await settle(page);
+  const check = async (page, shot, options = {}) => {
+    if (!options.settled) await settle(page);
     const file = `${shot}-${language}`;
     await page.screenshot({ path: path.join(screensDir, `${file}.png`) });
     checked.push(file);
@@ -395,6 +401,28 @@ export async function walkRoutes(ctx, language) {
  */
 export async function walkOverlays(ctx, language) {
   const { backend, failures, at, withPage, check, finish } = await setUpWalk(ctx, language);
+  await withPage('firstRun', async (page) => {
+    at.shot = 'splash';
+    // Photographed once the mark has grown in, while its Z draws and the rings spread.
+    await page.waitForFunction(() => {
+      const drawn = document.querySelector('[data-testid="splash.animation"] svg g');
+      return drawn !== null && drawn.getBoundingClientRect().width > 150;
+    });
+    await check(page, 'splash', { settled: true });
+    for (const pageNumber of [1, 2, 3]) {
+      at.shot = `onboarding-${pageNumber}`;
+      if (pageNumber > 1) await byTestId(page, 'onboarding.next').click();
+      await page.waitForFunction((id) => {
+        const title = document.querySelector(`[data-testid="${id}"]`);
+        return (
+          title !== null &&
+          Math.abs(title.getBoundingClientRect().left) < 375 / 2 &&
+          title.getBoundingClientRect().left >= 0
+        );
+      }, `onboarding.page.${pageNumber}.title`);
+      await check(page, `onboarding-${pageNumber}`);
+    }
+  });
   for (const member of [false, true]) {
     await withPage(member, async (page) => {
       for (const overlay of overlays.filter((item) => (item.member === true) === member)) {

@@ -16,8 +16,7 @@ type RouteWalkHandle = {
 // carry this handle, never a release build.
 if (kitGalleryEnabled) {
   const handle = globalThis as RouteWalkHandle;
-  handle.__routeTable = () =>
-    Routes.routes.map(({ name, screenName }) => ({ name, screenName }));
+  handle.__routeTable = () => Routes.routes.map(({ name, screenName }) => ({ name, screenName }));
   handle.__openRoute = (name, params) => {
     if (!navigatorKey.isReady()) return false;
     if (!navigatorKey.getRootState()?.routeNames.includes(name as never)) return false;
