@@ -89,10 +89,30 @@ const overlays = [
     },
   },
   {
+    route: '/registerUserScreenV2',
+    name: 'registration-devanagariDigits',
+    open: async (page) => {
+      const field = byTestId(page, 'registration.fullName');
+      await field.fill('वडा नं. १२३');
+      // Drawn in Mukta, whose Devanagari digits are Devanagari (Poppins draws them as 0-9).
+      const family = await field.evaluate((element) => getComputedStyle(element).fontFamily);
+      if (!family.includes('Mukta')) throw new Error(`"१२३" is drawn in ${family}`);
+      const loaded = await page.evaluate(() => document.fonts.check('16px MuktaRegular', '१२३'));
+      if (!loaded) throw new Error('the Mukta face is not loaded');
+    },
+  },
+  {
     route: '/ForgotPasswordScreenV2',
     name: 'forgotPassword-numberTyped',
     open: async (page) => {
       await byTestId(page, 'forgotPassword.identifier').fill('9841234567');
+    },
+  },
+  {
+    route: '/dashBoardScreen',
+    name: 'dashboard-home-visitor',
+    open: async (page) => {
+      await byTestId(page, 'bottomBar.centreButton').waitFor({ state: 'visible' });
     },
   },
   {
@@ -108,7 +128,16 @@ const overlays = [
     name: 'dashboard-home-member',
     member: true,
     open: async (page) => {
-      await byTestId(page, 'bottomBar.centreButton').waitFor({ state: 'visible' });
+      const button = byTestId(page, 'bottomBar.centreButton');
+      await button.waitFor({ state: 'visible' });
+      // A white picture on a blue button: visible on the near-white bar.
+      const look = await button.evaluate((element) => ({
+        ground: getComputedStyle(element).backgroundColor,
+        picture: getComputedStyle(/** @type {Element} */ (element.querySelector('svg'))).color,
+      }));
+      if (look.ground !== 'rgb(0, 148, 218)' || look.picture !== 'rgb(255, 255, 255)') {
+        throw new Error(`the centre button is ${look.picture} on ${look.ground}`);
+      }
     },
   },
   {
@@ -117,7 +146,7 @@ const overlays = [
     member: true,
     open: async (page) => {
       await byTestId(page, 'bottomBar.other').click();
-      await byTestId(page, 'other.profileHeader').waitFor({ state: 'visible' });
+      await byTestId(page, 'other.profileHeader.name').waitFor({ state: 'visible' });
     },
   },
   {
@@ -403,11 +432,14 @@ export async function walkOverlays(ctx, language) {
   const { backend, failures, at, withPage, check, finish } = await setUpWalk(ctx, language);
   await withPage('firstRun', async (page) => {
     at.shot = 'splash';
-    // Photographed once the mark has grown in, while its Z draws and the rings spread.
-    await page.waitForFunction(() => {
-      const drawn = document.querySelector('[data-testid="splash.animation"] svg g');
-      return drawn !== null && drawn.getBoundingClientRect().width > 150;
-    });
+    // Photographed once the mark has drawn its Z and its sun has risen, while rings spread.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="splash.animation"] svg path')].some(
+        (shape) =>
+          shape.getAttribute('fill') === 'rgb(238,132,34)' &&
+          shape.getBoundingClientRect().width > 10,
+      ),
+    );
     await check(page, 'splash', { settled: true });
     for (const pageNumber of [1, 2, 3]) {
       at.shot = `onboarding-${pageNumber}`;

@@ -153,12 +153,12 @@ def splash():
             [group(ellipse(150), stroke(C['white'], 3),
                    opacity=anim((begin, 70), (end, 0)))],
             frames, position=centre,
-            scale=scale_keys((begin, 80), (end, 190)),
+            scale=scale_keys((begin, 130), (end, 250)),
             start=begin,
         ))
     mark = layer(
         0, logo_mark(frames), frames, position=centre,
-        scale=scale_keys((0, 0), (14, 150), (50, 150), (60, 158), (72, 150), overshoot=False),
+        scale=scale_keys((0, 0), (14, 200), (50, 200), (60, 208), (72, 200)),
     )
     return document('splash', [mark, *rings], frames)
 
@@ -216,7 +216,7 @@ def news_and_events():
     ], frames, position=anim((0, [-80, 200, 0]), (14, [150, 200, 0]), (90, [150, 200, 0])),
         rotation=-6)
     calendar = layer(0, [
-        group(ellipse(30), fill(C['accent']), position=(22, 30),
+        group(ellipse(30), fill(C['accent']), position=(11, 30),
               scale=scale_keys((40, 0), (50, 100), overshoot=True)),
         group(*[ellipse(12, position=(-33 + 22 * (k % 4), 0 + 30 * (k // 4)))
                 for k in range(8) if k != 6], fill(C['indicatorInactive'])),
