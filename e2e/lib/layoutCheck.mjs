@@ -30,6 +30,23 @@ const sampleArgs = {
 const skipped = new Set(['/noInternet', '/donationRedirectScreen']);
 
 /**
+ * The dashboard's centre button shows a white picture on a blue button: visible on the
+ * near-white bar.
+ * @param {Page} page
+ */
+async function checkCentreButton(page) {
+  const button = byTestId(page, 'bottomBar.centreButton');
+  await button.waitFor({ state: 'visible' });
+  const look = await button.evaluate((element) => ({
+    ground: getComputedStyle(element).backgroundColor,
+    picture: getComputedStyle(/** @type {Element} */ (element.querySelector('svg'))).color,
+  }));
+  if (look.ground !== 'rgb(0, 148, 218)' || look.picture !== 'rgb(255, 255, 255)') {
+    throw new Error(`the centre button is ${look.picture} on ${look.ground}`);
+  }
+}
+
+/**
  * What opens over a screen: sheets, dialogs and states a screen shows only after a tap.
  * Each opens on its route and is checked and photographed like a screen; `close` takes it
  * away again (the page is reloaded when it cannot).
@@ -111,9 +128,7 @@ const overlays = [
   {
     route: '/dashBoardScreen',
     name: 'dashboard-home-visitor',
-    open: async (page) => {
-      await byTestId(page, 'bottomBar.centreButton').waitFor({ state: 'visible' });
-    },
+    open: (page) => checkCentreButton(page),
   },
   {
     route: '/dashBoardScreen',
@@ -124,30 +139,25 @@ const overlays = [
     },
   },
   {
-    route: '/dashBoardScreen',
-    name: 'dashboard-home-member',
+    // Logged in through the log-in screen: a stored session alone has no profile loaded
+    // until the home page (not built yet) loads it.
+    route: '/LogInScreenV2',
+    name: 'dashboard-other-member',
     member: true,
     open: async (page) => {
-      const button = byTestId(page, 'bottomBar.centreButton');
-      await button.waitFor({ state: 'visible' });
-      // A white picture on a blue button: visible on the near-white bar.
-      const look = await button.evaluate((element) => ({
-        ground: getComputedStyle(element).backgroundColor,
-        picture: getComputedStyle(/** @type {Element} */ (element.querySelector('svg'))).color,
-      }));
-      if (look.ground !== 'rgb(0, 148, 218)' || look.picture !== 'rgb(255, 255, 255)') {
-        throw new Error(`the centre button is ${look.picture} on ${look.ground}`);
-      }
+      await byTestId(page, 'logIn.identifier').fill('9841234567');
+      await byTestId(page, 'logIn.password').fill('Sita@1234');
+      await byTestId(page, 'logIn.submit').click();
+      await byTestId(page, 'dashboard.root').waitFor({ state: 'visible' });
+      await byTestId(page, 'bottomBar.other').click();
+      await byTestId(page, 'other.profileHeader.name').waitFor({ state: 'visible' });
     },
   },
   {
     route: '/dashBoardScreen',
-    name: 'dashboard-other-member',
+    name: 'dashboard-home-member',
     member: true,
-    open: async (page) => {
-      await byTestId(page, 'bottomBar.other').click();
-      await byTestId(page, 'other.profileHeader.name').waitFor({ state: 'visible' });
-    },
+    open: (page) => checkCentreButton(page),
   },
   {
     route: '/dashBoardScreen',
@@ -424,12 +434,12 @@ export async function walkRoutes(ctx, language) {
 }
 
 /**
- * The sheets, dialogs and tapped states above, in one language.
+ * The splash screen and the three onboarding pages of a first start, in one language.
  * @param {FlowContext} ctx
  * @param {Language} language
  */
-export async function walkOverlays(ctx, language) {
-  const { backend, failures, at, withPage, check, finish } = await setUpWalk(ctx, language);
+export async function walkFirstRun(ctx, language) {
+  const { at, withPage, check, finish } = await setUpWalk(ctx, language);
   await withPage('firstRun', async (page) => {
     at.shot = 'splash';
     // Photographed once the mark has drawn its Z and its sun has risen, while rings spread.
@@ -444,38 +454,42 @@ export async function walkOverlays(ctx, language) {
     for (const pageNumber of [1, 2, 3]) {
       at.shot = `onboarding-${pageNumber}`;
       if (pageNumber > 1) await byTestId(page, 'onboarding.next').click();
+      // The pager has come to rest on the page.
       await page.waitForFunction((id) => {
-        const title = document.querySelector(`[data-testid="${id}"]`);
-        return (
-          title !== null &&
-          Math.abs(title.getBoundingClientRect().left) < 375 / 2 &&
-          title.getBoundingClientRect().left >= 0
-        );
+        const left = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left;
+        return left !== undefined && left >= 0 && left < 375 / 2;
       }, `onboarding.page.${pageNumber}.title`);
       await check(page, `onboarding-${pageNumber}`);
     }
   });
-  for (const member of [false, true]) {
-    await withPage(member, async (page) => {
-      for (const overlay of overlays.filter((item) => (item.member === true) === member)) {
-        backend.resetScenarios();
-        at.shot = overlay.name;
-        await openRoute(page, overlay.route, sampleArgs[overlay.route]);
-        await settle(page);
-        try {
-          await overlay.open(page, backend);
-        } catch (error) {
-          failures.push(`${overlay.name}: could not open (${String(error).split('\n')[0]})`);
-          await startApp(page, ctx.baseUrl);
-          continue;
-        }
-        await check(page, overlay.name);
-        if (!overlay.close) continue;
-        await overlay
-          .close(page)
-          .catch(() => page.reload().then(() => startApp(page, ctx.baseUrl)));
+  finish();
+}
+
+/**
+ * The sheets, dialogs and tapped states above, in one language, for a visitor or a member.
+ * @param {FlowContext} ctx
+ * @param {Language} language
+ * @param {boolean} member
+ */
+export async function walkOverlays(ctx, language, member) {
+  const { backend, failures, at, withPage, check, finish } = await setUpWalk(ctx, language);
+  await withPage(member, async (page) => {
+    for (const overlay of overlays.filter((item) => (item.member === true) === member)) {
+      backend.resetScenarios();
+      at.shot = overlay.name;
+      await openRoute(page, overlay.route, sampleArgs[overlay.route]);
+      await settle(page);
+      try {
+        await overlay.open(page, backend);
+      } catch (error) {
+        failures.push(`${overlay.name}: could not open (${String(error).split('\n')[0]})`);
+        await startApp(page, ctx.baseUrl);
+        continue;
       }
-    });
-  }
+      await check(page, overlay.name);
+      if (!overlay.close) continue;
+      await overlay.close(page).catch(() => page.reload().then(() => startApp(page, ctx.baseUrl)));
+    }
+  });
   finish();
 }
