@@ -30,6 +30,15 @@ const sampleArgs = {
 const skipped = new Set(['/noInternet', '/donationRedirectScreen']);
 
 /**
+ * Types the sample member's number and password into the log-in form.
+ * @param {Page} page
+ */
+async function fillLogIn(page) {
+  await byTestId(page, 'logIn.identifier').fill('9841234567');
+  await byTestId(page, 'logIn.password').fill('Sita@1234');
+}
+
+/**
  * The dashboard's centre button shows a white picture on a blue button: visible on the
  * near-white bar.
  * @param {Page} page
@@ -64,8 +73,7 @@ const overlays = [
     route: '/LogInScreenV2',
     name: 'logIn-passwordFocused',
     open: async (page) => {
-      await byTestId(page, 'logIn.identifier').fill('9841234567');
-      await byTestId(page, 'logIn.password').fill('Sita@1234');
+      await fillLogIn(page);
       await byTestId(page, 'logIn.password').focus();
     },
   },
@@ -81,6 +89,28 @@ const overlays = [
   },
   {
     route: '/LogInScreenV2',
+    name: 'logIn-shortestPrefix',
+    open: async (page) => {
+      await byTestId(page, 'logIn.identifier').fill('2025550123');
+      await byTestId(page, 'logIn.prefix').click();
+      await byTestId(page, 'logIn.prefix.sheet.item.US').click();
+      await byTestId(page, 'logIn.prefix.sheet').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    route: '/LogInScreenV2',
+    name: 'logIn-widestPrefix',
+    open: async (page) => {
+      await byTestId(page, 'logIn.identifier').fill('6846331234');
+      // The widest dialling code there is, written into the prefix as the picker would show
+      // it: the field must make room for it inside its frame.
+      await byTestId(page, 'logIn.prefix.code').evaluate((element) => {
+        element.textContent = '+ 1 684';
+      });
+    },
+  },
+  {
+    route: '/LogInScreenV2',
     name: 'logIn-messageDialog',
     open: async (page, backend) => {
       backend.setScenario({
@@ -90,8 +120,7 @@ const overlays = [
         body: { message: 'The mobile number or password is not correct.' },
         times: 1,
       });
-      await byTestId(page, 'logIn.identifier').fill('9841234567');
-      await byTestId(page, 'logIn.password').fill('Sita@1234');
+      await fillLogIn(page);
       await byTestId(page, 'logIn.submit').click();
       await byTestId(page, 'dialog.message').waitFor({ state: 'visible' });
     },
@@ -145,8 +174,7 @@ const overlays = [
     name: 'dashboard-other-member',
     member: true,
     open: async (page) => {
-      await byTestId(page, 'logIn.identifier').fill('9841234567');
-      await byTestId(page, 'logIn.password').fill('Sita@1234');
+      await fillLogIn(page);
       await byTestId(page, 'logIn.submit').click();
       await byTestId(page, 'dashboard.root').waitFor({ state: 'visible' });
       await byTestId(page, 'bottomBar.other').click();
