@@ -24,10 +24,10 @@ const sampleArgs = {
 };
 
 /**
- * Routes the walk leaves alone: the no-internet screen closes itself once the connection
- * check answers, and the payment frame needs a gateway's page (its own flows cover both).
+ * Routes the walk leaves alone: the payment frame needs a gateway's page to show (its own
+ * flows cover it).
  */
-const skipped = new Set(['/noInternet', '/donationRedirectScreen']);
+const skipped = new Set(['/donationRedirectScreen']);
 
 /**
  * Types the sample member's number and password into the log-in form.
