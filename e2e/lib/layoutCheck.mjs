@@ -93,6 +93,7 @@ const overlays = [
     open: async (page) => {
       await byTestId(page, 'logIn.identifier').fill('2025550123');
       await byTestId(page, 'logIn.prefix').click();
+      await byTestId(page, 'logIn.prefix.sheet.search').fill('United States');
       await byTestId(page, 'logIn.prefix.sheet.item.US').click();
       await byTestId(page, 'logIn.prefix.sheet').waitFor({ state: 'detached' });
     },
