@@ -87,3 +87,57 @@ export const profileAnswer = (headers) =>
   headers.authentication
     ? { status: 200, body: memberProfile }
     : { status: 401, body: { statusCode: 401, message: 'Unauthorized' } };
+
+/** @param {Record<string, string>} headers */
+const refusedWithoutToken = (headers) =>
+  headers.authentication
+    ? undefined
+    : { status: 401, body: { statusCode: 401, message: 'Unauthorized' } };
+
+/**
+ * Answer of the JSON profile updates ("membership/personal-info", "membership/contact-info").
+ * @param {Record<string, string>} headers
+ */
+export const profileUpdateAnswer = (headers) =>
+  refusedWithoutToken(headers) ?? { status: 200, body: { message: 'Profile updated.' } };
+
+/**
+ * Answer of "send-verification-email".
+ * @param {Record<string, string>} headers
+ */
+export const verificationEmailAnswer = (headers) =>
+  refusedWithoutToken(headers) ?? {
+    status: 200,
+    body: { message: 'A verification link was sent to your e-mail.' },
+  };
+
+/**
+ * Answer of the multipart "membership/identity-info": the stored document fields.
+ * @param {Record<string, string>} headers
+ */
+export const identityInfoAnswer = (headers) =>
+  refusedWithoutToken(headers) ?? {
+    status: 200,
+    body: {
+      citizenshipNumber: memberProfile.citizenshipNumber,
+      citizenshipIssuedDistrict: memberProfile.citizenshipIssuedDistrict,
+      citizenshipIssuedDate: memberProfile.citizenshipIssuedDate,
+      citizenshipForward: null,
+      citizenshipBackward: null,
+      voterIdCardNumber: null,
+      voterIdCardFront: null,
+      passportImage: null,
+      passportNumber: null,
+    },
+  };
+
+/**
+ * Answer of the multipart "membership/update-avatar": where the new picture is stored.
+ * @param {Record<string, string>} headers
+ * @param {string} origin
+ */
+export const updateAvatarAnswer = (headers, origin) =>
+  refusedWithoutToken(headers) ?? {
+    status: 200,
+    body: { profilePicture: `${origin}/files/sample.png` },
+  };
