@@ -5,6 +5,7 @@ export const FontFamily = {
   w500: 'PoppinsW500',
   w600: 'PoppinsW600',
   bold: 'PoppinsBold',
+  muktaBold: 'MuktaBold',
 } as const;
 
 export type FontFamilyName = (typeof FontFamily)[keyof typeof FontFamily];

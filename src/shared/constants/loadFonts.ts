@@ -1,3 +1,4 @@
+import { Mukta_700Bold } from '@expo-google-fonts/mukta/700Bold';
 import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
@@ -7,13 +8,14 @@ import { useFonts } from 'expo-font';
 
 import { FontFamily, type FontFamilyName } from '@/shared/constants/FontFamily';
 
-// Per-weight imports, so only these five files are bundled.
+// Per-weight imports, so only these files are bundled.
 export const appFonts: Readonly<Record<FontFamilyName, number>> = {
   [FontFamily.regular]: Poppins_400Regular,
   [FontFamily.light]: Poppins_300Light,
   [FontFamily.w500]: Poppins_500Medium,
   [FontFamily.w600]: Poppins_600SemiBold,
   [FontFamily.bold]: Poppins_700Bold,
+  [FontFamily.muktaBold]: Mukta_700Bold,
 };
 
 /** Loads the app's families; `[loaded, error]` as expo-font reports them. */
