@@ -310,7 +310,6 @@ describe('ProfileStore geography loaders', () => {
 });
 
 describe('ProfileStore updates', () => {
-
   beforeEach(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(console, 'info').mockImplementation(() => {});
