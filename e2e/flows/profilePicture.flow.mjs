@@ -3,14 +3,7 @@ import assert from 'node:assert/strict';
 
 import { memberProfile } from '../../fixture-backend/data/profile.mjs';
 import { multipartParts } from '../../fixture-backend/multipartParts.mjs';
-import {
-  byTestId,
-  isGet,
-  runCase,
-  screenshot,
-  storedSession,
-  waitForRequests,
-} from '../lib/app.mjs';
+import { byTestId, isGet, runCase, screenshot, waitForRequests } from '../lib/app.mjs';
 import { pickFile } from '../lib/pickFile.mjs';
 
 export const name = 'profilePicture';
@@ -31,31 +24,42 @@ export async function run(ctx) {
     });
 
   /**
-   * From the "other" tab's member picture to the picture page, which shows the stored one.
+   * Logs in from the "other" tab, then opens the picture page from the member picture; the
+   * page shows the stored picture, fetched with the session's token.
    * @param {import('playwright-core').Page} page
    */
   const openPicturePage = async (page) => {
     await page.goto(baseUrl);
     await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
     await byTestId(page, 'bottomBar.other').click();
-    await byTestId(page, 'other.profileHeader.avatar').waitFor({ state: 'visible' });
+    await byTestId(page, 'other.loginCard.login').click();
+    await byTestId(page, 'logIn.identifier').fill('9841234567');
+    await byTestId(page, 'logIn.password').fill('Sita@1234');
+    await byTestId(page, 'logIn.submit').click();
+    await byTestId(page, 'placeholder.HomePageV2Screen').waitFor({ state: 'visible' });
+    await byTestId(page, 'bottomBar.other').click();
     await byTestId(page, 'other.profileHeader.camera').click();
     await byTestId(page, 'profilePicture.root').waitFor({ state: 'visible' });
     await byTestId(page, 'profilePicture.slot.image').waitFor({ state: 'visible' });
     await byTestId(page, 'profilePicture.slot.loading').waitFor({ state: 'detached' });
-    const [stored] = await waitForRequests(backend, isGet('files/sample.png'), {
-      what: 'GET files/sample.png',
+    const [profile] = await waitForRequests(backend, isGet('auth/profile'), {
+      what: 'GET auth/profile',
     });
-    assert.equal(stored?.headers.authentication, 'e2e-access-token');
+    const token = profile?.headers.authentication;
+    assert.ok(token);
+    const shown = backend.requests().filter(isGet('files/sample.png'));
+    assert.ok(shown.length > 0, 'the stored picture was fetched');
+    for (const request of shown) assert.equal(request.headers.authentication, token);
+    return token;
   };
 
   await runCase(
     ctx,
     'profile-picture-saved',
-    { local: { initScreen: '1', languageCode: 'en' }, session: { userAuthData: storedSession() } },
+    { local: { initScreen: '1', languageCode: 'en' } },
     async (page) => {
       withAvatar(avatar);
-      await openPicturePage(page);
+      const token = await openPicturePage(page);
       await screenshot(page, artifactsDir, 'profile-picture-en');
 
       await pickFile(page, 'profilePicture.slot.tap', 'me.png');
@@ -72,7 +76,7 @@ export async function run(ctx) {
         multipartParts(upload).map((part) => part.name),
         ['avatar'],
       );
-      assert.equal(upload?.headers.authentication, 'e2e-access-token');
+      assert.equal(upload?.headers.authentication, token);
       await byTestId(page, 'profilePicture.root').waitFor({ state: 'detached' });
       await byTestId(page, 'other.profileHeader.avatar').waitFor({ state: 'visible' });
       await waitForRequests(
@@ -86,7 +90,7 @@ export async function run(ctx) {
   await runCase(
     ctx,
     'profile-picture-refused',
-    { local: { initScreen: '1', languageCode: 'ne' }, session: { userAuthData: storedSession() } },
+    { local: { initScreen: '1', languageCode: 'ne' } },
     async (page) => {
       withAvatar(avatar);
       backend.setScenario({ method: 'PATCH', path: 'membership/update-avatar', status: 201 });
@@ -99,7 +103,12 @@ export async function run(ctx) {
         what: 'PATCH membership/update-avatar',
       });
       await byTestId(page, 'profilePicture.loading').waitFor({ state: 'detached' });
-      await page.waitForTimeout(300);
+      // The overlay went with the answer: the page is still there to save again.
+      await byTestId(page, 'profilePicture.save').click();
+      await waitForRequests(backend, is('PATCH', 'membership/update-avatar'), {
+        count: 2,
+        what: 'a second PATCH membership/update-avatar',
+      });
       assert.equal(await byTestId(page, 'profilePicture.root').isVisible(), true);
       assert.equal(backend.requests().filter(isGet('auth/profile')).length, profileLoads);
     },

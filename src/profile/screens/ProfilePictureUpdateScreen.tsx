@@ -61,7 +61,9 @@ export const ProfilePictureUpdateScreen = observer(function ProfilePictureUpdate
     <View style={styles.root} testID="profilePicture.root">
       <CustomAppbarWidget verticalBlock={vertical} horizontalBlock={horizontal} showBack />
       <View style={styles.body}>
-        <ScrollView contentContainerStyle={{ padding: 5 * horizontal }}>
+        <ScrollView
+          contentContainerStyle={{ padding: 5 * horizontal, paddingBottom: 4 * vertical }}
+        >
           <BuildText
             testID="profilePicture.heading"
             text={getTranslated('updateProfileScreen')}
