@@ -51,8 +51,8 @@ const ReasonRow = observer(function ReasonRow({
         style={styles.reasonText}
       />
       {chosen
-        ? Assets.icons.record.svg({ height: 20, width: 20 })
-        : Assets.icons.radio.svg({ height: 18, width: 18 })}
+        ? Assets.icons.record.svg({ height: 20, width: 20, color: colors.primary })
+        : Assets.icons.radio.svg({ height: 18, width: 18, color: colors.radioInactive })}
     </Pressable>
   );
 });
