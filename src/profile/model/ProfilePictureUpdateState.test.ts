@@ -44,6 +44,7 @@ const opened = async () => {
 
 beforeEach(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   await AuthData.saveLogin(
     Object.assign(new Login(), {
       accessToken: 'access-5',
