@@ -6,7 +6,6 @@ import { ContactPostModel } from '@/profile/entity/ContactPostModel';
 import { DocumentUpdateModel } from '@/profile/entity/DocumentUpdateModel';
 import { PersonalInfoModel } from '@/profile/entity/PersonalInfoModel';
 import { ProfilePictureUpdateModel } from '@/profile/entity/ProfilePictureUpdateModel';
-import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import { memberProfile } from '../../fixture-backend/data/profile.mjs';
@@ -16,10 +15,6 @@ import { localFilesDouble } from '../../test/doubles/LocalFilesDouble';
 import { setUpFixtureBackend } from '../../test/helpers/setUpFixtureBackend';
 
 import { ProfileRepository } from './ProfileRepository';
-
-jest.mock('@/platform/FormDataFile', () =>
-  jest.requireActual('../../test/doubles/FormDataFileDouble'),
-);
 
 const backend = setUpFixtureBackend();
 const repository = ProfileRepository.shared();
@@ -31,17 +26,10 @@ const photo = (name: string): string => {
   return path;
 };
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-});
-
 afterEach(async () => {
   // Let the status handler, which runs unawaited, finish before the next test.
   await new Promise((resolve) => setTimeout(resolve, 20));
   jest.restoreAllMocks();
-  while (DialogStore.getInstance().closeTop());
-  SingleDialogPopUp.getInstance().setShowing(false);
 });
 
 type Call = () => Promise<object>;

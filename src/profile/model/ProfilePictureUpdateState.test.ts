@@ -14,10 +14,6 @@ import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
 import { ProfilePictureUpdateState } from './ProfilePictureUpdateState';
 
-jest.mock('@/platform/FormDataFile', () =>
-  jest.requireActual('../../../test/doubles/FormDataFileDouble'),
-);
-
 const backend = setUpFixtureBackend();
 const folder = mkdtempSync(join(tmpdir(), 'picture-'));
 const stored = 'https://api.zelto.test/files/me.png';
@@ -43,8 +39,6 @@ const opened = async () => {
 };
 
 beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await AuthData.saveLogin(
     Object.assign(new Login(), {
       accessToken: 'access-5',

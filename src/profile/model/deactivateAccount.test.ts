@@ -4,9 +4,7 @@ import { AuthStore } from '@/auth/store/AuthStore';
 import { DownloadReceiptStore } from '@/paymentReceipt/store/DownloadReceiptStore';
 import { ProfileStore } from '@/profile/store/ProfileStore';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
-import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
@@ -16,8 +14,6 @@ import { deactivateAccount } from './deactivateAccount';
 const backend = setUpFixtureBackend();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await AuthData.saveLogin(
     Object.assign(new Login(), {
       accessToken: 'access-8',
@@ -32,9 +28,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await new Promise((resolve) => setTimeout(resolve, 20));
   jest.restoreAllMocks();
-  while (DialogStore.getInstance().closeTop());
-  SingleDialogPopUp.getInstance().setShowing(false);
-  UserLoginStatus.getInstance().setLoggedIn(false);
 });
 
 const stores = async () => {

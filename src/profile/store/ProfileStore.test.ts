@@ -311,8 +311,6 @@ describe('ProfileStore geography loaders', () => {
 
 describe('ProfileStore updates', () => {
   beforeEach(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(console, 'info').mockImplementation(() => {});
     await AuthData.saveLogin(
       Object.assign(new Login(), {
         accessToken: 'access-9',
@@ -326,8 +324,6 @@ describe('ProfileStore updates', () => {
   afterEach(async () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     jest.restoreAllMocks();
-    while (DialogStore.getInstance().closeTop());
-    SingleDialogPopUp.getInstance().setShowing(false);
   });
 
   it.each<
