@@ -12,10 +12,10 @@ import {
   waitForRequests,
   waitForText,
 } from '../lib/app.mjs';
+import { pushRegistration } from '../lib/pushRegistration.mjs';
 
 export const name = 'deleteAccount';
 
-const pushRegistration = { fcmToken: 'e2e-push-token', id: '42', deviceId: 'e2e-device-id' };
 const isDeactivate = (/** @type {{ method: string, path: string }} */ request) =>
   request.method === 'PATCH' && request.path === 'deactivate';
 

@@ -80,7 +80,6 @@ describe('ProfileStore at start', () => {
 });
 
 describe('ProfileStore geography loaders', () => {
-
   const storeSession = () =>
     SharedPref.setString(
       'userAuthData',

@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
 import { FontConstant } from '@/shared/constants/FontConstant';
-import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppDottedBorder } from '@/shared/widgets/AppDottedBorder';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomTextFormFieldWithHeader } from '@/shared/widgets/CustomTextFormFieldWithHeader';
+
+import { SlotPrompt } from './SlotPrompt';
 
 export interface FilePickerWidgetProps {
   title: string;
@@ -74,24 +75,16 @@ export function FilePickerWidget({
               </Pressable>
             </View>
           ) : (
-            <View style={styles.empty}>
-              {Assets.icons.fileUpload.svg({ width: 40, color: colors.primary })}
-              <BuildText
-                testID={`${testID}.hint`}
-                text={hint}
-                fontSize={FontConstant.medium16px()}
-                fontFamily={FontFamily.w600}
-                textAlign="center"
-                color={hasError ? colors.error : colors.primary}
-              />
-              <BuildText
-                testID={`${testID}.rule`}
-                text={getTranslated('fileError')}
-                fontSize={FontConstant.small12px()}
-                textAlign="center"
-                color={colors.hint}
-              />
-            </View>
+            <SlotPrompt
+              testID={testID}
+              icon={Assets.icons.fileUpload.svg({ width: 40, color: colors.primary })}
+              hint={hint}
+              hintSize={FontConstant.medium16px()}
+              hintColor={hasError ? colors.error : colors.primary}
+              rule={getTranslated('fileError')}
+              ruleSize={FontConstant.small12px()}
+              ruleColor={colors.hint}
+            />
           )}
         </Pressable>
       </AppDottedBorder>
@@ -117,6 +110,5 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  empty: { alignItems: 'center', paddingHorizontal: 16, gap: 6 },
   message: { paddingTop: 6 },
 });

@@ -12,6 +12,8 @@ import { imageHeadersFor } from '@/shared/utils/imageHeadersFor';
 import { AppDottedBorder } from '@/shared/widgets/AppDottedBorder';
 import { BuildText } from '@/shared/widgets/BuildText';
 
+import { SlotPrompt } from './SlotPrompt';
+
 export interface UploadDocumentWidgetProps {
   title: string;
   hintText: string;
@@ -98,24 +100,16 @@ export function UploadDocumentWidget({
           ]}
         >
           {picture === undefined ? (
-            <View style={styles.empty}>
-              {Assets.icons.documentUploadIcon.svg({ width: iconSize, color: colors.primary })}
-              <BuildText
-                testID={`${testID}.hint`}
-                text={hintText}
-                fontSize={FontConstant.small14px()}
-                fontFamily={FontFamily.w600}
-                textAlign="center"
-                color={noImageError ? colors.error : colors.text}
-              />
-              <BuildText
-                testID={`${testID}.rule`}
-                text={getTranslated(isProfile ? 'photoUploadError' : 'imageUploadError')}
-                fontSize={FontConstant.small12px()}
-                textAlign="center"
-                color={hasImageUploadError ? colors.error : colors.hint}
-              />
-            </View>
+            <SlotPrompt
+              testID={testID}
+              icon={Assets.icons.documentUploadIcon.svg({ width: iconSize, color: colors.primary })}
+              hint={hintText}
+              hintSize={FontConstant.small14px()}
+              hintColor={noImageError ? colors.error : colors.text}
+              rule={getTranslated(isProfile ? 'photoUploadError' : 'imageUploadError')}
+              ruleSize={FontConstant.small12px()}
+              ruleColor={hasImageUploadError ? colors.error : colors.hint}
+            />
           ) : storedState?.state === 'failed' ? null : (
             <>
               <Image
@@ -145,7 +139,10 @@ export function UploadDocumentWidget({
                 }
               />
               {storedState?.state === 'loading' ? (
-                <View testID={`${testID}.loading`} style={styles.progress}>
+                <View
+                  testID={`${testID}.loading`}
+                  style={[StyleSheet.absoluteFill, styles.progress]}
+                >
                   <ActivityIndicator color={colors.primary} />
                   {storedState.fraction === undefined ? null : (
                     <BuildText
@@ -199,16 +196,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
   },
-  progress: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  empty: { alignItems: 'center', paddingHorizontal: 16, gap: 6 },
+  progress: { alignItems: 'center', justifyContent: 'center' },
   delete: {
     position: 'absolute',
     top: 6,
