@@ -15,6 +15,13 @@ const esmPackages = [
   '@shopify',
 ];
 
+// The preset's babel pipeline, with `import()` loading at once (see test/babel/).
+const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
+const jsTransform = [
+  babelJest,
+  { ...babelOptions, plugins: [require.resolve('./test/babel/syncDynamicImport.js')] },
+];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -31,8 +38,9 @@ module.exports = {
   },
   transform: {
     ...preset.transform,
+    '\\.[jt]sx?$': jsTransform,
     // ESM-only dependencies ship .mjs: same babel pipeline as the app code.
-    '\\.mjs$': preset.transform['\\.[jt]sx?$'],
+    '\\.mjs$': jsTransform,
   },
   transformIgnorePatterns: [
     `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|${esmPackages.join('|')}))`,

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
@@ -104,6 +104,10 @@ const closeOverlaysAndLogOut = (): void => {
   SingleDialogPopUp.getInstance().setShowing(false);
   UserLoginStatus.getInstance().setLoggedIn(false);
 };
+
+// Screens and some of their libraries load on first show (import() in the app). In Jest that
+// first require of a library can take a few hundred milliseconds inside a test's wait.
+configure({ asyncUtilTimeout: 3000 });
 
 beforeEach(async () => {
   // A dialog that unawaited work of the last test opened after its clean-up goes too.

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { colors } from '@/shared/constants/theme';
 import { loadKitGallery, kitGalleryEnabled } from '@/shared/widgets/gallery/kitGalleryRoute';
+import { lazyComponent } from '@/shared/widgets/lazyComponent';
 import { SplashScreen } from '@/splash/SplashScreen';
 
 import type { AppStackParamList, RouteName } from './AppStackParamList';
@@ -13,43 +15,51 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 
 // Across the union of names TS cannot tie an entry's component to its own name; Routes
 // checks that pairing per entry, so here the entry is handled by shape only.
-type ScreenEntry = {
-  name: RouteName;
-  screenName: string;
-  getComponent: () => ComponentType<{ construction: object }>;
-  construction: object;
+type ScreenEntry = Omit<AnyRouteEntry, 'getComponent'> & {
+  getComponent: () => Promise<ComponentType<{ construction: object }>>;
 };
 
-// The navigator asks for a route's component on every render, so each wrapper is made
-// once; a new one per render would remount the screen and lose its state.
+// The navigator asks for a route's component on every render, so each screen's loader is
+// made once; a new one per render would remount the screen and lose its state.
 const wrappers = new Map<RouteName, ComponentType<object>>();
 
 function screenFor(route: AnyRouteEntry): ComponentType<object> {
   const entry = route as ScreenEntry;
   const cached = wrappers.get(entry.name);
   if (cached) return cached;
-  const Screen = entry.getComponent();
-  // The row's construction values go to the screen whatever argument the route carries.
-  const Wrapped = (props: object) => <Screen {...props} construction={entry.construction} />;
-  Wrapped.displayName = `Route(${entry.screenName})`;
-  wrappers.set(entry.name, Wrapped);
-  return Wrapped;
+  const Screen = lazyComponent(entry.getComponent, {
+    background: colors[entry.background],
+    name: entry.screenName,
+    // The row's construction values go to the screen whatever argument the route carries.
+    fixedProps: { construction: entry.construction },
+  });
+  // The navigator hands the screen its navigation and route; `construction` is fixed above.
+  const Route = Screen as unknown as ComponentType<object>;
+  wrappers.set(entry.name, Route);
+  return Route;
 }
+
+// The routes outside the named table, loaded on first show as the table's are.
+const WebViewRoute = lazyComponent(
+  () => import('@/shared/webview/WebViewScreen').then((m) => m.WebViewScreen),
+  { background: colors.white, name: 'WebViewScreen' },
+);
+const CreatePasswordRoute = lazyComponent(
+  () => import('@/auth/screens/CreatePasswordScreen').then((m) => m.CreatePasswordScreen),
+  { background: colors.white, name: 'CreatePasswordScreen' },
+);
+const KitGalleryRoute = kitGalleryEnabled
+  ? lazyComponent(loadKitGallery, { background: colors.white, name: 'KitGalleryScreen' })
+  : undefined;
 
 /** The one stack of the application: the splash screen, then every named route. */
 export function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="/" component={SplashScreen} />
-      <Stack.Screen
-        name="/webView"
-        getComponent={() => require('@/shared/webview/WebViewScreen').WebViewScreen}
-      />
-      <Stack.Screen
-        name="/CreatePasswordScreen"
-        getComponent={() => require('@/auth/screens/CreatePasswordScreen').CreatePasswordScreen}
-      />
-      {kitGalleryEnabled ? <Stack.Screen name="/kitGallery" getComponent={loadKitGallery} /> : null}
+      <Stack.Screen name="/webView" component={WebViewRoute} />
+      <Stack.Screen name="/CreatePasswordScreen" component={CreatePasswordRoute} />
+      {KitGalleryRoute ? <Stack.Screen name="/kitGallery" component={KitGalleryRoute} /> : null}
       {Routes.routes.map((entry) => (
         <Stack.Screen key={entry.name} name={entry.name} getComponent={() => screenFor(entry)} />
       ))}

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { ColorName } from '@/shared/constants/theme';
+
 import type { ArgsOf, RouteName } from './AppStackParamList';
 import type { RouteScreenProps } from './RouteScreenProps';
 
@@ -8,419 +10,538 @@ export type RouteEntry<N extends RouteName> = {
   readonly name: N;
   /** The class name of the screen, for logs and tests. */
   readonly screenName: string;
-  readonly getComponent: () => ComponentType<RouteScreenProps<N>>;
+  /**
+   * The screen's module by dynamic import: in the web build a file of its own, fetched when
+   * the route is first shown, with the libraries only it uses.
+   */
+  readonly getComponent: () => Promise<ComponentType<RouteScreenProps<N>>>;
+  /** The screen's own ground, shown while its code loads. */
+  readonly background: ColorName;
   readonly construction: ArgsOf<N>;
 };
 
 export type AnyRouteEntry = { [N in RouteName]: RouteEntry<N> }[RouteName];
 
-// require() keeps each screen's module out of start-up until the route is first shown;
-// its result is untyped, so each getter is checked only by the entry's declared type.
 const routes: readonly AnyRouteEntry[] = [
   {
     name: '/registerUserScreenV2',
     screenName: 'RegistrationScreenV2',
-    getComponent: () => require('@/auth/screens/RegistrationScreenV2').RegistrationScreenV2,
+    getComponent: () =>
+      import('@/auth/screens/RegistrationScreenV2').then((m) => m.RegistrationScreenV2),
+    background: 'white',
     construction: { origin: '', isSecond: true, isTab: false },
   },
   {
     name: '/OtpScreenV2',
     screenName: 'OtpScreenV2',
-    getComponent: () => require('@/auth/screens/OtpScreenV2').OtpScreenV2,
+    getComponent: () => import('@/auth/screens/OtpScreenV2').then((m) => m.OtpScreenV2),
+    background: 'white',
     construction: {},
   },
   {
     name: '/CreatePasswordScreenV2',
     screenName: 'CreatePasswordScreenV2',
-    getComponent: () => require('@/auth/screens/CreatePasswordScreenV2').CreatePasswordScreenV2,
+    getComponent: () =>
+      import('@/auth/screens/CreatePasswordScreenV2').then((m) => m.CreatePasswordScreenV2),
+    background: 'white',
     construction: { otp: '' },
   },
   {
     name: '/ProfileScreen',
     screenName: 'ProfileScreen',
-    getComponent: () => require('@/profile/screens/ProfileScreen').ProfileScreen,
+    getComponent: () => import('@/profile/screens/ProfileScreen').then((m) => m.ProfileScreen),
+    background: 'background',
     construction: {},
   },
   {
     name: '/PersonalDetailsUpdateScreen',
     screenName: 'PersonalDetailsUpdateScreen',
     getComponent: () =>
-      require('@/profile/screens/PersonalDetailsUpdateScreen').PersonalDetailsUpdateScreen,
+      import('@/profile/screens/PersonalDetailsUpdateScreen').then(
+        (m) => m.PersonalDetailsUpdateScreen,
+      ),
+    background: 'background',
     construction: {},
   },
   {
     name: '/ContactUpdateScreen',
     screenName: 'ContactUpdateScreen',
-    getComponent: () => require('@/profile/screens/ContactUpdateScreen').ContactUpdateScreen,
+    getComponent: () =>
+      import('@/profile/screens/ContactUpdateScreen').then((m) => m.ContactUpdateScreen),
+    background: 'background',
     construction: {},
   },
   {
     name: '/WelcomeScreen',
     screenName: 'WelcomeScreen',
-    getComponent: () => require('@/auth/screens/WelcomeScreen').WelcomeScreen,
+    getComponent: () => import('@/auth/screens/WelcomeScreen').then((m) => m.WelcomeScreen),
+    background: 'white',
     construction: {},
   },
   {
     name: '/welcomeScreenV2',
     screenName: 'WelcomeScreenV2',
-    getComponent: () => require('@/auth/screens/WelcomeScreenV2').WelcomeScreenV2,
+    getComponent: () => import('@/auth/screens/WelcomeScreenV2').then((m) => m.WelcomeScreenV2),
+    background: 'white',
     construction: {},
   },
   {
     name: '/ResetPasswordScreen',
     screenName: 'ResetPasswordScreen',
-    getComponent: () => require('@/auth/screens/ResetPasswordScreen').ResetPasswordScreen,
+    getComponent: () =>
+      import('@/auth/screens/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
+    background: 'white',
     construction: { otpCode: '', username: '' },
   },
   {
     name: '/ForgotPasswordScreenV2',
     screenName: 'ForgotPasswordScreenV2',
-    getComponent: () => require('@/auth/screens/ForgotPasswordScreenV2').ForgotPasswordScreenV2,
+    getComponent: () =>
+      import('@/auth/screens/ForgotPasswordScreenV2').then((m) => m.ForgotPasswordScreenV2),
+    background: 'white',
     construction: {},
   },
   {
     name: '/forgetPasswordOtpScreen',
     screenName: 'ForgetPasswordOtpScreen',
-    getComponent: () => require('@/auth/screens/ForgetPasswordOtpScreen').ForgetPasswordOtpScreen,
+    getComponent: () =>
+      import('@/auth/screens/ForgetPasswordOtpScreen').then((m) => m.ForgetPasswordOtpScreen),
+    background: 'white',
     construction: { identifier: '' },
   },
   {
     name: '/LogInScreenV2',
     screenName: 'LogInScreenV2',
-    getComponent: () => require('@/auth/screens/LogInScreenV2').LogInScreenV2,
+    getComponent: () => import('@/auth/screens/LogInScreenV2').then((m) => m.LogInScreenV2),
+    background: 'white',
     construction: { origin: '' },
   },
   {
     name: '/OtherScreen',
     screenName: 'OtherScreen',
-    getComponent: () => require('@/auth/screens/OtherScreen').OtherScreen,
+    getComponent: () => import('@/auth/screens/OtherScreen').then((m) => m.OtherScreen),
+    background: 'white',
     construction: {},
   },
   {
     name: '/DocumentUpdateScreen',
     screenName: 'DocumentUpdateScreen',
-    getComponent: () => require('@/profile/screens/DocumentUpdateScreen').DocumentUpdateScreen,
+    getComponent: () =>
+      import('@/profile/screens/DocumentUpdateScreen').then((m) => m.DocumentUpdateScreen),
+    background: 'background',
     construction: {},
   },
   {
     name: '/dashBoardScreen',
     screenName: 'DashBoardScreen',
-    getComponent: () => require('@/dashboard/screens/DashBoardScreen').DashBoardScreen,
+    getComponent: () =>
+      import('@/dashboard/screens/DashBoardScreen').then((m) => m.DashBoardScreen),
+    background: 'background',
     construction: {},
   },
   {
     name: '/blogScreen',
     screenName: 'BlogScreen',
-    getComponent: () => require('@/blog/screens/BlogScreen').BlogScreen,
+    getComponent: () => import('@/blog/screens/BlogScreen').then((m) => m.BlogScreen),
+    background: 'background',
     construction: { categoryTitle: '', isDashboardTab: false },
   },
   {
     name: '/blogPostScreen',
     screenName: 'BlogPostScreen',
-    getComponent: () => require('@/blog/screens/BlogPostScreen').BlogPostScreen,
+    getComponent: () => import('@/blog/screens/BlogPostScreen').then((m) => m.BlogPostScreen),
+    background: 'background',
     construction: { title: '' },
   },
   {
     name: '/ProfilePictureUpdateScreen',
     screenName: 'ProfilePictureUpdateScreen',
     getComponent: () =>
-      require('@/profile/screens/ProfilePictureUpdateScreen').ProfilePictureUpdateScreen,
+      import('@/profile/screens/ProfilePictureUpdateScreen').then(
+        (m) => m.ProfilePictureUpdateScreen,
+      ),
+    background: 'background',
     construction: {},
   },
   {
     name: '/galleryScreen',
     screenName: 'GalleryScreen',
-    getComponent: () => require('@/gallery/screens/GalleryScreen').GalleryScreen,
+    getComponent: () => import('@/gallery/screens/GalleryScreen').then((m) => m.GalleryScreen),
+    background: 'background',
     construction: {},
   },
   {
     name: '/galleryPostScreen',
     screenName: 'GalleryPostScreen',
-    getComponent: () => require('@/gallery/screens/GalleryPostScreen').GalleryPostScreen,
+    getComponent: () =>
+      import('@/gallery/screens/GalleryPostScreen').then((m) => m.GalleryPostScreen),
+    background: 'background',
     construction: {},
   },
   {
     name: '/galleryVideoScreen',
     screenName: 'GalleryVideoScreen',
-    getComponent: () => require('@/gallery/screens/GalleryVideoScreen').GalleryVideoScreen,
+    getComponent: () =>
+      import('@/gallery/screens/GalleryVideoScreen').then((m) => m.GalleryVideoScreen),
+    background: 'background',
     construction: {},
   },
   {
     name: '/donationScreen',
     screenName: 'DonationScreen',
-    getComponent: () => require('@/donation/screens/DonationScreen').DonationScreen,
+    getComponent: () => import('@/donation/screens/DonationScreen').then((m) => m.DonationScreen),
+    background: 'background',
     construction: { isDashboardTab: false },
   },
   {
     name: '/PartyMemberScreen',
     screenName: 'PartyMemberScreen',
-    getComponent: () => require('@/members/screens/PartyMemberScreen').PartyMemberScreen,
+    getComponent: () =>
+      import('@/members/screens/PartyMemberScreen').then((m) => m.PartyMemberScreen),
+    background: 'background',
     construction: {},
   },
   {
     name: '/mpMemberListScreen',
     screenName: 'MpMemberListScreen',
-    getComponent: () => require('@/members/screens/MpMemberListScreen').MpMemberListScreen,
+    getComponent: () =>
+      import('@/members/screens/MpMemberListScreen').then((m) => m.MpMemberListScreen),
+    background: 'background',
     construction: {},
   },
   {
     name: '/aboutUs',
     screenName: 'AboutUsScreen',
-    getComponent: () => require('@/aboutUs/screens/AboutUsScreen').AboutUsScreen,
+    getComponent: () => import('@/aboutUs/screens/AboutUsScreen').then((m) => m.AboutUsScreen),
+    background: 'background',
     construction: { title: '' },
   },
   {
     name: '/contactus',
     screenName: 'ContactUsScreen',
-    getComponent: () => require('@/contact/screens/ContactUsScreen').ContactUsScreen,
+    getComponent: () => import('@/contact/screens/ContactUsScreen').then((m) => m.ContactUsScreen),
+    background: 'white',
     construction: {},
   },
   {
     name: '/downloadScreen',
     screenName: 'DownloadScreen',
-    getComponent: () => require('@/downloads/screens/DownloadScreen').DownloadScreen,
+    getComponent: () => import('@/downloads/screens/DownloadScreen').then((m) => m.DownloadScreen),
+    background: 'background',
     construction: {},
   },
   {
     name: '/languageScreen',
     screenName: 'LanguageScreen',
-    getComponent: () => require('@/onBording/screens/LanguageScreen').LanguageScreen,
+    getComponent: () => import('@/onBording/screens/LanguageScreen').then((m) => m.LanguageScreen),
+    background: 'background',
     construction: {},
   },
   {
     name: '/eventScreen',
     screenName: 'EventScreen',
-    getComponent: () => require('@/event/screens/EventScreen').EventScreen,
+    getComponent: () => import('@/event/screens/EventScreen').then((m) => m.EventScreen),
+    background: 'background',
     construction: { isDashboardTab: false },
   },
   {
     name: '/eventPostScreen',
     screenName: 'EventPostScreen',
-    getComponent: () => require('@/event/screens/EventPostScreen').EventPostScreen,
+    getComponent: () => import('@/event/screens/EventPostScreen').then((m) => m.EventPostScreen),
+    background: 'background',
     construction: { title: '' },
   },
   {
     name: '/volunteerForm',
     screenName: 'VolunteerFormScreen',
-    getComponent: () => require('@/volunteer/screens/VolunteerFormScreen').VolunteerFormScreen,
+    getComponent: () =>
+      import('@/volunteer/screens/VolunteerFormScreen').then((m) => m.VolunteerFormScreen),
+    background: 'background',
     construction: { flag: false, fullName: '', mobileNumber: '', email: '' },
   },
   {
     name: '/volunteerFormDetails',
     screenName: 'VolunteerFormDetailsScreen',
     getComponent: () =>
-      require('@/volunteer/screens/VolunteerFormDetailsScreen').VolunteerFormDetailsScreen,
+      import('@/volunteer/screens/VolunteerFormDetailsScreen').then(
+        (m) => m.VolunteerFormDetailsScreen,
+      ),
+    background: 'background',
     construction: {},
   },
   {
     name: '/volunteerFormDocument',
     screenName: 'VolunteerFormDocumnetScreen',
     getComponent: () =>
-      require('@/volunteer/screens/VolunteerFormDocumnetScreen').VolunteerFormDocumnetScreen,
+      import('@/volunteer/screens/VolunteerFormDocumnetScreen').then(
+        (m) => m.VolunteerFormDocumnetScreen,
+      ),
+    background: 'background',
     construction: {},
   },
   {
     name: '/donationRedirectScreen',
     screenName: 'DonationRedirectScreen',
-    getComponent: () => require('@/donation/screens/DonationRedirectScreen').DonationRedirectScreen,
+    getComponent: () =>
+      import('@/donation/screens/DonationRedirectScreen').then((m) => m.DonationRedirectScreen),
+    background: 'white',
     construction: { startUrl: '' },
   },
   {
     name: '/notificationScreen',
     screenName: 'NotificationScreen',
-    getComponent: () => require('@/notifications/screens/NotificationScreen').NotificationScreen,
+    getComponent: () =>
+      import('@/notifications/screens/NotificationScreen').then((m) => m.NotificationScreen),
+    background: 'white',
     construction: {},
   },
   {
     name: '/candidateForm',
     screenName: 'CandidateFormScreen',
-    getComponent: () => require('@/candidates/screens/CandidateFormScreen').CandidateFormScreen,
+    getComponent: () =>
+      import('@/candidates/screens/CandidateFormScreen').then((m) => m.CandidateFormScreen),
+    background: 'background',
     construction: { flag: false },
   },
   {
     name: '/votingSuccessScreen',
     screenName: 'VotingSuccessScreen',
-    getComponent: () => require('@/candidates/screens/VotingSuccessScreen').VotingSuccessScreen,
+    getComponent: () =>
+      import('@/candidates/screens/VotingSuccessScreen').then((m) => m.VotingSuccessScreen),
+    background: 'background',
     construction: {},
   },
   {
     name: '/successScreen',
     screenName: 'SuccessScreen',
-    getComponent: () => require('@/candidates/screens/SuccessScreen').SuccessScreen,
+    getComponent: () => import('@/candidates/screens/SuccessScreen').then((m) => m.SuccessScreen),
+    background: 'background',
     construction: {},
   },
   {
     name: '/candidateListingScreen',
     screenName: 'CandidateListingScreen',
     getComponent: () =>
-      require('@/candidates/screens/CandidateListingScreen').CandidateListingScreen,
+      import('@/candidates/screens/CandidateListingScreen').then((m) => m.CandidateListingScreen),
+    background: 'background',
     construction: { flag: true },
   },
   {
     name: '/candidateProfileScreen',
     screenName: 'CandidateProfileScreen',
     getComponent: () =>
-      require('@/candidates/screens/CandidateProfileScreen').CandidateProfileScreen,
+      import('@/candidates/screens/CandidateProfileScreen').then((m) => m.CandidateProfileScreen),
+    background: 'background',
     construction: { label: '' },
   },
   {
     name: '/multipleCandidateListScreen',
     screenName: 'MultipleCandidateListScreen',
     getComponent: () =>
-      require('@/candidates/screens/federalProportionality/MultipleCandidateListScreen')
-        .MultipleCandidateListScreen,
+      import('@/candidates/screens/federalProportionality/MultipleCandidateListScreen').then(
+        (m) => m.MultipleCandidateListScreen,
+      ),
+    background: 'background',
     construction: { isEmbedded: false },
   },
   {
     name: '/proportionalDirectCandidateListScreen',
     screenName: 'ProportionalDirectCandidateListScreen',
     getComponent: () =>
-      require('@/candidates/screens/proportionalDirect/ProportionalDirectCandidateListScreen')
-        .ProportionalDirectCandidateListScreen,
+      import('@/candidates/screens/proportionalDirect/ProportionalDirectCandidateListScreen').then(
+        (m) => m.ProportionalDirectCandidateListScreen,
+      ),
+    background: 'background',
     construction: { isEmbedded: false },
   },
   {
     name: '/onBoardingScreen',
     screenName: 'OnBoardingScreen',
-    getComponent: () => require('@/onBording/screens/OnBoardingScreen').OnBoardingScreen,
+    getComponent: () =>
+      import('@/onBording/screens/OnBoardingScreen').then((m) => m.OnBoardingScreen),
+    background: 'white',
     construction: {},
   },
   {
     name: '/registerAddressScreenV2',
     screenName: 'RegisterAddressScreenV2',
-    getComponent: () => require('@/auth/screens/RegisterAddressScreenV2').RegisterAddressScreenV2,
+    getComponent: () =>
+      import('@/auth/screens/RegisterAddressScreenV2').then((m) => m.RegisterAddressScreenV2),
+    background: 'white',
     construction: {},
   },
   {
     name: '/ChangePasswordScreen',
     screenName: 'ChangePasswordScreen',
-    getComponent: () => require('@/auth/screens/ChangePasswordScreen').ChangePasswordScreen,
+    getComponent: () =>
+      import('@/auth/screens/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+    background: 'white',
     construction: {},
   },
   {
     name: '/RegisterDocumentScreenV2V2',
     screenName: 'RegisterDocumentScreenV2',
-    getComponent: () => require('@/auth/screens/RegisterDocumentScreenV2').RegisterDocumentScreenV2,
+    getComponent: () =>
+      import('@/auth/screens/RegisterDocumentScreenV2').then((m) => m.RegisterDocumentScreenV2),
+    background: 'white',
     construction: {},
   },
   {
     name: '/directCandidateListingScreen',
     screenName: 'DirectCandidateListingScreen',
     getComponent: () =>
-      require('@/candidates/screens/direct/DirectCandidateListingScreen')
-        .DirectCandidateListingScreen,
+      import('@/candidates/screens/direct/DirectCandidateListingScreen').then(
+        (m) => m.DirectCandidateListingScreen,
+      ),
+    background: 'background',
     construction: { isEmbedded: false },
   },
   {
     name: '/federalDirectCandidateListScreen',
     screenName: 'FederalDirectCandidateListScreen',
     getComponent: () =>
-      require('@/candidates/screens/federalDirect/FederalDirectCandidateListScreen')
-        .FederalDirectCandidateListScreen,
+      import('@/candidates/screens/federalDirect/FederalDirectCandidateListScreen').then(
+        (m) => m.FederalDirectCandidateListScreen,
+      ),
+    background: 'background',
     construction: { isEmbedded: false },
   },
   {
     name: '/manifestoPDFViewerScreen',
     screenName: 'ManifestoPdfViewerScreen',
     getComponent: () =>
-      require('@/downloads/screens/ManifestoPdfViewerScreen').ManifestoPdfViewerScreen,
+      import('@/downloads/screens/ManifestoPdfViewerScreen').then(
+        (m) => m.ManifestoPdfViewerScreen,
+      ),
+    background: 'background',
     construction: {},
   },
   {
     name: '/HomePageV2Screen',
     screenName: 'HomePageV2Screen',
-    getComponent: () => require('@/homePage/screens/HomePageV2Screen').HomePageV2Screen,
+    getComponent: () =>
+      import('@/homePage/screens/HomePageV2Screen').then((m) => m.HomePageV2Screen),
+    background: 'background',
     construction: {},
   },
   {
     name: '/profileDelete',
     screenName: 'DeleteAccountScreen',
-    getComponent: () => require('@/profile/screens/DeleteAccountScreen').DeleteAccountScreen,
+    getComponent: () =>
+      import('@/profile/screens/DeleteAccountScreen').then((m) => m.DeleteAccountScreen),
+    background: 'background',
     construction: {},
   },
   {
     name: '/manifestoScreen',
     screenName: 'ManifestoScreen',
-    getComponent: () => require('@/manifesto/screens/ManifestoScreen').ManifestoScreen,
+    getComponent: () =>
+      import('@/manifesto/screens/ManifestoScreen').then((m) => m.ManifestoScreen),
+    background: 'background',
     construction: {},
   },
   {
     name: '/noInternet',
     screenName: 'NoInternetSecreen',
-    getComponent: () => require('@/shared/internet_connection/NoInternetSecreen').NoInternetSecreen,
+    getComponent: () =>
+      import('@/shared/internet_connection/NoInternetSecreen').then((m) => m.NoInternetSecreen),
+    background: 'white',
     construction: {},
   },
   {
     name: '/mpDetailsScreen',
     screenName: 'MpDetailsScreen',
-    getComponent: () => require('@/members/screens/MpDetailsScreen').MpDetailsScreen,
+    getComponent: () => import('@/members/screens/MpDetailsScreen').then((m) => m.MpDetailsScreen),
+    background: 'background',
     construction: { id: 0 },
   },
   {
     name: '/feedback',
     screenName: 'FeedBackScreen',
-    getComponent: () => require('@/feedback/screens/FeedBackScreen').FeedBackScreen,
+    getComponent: () => import('@/feedback/screens/FeedBackScreen').then((m) => m.FeedBackScreen),
+    background: 'background',
     construction: {},
   },
   {
     name: '/partyLocationScreen',
     screenName: 'PartyLocationScreen',
-    getComponent: () => require('@/partyLocation/screens/PartyLocationScreen').PartyLocationScreen,
+    getComponent: () =>
+      import('@/partyLocation/screens/PartyLocationScreen').then((m) => m.PartyLocationScreen),
+    background: 'background',
     construction: {},
   },
   {
     name: '/federalVotingWinnerListScreen',
     screenName: 'FederalVotingWinnerListScreen',
     getComponent: () =>
-      require('@/winner/screens/FederalVotingWinnerListScreen').FederalVotingWinnerListScreen,
+      import('@/winner/screens/FederalVotingWinnerListScreen').then(
+        (m) => m.FederalVotingWinnerListScreen,
+      ),
+    background: 'background',
     construction: { isEmbedded: false },
   },
   {
     name: '/wardCommitteeListScreen',
     screenName: 'WardCommitteeListScreen',
     getComponent: () =>
-      require('@/modules/ward/screens/WardCommitteeListScreen').WardCommitteeListScreen,
+      import('@/modules/ward/screens/WardCommitteeListScreen').then(
+        (m) => m.WardCommitteeListScreen,
+      ),
+    background: 'background',
     construction: {},
   },
   {
     name: '/wardCommitteeVotingListScreen',
     screenName: 'WardCommitteeVotingListScreen',
     getComponent: () =>
-      require('@/candidates/screens/wardCommittee/WardCommitteeVotingListScreen')
-        .WardCommitteeVotingListScreen,
+      import('@/candidates/screens/wardCommittee/WardCommitteeVotingListScreen').then(
+        (m) => m.WardCommitteeVotingListScreen,
+      ),
+    background: 'background',
     construction: { isEmbedded: false },
   },
   {
     name: '/grievanceScreen',
     screenName: 'GrievanceScreen',
-    getComponent: () => require('@/grievance/screens/GrievanceScreen').GrievanceScreen,
+    getComponent: () =>
+      import('@/grievance/screens/GrievanceScreen').then((m) => m.GrievanceScreen),
+    background: 'background',
     construction: {},
   },
   {
     name: '/GrievanceReportProblemScreen',
     screenName: 'GrievanceReportProblemScreen',
     getComponent: () =>
-      require('@/grievance/screens/GrievanceReportProblemScreen').GrievanceReportProblemScreen,
+      import('@/grievance/screens/GrievanceReportProblemScreen').then(
+        (m) => m.GrievanceReportProblemScreen,
+      ),
+    background: 'background',
     construction: {},
   },
   {
     name: '/GrievanceTicketsScreen',
     screenName: 'GrievanceTicketsScreen',
     getComponent: () =>
-      require('@/grievance/screens/GrievanceTicketsScreen').GrievanceTicketsScreen,
+      import('@/grievance/screens/GrievanceTicketsScreen').then((m) => m.GrievanceTicketsScreen),
+    background: 'background',
     construction: {},
   },
   {
     name: '/wardWinnerListScreen',
     screenName: 'WardWinnerListScreen',
-    getComponent: () => require('@/modules/ward/screens/WardWinnerListScreen').WardWinnerListScreen,
+    getComponent: () =>
+      import('@/modules/ward/screens/WardWinnerListScreen').then((m) => m.WardWinnerListScreen),
+    background: 'background',
     construction: {},
   },
   {
     name: '/GrievanceTicketDetailsScreen',
     screenName: 'GrievanceTicketDetailsScreen',
     getComponent: () =>
-      require('@/grievance/screens/GrievanceTicketDetailsScreen').GrievanceTicketDetailsScreen,
+      import('@/grievance/screens/GrievanceTicketDetailsScreen').then(
+        (m) => m.GrievanceTicketDetailsScreen,
+      ),
+    background: 'background',
     construction: { ticketId: '' },
   },
 ];

@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useReducer, useState, type ComponentType } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ScreenLoadFailed } from '@/shared/widgets/ScreenLoadFailed';
+
+/** Loads a component's code: a dynamic `import()` of its module, picked to the component. */
+export type ComponentLoad<P> = () => PromiseLike<ComponentType<P>>;
+
+export interface LazyComponentOptions<P> {
+  /** The ground of the screen (or part) shown while its code loads, so nothing flashes. */
+  background: string;
+  /** For logs and the component tree. */
+  name: string;
+  /** The place's own box while loading, from the props; the whole place when absent. */
+  placeStyle?: (props: P) => StyleProp<ViewStyle>;
+  /**
+   * Whether a failed load shows the retry message (a screen, a list); a small part (a
+   * picture, a banner) stays an empty place and loads again when shown next.
+   */
+  showsRetry?: boolean;
+  /** Props the loaded component always gets, over those it is rendered with. */
+  fixedProps?: Partial<P>;
+}
+
+/**
+ * A screen, or a part of one, whose code arrives on first show (a file of its own in the web
+ * build). Until then its place shows its ground; a failed load shows the retry message, and
+ * retry loads it again. Once loaded it renders at once on every later mount.
+ */
+export function lazyComponent<P extends object>(
+  load: ComponentLoad<P>,
+  { background, name, placeStyle, showsRetry = true, fixedProps }: LazyComponentOptions<P>,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: PromiseLike<ComponentType<P>> | undefined;
+
+  // One load in flight for every mount; a failed one is forgotten so retry asks again.
+  const start = (): PromiseLike<ComponentType<P>> => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LazyComponent(props: P) {
+    const [failed, setFailed] = useState(false);
+    const [, showLoaded] = useReducer((count: number) => count + 1, 0);
+    // Asked for during the first render, as React.lazy does: code that is at hand already
+    // (the native bundle, Jest, a second mount) settles here and shows without a fallback.
+    if (!loaded && !failed) void start();
+
+    useEffect(() => {
+      if (loaded || failed) return;
+      let mounted = true;
+      start().then(
+        () => {
+          if (mounted) showLoaded();
+        },
+        (error: unknown) => {
+          console.warn(`${name} could not be loaded`, error);
+          if (mounted) setFailed(true);
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [failed]);
+
+    const retry = useCallback(() => setFailed(false), []);
+
+    if (loaded) {
+      const Screen = loaded;
+      return <Screen {...props} {...fixedProps} />;
+    }
+    if (failed && showsRetry) return <ScreenLoadFailed background={background} onRetry={retry} />;
+    return (
+      <View
+        testID="screenLoader.loading"
+        style={[placeStyle ? placeStyle(props) : styles.fill, { backgroundColor: background }]}
+      />
+    );
+  }
+  LazyComponent.displayName = `Lazy(${name})`;
+  return LazyComponent;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
