@@ -1,6 +1,7 @@
 // @ts-check
-// `npm run bench`: size of the web bundle and how fast the first screen paints.
-import { spawnSync } from 'node:child_process';
+// `npm run bench`: size of the web bundle and how fast the first screen paints, against a
+// bare reference app of the same stack (bench/reference) built in the same run.
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -13,6 +14,7 @@ import {
   setNotificationTotal,
 } from '../fixture-backend/data/notifications.mjs';
 import { startFixtureBackend } from '../fixture-backend/server.mjs';
+import { chunkReport, formatChunkReport } from './chunkReport.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { getFreePort } from '../scripts/getFreePort.mjs';
@@ -21,7 +23,13 @@ import { launchChromium } from '../scripts/launchChromium.mjs';
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
 const outRoot = path.join(benchDir, 'out');
 const webDir = path.join(outRoot, 'web');
+const referenceDir = path.join(outRoot, 'reference');
 const LOADS = 5;
+// Cold first paints: app and reference alternate, so both see the same machine load.
+const PAINT_LOADS = 9;
+const FIRST_OPENS = 5;
+const VIEWPORT = { width: 375, height: 812 };
+const REFERENCE_ROOT = '[data-testid="reference.root"]';
 const STEADY_PORT = 18081;
 const SPLASH = '[data-testid="splash.root"]';
 const DASHBOARD = '[data-testid="dashboard.root"]';
@@ -191,108 +199,372 @@ async function benchNotificationList(browser, backend) {
   }
 }
 
+/**
+ * Exports the reference app (bench/reference) for the web, with the project's packages.
+ * @param {string} outDir
+ */
+async function buildReference(outDir) {
+  const started = Date.now();
+  const output = /** @type {string[]} */ ([]);
+  const code = await new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],
+      {
+        cwd: path.join(benchDir, 'reference'),
+        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    child.stdout.on('data', (chunk) => output.push(String(chunk)));
+    child.stderr.on('data', (chunk) => output.push(String(chunk)));
+    child.on('error', reject);
+    child.on('close', resolve);
+  });
+  if (code !== 0) {
+    process.stderr.write(output.join(''));
+    throw new Error(`The reference export failed (expo export exited with ${code})`);
+  }
+  return { ms: Date.now() - started };
+}
+
+/**
+ * Raw and gzip size of every JavaScript file of an export, by its address on the server.
+ * @param {string} dir
+ */
+async function jsSizes(dir) {
+  /** @type {Map<string, { raw: number, gzip: number }>} */
+  const byUrlPath = new Map();
+  for (const file of await listJsFiles(dir)) {
+    const content = await readFile(file);
+    const urlPath = `/${path.relative(dir, file).split(path.sep).join('/')}`;
+    byUrlPath.set(urlPath, { raw: content.length, gzip: gzipSync(content).length });
+  }
+  let raw = 0;
+  let gzip = 0;
+  for (const size of byUrlPath.values()) {
+    raw += size.raw;
+    gzip += size.gzip;
+  }
+  return { byUrlPath, files: byUrlPath.size, raw, gzip };
+}
+
+/**
+ * The scripts index.html loads before the app starts, in order.
+ * @param {string} dir
+ */
+async function startScripts(dir) {
+  const html = await readFile(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1] ?? '');
+}
+
+/**
+ * One cold load (fresh context: empty cache and storage) until `rootSelector` shows: the first
+ * contentful paint, and the scripts whose download ended before it.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {string} rootSelector
+ * @param {string} [initScript]
+ */
+async function coldLoad(browser, url, rootSelector, initScript) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    if (initScript) await page.addInitScript(initScript);
+    await page.goto(url);
+    await page.locator(rootSelector).waitFor({ state: 'visible', timeout: 30_000 });
+    return await page.evaluate(async () => {
+      // The paint entry can land a frame after the DOM change.
+      for (let tries = 0; tries < 50; tries += 1) {
+        const entry = performance.getEntriesByName('first-contentful-paint')[0];
+        if (entry) {
+          const scripts = performance
+            .getEntriesByType('resource')
+            .map((resource) => /** @type {PerformanceResourceTiming} */ (resource))
+            .filter((resource) => new URL(resource.name).pathname.endsWith('.js'))
+            .map((resource) => ({
+              path: new URL(resource.name).pathname,
+              responseEnd: resource.responseEnd,
+            }));
+          const splashAt = /** @type {{ __splashAt?: number }} */ (window).__splashAt;
+          return {
+            fcp: entry.startTime,
+            splash: splashAt ?? Number.NaN,
+            scriptsBeforePaint: scripts
+              .filter((script) => script.responseEnd <= entry.startTime)
+              .map((script) => script.path),
+          };
+        }
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      return { fcp: Number.NaN, splash: Number.NaN, scriptsBeforePaint: [] };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A returning start (onboarding seen): when the dashboard shows, with the first paint and
+ * the "app-configs" round trip of the same load.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ */
+async function returningStart(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchDashboard);
+    await page.goto(url);
+    await page.locator(DASHBOARD).waitFor({ state: 'visible', timeout: 30_000 });
+    return await page.evaluate(() => {
+      const paint = performance.getEntriesByName('first-paint')[0];
+      const configs = performance
+        .getEntriesByType('resource')
+        .map((resource) => /** @type {PerformanceResourceTiming} */ (resource))
+        .find((resource) => new URL(resource.name).pathname.endsWith('/app-configs'));
+      return {
+        dashboard: /** @type {{ __dashboardAt?: number }} */ (window).__dashboardAt ?? Number.NaN,
+        firstPaint: paint?.startTime ?? Number.NaN,
+        appConfigs: configs ? configs.responseEnd - configs.startTime : Number.NaN,
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+// Runs in the page: resolves with the time from the next click to the first frame painted
+// with the element of `testId` visible.
+const watchTapToPaint = `((testId) => {
+  window.__tapToPaint = new Promise((resolve) => {
+    let tappedAt;
+    document.addEventListener('click', (event) => { tappedAt ??= event.timeStamp; }, { capture: true, once: true });
+    const shown = () => {
+      const element = document.querySelector('[data-testid="' + testId + '"]');
+      return element !== null && element.checkVisibility();
+    };
+    const observer = new MutationObserver(() => {
+      if (tappedAt === undefined || !shown()) return;
+      observer.disconnect();
+      // The frame that shows it is painted by the time a task queued in its callback runs.
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tappedAt), 0));
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  });
+})`;
+
+/**
+ * Taps `tapId` and gives the time until `shownId` is painted.
+ * @param {import('playwright-core').Page} page
+ * @param {string} tapId
+ * @param {string} shownId
+ */
+async function tapToPaint(page, tapId, shownId) {
+  await page.evaluate(`${watchTapToPaint}(${JSON.stringify(shownId)})`);
+  await page.locator(`[data-testid="${tapId}"]`).click();
+  await page.locator(`[data-testid="${shownId}"]`).waitFor({ state: 'visible', timeout: 30_000 });
+  return /** @type {number} */ (await page.evaluate('window.__tapToPaint'));
+}
+
+/**
+ * The log-in screen and registration step 1, each opened for the first time in a fresh
+ * context: from the "other" tab's log-in card, then from the log-in screen's register link.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ */
+async function firstOpens(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      window.localStorage.setItem('initScreen', '1');
+      window.localStorage.setItem('languageCode', 'en');
+    });
+    await page.goto(url);
+    await page.locator(DASHBOARD).waitFor({ state: 'visible', timeout: 30_000 });
+    await page.locator('[data-testid="bottomBar.other"]').click();
+    await page
+      .locator('[data-testid="other.loginCard.login"]')
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    const logIn = await tapToPaint(page, 'other.loginCard.login', 'logIn.identifier');
+    const registration = await tapToPaint(page, 'logIn.register', 'registration.fullName');
+    return { logIn, registration };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The length of one play of the splash animation, from its file. */
+async function splashAnimationMs() {
+  const file = path.join(benchDir, '..', 'assets', 'animation', 'splash.json');
+  const { fr, ip, op } = /** @type {{ fr: number, ip: number, op: number }} */ (
+    JSON.parse(await readFile(file, 'utf8'))
+  );
+  return ((op - ip) / fr) * 1000;
+}
+
+/**
+ * @param {number} value
+ * @param {number} goal
+ */
+const verdict = (value, goal) =>
+  value <= goal ? 'met' : `not met, ${((value / goal - 1) * 100).toFixed(0)} % over`;
+
 async function main() {
   const executablePath = findChromium();
   // Same steady port as the browser flows: one baked address, one warm Metro cache.
   const port = await getFreePort({ preferred: STEADY_PORT });
   const origin = `http://127.0.0.1:${port}`;
-  console.log('Building the web export ...');
+  console.log('Building the web export and the reference app ...');
   const { ms: buildMs } = await buildWeb({
     outDir: webDir,
     apiBaseUrl: `${origin}/api/v1`,
     webBaseUrl: origin,
     connectivityProbeUrl: `${origin}/__health`,
     quiet: true,
+    sourceMaps: true,
   });
+  const { ms: referenceBuildMs } = await buildReference(referenceDir);
 
-  const files = await listJsFiles(webDir);
-  let rawBytes = 0;
-  let gzipBytes = 0;
-  for (const file of files) {
-    const content = await readFile(file);
-    rawBytes += content.length;
-    gzipBytes += gzipSync(content).length;
-  }
+  const app = await jsSizes(webDir);
+  const reference = await jsSizes(referenceDir);
+  const chunks = await chunkReport(webDir);
+  const atStart = await startScripts(webDir);
+  const startGzip = atStart.reduce((sum, file) => sum + (app.byUrlPath.get(file)?.gzip ?? 0), 0);
 
   const backend = await startFixtureBackend({ port, staticDir: webDir });
+  const referenceServer = await startFixtureBackend({ staticDir: referenceDir });
   const browser = await launchChromium(executablePath);
   /** @type {number[]} */
   const fcp = [];
   /** @type {number[]} */
+  const referenceFcp = [];
+  /** @type {number[]} */
   const splash = [];
   /** @type {number[]} */
-  const dashboard = [];
+  const jsBeforePaintGzip = [];
+  /** @type {Set<string>} */
+  const scriptsBeforePaint = new Set();
+  /** @type {Awaited<ReturnType<typeof returningStart>>[]} */
+  const returning = [];
+  /** @type {Awaited<ReturnType<typeof firstOpens>>[]} */
+  const opens = [];
   /** @type {Awaited<ReturnType<typeof benchNotificationList>> | undefined} */
   let notificationList;
+  const round = (/** @type {number} */ value) => Math.round(value * 10) / 10;
   try {
-    for (let i = 0; i < LOADS; i += 1) {
-      // A fresh context each time: empty cache and storage, a cold load.
-      const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-      const page = await context.newPage();
-      await page.addInitScript(watchSplash);
-      await page.goto(backend.url);
-      await page.locator(SPLASH).waitFor({ state: 'visible', timeout: 30_000 });
-      const timing = await page.evaluate(async () => {
-        // The paint entry can land a frame after the DOM change.
-        for (let tries = 0; tries < 50; tries += 1) {
-          const entry = performance.getEntriesByName('first-contentful-paint')[0];
-          if (entry) {
-            const splashAt = /** @type {{ __splashAt?: number }} */ (window).__splashAt;
-            return { fcp: entry.startTime, splash: splashAt ?? Number.NaN };
-          }
-          await new Promise((resolve) => setTimeout(resolve, 20));
-        }
-        return { fcp: Number.NaN, splash: Number.NaN };
-      });
-      fcp.push(Math.round(timing.fcp * 10) / 10);
-      splash.push(Math.round(timing.splash * 10) / 10);
-      await context.close();
+    for (let i = 0; i < PAINT_LOADS; i += 1) {
+      const load = await coldLoad(browser, backend.url, SPLASH, watchSplash);
+      fcp.push(round(load.fcp));
+      splash.push(round(load.splash));
+      let gzip = 0;
+      for (const script of load.scriptsBeforePaint) {
+        scriptsBeforePaint.add(script);
+        gzip += app.byUrlPath.get(script)?.gzip ?? 0;
+      }
+      jsBeforePaintGzip.push(gzip);
+      const bare = await coldLoad(browser, referenceServer.url, REFERENCE_ROOT);
+      referenceFcp.push(round(bare.fcp));
     }
-    for (let i = 0; i < LOADS; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-      const page = await context.newPage();
-      await page.addInitScript(watchDashboard);
-      await page.goto(backend.url);
-      await page.locator(DASHBOARD).waitFor({ state: 'visible', timeout: 30_000 });
-      const at = await page.evaluate(
-        () => /** @type {{ __dashboardAt?: number }} */ (window).__dashboardAt ?? Number.NaN,
-      );
-      dashboard.push(Math.round(at * 10) / 10);
-      await context.close();
-    }
+    for (let i = 0; i < LOADS; i += 1) returning.push(await returningStart(browser, backend.url));
+    for (let i = 0; i < FIRST_OPENS; i += 1) opens.push(await firstOpens(browser, backend.url));
     notificationList = await benchNotificationList(browser, backend);
   } finally {
     await browser.close();
     await backend.close();
+    await referenceServer.close();
   }
 
   console.log('Timing the request road ...');
   const requestRoad = await benchRequestRoad();
 
+  const animationMs = await splashAnimationMs();
+  const dashboard = returning.map((run) => round(run.dashboard));
+  const dashboardGoals = returning.map((run) =>
+    round(run.firstPaint + animationMs + run.appConfigs + 150),
+  );
+  const logIn = opens.map((run) => round(run.logIn));
+  const registration = opens.map((run) => round(run.registration));
+  const fcpRatio = median(fcp) / median(referenceFcp);
+  const beforePaintRatio = median(jsBeforePaintGzip) / reference.gzip;
+
   const results = {
     date: new Date().toISOString(),
     requestRoad,
     buildMs,
-    js: { files: files.length, rawBytes, gzipBytes },
-    firstContentfulPaintMs: { median: median(fcp), runs: fcp },
+    referenceBuildMs,
+    js: {
+      files: app.files,
+      rawBytes: app.raw,
+      gzipBytes: app.gzip,
+      atStart: { files: atStart, gzipBytes: startGzip },
+      beforeFirstPaint: {
+        gzipBytes: { median: median(jsBeforePaintGzip), runs: jsBeforePaintGzip },
+        files: [...scriptsBeforePaint],
+        ratioToReference: beforePaintRatio,
+        goal: 1.5,
+      },
+      chunks: chunks.map(({ file, bytes, groups }) => ({
+        file,
+        bytes,
+        groups: groups.slice(0, 8),
+      })),
+    },
+    reference: { files: reference.files, rawBytes: reference.raw, gzipBytes: reference.gzip },
+    firstContentfulPaintMs: {
+      median: median(fcp),
+      runs: fcp,
+      reference: { median: median(referenceFcp), runs: referenceFcp },
+      ratioToReference: fcpRatio,
+      goal: 1.25,
+    },
     splashInDomMs: { median: median(splash), runs: splash },
-    dashboardReturningStartMs: { median: median(dashboard), runs: dashboard },
+    dashboardReturningStartMs: {
+      median: median(dashboard),
+      runs: dashboard,
+      goalMs: { median: median(dashboardGoals), runs: dashboardGoals },
+      firstPaintMs: returning.map((run) => round(run.firstPaint)),
+      appConfigsMs: returning.map((run) => round(run.appConfigs)),
+      splashAnimationMs: animationMs,
+    },
+    firstOpenTapToPaintMs: {
+      logIn: { median: median(logIn), runs: logIn },
+      registration: { median: median(registration), runs: registration },
+      goal: 150,
+    },
     notificationList,
   };
   await mkdir(outRoot, { recursive: true });
   await writeFile(path.join(outRoot, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+  await writeFile(path.join(outRoot, 'chunks.txt'), `${formatChunkReport(chunks, { top: 40 })}\n`);
 
   const runs = (/** @type {number[]} */ values) => values.map((v) => v.toFixed(0)).join(', ');
+  const isStart = (/** @type {{ file: string }} */ report) =>
+    atStart.some((file) => file.endsWith(`/${report.file.split(path.sep).join('/')}`));
   console.log('');
-  console.log(`Web export built in ${(buildMs / 1000).toFixed(1)} s`);
   console.log(
-    `JS bundle: ${kib(rawBytes)} raw, ${kib(gzipBytes)} gzip (${files.length} file${files.length === 1 ? '' : 's'})`,
+    `Web export built in ${(buildMs / 1000).toFixed(1)} s; reference app in ${(referenceBuildMs / 1000).toFixed(1)} s`,
   );
   console.log(
-    `First contentful paint: median ${median(fcp).toFixed(0)} ms over ${LOADS} cold loads (${runs(fcp)})`,
+    `JS of the export: ${kib(app.raw)} raw, ${kib(app.gzip)} gzip (${app.files} files); reference app: ${kib(reference.raw)} raw, ${kib(reference.gzip)} gzip (${reference.files} file${reference.files === 1 ? '' : 's'})`,
+  );
+  console.log(`Loaded by index.html at start, ${kib(startGzip)} gzip:`);
+  console.log(formatChunkReport(chunks, { top: 10, only: isStart }));
+  console.log(
+    `JS loaded before the first paint: median ${kib(median(jsBeforePaintGzip))} gzip, ${beforePaintRatio.toFixed(2)} x the reference's whole bundle (goal at most 1.5 x: ${verdict(beforePaintRatio, 1.5)})`,
   );
   console.log(
-    `Splash in the DOM (first screen): median ${median(splash).toFixed(0)} ms (${runs(splash)}); dashboard shown on a returning start: median ${median(dashboard).toFixed(0)} ms (${runs(dashboard)})`,
+    `First contentful paint: median ${median(fcp).toFixed(0)} ms (${runs(fcp)}) against the reference's ${median(referenceFcp).toFixed(0)} ms (${runs(referenceFcp)}), ${PAINT_LOADS} cold loads each, interleaved: ${fcpRatio.toFixed(2)} x (goal at most 1.25 x: ${verdict(fcpRatio, 1.25)})`,
+  );
+  console.log(
+    `Splash in the DOM (first screen): median ${median(splash).toFixed(0)} ms (${runs(splash)})`,
+  );
+  console.log(
+    `Dashboard shown on a returning start: median ${median(dashboard).toFixed(0)} ms (${runs(dashboard)}); goal (first paint + ${animationMs.toFixed(0)} ms animation + app-configs round trip + 150 ms): median ${median(dashboardGoals).toFixed(0)} ms (${runs(dashboardGoals)}): ${verdict(median(dashboard), median(dashboardGoals))}`,
+  );
+  console.log(
+    `First open, tap to painted (median of ${FIRST_OPENS}, goal at most 150 ms): log-in screen ${median(logIn).toFixed(0)} ms (${runs(logIn)}): ${verdict(median(logIn), 150)}; registration step 1 ${median(registration).toFixed(0)} ms (${runs(registration)}): ${verdict(median(registration), 150)}`,
   );
   console.log(
     `Request road: ${requestRoad.requests} GETs through RequestClient vs raw fetch, ratio ${requestRoad.ratioMedian.toFixed(3)} (median of ${requestRoad.runs} runs; ${requestRoad.roadMsMedian.toFixed(0)} ms vs ${requestRoad.rawMsMedian.toFixed(0)} ms)`,
@@ -303,7 +575,9 @@ async function main() {
       `Notification list of ${items} scrolled to the end: frame time median ${frameMs.median.toFixed(1)} ms, 95th percentile ${frameMs.p95.toFixed(1)} ms (${frames} frames in ${(scrollMs / 1000).toFixed(1)} s); ${pagesLoaded} of ${totalPages} pages loaded, none missing`,
     );
   }
-  console.log(`Written to ${path.relative(process.cwd(), path.join(outRoot, 'results.json'))}`);
+  console.log(
+    `Written to ${path.relative(process.cwd(), path.join(outRoot, 'results.json'))} (the export's files and what they hold: ${path.relative(process.cwd(), path.join(outRoot, 'chunks.txt'))})`,
+  );
 }
 
 main().catch((error) => {

@@ -15,6 +15,7 @@ export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.u
  *   webBaseUrl: string,
  *   connectivityProbeUrl?: string,
  *   quiet?: boolean,
+ *   sourceMaps?: boolean,
  * }} BuildWebOptions
  */
 
@@ -33,6 +34,7 @@ export async function buildWeb({
   webBaseUrl,
   connectivityProbeUrl,
   quiet = false,
+  sourceMaps = false,
 }) {
   const target = path.resolve(projectRoot, outDir);
   /** @type {NodeJS.ProcessEnv} */
@@ -58,13 +60,13 @@ export async function buildWeb({
   );
   const signatureFile = path.join(projectRoot, 'node_modules', '.cache', 'zelto-web-build.json');
   const previous = await readFile(signatureFile, 'utf8').catch(() => '');
-  await runExport(target, env, quiet, previous !== signature);
+  await runExport(target, env, quiet, previous !== signature, sourceMaps);
   await mkdir(path.dirname(signatureFile), { recursive: true });
   await writeFile(signatureFile, signature);
   if (apiBaseUrl && !(await bundleHasEndpoint(target, apiBaseUrl))) {
     if (!quiet)
       console.log('The bundle kept an earlier API address; rebuilding with a cleared cache');
-    await runExport(target, env, quiet, true);
+    await runExport(target, env, quiet, true, sourceMaps);
     if (!(await bundleHasEndpoint(target, apiBaseUrl))) {
       throw new Error(`The web export does not carry the API base URL ${apiBaseUrl}`);
     }
@@ -77,11 +79,13 @@ export async function buildWeb({
  * @param {NodeJS.ProcessEnv} env
  * @param {boolean} quiet
  * @param {boolean} clear
+ * @param {boolean} sourceMaps
  */
-async function runExport(target, env, quiet, clear) {
+async function runExport(target, env, quiet, clear, sourceMaps) {
   await rm(target, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', target];
   if (clear) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
   /** @type {string[]} */
   const output = [];
   const code = await new Promise((resolve, reject) => {

@@ -1,9 +1,4 @@
-import {
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  type ImagePickerAsset,
-  type ImagePickerResult,
-} from 'expo-image-picker';
+import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker';
 
 import type { ImagePickSettings, LibraryPickSettings } from './ImagePickSettings';
 import type { PickedImage } from './PickedImage';
@@ -26,23 +21,30 @@ const pathOf = (asset: ImagePickerAsset): string => {
 const collect = (result: ImagePickerResult): PickedImage[] =>
   result.canceled ? [] : result.assets.map((asset) => ({ path: pathOf(asset) }));
 
+// The picker's code is fetched on the first pick, not with the screens that offer one.
+const picker = () => import('expo-image-picker');
+
 /**
  * In the browser the picker is a file input (with the camera where the device has one).
  * Browsers offer no crop step or resizing there and already show photos upright.
  */
 export const ImagePicking = {
-  pickFromLibrary: async (settings: LibraryPickSettings): Promise<PickedImage[]> =>
-    collect(
+  pickFromLibrary: async (settings: LibraryPickSettings): Promise<PickedImage[]> => {
+    const { launchImageLibraryAsync } = await picker();
+    return collect(
       await launchImageLibraryAsync({
         mediaTypes: ['images'],
         allowsMultipleSelection: settings.limit > 1,
         quality: settings.quality,
       }),
-    ),
+    );
+  },
 
-  takePhoto: async (settings: ImagePickSettings): Promise<PickedImage | null> =>
-    collect(await launchCameraAsync({ mediaTypes: ['images'], quality: settings.quality }))[0] ??
-    null,
+  takePhoto: async (settings: ImagePickSettings): Promise<PickedImage | null> => {
+    const { launchCameraAsync } = await picker();
+    const taken = await launchCameraAsync({ mediaTypes: ['images'], quality: settings.quality });
+    return collect(taken)[0] ?? null;
+  },
 
   fixOrientation: async (path: string): Promise<string> => path,
 

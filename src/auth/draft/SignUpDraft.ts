@@ -1,6 +1,6 @@
 import { SignUpModel } from '@/auth/entity/SignUpModel';
 import { emptySignUpModel } from '@/auth/draft/emptySignUpModel';
-import { SignUpDao } from '@/localDB/doas/SignUpDao';
+import type { SignUpDao } from '@/localDB/doas/SignUpDao';
 import { MyDatabase } from '@/localDB/MyDatabase';
 import { providers } from '@/shared/providers';
 import { LogView } from '@/shared/logger/LogView';
@@ -62,19 +62,25 @@ export class SignUpDraft {
         ...own,
         id: draftRowId,
       });
-      await new SignUpDao(this.database).insertincident(merged);
+      await (await this._dao()).insertincident(merged);
     });
   }
 
   /** Removes the draft. */
   clear(): Promise<void> {
     return this._enqueue('clear', undefined, async () => {
-      await new SignUpDao(this.database).deleteincidents();
+      await (await this._dao()).deleteincidents();
     });
   }
 
+  // drizzle arrives with the first draft access, not with the screens that import this file.
+  private async _dao(): Promise<SignUpDao> {
+    const { SignUpDao } = await import('@/localDB/LocalDbEngine');
+    return new SignUpDao(this.database);
+  }
+
   private async _readRow(): Promise<SignUpModel | undefined> {
-    const rows = await new SignUpDao(this.database).getModel();
+    const rows = await (await this._dao()).getModel();
     return rows.find((row) => row.id === draftRowId) ?? rows[0];
   }
 

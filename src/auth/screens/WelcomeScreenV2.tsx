@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -21,6 +20,7 @@ import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { CustomButton } from '@/shared/widgets/CustomButton';
+import { AppImage } from '@/shared/widgets/image/AppImage';
 
 /** The member photo chosen in registration, in a circle; a figure stands in without one. */
 function MemberPhoto({ path, size }: { path: string | undefined; size: number }) {
@@ -31,7 +31,7 @@ function MemberPhoto({ path, size }: { path: string | undefined; size: number })
       style={[styles.photo, { width: size, height: size, borderRadius: size / 2 }]}
     >
       {shown ? (
-        <Image
+        <AppImage
           testID="welcome.photo.image"
           source={{ uri: LocalFiles.uriOf(path) }}
           contentFit="cover"

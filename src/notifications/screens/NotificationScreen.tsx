@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -21,6 +21,7 @@ import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIn
 import { hasFailed } from '@/api/response/hasFailed';
 import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
 import { PaginationLoader } from '@/shared/widgets/PaginationLoader';
+import { AppFlashList } from '@/shared/widgets/list/AppFlashList';
 
 import { NotificationDetailsSheet } from './widgets/NotificationDetailsSheet';
 import { NotificationListItem } from './widgets/NotificationListItem';
@@ -98,7 +99,7 @@ export const NotificationScreen = observer(function NotificationScreen(
       <View style={styles.body}>
         {hasLoaded ? (
           <AppRefreshIndicator testID="notification.refresh" onRefresh={refresh}>
-            <FlashList
+            <AppFlashList
               testID="notification.list"
               data={items}
               renderItem={renderItem}

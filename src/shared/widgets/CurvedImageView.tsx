@@ -1,8 +1,9 @@
-import { Image, type ImageLoadEventData } from 'expo-image';
+import type { ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/Assets';
+import { AppImage } from '@/shared/widgets/image/AppImage';
 
 export interface CurvedImageViewProps {
   imageUrl: string;
@@ -40,7 +41,7 @@ export function CurvedImageView({
         </View>
       )}
       {failed ? null : (
-        <Image
+        <AppImage
           testID={`${testID}.network`}
           source={{ uri: imageUrl }}
           cachePolicy="memory-disk"

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LogView } from '@/shared/logger/LogView';
 import { ScreenLoadFailed } from '@/shared/widgets/ScreenLoadFailed';
 
 /** Loads a component's code: a dynamic `import()` of its module, picked to the component. */
@@ -53,7 +54,7 @@ export function lazyComponent<P extends object>(
     const [failed, setFailed] = useState(false);
     const [, showLoaded] = useReducer((count: number) => count + 1, 0);
     // Asked for during the first render, as React.lazy does: code that is at hand already
-    // (the native bundle, Jest, a second mount) settles here and shows without a fallback.
+    // (a second mount, Jest) settles here and shows without a fallback.
     if (!loaded && !failed) void start();
 
     useEffect(() => {
@@ -64,7 +65,7 @@ export function lazyComponent<P extends object>(
           if (mounted) showLoaded();
         },
         (error: unknown) => {
-          console.warn(`${name} could not be loaded`, error);
+          LogView.error(`${name} could not be loaded: ${String(error)}`);
           if (mounted) setFailed(true);
         },
       );

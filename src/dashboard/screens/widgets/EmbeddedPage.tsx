@@ -1,31 +1,67 @@
 import type { ComponentType } from 'react';
 
-import { OtherScreen } from '@/auth/screens/OtherScreen';
-import { RegistrationScreenV2 } from '@/auth/screens/RegistrationScreenV2';
-import { BlogScreen } from '@/blog/screens/BlogScreen';
-import { DirectCandidateListingScreen } from '@/candidates/screens/direct/DirectCandidateListingScreen';
-import { FederalDirectCandidateListScreen } from '@/candidates/screens/federalDirect/FederalDirectCandidateListScreen';
-import { MultipleCandidateListScreen } from '@/candidates/screens/federalProportionality/MultipleCandidateListScreen';
-import { ProportionalDirectCandidateListScreen } from '@/candidates/screens/proportionalDirect/ProportionalDirectCandidateListScreen';
 import type { DashBoardPage, PageRoute } from '@/dashboard/screens/DashBoardScreenState';
-import { DonationScreen } from '@/donation/screens/DonationScreen';
-import { EventScreen } from '@/event/screens/EventScreen';
-import { HomePageV2Screen } from '@/homePage/screens/HomePageV2Screen';
+import { colors } from '@/shared/constants/theme';
+import { lazyComponent, type ComponentLoad } from '@/shared/widgets/lazyComponent';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
-import { FederalVotingWinnerListScreen } from '@/winner/screens/FederalVotingWinnerListScreen';
 
-const pageScreens: { [N in PageRoute]: ComponentType<RouteScreenProps<N>> } = {
-  '/HomePageV2Screen': HomePageV2Screen,
-  '/blogScreen': BlogScreen,
-  '/donationScreen': DonationScreen,
-  '/eventScreen': EventScreen,
-  '/OtherScreen': OtherScreen,
-  '/registerUserScreenV2': RegistrationScreenV2,
-  '/directCandidateListingScreen': DirectCandidateListingScreen,
-  '/federalDirectCandidateListScreen': FederalDirectCandidateListScreen,
-  '/multipleCandidateListScreen': MultipleCandidateListScreen,
-  '/proportionalDirectCandidateListScreen': ProportionalDirectCandidateListScreen,
-  '/federalVotingWinnerListScreen': FederalVotingWinnerListScreen,
+type PageScreens = { [N in PageRoute]: ComponentType<RouteScreenProps<N>> };
+
+// A page's screen arrives when the dashboard first shows it, as on its own route.
+const page = <N extends PageRoute>(
+  screenName: string,
+  load: ComponentLoad<RouteScreenProps<N>>,
+  background: string = colors.background,
+) => lazyComponent(load, { background, name: screenName });
+
+const pageScreens: PageScreens = {
+  '/HomePageV2Screen': page('HomePageV2Screen', () =>
+    import('@/homePage/screens/HomePageV2Screen').then((m) => m.HomePageV2Screen),
+  ),
+  '/blogScreen': page('BlogScreen', () =>
+    import('@/blog/screens/BlogScreen').then((m) => m.BlogScreen),
+  ),
+  '/donationScreen': page('DonationScreen', () =>
+    import('@/donation/screens/DonationScreen').then((m) => m.DonationScreen),
+  ),
+  '/eventScreen': page('EventScreen', () =>
+    import('@/event/screens/EventScreen').then((m) => m.EventScreen),
+  ),
+  '/OtherScreen': page(
+    'OtherScreen',
+    () => import('@/auth/screens/OtherScreen').then((m) => m.OtherScreen),
+    colors.white,
+  ),
+  '/registerUserScreenV2': page(
+    'RegistrationScreenV2',
+    () => import('@/auth/screens/RegistrationScreenV2').then((m) => m.RegistrationScreenV2),
+    colors.white,
+  ),
+  '/directCandidateListingScreen': page('DirectCandidateListingScreen', () =>
+    import('@/candidates/screens/direct/DirectCandidateListingScreen').then(
+      (m) => m.DirectCandidateListingScreen,
+    ),
+  ),
+  '/federalDirectCandidateListScreen': page('FederalDirectCandidateListScreen', () =>
+    import('@/candidates/screens/federalDirect/FederalDirectCandidateListScreen').then(
+      (m) => m.FederalDirectCandidateListScreen,
+    ),
+  ),
+  '/multipleCandidateListScreen': page('MultipleCandidateListScreen', () =>
+    import('@/candidates/screens/federalProportionality/MultipleCandidateListScreen').then(
+      (m) => m.MultipleCandidateListScreen,
+    ),
+  ),
+  '/proportionalDirectCandidateListScreen': page('ProportionalDirectCandidateListScreen', () =>
+    import('@/candidates/screens/proportionalDirect/ProportionalDirectCandidateListScreen').then(
+      (m) => m.ProportionalDirectCandidateListScreen,
+    ),
+  ),
+  '/federalVotingWinnerListScreen': page('FederalVotingWinnerListScreen', () =>
+    import('@/winner/screens/FederalVotingWinnerListScreen').then(
+      (m) => m.FederalVotingWinnerListScreen,
+    ),
+  ),
 };
 
 interface EmbeddedPageProps {

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/Assets';
+import { AppImage } from '@/shared/widgets/image/AppImage';
 
 interface NetworkImageProps {
   url: string;
@@ -26,7 +26,7 @@ function NetworkImage({ url, height, width, testID }: NetworkImageProps) {
         </View>
       )}
       {failed ? null : (
-        <Image
+        <AppImage
           testID={`${testID}.network`}
           source={{ uri: url }}
           cachePolicy="memory-disk"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { colors } from '@/shared/constants/theme';
 import { imageHeadersFor } from '@/shared/utils/imageHeadersFor';
 import { AppDottedBorder } from '@/shared/widgets/AppDottedBorder';
 import { BuildText } from '@/shared/widgets/BuildText';
+import { AppImage } from '@/shared/widgets/image/AppImage';
 
 import { SlotPrompt } from './SlotPrompt';
 
@@ -112,7 +112,7 @@ export function UploadDocumentWidget({
             />
           ) : storedState?.state === 'failed' ? null : (
             <>
-              <Image
+              <AppImage
                 testID={`${testID}.image`}
                 source={picture}
                 contentFit="contain"

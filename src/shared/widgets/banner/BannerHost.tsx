@@ -1,55 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Assets } from '@/gen/Assets';
 import { colors } from '@/shared/constants/theme';
-import { BuildText } from '@/shared/widgets/BuildText';
+import { lazyComponent } from '@/shared/widgets/lazyComponent';
 
-import { BannerStore, type BannerEntry } from './BannerStore';
-import { openBannerDownload } from './openBannerDownload';
+import { BannerStore } from './BannerStore';
 
-const Banner = ({ banner }: { banner: BannerEntry }) => (
-  <Pressable
-    style={styles.card}
-    testID="banner.card"
-    accessibilityRole="button"
-    onPress={() => void openBannerDownload(banner)}
-  >
-    <View style={styles.logoDisc}>
-      {Assets.icons.zeltoLogo.svg({ width: 20, height: 20, testID: 'banner.logo' })}
-    </View>
-    <View style={styles.gap} />
-    <View style={styles.column}>
-      <View style={styles.row}>
-        <BuildText
-          testID="banner.message"
-          text={banner.message}
-          fontSize={14}
-          fontWeight="700"
-          color={colors.bannerText}
-          maxLines={1}
-          overflow="ellipsis"
-          style={styles.message}
-        />
-        <View style={styles.gapMessage} />
-        <BuildText text="Zelto . now" fontSize={14} color={colors.bannerText} />
-        <View style={styles.gapBell} />
-        {Assets.icons.bellWhite.svg({ width: 17, height: 17, testID: 'banner.bell' })}
-      </View>
-      {banner.fileTitle ? (
-        <BuildText
-          testID="banner.fileTitle"
-          text={banner.fileTitle}
-          fontSize={12}
-          color={colors.bannerText}
-          maxLines={1}
-          overflow="ellipsis"
-        />
-      ) : null}
-    </View>
-  </Pressable>
-);
+// The card and the artwork catalogue it draws from arrive with the first banner, not at start.
+const Banner = lazyComponent(() => import('./BannerCard').then((m) => m.BannerCard), {
+  background: colors.bannerBackground,
+  name: 'BannerCard',
+  showsRetry: false,
+});
 
 /** Draws the short-lived banners over the top of whatever screen is showing. */
 export const BannerHost = observer(function BannerHost() {
@@ -73,26 +36,4 @@ export const BannerHost = observer(function BannerHost() {
 
 const styles = StyleSheet.create({
   slot: { position: 'absolute', left: 10, right: 10, top: 50, height: 80 },
-  card: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.bannerBackground,
-    borderRadius: 8,
-    padding: 8,
-  },
-  logoDisc: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: colors.bannerText,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  gap: { width: 20 },
-  column: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  message: { flexShrink: 1 },
-  gapMessage: { width: 5 },
-  gapBell: { width: 8 },
 });

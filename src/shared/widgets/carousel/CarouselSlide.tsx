@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/Assets';
+import { AppImage } from '@/shared/widgets/image/AppImage';
 
 interface CarouselSlideProps {
   image: string;
@@ -30,7 +30,7 @@ export function CarouselSlide({ image, width, height, onPress, testID }: Carouse
         </View>
       ) : null}
       {state === 'failed' ? null : (
-        <Image
+        <AppImage
           testID={`${testID}.image`}
           source={{ uri: image }}
           cachePolicy="memory-disk"

@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { noFocusRing } from '@/platform/TextInputLook';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { BuildText } from '@/shared/widgets/BuildText';
+import { AppFlashList } from '@/shared/widgets/list/AppFlashList';
 
 import { flagEmoji } from './flagEmoji';
 
@@ -78,7 +79,7 @@ export const CountryListSheet = ({
         />
       </View>
       <View style={styles.fill}>
-        <FlashList
+        <AppFlashList
           testID={`${testID}.list`}
           data={shown}
           renderItem={renderItem}

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/Assets';
 import { colors } from '@/shared/constants/theme';
+import { AppImage } from '@/shared/widgets/image/AppImage';
 
 interface OtherAvatarProps {
   /** The avatar's address; the placeholder picture shows without one. */
@@ -34,7 +34,7 @@ export function OtherAvatar({ url, headers, size, onCamera }: OtherAvatarProps) 
         {state === 'failed' ? (
           Assets.icons.image.image({ width: size, height: size, fit: 'cover' })
         ) : (
-          <Image
+          <AppImage
             source={{ uri: url, headers }}
             contentFit="cover"
             onLoad={() => setLoad({ url, state: 'loaded' })}
