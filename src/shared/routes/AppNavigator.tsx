@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { colors } from '@/shared/constants/theme';
 import { loadKitGallery, kitGalleryEnabled } from '@/shared/widgets/gallery/kitGalleryRoute';
-import { lazyComponent } from '@/shared/widgets/lazyComponent';
+import { lazyComponent, type LazyComponentType } from '@/shared/widgets/lazyComponent';
 import { SplashScreen } from '@/splash/SplashScreen';
 
 import type { AppStackParamList, RouteName } from './AppStackParamList';
@@ -21,9 +21,9 @@ type ScreenEntry = Omit<AnyRouteEntry, 'getComponent'> & {
 
 // The navigator asks for a route's component on every render, so each screen's loader is
 // made once; a new one per render would remount the screen and lose its state.
-const wrappers = new Map<RouteName, ComponentType<object>>();
+const wrappers = new Map<RouteName, LazyComponentType<object>>();
 
-function screenFor(route: AnyRouteEntry): ComponentType<object> {
+function screenFor(route: AnyRouteEntry): LazyComponentType<object> {
   const entry = route as ScreenEntry;
   const cached = wrappers.get(entry.name);
   if (cached) return cached;
@@ -34,7 +34,7 @@ function screenFor(route: AnyRouteEntry): ComponentType<object> {
     fixedProps: { construction: entry.construction },
   });
   // The navigator hands the screen its navigation and route; `construction` is fixed above.
-  const Route = Screen as unknown as ComponentType<object>;
+  const Route = Screen as unknown as LazyComponentType<object>;
   wrappers.set(entry.name, Route);
   return Route;
 }
@@ -52,8 +52,16 @@ const KitGalleryRoute = kitGalleryEnabled
   ? lazyComponent(loadKitGallery, { background: colors.white, name: 'KitGalleryScreen' })
   : undefined;
 
+// Where the splash hands over; their files are fetched while its animation plays.
+const afterSplash: readonly RouteName[] = ['/dashBoardScreen', '/onBoardingScreen'];
+
 /** The one stack of the application: the splash screen, then every named route. */
 export function AppNavigator() {
+  useEffect(() => {
+    for (const entry of Routes.routes)
+      if (afterSplash.includes(entry.name)) screenFor(entry).preload();
+  }, []);
+
   return (
     <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="/" component={SplashScreen} />

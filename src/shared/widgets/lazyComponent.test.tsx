@@ -58,6 +58,20 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('fetches the code ahead on preload, so the first show needs no fallback; a failed preload is left to the show', async () => {
+    const { load, settle } = manualLoad();
+    const Lazy = lazyComponent(load, { background: colors.white, name: 'Greeting' });
+
+    Lazy.preload();
+    await settle('reject');
+    Lazy.preload();
+    await settle('resolve');
+    expect(load).toHaveBeenCalledTimes(2);
+
+    render(<Lazy who="Sita" />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Sita');
+  });
+
   it('asks once for every mount that waits, and gives the fixed props over the given ones', async () => {
     const { load, settle } = manualLoad();
     const Lazy = lazyComponent(load, {

@@ -23,6 +23,12 @@ export interface LazyComponentOptions<P> {
   fixedProps?: Partial<P>;
 }
 
+/** A component loaded on first show, whose code can also be fetched ahead of that. */
+export type LazyComponentType<P> = ComponentType<P> & {
+  /** Starts fetching the code now (a failure is left for the first show to report). */
+  preload: () => void;
+};
+
 /**
  * A screen, or a part of one, whose code arrives on first show (a file of its own in the web
  * build). Until then its place shows its ground; a failed load shows the retry message, and
@@ -31,7 +37,7 @@ export interface LazyComponentOptions<P> {
 export function lazyComponent<P extends object>(
   load: ComponentLoad<P>,
   { background, name, placeStyle, showsRetry = true, fixedProps }: LazyComponentOptions<P>,
-): ComponentType<P> {
+): LazyComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: PromiseLike<ComponentType<P>> | undefined;
 
@@ -89,6 +95,9 @@ export function lazyComponent<P extends object>(
     );
   }
   LazyComponent.displayName = `Lazy(${name})`;
+  LazyComponent.preload = (): void => {
+    start().then(undefined, () => undefined);
+  };
   return LazyComponent;
 }
 
