@@ -2,7 +2,7 @@ import { DrizzleQueryError } from 'drizzle-orm';
 
 import type { SignUpModel } from '@/auth/entity/SignUpModel';
 
-import type { MyDatabase } from '../MyDatabase';
+import type { AppDatabase } from '../openMyDatabase';
 import { localSignUp } from '../tables/LocalSignUp';
 import { LocalSignUpCompanion } from '../tables/LocalSignUpCompanion';
 import { $LocalSignUpTable } from '../tables/LocalSignUpTable';
@@ -19,11 +19,16 @@ const withoutRowValues = (error: unknown): never => {
   throw error instanceof DrizzleQueryError && isErrorLike(error.cause) ? error.cause : error;
 };
 
+/** Where the connection comes from: the registry's `MyDatabase`. */
+interface DatabaseHandle {
+  database(): Promise<AppDatabase>;
+}
+
 /** Reads and writes the sign-up draft; make one for each use. */
 export class SignUpDao {
   readonly localSignUp = localSignUp;
 
-  constructor(private readonly db: MyDatabase) {}
+  constructor(private readonly db: DatabaseHandle) {}
 
   /** Inserts the model's row, or overwrites every column of the row with its id; gives the id. */
   async insertincident(model: SignUpModel): Promise<number> {
