@@ -52,6 +52,10 @@ const KitGalleryRoute = kitGalleryEnabled
   ? lazyComponent(loadKitGallery, { background: colors.white, name: 'KitGalleryScreen' })
   : undefined;
 
+// The screen shown when the connection drops cannot wait for a file from the network: its
+// file is fetched as the app starts.
+for (const entry of Routes.routes) if (entry.name === '/noInternet') screenFor(entry).preload();
+
 // Where the splash hands over; their files are fetched while its animation plays.
 const afterSplash: readonly RouteName[] = ['/dashBoardScreen', '/onBoardingScreen'];
 
