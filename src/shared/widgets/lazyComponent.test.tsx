@@ -96,7 +96,7 @@ describe('lazyComponent', () => {
   });
 
   it.each([
-    ['en', 'Something went wrong. Please try again later.', 'Try again'],
+    ['en', 'Something went wrong. Please try again later.', 'Retry'],
     ['ne', 'केही समस्या आयो। कृपया पछि फेरि प्रयास गर्नुहोस्।', 'फेरि प्रयास गर्नुहोस्'],
   ])(
     'shows the retry message in %s when the code fails to load, and retry loads it again',
