@@ -160,7 +160,7 @@ const routes: readonly AnyRouteEntry[] = [
       import('@/profile/screens/ProfilePictureUpdateScreen').then(
         (m) => m.ProfilePictureUpdateScreen,
       ),
-    background: 'background',
+    background: 'white',
     construction: {},
   },
   {
@@ -429,7 +429,7 @@ const routes: readonly AnyRouteEntry[] = [
     screenName: 'DeleteAccountScreen',
     getComponent: () =>
       import('@/profile/screens/DeleteAccountScreen').then((m) => m.DeleteAccountScreen),
-    background: 'background',
+    background: 'white',
     construction: {},
   },
   {
