@@ -63,6 +63,18 @@ describe.each([
     await waitFor(() => expect(logins()).toHaveLength(2));
   });
 
+  it('forgets the new password when the member leaves without logging in', async () => {
+    pendingLogin.keep(new LoginModel('Sita@1234', member, true));
+    renderWelcome(name, button);
+    expect(pendingLogin.current()).toBeDefined();
+
+    act(() => navigatorKey.goBack());
+
+    await waitFor(() => expect(routeNames()).toEqual(['/feedback', '/CreatePasswordScreenV2']));
+    expect(pendingLogin.current()).toBeUndefined();
+    expect(logins()).toEqual([]);
+  });
+
   it('with nothing handed over (the app restarted) opens the log-in screen', async () => {
     pendingLogin.clear();
     const tap = renderWelcome(name, button);
