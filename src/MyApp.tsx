@@ -16,8 +16,6 @@ import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BannerHost } from '@/shared/widgets/banner/BannerHost';
-import { DialogHost } from '@/shared/widgets/dialog/DialogHost';
-import { BottomSheetHost } from '@/shared/widgets/sheet/BottomSheetHost';
 
 export const appTitle = 'Zelto';
 
@@ -73,8 +71,6 @@ const MyAppView = ({ initialLanguageCode }: MyAppProps) => {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <DesignScaler>
         <Root />
-        <BottomSheetHost />
-        <DialogHost />
         <BannerHost />
       </DesignScaler>
     </SafeAreaProvider>

@@ -5,8 +5,6 @@ import { AppNavigator } from '@/shared/routes/AppNavigator';
 import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { BannerHost } from '@/shared/widgets/banner/BannerHost';
-import { DialogHost } from '@/shared/widgets/dialog/DialogHost';
-import { BottomSheetHost } from '@/shared/widgets/sheet/BottomSheetHost';
 import { wireApp } from '@/wireApp';
 
 /** One route of a starting stack, with the params its screen takes. */
@@ -17,13 +15,13 @@ export type StackRoute =
   // A name picked at run time (a union of names) checks as a name only, so it takes no params.
   | { name: keyof AppStackParamList; params?: undefined };
 
-/** The overlay hosts to render beside the navigator; none unless asked for. */
-export type AppStackHosts = { dialog?: boolean; bottomSheet?: boolean; banner?: boolean };
+/** The overlay hosts to render beside the navigator; none unless asked for. Dialogs and sheets
+ * need none: they are routes of the navigator. */
+export type AppStackHosts = { banner?: boolean };
 
 /**
  * The app's real navigator started on `routes`, the last one showing and the others below it
- * (where back goes), with the hosts the screens under test show their dialogs, sheets or
- * banners in.
+ * (where back goes), with the banner host when the screens under test show banners.
  */
 export function renderAppStack(routes: readonly StackRoute[], hosts: AppStackHosts = {}) {
   // What start-up registers before the root renders (the session end's fresh dashboard).
@@ -36,8 +34,6 @@ export function renderAppStack(routes: readonly StackRoute[], hosts: AppStackHos
       >
         <AppNavigator />
       </NavigationContainer>
-      {hosts.bottomSheet && <BottomSheetHost />}
-      {hosts.dialog && <DialogHost />}
       {hosts.banner && <BannerHost />}
     </>,
   );

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fixtureMember } from '../../../fixture-backend/data/auth.mjs';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+import { pageRoutes } from '../../../test/helpers/pageRoutes';
 
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { appLocale } from '@/localization/AppLocale';
 import en from '@/localization/lang/en.json';
 import { providers } from '@/shared/providers';
-import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
@@ -51,13 +51,11 @@ const settle = () =>
 // Pushed from the account menu of the dashboard's "other" tab.
 async function renderChangePassword() {
   act(() => providers.get(DashBoardStore).onPageChange(4));
-  renderAppStack([{ name: '/dashBoardScreen' }, { name: '/ChangePasswordScreen' }], {
-    dialog: true,
-  });
+  renderAppStack([{ name: '/dashBoardScreen' }, { name: '/ChangePasswordScreen' }]);
   await settle();
 }
 
-const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
+const routeNames = () => pageRoutes().map((route) => route.name);
 
 const fill = (old: string, password: string, repeat: string) => {
   fireEvent.changeText(screen.getByTestId('changePassword.old'), old);

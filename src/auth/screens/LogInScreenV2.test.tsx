@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fixtureMember, loginRefused } from '../../../fixture-backend/data/auth.mjs';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+import { pageRoutes } from '../../../test/helpers/pageRoutes';
 
 import { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
 import { AuthStore } from '@/auth/store/AuthStore';
@@ -12,7 +13,6 @@ import { appLocale } from '@/localization/AppLocale';
 import en from '@/localization/lang/en.json';
 import { SecureStorage } from '@/platform/SecureStorage';
 import { providers } from '@/shared/providers';
-import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { popWithResult } from '@/shared/routes/routeResult';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
@@ -47,14 +47,11 @@ const settle = () =>
 
 // Opened over another screen, as from the "other" tab; `params` null: no route argument.
 async function renderLogIn(params: { origin: string } | null = { origin: 'others' }) {
-  renderAppStack([{ name: '/feedback' }, { name: '/LogInScreenV2', params: params ?? undefined }], {
-    dialog: true,
-  });
+  renderAppStack([{ name: '/feedback' }, { name: '/LogInScreenV2', params: params ?? undefined }]);
   await settle();
 }
 
-const routes = () =>
-  navigatorKey.getRootState()?.routes.map((route) => ({ name: route.name, params: route.params }));
+const routes = () => pageRoutes().map((route) => ({ name: route.name, params: route.params }));
 const routeNames = () => routes()?.map((route) => route.name);
 const topRoute = () => routes()?.at(-1);
 
@@ -216,6 +213,8 @@ describe('LogInScreenV2 log-in', () => {
       },
     ]);
     expect(routeNames()).toEqual(['/feedback', '/LogInScreenV2']);
+    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await waitFor(() => expect(screen.queryByTestId('dialog.card')).toBeNull());
     expect(shownIdentifier()).toBe('9841234567');
     expect(screen.queryByTestId('logIn.progress')).toBeNull();
     expect(UserLoginStatus.getInstance().isLoggedIn).toBe(false);

@@ -10,6 +10,7 @@ import { fileViewerDouble } from '../../../test/doubles/FileViewerDouble';
 import { linkingDouble } from '../../../test/doubles/LinkingDouble';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+import { pageRoutes, topPage } from '../../../test/helpers/pageRoutes';
 import { memberProfile } from '../../../fixture-backend/data/profile.mjs';
 
 import { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
@@ -74,12 +75,12 @@ const profileWith = (fields: Record<string, unknown>) =>
   backend.setScenario({ path: 'auth/profile', body: { ...memberProfile, ...fields } });
 
 const renderOther = async () => {
-  renderAppStack([{ name: '/OtherScreen' }], { bottomSheet: true, dialog: true, banner: true });
+  renderAppStack([{ name: '/OtherScreen' }], { banner: true });
   await screen.findByTestId('other.root');
   await settle();
 };
 
-const currentRoute = () => navigatorKey.getCurrentRoute();
+const currentRoute = () => topPage();
 /** A BuildText's own text, blanks and all. */
 const rawText = (testID: string): unknown =>
   (screen.getByTestId(testID).props.children as unknown[])[0];
@@ -327,14 +328,14 @@ describe('OtherScreen receipts', () => {
     backend.setScenario({ path: 'auth/profile', status: 500 });
     await logIn();
     await renderOther();
+    // The status handler has reported the failed profile load; the member closes it.
+    fireEvent.press(await screen.findByTestId('dialog.ok'));
     fireEvent.press(screen.getByTestId('other.menu.receipts'));
 
     fireEvent.press(screen.getByTestId('other.menu.receipts.registration'));
     await settle();
 
-    // The status handler has reported the failed profile load already.
-    const messages = await screen.findAllByTestId('dialog.message');
-    expect(messages.at(-1)).toHaveTextContent(en.tryAgainLater);
+    expect(await screen.findByTestId('dialog.message')).toHaveTextContent(en.tryAgainLater);
     expect(requestsTo('downloads/payment-receipt')).toEqual([]);
   });
 });
@@ -449,9 +450,7 @@ describe('OtherScreen log-out', () => {
     expect(receiptFolderFiles()).toEqual([]);
     expect(await SharedPref.getString('userAuthData')).toBeNull();
     expect(UserLoginStatus.getInstance().isLoggedIn).toBe(false);
-    expect(navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual([
-      '/dashBoardScreen',
-    ]);
+    expect(pageRoutes().map((route) => route.name)).toEqual(['/dashBoardScreen']);
     expect(providers.get(DashBoardStore).currentIndex).toBe(0);
     expect(shown('other.logoutSheet.content')).toBe(false);
   });
@@ -467,7 +466,10 @@ describe('OtherScreen log-out', () => {
       await settle();
 
       expect(await screen.findByTestId('dialog.message')).toHaveTextContent(en.tryAgainLater);
-      expect(shown('other.logoutSheet.content')).toBe(true);
+      // The sheet stays beneath the message.
+      expect(
+        screen.getByTestId('other.logoutSheet.content', { includeHiddenElements: true }),
+      ).toBeTruthy();
       expect(UserLoginStatus.getInstance().isLoggedIn).toBe(true);
       expect(await SharedPref.getString('userAuthData')).not.toBeNull();
       expect(currentRoute()?.name).toBe('/OtherScreen');

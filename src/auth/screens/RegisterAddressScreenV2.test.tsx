@@ -9,10 +9,10 @@ import { appLocale } from '@/localization/AppLocale';
 import { ProfileStore } from '@/profile/store/ProfileStore';
 import { providers } from '@/shared/providers';
 import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
+import { modalRouteGroup } from '@/shared/routes/modalRouteGroup';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { BottomSheetHost } from '@/shared/widgets/sheet/BottomSheetHost';
 import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
 
 import { appFoldersDouble } from '../../../test/doubles/AppFoldersDouble';
@@ -44,9 +44,9 @@ async function openStep() {
             {(props) => <RegisterAddressScreenV2 {...props} construction={{}} />}
           </Stack.Screen>
           <Stack.Screen name="/RegisterDocumentScreenV2V2" component={StepThree} />
+          {modalRouteGroup(Stack)}
         </Stack.Navigator>
       </NavigationContainer>
-      <BottomSheetHost />
     </>,
   );
   await screen.findByTestId('registrationAddress.province');

@@ -15,16 +15,15 @@ import { getTranslated } from '@/localization/getTranslated';
 import { ProfileStore } from '@/profile/store/ProfileStore';
 import { providers } from '@/shared/providers';
 import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
+import { modalRouteGroup } from '@/shared/routes/modalRouteGroup';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { popWithResult } from '@/shared/routes/routeResult';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { DialogHost } from '@/shared/widgets/dialog/DialogHost';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 import { BsCalendar } from '@/shared/widgets/nepaliDate/BsCalendar';
 import { bsInitialDate } from '@/shared/widgets/nepaliDate/bsInitialDate';
-import { BottomSheetHost } from '@/shared/widgets/sheet/BottomSheetHost';
 import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
 
 import { refusedWithCode } from '../../../fixture-backend/data/auth.mjs';
@@ -35,6 +34,7 @@ import { imagePickingDouble } from '../../../test/doubles/ImagePickingDouble';
 import { localFilesDouble } from '../../../test/doubles/LocalFilesDouble';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { signUpModelSample } from '../../../test/helpers/signUpModelSample';
+import { topPage } from '../../../test/helpers/pageRoutes';
 import { RegisterDocumentScreenV2 } from './RegisterDocumentScreenV2';
 
 const backend = setUpFixtureBackend();
@@ -86,10 +86,9 @@ async function openStep() {
           </Stack.Screen>
           <Stack.Screen name="/donationRedirectScreen" component={Blank} />
           <Stack.Screen name="/OtpScreenV2" component={Blank} />
+          {modalRouteGroup(Stack)}
         </Stack.Navigator>
       </NavigationContainer>
-      <BottomSheetHost />
-      <DialogHost />
     </>,
   );
   await screen.findByTestId(id('district'));
@@ -102,7 +101,7 @@ const press = async (testID: string) => {
   await settle();
 };
 const registerRequests = () => backend.requests().filter((r) => r.path === 'auth/register');
-const currentRoute = () => navigatorKey.getCurrentRoute();
+const currentRoute = () => topPage();
 
 async function pickPhoto(slot: string, picked: string) {
   imagePickingDouble.setLibrary(picked);

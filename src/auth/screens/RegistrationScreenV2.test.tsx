@@ -8,6 +8,7 @@ import { installHardwareBack } from '../../../test/helpers/hardwareBack';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { signUpModelSample } from '../../../test/helpers/signUpModelSample';
+import { pageRoutes } from '../../../test/helpers/pageRoutes';
 
 import { SignUpDraft } from '@/auth/draft/SignUpDraft';
 import { emptySignUpModel } from '@/auth/draft/emptySignUpModel';
@@ -56,15 +57,11 @@ const settle = () =>
   });
 
 async function renderStepOne() {
-  renderAppStack([{ name: '/feedback' }, { name: '/registerUserScreenV2' }], {
-    bottomSheet: true,
-    dialog: true,
-  });
+  renderAppStack([{ name: '/feedback' }, { name: '/registerUserScreenV2' }]);
   await settle();
 }
 
-const routes = () =>
-  navigatorKey.getRootState()?.routes.map((route) => ({ name: route.name, params: route.params }));
+const routes = () => pageRoutes().map((route) => ({ name: route.name, params: route.params }));
 const routeNames = () => routes()?.map((route) => route.name);
 const topRoute = () => routes()?.at(-1);
 
@@ -283,6 +280,8 @@ describe('RegistrationScreenV2 next', () => {
     expect(`${page.origin}${page.pathname}`).toBe(`${backend.url}/mobile-payment`);
     expect(page.search).toBe('?username=%2B977-9800000027&type=registration');
     expect(authStore().isForgotPassword).toBe(false);
+    // The backend's message came up over the fee page; the member reads it and pays.
+    fireEvent.press(screen.getByTestId('dialog.ok'));
 
     act(() =>
       popWithResult(
@@ -347,7 +346,7 @@ describe('RegistrationScreenV2 as the dashboard tab', () => {
       },
     });
     providers.get(DashBoardStore).onPageChange(2);
-    renderAppStack([{ name: '/feedback' }, { name: '/dashBoardScreen' }], { dialog: true });
+    renderAppStack([{ name: '/feedback' }, { name: '/dashBoardScreen' }]);
     for (let i = 0; i < 5; i++) await settle();
     expect(screen.getByTestId('registration.root')).toBeTruthy();
     expect(screen.queryByTestId('appBar.back')).toBeNull();

@@ -9,13 +9,13 @@ import { navigatorKey, pushNamed } from '@/shared/routes/navigatorKey';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
-import { DialogHost } from '@/shared/widgets/dialog/DialogHost';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { appExitDouble } from '../../../test/doubles/AppExitDouble';
 import { remoteConfigDouble } from '../../../test/doubles/RemoteConfigDouble';
 import { installHardwareBack } from '../../../test/helpers/hardwareBack';
+import { pageRoutes } from '../../../test/helpers/pageRoutes';
 
 const backend = setUpFixtureBackend();
 let hardwareBack: ReturnType<typeof installHardwareBack>;
@@ -57,7 +57,7 @@ const apiCalls = () =>
     .filter((path) => ['mobile/refresh', 'app-configs', 'campaigns/current'].includes(path));
 
 const routeKeys = () => navigatorKey.getRootState()?.routes.map((route) => route.key) ?? [];
-const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
+const routeNames = () => pageRoutes().map((route) => route.name);
 
 const logIn = (issuedTime = Date.now()) =>
   SharedPref.setString(
@@ -89,7 +89,6 @@ async function renderDashboard() {
       >
         <AppNavigator />
       </NavigationContainer>
-      <DialogHost />
     </>,
   );
   await settleLoads();
@@ -222,6 +221,10 @@ describe('DashBoardScreen centre page', () => {
       configure(button, campaignType);
       if (loggedIn) await logIn();
       const store = await renderDashboard();
+      // A failed load was reported; the member closes the message first.
+      act(() => {
+        while (DialogStore.getInstance().closeTop());
+      });
 
       fireEvent.press(screen.getByTestId('bottomBar.centre'));
       await settle();
@@ -351,7 +354,6 @@ describe('DashBoardScreen first open', () => {
         <NavigationContainer ref={navigatorKey}>
           <AppNavigator />
         </NavigationContainer>
-        <DialogHost />
       </>,
     );
     fireEvent.press(screen.getByTestId('bottomBar.notice'));

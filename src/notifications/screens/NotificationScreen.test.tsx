@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { notificationPage } from '../../../fixture-backend/data/notifications.mjs';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+import { topPage } from '../../../test/helpers/pageRoutes';
 
 import { appLocale } from '@/localization/AppLocale';
 import { NotificationStore } from '@/notifications/store/NotificationStore';
 import { providers } from '@/shared/providers';
-import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 
 // Jest lays nothing out: a 900-high list of 100-high rows makes the list virtualise and
@@ -176,8 +176,12 @@ describe('NotificationScreen', () => {
     backend.setScenario({ method: 'GET', path: 'app-notification', status: 500 });
     renderNotificationScreen();
 
-    expect(await screen.findByTestId('notification.empty')).toHaveTextContent('No data found');
-    expect(screen.queryByTestId('notification.loader')).toBeNull();
+    // Beneath the status handler's message.
+    const hidden = { includeHiddenElements: true };
+    expect(await screen.findByTestId('notification.empty', hidden)).toHaveTextContent(
+      'No data found',
+    );
+    expect(screen.queryByTestId('notification.loader', hidden)).toBeNull();
   });
 
   // Page 1 cycles through "notice", "link", "blog", "notice", "Link", "notice".
@@ -190,8 +194,8 @@ describe('NotificationScreen', () => {
 
     fireEvent.press(screen.getByTestId(`notification.list.item.${index}`));
 
-    await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe('/webView'));
-    expect(navigatorKey.getCurrentRoute()?.params).toEqual({ url: item.value });
+    await waitFor(() => expect(topPage()?.name).toBe('/webView'));
+    expect(topPage()?.params).toEqual({ url: item.value });
     expect(screen.queryByTestId('notificationDetails.sheet')).toBeNull();
   });
 
@@ -207,7 +211,7 @@ describe('NotificationScreen', () => {
     expect(await screen.findByTestId('notificationDetails.sheet')).toBeTruthy();
     expect(screen.getByTestId('notificationDetails.title')).toHaveTextContent(item.title);
     expect(screen.getByTestId('notificationDetails.body')).toHaveTextContent(item.body);
-    expect(navigatorKey.getCurrentRoute()?.name).toBe('/notificationScreen');
+    expect(topPage()?.name).toBe('/notificationScreen');
 
     fireEvent.press(screen.getByTestId('notificationDetails.barrier'));
     await waitFor(() => expect(screen.queryByTestId('notificationDetails.sheet')).toBeNull());

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 
-import { BottomSheetHost } from '@/shared/widgets/sheet/BottomSheetHost';
 import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
 
 import { customAlertDialog } from './customAlertDialog';
+import { renderWithModalRoutes } from '../../../../test/helpers/renderWithModalRoutes';
 
 afterEach(() => act(() => BottomSheetStore.getInstance().closeAll()));
 
@@ -12,12 +12,7 @@ describe('customAlertDialog', () => {
   it('shows the statements numbered from 1 after a zero delay; the close control closes it', async () => {
     jest.useFakeTimers();
     try {
-      render(
-        <>
-          <Text>form</Text>
-          <BottomSheetHost />
-        </>,
-      );
+      renderWithModalRoutes(<Text>form</Text>);
       customAlertDialog(['No bad record', 'Not in another party', 'I agree']);
       expect(screen.queryByTestId('statementDialog')).toBeNull();
 
@@ -38,7 +33,7 @@ describe('customAlertDialog', () => {
   it('closes on a barrier tap', () => {
     jest.useFakeTimers();
     try {
-      render(<BottomSheetHost />);
+      renderWithModalRoutes(<View />);
       customAlertDialog(['One']);
       act(() => jest.runOnlyPendingTimers());
 

@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { appLocale } from '@/localization/AppLocale';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 
 import { installHardwareBack } from '../../../../test/helpers/hardwareBack';
+import { renderWithModalRoutes } from '../../../../test/helpers/renderWithModalRoutes';
 import { closeTopDialog, customDialogMessage } from './customDialogMessage';
-import { DialogHost } from './DialogHost';
 import { DialogStore } from './DialogStore';
 
 const flag = SingleDialogPopUp.getInstance();
@@ -22,8 +23,9 @@ function track(promise: Promise<void>) {
   return state;
 }
 
+// Dialogs beneath the top one are drawn but hidden from assistive technology.
 const messages = () =>
-  screen.queryAllByTestId('dialog.message').map((m) =>
+  screen.queryAllByTestId('dialog.message', { includeHiddenElements: true }).map((m) =>
     [m.props.children as unknown]
       .flat()
       .filter((c) => typeof c === 'string')
@@ -34,7 +36,7 @@ beforeEach(() => {
   appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
   flag.setShowing(false);
   hardwareBack = installHardwareBack();
-  render(<DialogHost />);
+  renderWithModalRoutes(<View />);
 });
 
 afterEach(() => {
@@ -160,13 +162,14 @@ describe('customDialogMessage', () => {
     });
     await nextTurn();
 
-    fireEvent.press(screen.getAllByTestId('dialog.yes')[1]!);
+    fireEvent.press(screen.getByTestId('dialog.yes'));
+    await nextTurn();
     fireEvent.press(screen.getByTestId('dialog.yes'));
     await nextTurn();
     expect(screen.queryByTestId('dialog.card')).toBeNull();
     expect(devLog.mock.calls.map(([line]) => String(line))).toEqual([
-      expect.stringContaining('boom'),
       expect.stringContaining('late boom'),
+      expect.stringContaining('boom'),
     ]);
     devLog.mockRestore();
   });
