@@ -1,0 +1,164 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { appLocale } from '@/localization/AppLocale';
+import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
+import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
+import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
+import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
+import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
+
+import { installHardwareBack } from '../../../test/helpers/hardwareBack';
+import { modalRoutes, pageRoutes } from '../../../test/helpers/pageRoutes';
+import { renderAppStack } from '../../../test/helpers/renderAppStack';
+import { navigatorKey, pop, pushNamed, pushNamedAndRemoveUntil } from './navigatorKey';
+
+const flag = SingleDialogPopUp.getInstance();
+let hardwareBack: ReturnType<typeof installHardwareBack>;
+
+const nextTurn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const pageNames = () => pageRoutes().map((route) => route.name);
+
+function track(promise: Promise<unknown>) {
+  const state = { closed: false };
+  void promise.then(() => (state.closed = true));
+  return state;
+}
+
+beforeEach(() => {
+  appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
+  flag.setShowing(false);
+  hardwareBack = installHardwareBack();
+  // Two placeholder pages: Back on the top one would pop it.
+  renderAppStack([{ name: '/feedback' }, { name: '/aboutUs' }]);
+});
+
+afterEach(() => {
+  act(() => {
+    while (DialogStore.getInstance().closeTop());
+    BottomSheetStore.getInstance().closeAll();
+  });
+  hardwareBack.restore();
+});
+
+describe('the message dialog as a route', () => {
+  it('opens over the top page; OK pops it, clears the flag and resolves', async () => {
+    const shown = track(customDialogMessage('Saved.', 3.75, 8.12));
+    flag.setShowing(true);
+    await nextTurn();
+    expect(modalRoutes()).toEqual(['/messageDialog']);
+    expect(navigatorKey.getCurrentRoute()?.name).toBe('/messageDialog');
+
+    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await nextTurn();
+    expect(modalRoutes()).toEqual([]);
+    expect(pageNames()).toEqual(['/feedback', '/aboutUs']);
+    expect(flag.isShowing).toBe(false);
+    expect(shown.closed).toBe(true);
+  });
+
+  it('stays below a page that its OK callback only opens, and shows again when it is left', async () => {
+    const shown = track(
+      customDialogMessage('Go on?', 3.75, 8.12, { onPressed: () => void pushNamed('/contactus') }),
+    );
+    await nextTurn();
+
+    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await nextTurn();
+    expect(navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual([
+      '/feedback',
+      '/aboutUs',
+      '/messageDialog',
+      '/contactus',
+    ]);
+    expect(shown.closed).toBe(false);
+
+    act(() => pop());
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent('Go on?');
+  });
+
+  it('closes when its OK callback pops the top route, and the page beneath stays', async () => {
+    const shown = track(customDialogMessage('Done', 3.75, 8.12, { onPressed: () => pop() }));
+    flag.setShowing(true);
+    await nextTurn();
+
+    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await nextTurn();
+    expect(modalRoutes()).toEqual([]);
+    expect(pageNames()).toEqual(['/feedback', '/aboutUs']);
+    expect(flag.isShowing).toBe(false);
+    expect(shown.closed).toBe(true);
+  });
+
+  it('closes, clears the flag and resolves when a reset takes it away', async () => {
+    const shown = track(customDialogMessage('Expired', 3.75, 8.12, { isBarrierDismiss: false }));
+    flag.setShowing(true);
+    await nextTurn();
+
+    act(() => void pushNamedAndRemoveUntil('/contactus'));
+    await nextTurn();
+    expect(navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual(['/contactus']);
+    expect(DialogStore.getInstance().dialogs).toEqual([]);
+    expect(flag.isShowing).toBe(false);
+    expect(shown.closed).toBe(true);
+  });
+
+  it('Yes closes the dialog even when its callback opened a page, which stays', async () => {
+    customDialogMessage('Leave?', 3.75, 8.12, {
+      isOptionRequired: true,
+      onPressed: () => void pushNamed('/contactus'),
+    });
+    await nextTurn();
+
+    fireEvent.press(screen.getByTestId('dialog.yes'));
+    await nextTurn();
+    expect(navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual([
+      '/feedback',
+      '/aboutUs',
+      '/contactus',
+    ]);
+  });
+});
+
+describe('the Back key over a dialog or a sheet', () => {
+  const openDialog = (isBarrierDismiss: boolean) =>
+    customDialogMessage('Hello', 3.75, 8.12, { isBarrierDismiss });
+  const openSheet = (isDismissible: boolean) =>
+    showModalBottomSheet(() => <Text>sheet</Text>, { isDismissible, testID: 'test.sheet' });
+
+  it.each([
+    ['a dismissible dialog', () => openDialog(true), true],
+    ['a dialog the barrier cannot close', () => openDialog(false), true],
+    ['a dismissible sheet', () => openSheet(true), true],
+    ['a sheet that may not be dismissed', () => openSheet(false), false],
+  ])('on %s closes it or nothing, never the page beneath', async (_what, open, closes) => {
+    const shown = track(open());
+    await nextTurn();
+    expect(modalRoutes()).toHaveLength(1);
+
+    act(() => expect(hardwareBack.press()).toBe(true));
+    await nextTurn();
+
+    expect(modalRoutes()).toHaveLength(closes ? 0 : 1);
+    expect(shown.closed).toBe(closes);
+    expect(pageNames()).toEqual(['/feedback', '/aboutUs']);
+  });
+
+  it('closes the top-most first: a dialog over a sheet, then the sheet', async () => {
+    const sheet = track(openSheet(true));
+    await nextTurn();
+    const dialog = track(openDialog(true));
+    await nextTurn();
+    expect(modalRoutes()).toEqual(['/modalSheet', '/messageDialog']);
+
+    act(() => void hardwareBack.press());
+    await nextTurn();
+    expect(dialog.closed).toBe(true);
+    expect(sheet.closed).toBe(false);
+
+    act(() => void hardwareBack.press());
+    await nextTurn();
+    expect(sheet.closed).toBe(true);
+    expect(pageNames()).toEqual(['/feedback', '/aboutUs']);
+  });
+});
