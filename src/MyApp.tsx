@@ -16,6 +16,7 @@ import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BannerHost } from '@/shared/widgets/banner/BannerHost';
+import { MyBehavior } from '@/shared/widgets/MyBehavior';
 
 export const appTitle = 'Zelto';
 
@@ -47,7 +48,9 @@ const claimUnhandledTouch = () => true;
 const Root = () => {
   return (
     <NavigationContainer ref={navigatorKey} documentTitle={documentTitle} linking={linkingConfig}>
-      <AppNavigator />
+      <MyBehavior>
+        <AppNavigator />
+      </MyBehavior>
     </NavigationContainer>
   );
 };
