@@ -164,6 +164,38 @@ describe('ChangePasswordScreen', () => {
     expect(providers.get(DashBoardStore).currentIndex).toBe(4);
   });
 
+  it.each([
+    ['refreshes it first and sends the new token', 200, 'renewed-access', true],
+    ['sends the change with no token, and no success, when the refresh is refused', 401, '', false],
+  ])('with an expired session %s', async (_case, refreshStatus, sentToken, succeeds) => {
+    await renderChangePassword();
+    // The session runs out while the form is open.
+    await SharedPref.setString(
+      'userAuthData',
+      JSON.stringify({ token: 'old-access', expiresIn: 60, issuedTime: 0, refreshToken: 'r-1' }),
+    );
+    backend.setScenario({
+      method: 'POST',
+      path: 'mobile/refresh',
+      status: refreshStatus,
+      body:
+        refreshStatus === 200
+          ? { accessToken: 'renewed-access', expiresIn: 1800, refreshToken: 'renewed-refresh' }
+          : { message: 'Invalid refresh token' },
+    });
+    backend.clearRequests();
+    fill(fixtureMember.password, 'Ram@12345', 'Ram@12345');
+    await submit();
+    await settle();
+
+    const paths = backend.requests().map((request) => request.path);
+    expect(paths.slice(0, 2)).toEqual(['mobile/refresh', 'auth/change-password']);
+    expect(changeRequests()[0]?.headers.authentication ?? '').toBe(sentToken);
+    const messages = screen.queryAllByTestId('dialog.message').map((m) => m.props.children);
+    expect(messages.flat().includes(en.changePasswordSuccess)).toBe(succeeds);
+    expect(routeNames()).toEqual(['/dashBoardScreen', '/ChangePasswordScreen']);
+  });
+
   it('refused with 400: the backend message, no success message, and the member stays', async () => {
     await renderChangePassword();
     fill('Wrong@1234', 'Ram@12345', 'Ram@12345');

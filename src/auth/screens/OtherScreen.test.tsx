@@ -107,6 +107,60 @@ const alwaysShown = [
 ];
 const memberOnly = ['other.menu.changePassword', 'other.menu.receipts', 'other.menu.logOut'];
 
+describe('OtherScreen menu order', () => {
+  // Top-level entries only (sections and sub-entries have longer ids), in the order drawn.
+  const entries = () =>
+    screen.getAllByTestId(/^other\.menu\.[A-Za-z]+$/).map((entry) => String(entry.props.testID));
+
+  it.each([
+    {
+      who: 'a member',
+      loggedIn: true,
+      order: [
+        'account',
+        'changePassword',
+        'helps',
+        'language',
+        'other',
+        'executiveMembers',
+        'contact',
+        'aboutUs',
+        'downloads',
+        'gallery',
+        'receipts',
+        'feedback',
+        'volunteer',
+        'transparency',
+        'grievance',
+        'logOut',
+      ],
+    },
+    {
+      who: 'a visitor',
+      loggedIn: false,
+      order: [
+        'account',
+        'helps',
+        'language',
+        'other',
+        'executiveMembers',
+        'contact',
+        'aboutUs',
+        'downloads',
+        'gallery',
+        'feedback',
+        'volunteer',
+        'transparency',
+        'grievance',
+      ],
+    },
+  ])('lists the sections and entries for $who in the fixed order', async ({ loggedIn, order }) => {
+    if (loggedIn) await logIn();
+    await renderOther();
+    expect(entries()).toEqual(order.map((name) => `other.menu.${name}`));
+  });
+});
+
 describe('OtherScreen, visitor or member', () => {
   it.each([
     {
