@@ -99,7 +99,7 @@ export async function run(ctx) {
 
     // Neither the number nor anything of it reached an address the browser kept.
     const addresses = await page.evaluate(() => [
-      .../** @type {{ addresses?: string[] }} */ ((window).addresses ?? []),
+      .../** @type {{ addresses?: string[] }} */ (window.addresses ?? []),
       window.location.href,
     ]);
     assert.ok(addresses.some((address) => address.includes('/ResetPasswordScreen')));

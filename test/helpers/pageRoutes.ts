@@ -1,7 +1,8 @@
 import { modalRouteNames } from '@/shared/routes/modalRoutes';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 
-const rootRoutes = () => (navigatorKey.isReady() ? (navigatorKey.getRootState()?.routes ?? []) : []);
+const rootRoutes = () =>
+  navigatorKey.isReady() ? (navigatorKey.getRootState()?.routes ?? []) : [];
 
 /** The pages of the root stack, bottom first, without the dialogs and sheets over them. */
 export const pageRoutes = () => rootRoutes().filter((route) => !modalRouteNames.has(route.name));

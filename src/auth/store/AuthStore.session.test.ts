@@ -190,7 +190,7 @@ describe('AuthStore.logout and deleteUser', () => {
     },
   );
 
-  it('forgets the member\'s log masks at log-out, and keeps the device\'s push token', async () => {
+  it("forgets the member's log masks at log-out, and keeps the device's push token", async () => {
     const store = new AuthStore();
     await store.login(memberLogin());
     const session = JSON.parse(storedSession() ?? '{}') as Record<string, string>;
