@@ -1,7 +1,14 @@
 // @ts-check
 import assert from 'node:assert/strict';
 
-import { byTestId, runCase, screenshot, storedSession, waitForRequests } from '../lib/app.mjs';
+import {
+  byTestId,
+  openOtherTabAsMember,
+  runCase,
+  screenshot,
+  storedSession,
+  waitForRequests,
+} from '../lib/app.mjs';
 
 export const name = 'dialogBack';
 
@@ -58,10 +65,7 @@ export async function run(ctx) {
       session: { userAuthData: storedSession() },
     },
     async (page) => {
-      await page.goto(baseUrl);
-      await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
-      await byTestId(page, 'bottomBar.other').click();
-      await byTestId(page, 'other.profileHeader').waitFor({ state: 'visible' });
+      await openOtherTabAsMember(page, baseUrl);
       const before = address(page);
       await byTestId(page, 'other.menu.logOut').click();
       const sheet = byTestId(page, 'other.logoutSheet.content');

@@ -112,47 +112,32 @@ describe('OtherScreen menu order', () => {
   const entries = () =>
     screen.getAllByTestId(/^other\.menu\.[A-Za-z]+$/).map((entry) => String(entry.props.testID));
 
+  const memberOrder = [
+    'account',
+    'changePassword',
+    'helps',
+    'language',
+    'other',
+    'executiveMembers',
+    'contact',
+    'aboutUs',
+    'downloads',
+    'gallery',
+    'receipts',
+    'feedback',
+    'volunteer',
+    'transparency',
+    'grievance',
+    'logOut',
+  ];
+  const membersOnly = new Set(['changePassword', 'receipts', 'logOut']);
+
   it.each([
-    {
-      who: 'a member',
-      loggedIn: true,
-      order: [
-        'account',
-        'changePassword',
-        'helps',
-        'language',
-        'other',
-        'executiveMembers',
-        'contact',
-        'aboutUs',
-        'downloads',
-        'gallery',
-        'receipts',
-        'feedback',
-        'volunteer',
-        'transparency',
-        'grievance',
-        'logOut',
-      ],
-    },
+    { who: 'a member', loggedIn: true, order: memberOrder },
     {
       who: 'a visitor',
       loggedIn: false,
-      order: [
-        'account',
-        'helps',
-        'language',
-        'other',
-        'executiveMembers',
-        'contact',
-        'aboutUs',
-        'downloads',
-        'gallery',
-        'feedback',
-        'volunteer',
-        'transparency',
-        'grievance',
-      ],
+      order: memberOrder.filter((name) => !membersOnly.has(name)),
     },
   ])('lists the sections and entries for $who in the fixed order', async ({ loggedIn, order }) => {
     if (loggedIn) await logIn();

@@ -42,8 +42,11 @@ afterEach(() => {
 });
 
 describe('the message dialog as a route', () => {
-  it('opens over the top page; OK pops it, clears the flag and resolves', async () => {
-    const shown = track(customDialogMessage('Saved.', 3.75, 8.12));
+  it.each([
+    ['OK without a callback', undefined],
+    ['an OK callback that pops the top route', () => pop()],
+  ])('opens over the top page and closes on %s: flag cleared, resolved', async (_c, onPressed) => {
+    const shown = track(customDialogMessage('Saved.', 3.75, 8.12, { onPressed }));
     flag.setShowing(true);
     await nextTurn();
     expect(modalRoutes()).toEqual(['/messageDialog']);
@@ -75,19 +78,6 @@ describe('the message dialog as a route', () => {
 
     act(() => pop());
     expect(screen.getByTestId('dialog.message')).toHaveTextContent('Go on?');
-  });
-
-  it('closes when its OK callback pops the top route, and the page beneath stays', async () => {
-    const shown = track(customDialogMessage('Done', 3.75, 8.12, { onPressed: () => pop() }));
-    flag.setShowing(true);
-    await nextTurn();
-
-    fireEvent.press(screen.getByTestId('dialog.ok'));
-    await nextTurn();
-    expect(modalRoutes()).toEqual([]);
-    expect(pageNames()).toEqual(['/feedback', '/aboutUs']);
-    expect(flag.isShowing).toBe(false);
-    expect(shown.closed).toBe(true);
   });
 
   it('closes, clears the flag and resolves when a reset takes it away', async () => {
