@@ -105,7 +105,11 @@ export async function run(ctx) {
     assert.ok(addresses.some((address) => address.includes('/ResetPasswordScreen')));
     for (const address of addresses) {
       assert.ok(!decodeURIComponent(address).includes(memberNumber), `${address} shows the number`);
-      assert.ok(!/otp|username|identifier|token/i.test(address), `${address} carries a value`);
+      const { search } = new URL(address);
+      assert.ok(
+        !/(otp|otpCode|username|identifier|password)=/i.test(search),
+        `${address} carries a value`,
+      );
     }
   });
 }

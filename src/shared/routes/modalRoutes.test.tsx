@@ -12,6 +12,7 @@ import { installHardwareBack } from '../../../test/helpers/hardwareBack';
 import { modalRoutes, pageRoutes } from '../../../test/helpers/pageRoutes';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { navigatorKey, pop, pushNamed, pushNamedAndRemoveUntil } from './navigatorKey';
+import { popWithResult, pushNamedForResult } from './routeResult';
 
 const flag = SingleDialogPopUp.getInstance();
 let hardwareBack: ReturnType<typeof installHardwareBack>;
@@ -29,9 +30,10 @@ beforeEach(() => {
   appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
   flag.setShowing(false);
   hardwareBack = installHardwareBack();
-  // Two placeholder pages: Back on the top one would pop it.
-  renderAppStack([{ name: '/feedback' }, { name: '/aboutUs' }]);
 });
+
+// Two placeholder pages: Back on the top one would pop it.
+const renderPages = () => renderAppStack([{ name: '/feedback' }, { name: '/aboutUs' }]);
 
 afterEach(() => {
   act(() => {
@@ -41,7 +43,25 @@ afterEach(() => {
   hardwareBack.restore();
 });
 
+describe('a dialog asked for before the navigator is up', () => {
+  it('waits for it, then opens over its first page', async () => {
+    const shown = track(customDialogMessage('Early', 3.75, 8.12));
+    await nextTurn();
+    expect(DialogStore.getInstance().dialogs.map((dialog) => dialog.message)).toEqual(['Early']);
+
+    renderPages();
+    await nextTurn();
+    expect(modalRoutes()).toEqual(['/messageDialog']);
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent('Early');
+    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await nextTurn();
+    expect(shown.closed).toBe(true);
+  });
+});
+
 describe('the message dialog as a route', () => {
+  beforeEach(() => void renderPages());
+
   it.each([
     ['OK without a callback', undefined],
     ['an OK callback that pops the top route', () => pop()],
@@ -93,6 +113,21 @@ describe('the message dialog as a route', () => {
     expect(shown.closed).toBe(true);
   });
 
+  it('stays when the page beneath it finishes with a result', async () => {
+    let result!: Promise<unknown>;
+    act(() => {
+      result = pushNamedForResult('/contactus');
+    });
+    customDialogMessage('Meanwhile', 3.75, 8.12);
+    await nextTurn();
+
+    act(() => popWithResult('paid'));
+
+    await expect(result).resolves.toBe('paid');
+    expect(pageNames()).toEqual(['/feedback', '/aboutUs']);
+    expect(modalRoutes()).toEqual(['/messageDialog']);
+  });
+
   it('Yes closes the dialog even when its callback opened a page, which stays', async () => {
     customDialogMessage('Leave?', 3.75, 8.12, {
       isOptionRequired: true,
@@ -111,6 +146,8 @@ describe('the message dialog as a route', () => {
 });
 
 describe('the Back key over a dialog or a sheet', () => {
+  beforeEach(() => void renderPages());
+
   const openDialog = (isBarrierDismiss: boolean) =>
     customDialogMessage('Hello', 3.75, 8.12, { isBarrierDismiss });
   const openSheet = (isDismissible: boolean) =>
