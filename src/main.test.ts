@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { downloadManagerDouble } from '../test/doubles/DownloadManagerDouble';
 import { fileViewerDouble } from '../test/doubles/FileViewerDouble';
 import { localNotificationsDouble } from '../test/doubles/LocalNotificationsDouble';
 import { pushMessagingDouble } from '../test/doubles/PushMessagingDouble';
@@ -19,8 +20,9 @@ const launchWith = (payload: string | undefined) => {
 };
 
 describe('initializeFirebase', () => {
-  it('brings the push service up in order before anything else', async () => {
+  it('sets the download manager up, then brings the push service up in order', async () => {
     await initializeFirebase();
+    expect(downloadManagerDouble.state.initialized).toBe(true);
     expect(pushMessagingDouble.state.calls.slice(0, 3)).toEqual([
       'initialize',
       'setForegroundPresentationOptions',

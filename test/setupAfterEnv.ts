@@ -1,4 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+
+import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
+import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
+import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
+import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
 
 import { appExitDouble } from './doubles/AppExitDouble';
 import { appFoldersDouble } from './doubles/AppFoldersDouble';
@@ -30,59 +36,80 @@ jest.mock(
   () =>
     jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/platform/FormDataFile', () => jest.requireActual('./doubles/FormDataFileDouble'));
-jest.mock('@/platform/SecureStorage', () => jest.requireActual('./doubles/SecureStorageDouble'));
-jest.mock('@/platform/PushMessaging', () => jest.requireActual('./doubles/PushMessagingDouble'));
-jest.mock('@/platform/LocalNotifications', () =>
-  jest.requireActual('./doubles/LocalNotificationsDouble'),
-);
-jest.mock('@/platform/FileViewer', () => jest.requireActual('./doubles/FileViewerDouble'));
-jest.mock('@/platform/FileDownloads', () => jest.requireActual('./doubles/FileDownloadsDouble'));
-jest.mock('@/platform/LocalFiles', () => jest.requireActual('./doubles/LocalFilesDouble'));
-jest.mock('@/platform/ScreenOrientation', () =>
-  jest.requireActual('./doubles/ScreenOrientationDouble'),
-);
-jest.mock('@/platform/DownloadManager', () =>
-  jest.requireActual('./doubles/DownloadManagerDouble'),
-);
-jest.mock('@/platform/Connectivity', () => jest.requireActual('./doubles/ConnectivityDouble'));
-jest.mock('@/platform/AppExit', () => jest.requireActual('./doubles/AppExitDouble'));
-jest.mock('@/platform/AppFolders', () => jest.requireActual('./doubles/AppFoldersDouble'));
-jest.mock('@/platform/DeviceInfo', () => jest.requireActual('./doubles/DeviceInfoDouble'));
-jest.mock('@/platform/RemoteConfig', () => jest.requireActual('./doubles/RemoteConfigDouble'));
-jest.mock('@/platform/AppVersion', () => jest.requireActual('./doubles/AppVersionDouble'));
-jest.mock('@/platform/LottieAnimation', () =>
-  jest.requireActual('./doubles/LottieAnimationDouble'),
-);
-jest.mock('@/platform/SoundPlayer', () => jest.requireActual('./doubles/SoundPlayerDouble'));
-jest.mock('@/platform/Linking', () => jest.requireActual('./doubles/LinkingDouble'));
-jest.mock('@/platform/WebPageView', () => jest.requireActual('./doubles/WebPageViewDouble'));
-jest.mock('@/platform/Permissions', () => jest.requireActual('./doubles/PermissionsDouble'));
-jest.mock('@/platform/ImagePicking', () => jest.requireActual('./doubles/ImagePickingDouble'));
-jest.mock('@/platform/SmsConsent', () => jest.requireActual('./doubles/SmsConsentDouble'));
 jest.mock('expo-sqlite', () => jest.requireActual('./doubles/ExpoSqliteDouble'));
+// The loggers are quiet; a test that spies on the console still reads their lines.
+jest.mock('@/shared/logger/DebugConsole', () => jest.requireActual('./doubles/DebugConsoleDouble'));
+jest.mock('@/shared/logger/LogView', () => jest.requireActual('./doubles/LogViewDouble'));
+
+// Each adapter in src/platform runs as its double, test/doubles/<Adapter>Double. Nothing this
+// file imports loads an adapter, so registering them here comes early enough.
+const doubledAdapters = [
+  'AppExit',
+  'AppFolders',
+  'AppVersion',
+  'Connectivity',
+  'DeviceInfo',
+  'DownloadManager',
+  'FileDownloads',
+  'FileViewer',
+  'FormDataFile',
+  'ImagePicking',
+  'Linking',
+  'LocalFiles',
+  'LocalNotifications',
+  'LottieAnimation',
+  'Permissions',
+  'PushMessaging',
+  'RemoteConfig',
+  'ScreenOrientation',
+  'SecureStorage',
+  'SmsConsent',
+  'SoundPlayer',
+  'WebPageView',
+];
+for (const adapter of doubledAdapters) {
+  jest.doMock(`@/platform/${adapter}`, () => jest.requireActual(`./doubles/${adapter}Double`));
+}
+
+const doubleControls = [
+  appExitDouble,
+  appFoldersDouble,
+  appVersionDouble,
+  connectivityDouble,
+  deviceInfoDouble,
+  downloadManagerDouble,
+  fileDownloadsDouble,
+  fileViewerDouble,
+  imagePickingDouble,
+  linkingDouble,
+  localFilesDouble,
+  localNotificationsDouble,
+  lottieAnimationDouble,
+  permissionsDouble,
+  pushMessagingDouble,
+  remoteConfigDouble,
+  screenOrientationDouble,
+  secureStorageDouble,
+  smsConsentDouble,
+  soundPlayerDouble,
+  webPageViewDouble,
+];
+
+// Dialogs, sheets and the log-in flag live outside the rendered tree, for the whole file.
+const closeOverlaysAndLogOut = (): void => {
+  act(() => {
+    while (DialogStore.getInstance().closeTop());
+    BottomSheetStore.getInstance().closeAll();
+  });
+  SingleDialogPopUp.getInstance().setShowing(false);
+  UserLoginStatus.getInstance().setLoggedIn(false);
+};
 
 beforeEach(async () => {
+  // A dialog that unawaited work of the last test opened after its clean-up goes too.
+  closeOverlaysAndLogOut();
   await AsyncStorage.clear();
-  secureStorageDouble.reset();
-  pushMessagingDouble.reset();
-  localNotificationsDouble.reset();
-  fileViewerDouble.reset();
-  fileDownloadsDouble.reset();
-  localFilesDouble.reset();
-  screenOrientationDouble.reset();
-  downloadManagerDouble.reset();
-  connectivityDouble.reset();
-  appExitDouble.reset();
-  appFoldersDouble.reset();
-  deviceInfoDouble.reset();
-  remoteConfigDouble.reset();
-  appVersionDouble.reset();
-  lottieAnimationDouble.reset();
-  soundPlayerDouble.reset();
-  linkingDouble.reset();
-  webPageViewDouble.reset();
-  permissionsDouble.reset();
-  imagePickingDouble.reset();
-  smsConsentDouble.reset();
+  doubleControls.forEach((double) => double.reset());
 });
+
+afterEach(closeOverlaysAndLogOut);

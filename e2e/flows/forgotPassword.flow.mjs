@@ -52,11 +52,11 @@ export async function run(ctx) {
     });
     assert.deepEqual(asked?.body, { username });
 
-    // The code screen, for the identifier just sent, with the countdown running.
+    // The code screen names the number as typed, with the countdown running.
     await waitForPath(page, '/forgetPasswordOtpScreen');
     await waitForText(
       byTestId(page, 'otp.sentence'),
-      `कृपया तपाईं को ${username} मा पठाइएको ६ अंकको कोड प्रविष्ट गर्नुहोस्।`,
+      `कृपया तपाईं को ${memberNumber} मा पठाइएको ६ अंकको कोड प्रविष्ट गर्नुहोस्।`,
     );
     const countdown = byTestId(page, 'otp.countdown');
     await countdown.waitFor({ state: 'visible' });

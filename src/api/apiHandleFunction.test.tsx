@@ -17,6 +17,7 @@ import { secureStorageDouble } from '../../test/doubles/SecureStorageDouble';
 import { installHardwareBack } from '../../test/helpers/hardwareBack';
 import { renderAppStack } from '../../test/helpers/renderAppStack';
 import { pageRoutes } from '../../test/helpers/pageRoutes';
+import { shownDialogMessages as shownMessages } from '../../test/helpers/shownDialogMessages';
 import { _handleSessionExpire, apiHandleFunction } from './apiHandleFunction';
 import type { HttpResponse, UploadResponse } from './HttpResponse';
 
@@ -52,15 +53,6 @@ const settle = () =>
     for (let i = 0; i < 5; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
   });
 
-// Dialogs beneath the top one are drawn but hidden from assistive technology.
-const shownMessages = () =>
-  screen.queryAllByTestId('dialog.message', { includeHiddenElements: true }).map((m) =>
-    [m.props.children as unknown]
-      .flat()
-      .filter((c) => typeof c === 'string')
-      .join(''),
-  );
-
 const routeNames = () => pageRoutes().map((r) => r.name);
 
 async function seedSession() {
@@ -89,7 +81,6 @@ let devLog: jest.SpyInstance;
 beforeEach(async () => {
   devLog = jest.spyOn(console, 'info').mockImplementation(() => {});
   appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
-  flag.setShowing(false);
   providers.get(DashBoardStore).onPageChange(0);
   await seedSession();
   hardwareBack = installHardwareBack();
@@ -98,9 +89,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  act(() => {
-    while (dialogs.closeTop());
-  });
   hardwareBack.restore();
   devLog.mockRestore();
 });

@@ -6,9 +6,8 @@ import { LogoutModel } from '@/auth/entity/LogoutModel';
 import { ResetPasswordModel } from '@/auth/entity/ResetPasswordModel';
 import { SetPasswordModel } from '@/auth/entity/SetPasswordModel';
 import { VerifyOtpModel } from '@/auth/entity/VerifyOtpModel';
-import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
+import { getTranslated } from '@/localization/getTranslated';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import {
   fixtureMember,
@@ -35,18 +34,9 @@ const tokenPair = {
 const login = (password = member.password) =>
   repository.login(new LoginModel(password, member.mobileNumber));
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-});
-
 afterEach(async () => {
   // Let the status handler, which runs unawaited, finish before the next test.
   await new Promise((resolve) => setTimeout(resolve, 20));
-  jest.restoreAllMocks();
-  while (DialogStore.getInstance().closeTop());
-  SingleDialogPopUp.getInstance().setShowing(false);
-  UserLoginStatus.getInstance().setLoggedIn(false);
 });
 
 describe('what each answer leaves in the response', () => {
@@ -207,6 +197,30 @@ describe('what each answer leaves in the response', () => {
     expect(response.data?.issuedTime).toBeGreaterThanOrEqual(before);
     // The store turns it on once the session is written.
     expect(UserLoginStatus.getInstance().isLoggedIn).toBe(false);
+  });
+});
+
+describe('the mobile-number check after a thrown error', () => {
+  it('carries the translated failure text of a body that is not JSON', async () => {
+    backend.setScenario({ path: 'auth/check-mobile-number', ...serverError() });
+    await expect(repository.checkMobileNumber('+977-9800000000')).resolves.toMatchObject({
+      hasError: true,
+      statusCode: 1,
+      message: getTranslated('internalServerMessage'),
+    });
+  });
+
+  it('carries "noInternet" when the backend cannot be reached', async () => {
+    await backend.close();
+    try {
+      await expect(repository.checkMobileNumber('+977-9800000000')).resolves.toMatchObject({
+        hasError: true,
+        statusCode: 1,
+        message: getTranslated('noInternet'),
+      });
+    } finally {
+      await backend.restart();
+    }
   });
 });
 

@@ -1,19 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act } from '@testing-library/react-native';
 
 import { CampaignType } from '@/campaign/entity/CampaignType';
 import { CandidatesDataEntity } from '@/homePage/entity/CandidatesDataEntity';
 import type { ProfileModel } from '@/profile/entity/ProfileModel';
-import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
+
+import { renderBareStack } from '../../test/helpers/renderBareStack';
 
 import { checkForVoteNavigation } from './checkForVoteNavigation';
 
 // A bare stack with the voting routes: only where the rule goes matters here.
-const Stack = createNativeStackNavigator<AppStackParamList>();
-const Blank = () => <View />;
 const votingRoutes = [
   '/multipleCandidateListScreen',
   '/federalDirectCandidateListScreen',
@@ -23,19 +19,8 @@ const votingRoutes = [
   '/federalVotingWinnerListScreen',
 ] as const;
 
-const renderNavigator = async () => {
-  render(
-    <NavigationContainer ref={navigatorKey}>
-      <Stack.Navigator initialRouteName="/dashBoardScreen" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/dashBoardScreen" component={Blank} />
-        {votingRoutes.map((name) => (
-          <Stack.Screen key={name} name={name} component={Blank} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => {});
-};
+const renderNavigator = () =>
+  renderBareStack({ start: [{ name: '/dashBoardScreen' }], blank: votingRoutes });
 
 const stack = () =>
   navigatorKey.getRootState()?.routes.map(({ name, params }) => ({ name, params }));

@@ -1,6 +1,3 @@
-import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
-
 import { setUpFixtureBackend } from '../../test/helpers/setUpFixtureBackend';
 
 import { DropdownRepository } from './DropdownRepository';
@@ -16,8 +13,6 @@ let sentUrls: string[];
 const repository = DropdownRepository.shared();
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
   // Watches the wire without changing it: the URL exactly as it is sent.
   const realFetch = globalThis.fetch;
   sentUrls = [];
@@ -29,8 +24,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  while (DialogStore.getInstance().closeTop());
-  SingleDialogPopUp.getInstance().setShowing(false);
 });
 
 const lastRequest = () => backend.requests().at(-1);

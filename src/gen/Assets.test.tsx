@@ -32,9 +32,9 @@ const pictures = (node: object): (AssetGenImage | SvgGenImage)[] =>
   });
 
 describe('Assets', () => {
-  it('names 128 distinct files, each present under assets/', () => {
-    expect(assetPaths).toHaveLength(128);
-    expect(new Set(assetPaths).size).toBe(128);
+  it('names 129 distinct files, each present under assets/', () => {
+    expect(assetPaths).toHaveLength(129);
+    expect(new Set(assetPaths).size).toBe(129);
     const missing = assetPaths.filter((path) => !existsSync(join(projectRoot, path)));
     expect(missing).toEqual([]);
   });
@@ -48,7 +48,7 @@ describe('Assets', () => {
 
   it('knows each picture by its own size and kind', () => {
     const all = pictures(Assets);
-    expect(all).toHaveLength(121);
+    expect(all).toHaveLength(122);
     for (const picture of all) {
       expect([picture.path, picture.width, picture.height]).toEqual([
         picture.path,

@@ -39,6 +39,7 @@ export const Assets = {
     twiter: vector('icons/Twiter.svg', require('../../assets/icons/Twiter.svg')),
     youtube: vector('icons/Youtube.svg', require('../../assets/icons/Youtube.svg')),
     arrow: vector('icons/arrow.svg', require('../../assets/icons/arrow.svg')),
+    bellWhite: vector('icons/bell_white.svg', require('../../assets/icons/bell_white.svg')),
     calendar: vector('icons/calendar.svg', require('../../assets/icons/calendar.svg')),
     camera: vector('icons/camera.svg', require('../../assets/icons/camera.svg')),
     camera1: vector('icons/camera1.svg', require('../../assets/icons/camera1.svg')),

@@ -1,9 +1,6 @@
 import fs from 'node:fs';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { BlogsStore } from '@/blog/store/BlogsStore';
 import { NotificationStore } from '@/notifications/store/NotificationStore';
@@ -11,40 +8,30 @@ import { AppFolders } from '@/platform/AppFolders';
 import { LocalNotifications } from '@/platform/LocalNotifications';
 import type { PushMessage } from '@/platform/PushMessage';
 import { providers } from '@/shared/providers';
-import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
 import { navigatorKey, pushNamedAndRemoveUntil } from '@/shared/routes/navigatorKey';
-import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import { fileDownloadsDouble } from '../../test/doubles/FileDownloadsDouble';
 import { fileViewerDouble } from '../../test/doubles/FileViewerDouble';
 import { localNotificationsDouble } from '../../test/doubles/LocalNotificationsDouble';
 import { pushMessagingDouble } from '../../test/doubles/PushMessagingDouble';
+import { BareStack } from '../../test/helpers/BareStack';
 import { setUpFixtureBackend } from '../../test/helpers/setUpFixtureBackend';
 
 import { FirebaseNotification, notificationChannel, pictureFileName } from './FirebaseNotification';
 
-jest.mock('@/platform/FileDownloads', () =>
-  jest.requireActual('../../test/doubles/FileDownloadsDouble'),
-);
-
 const backend = setUpFixtureBackend();
 
 // A stand-in stack: the routing is under test here, not the screens it opens.
-const Stack = createNativeStackNavigator<AppStackParamList>();
-const Blank = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
-const shownRoutes = ['/', '/dashBoardScreen', '/webView', '/blogPostScreen', '/notificationScreen'];
+const shownRoutes = [
+  '/',
+  '/dashBoardScreen',
+  '/webView',
+  '/blogPostScreen',
+  '/notificationScreen',
+] as const;
 
 function showApp(startAt: '/' | '/dashBoardScreen' = '/dashBoardScreen') {
-  render(
-    <NavigationContainer ref={navigatorKey} initialState={{ routes: [{ name: startAt }] }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {shownRoutes.map((name) => (
-          <Stack.Screen key={name} name={name as keyof AppStackParamList} component={Blank} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  render(<BareStack start={[{ name: startAt }]} blank={shownRoutes} />);
 }
 
 const stack = () =>
@@ -63,15 +50,11 @@ const countRequests = () => backend.requests().filter((r) => r.path === 'app-not
 
 beforeEach(() => {
   providers.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
   fileDownloadsDouble.reset();
-  while (DialogStore.getInstance().closeTop());
-  SingleDialogPopUp.getInstance().setShowing(false);
 });
 
 describe('FirebaseNotification set-up', () => {
@@ -83,7 +66,7 @@ describe('FirebaseNotification set-up', () => {
         id: 'Zelto',
         name: 'Zelto Notification Channel',
         description: 'Zelto Notification Description',
-        importance: 'high',
+        importance: 'max',
         sound: 'noti_custom_sound',
         vibration: true,
         lights: false,
@@ -250,7 +233,8 @@ describe('FirebaseNotification foreground messages', () => {
         android: {
           channelId: notificationChannel.id,
           smallIcon: '@drawable/transparent_icon',
-          importance: 'high',
+          importance: 'max',
+          priority: 'high',
           sound: 'noti_custom_sound',
           color: '#0094DA',
         },
@@ -329,5 +313,79 @@ describe('FirebaseNotification foreground messages', () => {
     await act(() => pushMessagingDouble.deliverForeground(message({ type: 'event' })));
     await act(() => pushMessagingDouble.deliverForeground(message({ type: 'event' })));
     expect(shown()).toHaveLength(1);
+  });
+});
+
+describe('taps made while the app is in the background or closed', () => {
+  const blogPayload = JSON.stringify({ push: { type: 'blog', blogContentSlug: slug } });
+  const receiptPayload = JSON.stringify({
+    isSuccess: true,
+    filePath: '/dl/Zelto/registration.pdf',
+    error: null,
+  });
+
+  // What the entry file does at module scope, without starting the app.
+  const loadEntryFile = () =>
+    jest.isolateModules(() => {
+      jest.doMock('@/main', () => ({ main: jest.fn() }));
+      require('../../index');
+    });
+
+  it('the entry file asks for them beside the push background handler', () => {
+    loadEntryFile();
+    expect(localNotificationsDouble.state.handlesBackgroundTaps).toBe(true);
+    expect(pushMessagingDouble.state.calls).toContain('setBackgroundMessageHandler');
+  });
+
+  it.each<[string, string, string[], string[]]>([
+    ['a push notice', blogPayload, ['/dashBoardScreen', '/blogPostScreen'], []],
+    ['a download notice', receiptPayload, ['/dashBoardScreen'], ['/dl/Zelto/registration.pdf']],
+  ])('%s is routed as a tap in the foreground is', async (_case, payload, routes, opened) => {
+    loadEntryFile();
+    showApp();
+    await setUp();
+
+    await act(async () => {
+      localNotificationsDouble.backgroundTap(payload);
+      await Promise.resolve();
+    });
+
+    await waitFor(() => expect(stack().map((route) => route.name)).toEqual(routes));
+    await waitFor(() => expect(fileViewerDouble.opened).toEqual(opened));
+    expect(providers.get(BlogsStore).selectedSlug).toBe(opened.length ? undefined : slug);
+  });
+
+  it('one made before set-up waits for the tap callback', async () => {
+    loadEntryFile();
+    showApp();
+    localNotificationsDouble.backgroundTap(blogPayload, '7');
+    expect(stack().map((route) => route.name)).toEqual(['/dashBoardScreen']);
+
+    await setUp();
+
+    await waitFor(() =>
+      expect(stack().map((route) => route.name)).toEqual(['/dashBoardScreen', '/blogPostScreen']),
+    );
+  });
+
+  it('reaches nothing when the entry file never asked for them', async () => {
+    showApp();
+    await setUp();
+    act(() => localNotificationsDouble.backgroundTap(blogPayload));
+    expect(stack().map((route) => route.name)).toEqual(['/dashBoardScreen']);
+  });
+
+  it('a cold-start tap reported as the launch notice too is handled once', async () => {
+    loadEntryFile();
+    localNotificationsDouble.state.launch = {
+      didLaunchApp: true,
+      payload: receiptPayload,
+      id: '0',
+    };
+    localNotificationsDouble.backgroundTap(receiptPayload, '0');
+
+    await expect(LocalNotifications.getLaunchDetails()).resolves.toEqual({ didLaunchApp: false });
+    await setUp();
+    await waitFor(() => expect(fileViewerDouble.opened).toEqual(['/dl/Zelto/registration.pdf']));
   });
 });

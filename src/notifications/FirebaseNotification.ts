@@ -23,7 +23,7 @@ export const notificationChannel: LocalNotificationChannel = {
   id: 'Zelto',
   name: 'Zelto Notification Channel',
   description: 'Zelto Notification Description',
-  importance: 'high',
+  importance: 'max',
   sound: 'noti_custom_sound',
   vibration: true,
   lights: false,
@@ -131,7 +131,8 @@ export class FirebaseNotification {
           android: {
             channelId: notificationChannel.id,
             smallIcon: '@drawable/transparent_icon',
-            importance: 'high',
+            importance: 'max',
+            priority: 'high',
             sound: 'noti_custom_sound',
             bigPictureUrl: picture,
             largeIconUrl: picture,
@@ -146,7 +147,8 @@ export class FirebaseNotification {
           android: {
             channelId: notificationChannel.id,
             smallIcon: '@drawable/transparent_icon',
-            importance: 'high',
+            importance: 'max',
+            priority: 'high',
             sound: 'noti_custom_sound',
             color: colors.primary,
           },

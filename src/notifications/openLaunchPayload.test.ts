@@ -11,9 +11,6 @@ import { openLaunchPayload } from './openLaunchPayload';
 
 const backend = setUpFixtureBackend();
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
-
 /** Downloads, then launches the app by tapping the notice that download left. */
 async function launchFromNoticeOf(file: string): Promise<string | undefined> {
   const saved = await DownloadUtils.downloadFile(

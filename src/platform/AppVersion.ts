@@ -1,6 +1,7 @@
 import { applicationId, applicationName, nativeApplicationVersion } from 'expo-application';
 
 import type { PackageInfo } from './PackageInfo';
+import type { AppVersionContract } from './contracts/AppVersionContract';
 
 /** The installed application's name, package and version. */
 export const AppVersion = {
@@ -9,4 +10,4 @@ export const AppVersion = {
     packageName: applicationId,
     version: nativeApplicationVersion,
   }),
-};
+} satisfies AppVersionContract;

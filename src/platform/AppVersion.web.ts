@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import type { PackageInfo } from './PackageInfo';
+import type { AppVersionContract } from './contracts/AppVersionContract';
 
 // A web build has no installed package: the app config it was built from stands in.
 export const AppVersion = {
@@ -12,4 +13,4 @@ export const AppVersion = {
       version: config?.version ?? null,
     };
   },
-};
+} satisfies AppVersionContract;

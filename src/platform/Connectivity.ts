@@ -1,8 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 
-/** How the device is connected, as the platform reports it. */
-export type ConnectionKind =
-  'wifi' | 'cellular' | 'ethernet' | 'vpn' | 'bluetooth' | 'wimax' | 'other' | 'none' | 'unknown';
+import type { ConnectionKind } from './ConnectionKind';
+import type { ConnectivityContract } from './contracts/ConnectivityContract';
+
+export type { ConnectionKind } from './ConnectionKind';
 
 // Long enough for a slow mobile network, short enough that a black-holed host
 // reads as offline like a failed look-up would.
@@ -38,4 +39,4 @@ export const Connectivity = {
       clearTimeout(timer);
     }
   },
-};
+} satisfies ConnectivityContract;

@@ -1,6 +1,7 @@
-import type { ConnectionKind } from './Connectivity';
+import type { ConnectionKind } from './ConnectionKind';
+import type { ConnectivityContract } from './contracts/ConnectivityContract';
 
-export type { ConnectionKind } from './Connectivity';
+export type { ConnectionKind } from './ConnectionKind';
 
 const probeTimeoutMs = 10_000;
 
@@ -28,4 +29,4 @@ export const Connectivity = {
       clearTimeout(timer);
     }
   },
-};
+} satisfies ConnectivityContract;

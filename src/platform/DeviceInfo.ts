@@ -2,6 +2,7 @@ import { getAndroidId, getIosIdForVendorAsync } from 'expo-application';
 import { Platform } from 'react-native';
 
 import type { DeviceIdReading } from './DeviceIdReading';
+import type { DeviceInfoContract } from './contracts/DeviceInfoContract';
 
 /** Device information: the id the system keeps for this app on this device. */
 export const DeviceInfo = {
@@ -20,4 +21,4 @@ export const DeviceInfo = {
       return { ok: false, failedOn: 'other' };
     }
   },
-};
+} satisfies DeviceInfoContract;

@@ -1,6 +1,7 @@
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 
 import type { DeviceIdReading } from './DeviceIdReading';
+import type { DeviceInfoContract } from './contracts/DeviceInfoContract';
 
 // A browser has no device id: a random one is made once and kept with the preferences.
 const storageKey = 'webDeviceId';
@@ -26,4 +27,4 @@ export const DeviceInfo = {
       return { ok: false, failedOn: 'other' };
     }
   },
-};
+} satisfies DeviceInfoContract;

@@ -2,6 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
 import type { FileDownloadOptions } from './FileDownloadOptions';
+import type { FileDownloadsContract } from './contracts/FileDownloadsContract';
 
 // Paths are plain; each segment is encoded so names with spaces or Devanagari stay one URI.
 const asFileUri = (path: string): string =>
@@ -56,4 +57,4 @@ export const FileDownloads = {
       signal: options.signal,
     });
   },
-};
+} satisfies FileDownloadsContract;

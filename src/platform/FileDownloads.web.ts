@@ -1,4 +1,5 @@
 import type { FileDownloadOptions } from './FileDownloadOptions';
+import type { FileDownloadsContract } from './contracts/FileDownloadsContract';
 
 /**
  * The browser has no folders to write to: a fetched body is kept as a blob URL for the life
@@ -25,6 +26,11 @@ const forget = (path: string): void => {
   files.delete(path);
   URL.revokeObjectURL(blobUrl);
 };
+
+// The browser's downloads also give the address a file they hold opens at.
+interface BrowserFileDownloads extends FileDownloadsContract {
+  urlOf: (path: string) => string | undefined;
+}
 
 export const FileDownloads = {
   appFolder: (): string => 'downloads/Zelto',
@@ -69,4 +75,4 @@ export const FileDownloads = {
     forget(target);
     files.set(target, URL.createObjectURL(new Blob(parts as BlobPart[], { type })));
   },
-};
+} satisfies BrowserFileDownloads;

@@ -3,6 +3,8 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
+import type { FileViewerContract } from './contracts/FileViewerContract';
+
 // FLAG_GRANT_READ_URI_PERMISSION: lets the viewer read our content URI.
 const grantRead = 1;
 
@@ -22,4 +24,4 @@ export const FileViewer = {
     }
     await Sharing.shareAsync(file.uri);
   },
-};
+} satisfies FileViewerContract;

@@ -1,4 +1,5 @@
 import { FileDownloads } from './FileDownloads.web';
+import type { FileViewerContract } from './contracts/FileViewerContract';
 
 /** In the browser a downloaded file is opened in a new tab, from the blob kept for it. */
 export const FileViewer = {
@@ -6,4 +7,4 @@ export const FileViewer = {
     if (typeof window === 'undefined') return;
     window.open(FileDownloads.urlOf(path) ?? path, '_blank', 'noopener');
   },
-};
+} satisfies FileViewerContract;

@@ -1,4 +1,5 @@
 import type { MultipartFile } from '@/shared/utils/MultipartFile';
+import type { FormDataFileContract } from './contracts/FormDataFileContract';
 
 /** Adds a file part to a multipart form. */
 export const FormDataFile = {
@@ -7,4 +8,4 @@ export const FormDataFile = {
     form.append(field, file as unknown as Blob);
     return Promise.resolve();
   },
-};
+} satisfies FormDataFileContract;

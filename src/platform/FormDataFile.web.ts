@@ -1,4 +1,5 @@
 import type { MultipartFile } from '@/shared/utils/MultipartFile';
+import type { FormDataFileContract } from './contracts/FormDataFileContract';
 
 /** Adds a file part to a multipart form. */
 export const FormDataFile = {
@@ -9,4 +10,4 @@ export const FormDataFile = {
     const bytes = await read.arrayBuffer();
     form.append(field, new Blob([bytes], { type: file.type }), file.name);
   },
-};
+} satisfies FormDataFileContract;

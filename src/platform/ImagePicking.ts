@@ -9,6 +9,7 @@ import {
 
 import type { ImagePickSettings, LibraryPickSettings } from './ImagePickSettings';
 import type { PickedImage } from './PickedImage';
+import type { ImagePickingContract } from './contracts/ImagePickingContract';
 
 const asFileUri = (path: string): string => (path.includes('://') ? path : `file://${path}`);
 
@@ -81,4 +82,4 @@ export const ImagePicking = {
     const file = new File(asFileUri(path));
     return file.exists ? file.size : null;
   },
-};
+} satisfies ImagePickingContract;

@@ -7,6 +7,7 @@ import {
 
 import type { ImagePickSettings, LibraryPickSettings } from './ImagePickSettings';
 import type { PickedImage } from './PickedImage';
+import type { ImagePickingContract } from './contracts/ImagePickingContract';
 
 // The browser's file input tells each file's length once; later checks read it from here.
 const sizes = new Map<string, number>();
@@ -46,4 +47,4 @@ export const ImagePicking = {
   fixOrientation: async (path: string): Promise<string> => path,
 
   fileSize: async (path: string): Promise<number | null> => sizes.get(path) ?? null,
-};
+} satisfies ImagePickingContract;

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { KeyValueStorageContract } from './contracts/KeyValueStorageContract';
 
 /** Plain key-value preferences (everything but the session). */
 export const KeyValueStorage = {
@@ -6,4 +7,4 @@ export const KeyValueStorage = {
   setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
   removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
   clear: (): Promise<void> => AsyncStorage.clear(),
-};
+} satisfies KeyValueStorageContract;

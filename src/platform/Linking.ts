@@ -1,5 +1,7 @@
 import { Linking as NativeLinking } from 'react-native';
 
+import type { LinkingContract } from './contracts/LinkingContract';
+
 /** Hands addresses (web, mail, telephone, other apps) to the system. */
 export const Linking = {
   /** Whether some installed application says it handles the address. */
@@ -16,4 +18,4 @@ export const Linking = {
 
   /** Opens this app's page in the system settings, where the user can grant what was refused. */
   openSettings: (): Promise<void> => NativeLinking.openSettings(),
-};
+} satisfies LinkingContract;

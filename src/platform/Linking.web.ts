@@ -1,3 +1,5 @@
+import type { LinkingContract } from './contracts/LinkingContract';
+
 // Schemes a browser hands on: web pages to a new tab, the rest to the system's handler.
 const pageSchemes = ['http:', 'https:'];
 const handlerSchemes = ['mailto:', 'tel:', 'sms:'];
@@ -28,4 +30,4 @@ export const Linking = {
 
   // A page cannot open the browser's site settings; the browser asks for permissions itself.
   openSettings: async (): Promise<void> => undefined,
-};
+} satisfies LinkingContract;

@@ -1,9 +1,15 @@
+/**
+ * Android importance: 'max' asks for the highest level the service offers (the system's
+ * heads-up level; Android gives no level above it).
+ */
+export type NotificationImportance = 'default' | 'high' | 'max';
+
 /** Settings of an Android notification channel. */
 export interface LocalNotificationChannel {
   id: string;
   name: string;
   description: string;
-  importance: 'default' | 'high';
+  importance: NotificationImportance;
   sound?: string;
   vibration: boolean;
   lights: boolean;
@@ -17,8 +23,11 @@ export interface LocalNotification {
   body: string;
   android: {
     channelId: string;
+    /** A drawable or mipmap resource ("@drawable/name"); the default icon when left out. */
     smallIcon?: string;
-    importance?: 'default' | 'high';
+    importance?: NotificationImportance;
+    /** For Android versions without channels. */
+    priority?: 'default' | 'high';
     sound?: string;
     color?: string;
     /** The big-picture style's picture: a file or web URL. */
@@ -31,7 +40,9 @@ export interface LocalNotification {
 }
 
 export interface LocalNotificationInit {
+  /** The small icon of a notice that names none ("@mipmap/ic_launcher"). */
   androidDefaultIcon: string;
+  /** Called for a tap on any notice the app posted, in the foreground or not. */
   onSelectNotification: (payload: string | undefined) => void;
 }
 

@@ -1,29 +1,67 @@
-import notifee, { AndroidImportance, AndroidStyle, EventType } from '@notifee/react-native';
+import notifee, {
+  AndroidImportance,
+  AndroidStyle,
+  EventType,
+  type Event,
+  type Notification,
+} from '@notifee/react-native';
 
 import type {
   LaunchDetails,
   LocalNotification,
   LocalNotificationChannel,
   LocalNotificationInit,
+  NotificationImportance,
 } from './LocalNotification';
+import { createTapRouter, type NoticeTap } from './notificationTaps';
+import type { LocalNotificationsContract } from './contracts/LocalNotificationsContract';
 
-const importanceOf = (value: 'default' | 'high' | undefined): AndroidImportance =>
-  value === 'high' ? AndroidImportance.HIGH : AndroidImportance.DEFAULT;
+// notifee's highest level is HIGH (Android's IMPORTANCE_MAX is reserved and never applied);
+// on Android versions without channels it also sets the notice's priority to high.
+const importanceOf = (value: NotificationImportance | undefined): AndroidImportance =>
+  value === 'high' || value === 'max' ? AndroidImportance.HIGH : AndroidImportance.DEFAULT;
+
+// notifee names resources without their type: "@mipmap/ic_launcher" is "ic_launcher".
+const resourceName = (resource: string): string => resource.replace(/^@[a-z]+\//, '');
 
 const payloadOf = (data: Record<string, unknown> | undefined): string | undefined => {
   const payload = data?.payload;
   return typeof payload === 'string' ? payload : undefined;
 };
 
+const tapOf = (notification: Notification | undefined): NoticeTap => ({
+  id: notification?.id,
+  payload: payloadOf(notification?.data),
+});
+
+const taps = createTapRouter();
+let defaultIcon: string | undefined;
 let unsubscribe: (() => void) | undefined;
+
+const onEvent =
+  (inBackground: boolean) =>
+  ({ type, detail }: Event): void => {
+    if (type === EventType.PRESS) taps.deliver(tapOf(detail.notification), { inBackground });
+  };
 
 /** The platform's local-notification service (one per process). */
 export const LocalNotifications = {
-  initialize: async ({ onSelectNotification }: LocalNotificationInit): Promise<void> => {
+  /**
+   * Hands taps made while the app is in the background or closed to the tap callback (held
+   * until `initialize` installs it). Called once, at module scope of the entry file.
+   */
+  handleBackgroundTaps: (): void => {
+    notifee.onBackgroundEvent(async (event) => onEvent(true)(event));
+  },
+
+  initialize: async ({
+    androidDefaultIcon,
+    onSelectNotification,
+  }: LocalNotificationInit): Promise<void> => {
+    defaultIcon = resourceName(androidDefaultIcon);
     unsubscribe?.();
-    unsubscribe = notifee.onForegroundEvent(({ type, detail }) => {
-      if (type === EventType.PRESS) onSelectNotification(payloadOf(detail.notification?.data));
-    });
+    unsubscribe = notifee.onForegroundEvent(onEvent(false));
+    taps.setCallback(onSelectNotification);
   },
 
   createChannel: async (channel: LocalNotificationChannel): Promise<void> => {
@@ -41,6 +79,7 @@ export const LocalNotifications = {
 
   show: async (notification: LocalNotification): Promise<void> => {
     const { android, ios } = notification;
+    const smallIcon = android.smallIcon ?? defaultIcon;
     await notifee.displayNotification({
       id: String(notification.id),
       title: notification.title,
@@ -48,7 +87,7 @@ export const LocalNotifications = {
       data: notification.payload === undefined ? undefined : { payload: notification.payload },
       android: {
         channelId: android.channelId,
-        smallIcon: android.smallIcon,
+        smallIcon: smallIcon === undefined ? undefined : resourceName(smallIcon),
         importance: importanceOf(android.importance),
         sound: android.sound,
         color: android.color,
@@ -65,9 +104,12 @@ export const LocalNotifications = {
     });
   },
 
+  /** The notice whose tap launched the app, unless that tap was already handed over. */
   getLaunchDetails: async (): Promise<LaunchDetails> => {
     const initial = await notifee.getInitialNotification();
     if (!initial) return { didLaunchApp: false };
-    return { didLaunchApp: true, payload: payloadOf(initial.notification.data) };
+    const tap = tapOf(initial.notification);
+    if (!taps.claimLaunch(tap)) return { didLaunchApp: false };
+    return { didLaunchApp: true, payload: tap.payload };
   },
-};
+} satisfies LocalNotificationsContract;

@@ -1,6 +1,7 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useCallback } from 'react';
 
+import type { LottieAnimationContract } from './contracts/LottieAnimationContract';
 import {
   lottieDurationMs,
   type LottieAnimationData,
@@ -10,7 +11,7 @@ import {
 export type { LottieAnimationData, LottieAnimationProps };
 
 /** A bundled Lottie animation, played on mount by the native renderer. */
-export function LottieAnimation({
+export const LottieAnimation: LottieAnimationContract = ({
   source,
   loop = false,
   style,
@@ -18,7 +19,7 @@ export function LottieAnimation({
   onLoaded,
   onFinished,
   onFailed,
-}: LottieAnimationProps) {
+}) => {
   const handleLoaded = useCallback(() => onLoaded?.(lottieDurationMs(source)), [onLoaded, source]);
   const handleFinish = useCallback(
     (isCancelled: boolean) => {
@@ -40,4 +41,4 @@ export function LottieAnimation({
       onAnimationFailure={onFailed}
     />
   );
-}
+};

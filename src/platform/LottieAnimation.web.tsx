@@ -2,12 +2,13 @@ import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import type { LottieAnimationContract } from './contracts/LottieAnimationContract';
 import type { LottieAnimationData, LottieAnimationProps } from './LottieAnimationProps';
 
 export type { LottieAnimationData, LottieAnimationProps };
 
 /** A bundled Lottie animation drawn as SVG in the page, played on mount. */
-export function LottieAnimation({
+export const LottieAnimation: LottieAnimationContract = ({
   source,
   loop = false,
   style,
@@ -15,7 +16,7 @@ export function LottieAnimation({
   onLoaded,
   onFinished,
   onFailed,
-}: LottieAnimationProps) {
+}) => {
   const container = useRef<View>(null);
   // The callbacks may change on every render; the animation is made once per file.
   const callbacks = useRef({ onLoaded, onFinished, onFailed });
@@ -58,4 +59,4 @@ export function LottieAnimation({
   }, [source, loop]);
 
   return <View ref={container} style={style} testID={testID} />;
-}
+};

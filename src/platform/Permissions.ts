@@ -9,6 +9,7 @@ import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import type { PermissionStatus } from './PermissionStatus';
 import type { StorageGate } from './StorageGate';
+import type { PermissionsContract } from './contracts/PermissionsContract';
 
 // Reading covers gallery picks, writing the downloads older Android versions need it for.
 const storagePermissions: Permission[] = [
@@ -56,4 +57,4 @@ export const Permissions = {
 
   requestCamera: async (): Promise<PermissionStatus> =>
     fromExpo(await requestCameraPermissionsAsync()),
-};
+} satisfies PermissionsContract;

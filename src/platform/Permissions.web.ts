@@ -1,5 +1,6 @@
 import type { PermissionStatus } from './PermissionStatus';
 import type { StorageGate } from './StorageGate';
+import type { PermissionsContract } from './contracts/PermissionsContract';
 
 const granted = async (): Promise<PermissionStatus> => 'granted';
 
@@ -10,4 +11,4 @@ export const Permissions = {
   requestPhotoLibrary: granted,
   cameraStatus: granted,
   requestCamera: granted,
-};
+} satisfies PermissionsContract;

@@ -16,6 +16,7 @@ import type {
   PushMessageHandler,
   PushPermissionRequest,
 } from './PushMessage';
+import type { PushMessagingContract } from './contracts/PushMessagingContract';
 
 const toPushMessage = (remote: RemoteMessage): PushMessage => {
   const data: Record<string, string> = {};
@@ -81,4 +82,4 @@ export const PushMessaging = {
     const token = await getToken(getMessaging());
     return token.length > 0 ? token : null;
   },
-};
+} satisfies PushMessagingContract;

@@ -4,6 +4,7 @@ import type {
   PushMessageHandler,
   PushPermissionRequest,
 } from './PushMessage';
+import type { PushMessagingContract } from './contracts/PushMessagingContract';
 
 // Browsers get no push messages from this app: every operation is a no-op.
 export const PushMessaging = {
@@ -19,4 +20,4 @@ export const PushMessaging = {
     (_handler: PushMessageHandler): (() => void) =>
     () => {},
   getToken: async (): Promise<string | null> => null,
-};
+} satisfies PushMessagingContract;

@@ -7,6 +7,7 @@ import {
 } from '@react-native-firebase/remote-config';
 
 import type { RemoteConfigSettings } from './RemoteConfigSettings';
+import type { RemoteConfigContract } from './contracts/RemoteConfigContract';
 
 const instance = (): FirebaseRemoteConfig => getRemoteConfig(getApp());
 
@@ -22,4 +23,4 @@ export const RemoteConfig = {
 
   /** The active value of a key as text; '' when the key has none. */
   getString: (key: string): string => getValue(instance(), key).asString(),
-};
+} satisfies RemoteConfigContract;

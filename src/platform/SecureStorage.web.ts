@@ -1,3 +1,5 @@
+import type { SecureStorageContract } from './contracts/SecureStorageContract';
+
 // The browser has no keychain: the session lives for the tab only.
 const storage = (): Storage | undefined =>
   typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
@@ -13,4 +15,4 @@ export const SecureStorage = {
     storage()?.removeItem(key);
     return Promise.resolve();
   },
-};
+} satisfies SecureStorageContract;

@@ -2,11 +2,13 @@ import { startSmsHandling } from '@eabdullazyanov/react-native-sms-user-consent'
 
 import { LogView } from '@/shared/logger/LogView';
 
+import type { SmsConsentContract } from './contracts/SmsConsentContract';
+
 /**
  * The system's SMS user-consent prompt (Android): when a message arrives, the user may let the
  * app read that one message. Elsewhere nothing arrives. The returned function stops listening.
  */
-export function startSmsConsent(onMessage: (text: string) => void): () => void {
+export const startSmsConsent: SmsConsentContract = (onMessage) => {
   try {
     // Where the facility does not exist the library answers nothing instead of a stop.
     const stop: unknown = startSmsHandling((event) => {
@@ -17,4 +19,4 @@ export function startSmsConsent(onMessage: (text: string) => void): () => void {
     LogView.error(`SMS consent unavailable: ${String(error)}`);
     return () => undefined;
   }
-}
+};

@@ -1,4 +1,4 @@
+import type { SmsConsentContract } from './contracts/SmsConsentContract';
+
 // A browser page cannot read the phone's messages; the code is typed (or filled by the browser).
-export function startSmsConsent(_onMessage: (text: string) => void): () => void {
-  return () => undefined;
-}
+export const startSmsConsent: SmsConsentContract = (_onMessage) => () => undefined;

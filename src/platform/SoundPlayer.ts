@@ -3,9 +3,10 @@ import { createAudioPlayer } from 'expo-audio';
 import { LogView } from '@/shared/logger/LogView';
 
 import { clampVolume } from './clampVolume';
+import type { SoundPlayerContract } from './contracts/SoundPlayerContract';
+import type { SoundSource } from './SoundSource';
 
-/** A bundled sound file, as `require` gives it. */
-export type SoundSource = number;
+export type { SoundSource } from './SoundSource';
 
 /** Plays short bundled sounds; nobody waits for them. */
 export const SoundPlayer = {
@@ -25,4 +26,4 @@ export const SoundPlayer = {
       LogView.error(`Playing a sound failed: ${String(error)}`);
     }
   },
-};
+} satisfies SoundPlayerContract;

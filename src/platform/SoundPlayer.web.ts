@@ -3,9 +3,10 @@ import { Asset } from 'expo-asset';
 import { LogView } from '@/shared/logger/LogView';
 
 import { clampVolume } from './clampVolume';
+import type { SoundPlayerContract } from './contracts/SoundPlayerContract';
+import type { SoundSource } from './SoundSource';
 
-/** A bundled sound file, as `require` gives it. */
-export type SoundSource = number;
+export type { SoundSource } from './SoundSource';
 
 const logFailure = (error: unknown): void =>
   LogView.error(`Playing a sound failed: ${String(error)}`);
@@ -23,4 +24,4 @@ export const SoundPlayer = {
       logFailure(error);
     }
   },
-};
+} satisfies SoundPlayerContract;

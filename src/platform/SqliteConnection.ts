@@ -1,6 +1,8 @@
 import { drizzle } from 'drizzle-orm/expo-sqlite/driver';
-import type { SqliteConnection as Connection } from './SqliteConnectionTypes';
 import { openDatabaseAsync } from 'expo-sqlite';
+
+import type { SqliteConnection as Connection } from './SqliteConnectionTypes';
+import type { SqliteConnectionContract } from './contracts/SqliteConnectionContract';
 
 export const SqliteConnection = {
   /** Opens (creating when missing) the SQLite file `fileName` in `folder`. */
@@ -12,4 +14,4 @@ export const SqliteConnection = {
     const client = await openDatabaseAsync(fileName, undefined, folder);
     return drizzle(client, { schema });
   },
-};
+} satisfies SqliteConnectionContract;

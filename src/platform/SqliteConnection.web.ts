@@ -1,6 +1,8 @@
 import { drizzle } from 'drizzle-orm/sqlite-proxy';
-import type { SqliteConnection as Connection } from './SqliteConnectionTypes';
 import { openDatabaseAsync, type SQLiteBindValue } from 'expo-sqlite';
+
+import type { SqliteConnection as Connection } from './SqliteConnectionTypes';
+import type { SqliteConnectionContract } from './contracts/SqliteConnectionContract';
 
 // expo-sqlite's browser build answers synchronous calls through a shared buffer whose length
 // header keeps only one byte, so any result over 255 bytes arrives cut short. drizzle's
@@ -29,4 +31,4 @@ export const SqliteConnection = {
       { schema },
     );
   },
-};
+} satisfies SqliteConnectionContract;

@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import type { WebPageViewContract } from './contracts/WebPageViewContract';
 import type {
   WebPageRequest,
   WebPageSource,
@@ -16,7 +17,7 @@ export type { WebPageRequest, WebPageSource, WebPageViewHandle, WebPageViewProps
 const everyOrigin = ['*'];
 
 /** One web page in the native web view. No message channel into the app is set up. */
-export function WebPageView({
+export const WebPageView: WebPageViewContract = ({
   source,
   ref,
   style,
@@ -25,7 +26,7 @@ export function WebPageView({
   onLoadStart,
   onLoadEnd,
   onShouldStartLoad,
-}: WebPageViewProps) {
+}) => {
   const view = useRef<WebView>(null);
   useImperativeHandle(
     ref,
@@ -49,4 +50,4 @@ export function WebPageView({
       }
     />
   );
-}
+};

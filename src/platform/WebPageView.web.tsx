@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { WebPageViewContract } from './contracts/WebPageViewContract';
 import type {
   WebPageRequest,
   WebPageSource,
@@ -73,7 +74,7 @@ function formTarget(event: SubmitEvent, doc: Document): string | undefined {
  * frame, only the links and GET forms of pages of the app's own origin are offered to
  * `onShouldStartLoad`.
  */
-export function WebPageView({
+export const WebPageView: WebPageViewContract = ({
   source,
   ref,
   style,
@@ -82,7 +83,7 @@ export function WebPageView({
   onLoadStart,
   onLoadEnd,
   onShouldStartLoad,
-}: WebPageViewProps) {
+}) => {
   const frame = useRef<HTMLIFrameElement>(null);
   useImperativeHandle(
     ref,
@@ -135,7 +136,7 @@ export function WebPageView({
       />
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },

@@ -1,49 +1,29 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { readEndpointSettings } from '@/flavor/EndpointSettings';
-import { Flavor } from '@/flavor/Flavor';
-import { FlavorConfig } from '@/flavor/FlavorConfig';
-import { FlavorValues } from '@/flavor/FlavorValues';
 import { providers } from '@/shared/providers';
-import { AppNavigator } from '@/shared/routes/AppNavigator';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 
 import { appConfigs } from '../../fixture-backend/data/appConfigs.mjs';
 import { lottieAnimationDouble } from '../../test/doubles/LottieAnimationDouble';
 import { soundPlayerDouble } from '../../test/doubles/SoundPlayerDouble';
+import { renderAppStack } from '../../test/helpers/renderAppStack';
+import { setUpProductionApi } from '../../test/helpers/setUpProductionApi';
 
 // The production API is never reached from a test: its answers come from the sample data.
 const production = readEndpointSettings();
-const server = setupServer(
+setUpProductionApi(
   http.get(`${production.apiBaseUrl}/app-configs`, () => HttpResponse.json(appConfigs)),
-  http.all('*', () => HttpResponse.error()),
 );
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  new FlavorConfig(Flavor.live, new FlavorValues(production.apiBaseUrl, production.webBaseUrl));
-});
-
-afterAll(() => server.close());
 
 beforeEach(() => {
   providers.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('SplashScreen against the production API', () => {
   it('rings the bell once, at full volume, when the animation has loaded', async () => {
-    render(
-      <NavigationContainer ref={navigatorKey}>
-        <AppNavigator />
-      </NavigationContainer>,
-    );
+    renderAppStack([{ name: '/' }]);
     await screen.findByTestId('splash.animation');
 
     // Full volume is the most the players take; a louder request would only be cut down.

@@ -1,19 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { AppConfigStore } from '@/configs/store/AppConfigStore';
 import { providers } from '@/shared/providers';
-import { AppNavigator } from '@/shared/routes/AppNavigator';
-import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import { appConfigsWith } from '../../fixture-backend/data/appConfigs.mjs';
+import { renderAppStack } from '../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../test/helpers/setUpFixtureBackend';
+import { stackRoutes as stack } from '../../test/helpers/stackRoutes';
 import { lottieAnimationDouble } from '../../test/doubles/LottieAnimationDouble';
 import { soundPlayerDouble } from '../../test/doubles/SoundPlayerDouble';
 
@@ -21,19 +20,8 @@ const backend = setUpFixtureBackend();
 
 beforeEach(() => {
   providers.reset();
-  // The request log of the debug console is not what these tests read.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  while (DialogStore.getInstance().closeTop());
-  UserLoginStatus.getInstance().setLoggedIn(false);
-});
-
-const stack = () =>
-  navigatorKey.getRootState()?.routes.map((route) => ({ name: route.name, params: route.params }));
 const stackNames = () => stack()?.map((route) => route.name);
 
 /** Lets the loads the dashboard starts on opening land inside act before the test goes on. */
@@ -47,11 +35,7 @@ const landOn = (landingPage: string) =>
 
 /** Starts the app at the splash and plays its animation to the end. */
 async function startAndPlaySplash() {
-  render(
-    <NavigationContainer ref={navigatorKey}>
-      <AppNavigator />
-    </NavigationContainer>,
-  );
+  renderAppStack([{ name: '/' }]);
   await screen.findByTestId('splash.animation');
   act(() => lottieAnimationDouble.finish('splash.animation'));
   await waitFor(() => expect(stackNames()).not.toEqual(['/']));
@@ -75,11 +59,7 @@ describe('SplashScreen on a first run', () => {
   });
 
   it('waits for the animation before it fetches or leaves', async () => {
-    render(
-      <NavigationContainer ref={navigatorKey}>
-        <AppNavigator />
-      </NavigationContainer>,
-    );
+    renderAppStack([{ name: '/' }]);
     await screen.findByTestId('splash.animation');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
@@ -89,11 +69,7 @@ describe('SplashScreen on a first run', () => {
 
   it('goes on at once when the animation cannot be shown', async () => {
     lottieAnimationDouble.state.failLoading = true;
-    render(
-      <NavigationContainer ref={navigatorKey}>
-        <AppNavigator />
-      </NavigationContainer>,
-    );
+    renderAppStack([{ name: '/' }]);
     await waitFor(() => expect(stackNames()).toEqual(['/onBoardingScreen']));
   });
 });
@@ -186,11 +162,7 @@ describe('SplashScreen session check', () => {
     await SharedPref.setString('userAuthData', stored);
     UserLoginStatus.getInstance().setLoggedIn(!loggedIn);
 
-    render(
-      <NavigationContainer ref={navigatorKey}>
-        <AppNavigator />
-      </NavigationContainer>,
-    );
+    renderAppStack([{ name: '/' }]);
 
     await waitFor(() => expect(UserLoginStatus.getInstance().isLoggedIn).toBe(loggedIn));
     expect(providers.get(AuthStore).isUserLoggedIn).toBe(loggedIn);

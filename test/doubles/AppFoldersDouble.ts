@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { AppFoldersContract } from '@/platform/contracts/AppFoldersContract';
+
 const state: { documents?: string; made: string[] } = { made: [] };
 
 /** A documents folder in the temp dir, made on first use. */
@@ -13,7 +15,7 @@ export const AppFolders = {
     }
     return state.documents;
   },
-};
+} satisfies AppFoldersContract;
 
 export const appFoldersDouble = {
   /**

@@ -1,4 +1,5 @@
 import type { PackageInfo } from '@/platform/PackageInfo';
+import type { AppVersionContract } from '@/platform/contracts/AppVersionContract';
 
 const initial: PackageInfo = {
   appName: 'Zelto',
@@ -10,7 +11,7 @@ const state: { packageInfo: PackageInfo } = { packageInfo: { ...initial } };
 /** Reports the package info a test sets; version "1.0.0" until told otherwise. */
 export const AppVersion = {
   packageInfo: (): PackageInfo => ({ ...state.packageInfo }),
-};
+} satisfies AppVersionContract;
 
 export const appVersionDouble = {
   state,

@@ -1,4 +1,5 @@
-import type { ConnectionKind } from '@/platform/Connectivity';
+import type { ConnectionKind } from '@/platform/ConnectionKind';
+import type { ConnectivityContract } from '@/platform/contracts/ConnectivityContract';
 
 const state: { kind: ConnectionKind; reachable: boolean; probedUrls: string[] } = {
   kind: 'wifi',
@@ -13,7 +14,7 @@ export const Connectivity = {
     state.probedUrls.push(url);
     return state.reachable;
   },
-};
+} satisfies ConnectivityContract;
 
 export const connectivityDouble = {
   state,

@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import type { FileDownloadOptions } from '@/platform/FileDownloadOptions';
+import type { FileDownloadsContract } from '@/platform/contracts/FileDownloadsContract';
 
 const state: { root?: string } = {};
 
@@ -58,7 +59,7 @@ export const FileDownloads = {
       await handle.close();
     }
   },
-};
+} satisfies FileDownloadsContract;
 
 export const fileDownloadsDouble = {
   /** The app's download folder of this test, as the real path. */

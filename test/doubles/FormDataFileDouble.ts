@@ -2,6 +2,7 @@ import { readFileSync } from 'fs';
 import { fileURLToPath } from 'url';
 
 import type { MultipartFile } from '@/shared/utils/MultipartFile';
+import type { FormDataFileContract } from '@/platform/contracts/FormDataFileContract';
 
 // Node's FormData takes Blob parts only: the file is read from disk as the device would.
 export const FormDataFile = {
@@ -10,4 +11,4 @@ export const FormDataFile = {
     form.append(field, new Blob([bytes], { type: file.type }), file.name);
     return Promise.resolve();
   },
-};
+} satisfies FormDataFileContract;

@@ -1,5 +1,6 @@
 import type { ImagePickSettings, LibraryPickSettings } from '@/platform/ImagePickSettings';
 import type { PickedImage } from '@/platform/PickedImage';
+import type { ImagePickingContract } from '@/platform/contracts/ImagePickingContract';
 
 const initialLibrary: PickedImage[] = [{ path: '/cache/ImagePicker/picked-1.jpeg' }];
 const initialPhoto: PickedImage = { path: '/cache/ImagePicker/photo-1.jpeg' };
@@ -43,7 +44,7 @@ export const ImagePicking = {
     return uprightPath(path);
   },
   fileSize: async (path: string): Promise<number | null> => state.sizes.get(path) ?? null,
-};
+} satisfies ImagePickingContract;
 
 export const imagePickingDouble = {
   state,

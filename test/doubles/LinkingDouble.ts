@@ -1,3 +1,5 @@
+import type { LinkingContract } from '@/platform/contracts/LinkingContract';
+
 type Outcome = 'opens' | 'fails' | 'throws';
 
 const state: {
@@ -28,7 +30,7 @@ export const Linking = {
   openSettings: async (): Promise<void> => {
     state.settingsOpened += 1;
   },
-};
+} satisfies LinkingContract;
 
 export const linkingDouble = {
   state,

@@ -1,9 +1,11 @@
+import type { LocalFilesContract } from '@/platform/contracts/LocalFilesContract';
+
 const files = new Set<string>();
 
 export const LocalFiles = {
   exists: (path: string): boolean => files.has(path),
   uriOf: (path: string): string => (path.includes('://') ? path : `file://${path}`),
-};
+} satisfies LocalFilesContract;
 
 export const localFilesDouble = {
   files,

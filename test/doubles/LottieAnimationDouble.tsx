@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import type { LottieAnimationContract } from '@/platform/contracts/LottieAnimationContract';
 import {
   lottieDurationMs,
   type LottieAnimationData,
@@ -16,7 +17,7 @@ interface Shown {
 const state: { shown: Shown[]; failLoading: boolean } = { shown: [], failLoading: false };
 
 /** Reports "loaded" on mount (or "failed" when told to); plays to its end only on `finish`. */
-export function LottieAnimation(props: LottieAnimationProps) {
+export const LottieAnimation: LottieAnimationContract = (props) => {
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -32,7 +33,7 @@ export function LottieAnimation(props: LottieAnimationProps) {
     };
   }, []);
   return <View testID={props.testID} style={props.style} />;
-}
+};
 
 export const lottieAnimationDouble = {
   state,

@@ -1,5 +1,6 @@
 import type { PermissionStatus } from '@/platform/PermissionStatus';
 import type { StorageGate } from '@/platform/StorageGate';
+import type { PermissionsContract } from '@/platform/contracts/PermissionsContract';
 
 type Asked = 'storage' | 'photoLibrary' | 'camera';
 
@@ -33,7 +34,7 @@ export const Permissions = {
   requestPhotoLibrary: (): Promise<PermissionStatus> => answer('photoLibrary'),
   cameraStatus: async (): Promise<PermissionStatus> => state.cameraStatus,
   requestCamera: (): Promise<PermissionStatus> => answer('camera'),
-};
+} satisfies PermissionsContract;
 
 export const permissionsDouble = {
   state,

@@ -4,6 +4,7 @@ import type {
   PushMessageHandler,
   PushPermissionRequest,
 } from '@/platform/PushMessage';
+import type { PushMessagingContract } from '@/platform/contracts/PushMessagingContract';
 
 interface PushState {
   calls: string[];
@@ -59,7 +60,7 @@ export const PushMessaging = {
     };
   },
   getToken: async (): Promise<string | null> => state.token,
-};
+} satisfies PushMessagingContract;
 
 export const pushMessagingDouble = {
   state,

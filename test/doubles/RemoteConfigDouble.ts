@@ -1,4 +1,5 @@
 import type { RemoteConfigSettings } from '@/platform/RemoteConfigSettings';
+import type { RemoteConfigContract } from '@/platform/contracts/RemoteConfigContract';
 
 interface RemoteConfigState {
   calls: string[];
@@ -26,7 +27,7 @@ export const RemoteConfig = {
     return true;
   },
   getString: (key: string): string => state.activeValues[key] ?? '',
-};
+} satisfies RemoteConfigContract;
 
 export const remoteConfigDouble = {
   state,

@@ -1,3 +1,5 @@
+import type { SecureStorageContract } from '@/platform/contracts/SecureStorageContract';
+
 const items = new Map<string, string>();
 
 /** In-memory protected storage; `secureStorageDouble.items` lets tests look inside. */
@@ -9,7 +11,7 @@ export const SecureStorage = {
   removeItem: async (key: string): Promise<void> => {
     items.delete(key);
   },
-};
+} satisfies SecureStorageContract;
 
 export const secureStorageDouble = {
   items,

@@ -1,3 +1,5 @@
+import type { SmsConsentContract } from '@/platform/contracts/SmsConsentContract';
+
 type Listener = (text: string) => void;
 
 const state: {
@@ -9,7 +11,7 @@ const state: {
 } = { listening: new Set(), started: 0, stopped: 0 };
 
 /** Lets a test hand a consented message to whoever listens. */
-export function startSmsConsent(onMessage: Listener): () => void {
+export const startSmsConsent: SmsConsentContract = (onMessage) => {
   state.started += 1;
   const listener: Listener = (text) => onMessage(text);
   state.listening.add(listener);
@@ -20,7 +22,7 @@ export function startSmsConsent(onMessage: Listener): () => void {
     state.stopped += 1;
     state.listening.delete(listener);
   };
-}
+};
 
 export const smsConsentDouble = {
   state,

@@ -1,4 +1,7 @@
-export type SoundSource = number;
+import type { SoundPlayerContract } from '@/platform/contracts/SoundPlayerContract';
+import type { SoundSource } from '@/platform/SoundSource';
+
+export type { SoundSource } from '@/platform/SoundSource';
 
 const state: { played: { source: SoundSource; volume: number }[] } = { played: [] };
 
@@ -7,6 +10,6 @@ export const SoundPlayer = {
   play: (source: SoundSource, volume = 1): void => {
     state.played.push({ source, volume });
   },
-};
+} satisfies SoundPlayerContract;
 
 export const soundPlayerDouble = { state, reset: (): void => void (state.played = []) };

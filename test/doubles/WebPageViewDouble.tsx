@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import type { WebPageViewContract } from '@/platform/contracts/WebPageViewContract';
 import type {
   WebPageRequest,
   WebPageSource,
@@ -18,7 +19,7 @@ interface Shown {
 const state: { shown: Shown[] } = { shown: [] };
 
 /** Loads nothing by itself: a test plays the page's events with `webPageViewDouble`. */
-export function WebPageView(props: WebPageViewProps) {
+export const WebPageView: WebPageViewContract = (props) => {
   const latest = useRef(props);
   const entry = useRef<Shown>({ props: () => latest.current, scripts: [] });
   useEffect(() => {
@@ -35,7 +36,7 @@ export function WebPageView(props: WebPageViewProps) {
     };
   }, []);
   return <View testID={props.testID} style={props.style} />;
-}
+};
 
 function only(testID?: string): Shown {
   const matching = state.shown.filter(

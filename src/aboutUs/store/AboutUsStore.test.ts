@@ -4,12 +4,6 @@ import { AboutUsStore } from './AboutUsStore';
 
 const backend = setUpFixtureBackend();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
 const slugs = (store: AboutUsStore) => store.aboutUsList.map((page) => page.slug);
 
 describe('AboutUsStore.getAboutUsList', () => {

@@ -16,7 +16,6 @@ const settings = readEndpointSettings();
 
 afterEach(() => {
   LanguageStatus.getInstance().setNepali(false);
-  UserLoginStatus.getInstance().setLoggedIn(false);
 });
 
 describe('URL builders', () => {

@@ -1,3 +1,4 @@
+import { getTranslated } from '@/localization/getTranslated';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
@@ -15,7 +16,6 @@ let consoleInfo: jest.SpyInstance;
 
 beforeEach(() => {
   backend.resetScenarios();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   consoleInfo = jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 
@@ -23,8 +23,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
   // A refusal's dialog opens after a zero delay; let it open here rather than in the next test.
   await settle();
-  while (dialogs.closeTop());
-  SingleDialogPopUp.getInstance().setShowing(false);
 });
 
 class ProbeResponse implements ResponseFields<Record<string, unknown>> {
@@ -155,6 +153,7 @@ describe('execute never throws', () => {
 
   it('a lost connection sets hasError and logs nothing; any other error logs "Default error"', async () => {
     const onError = jest.fn();
+    const brokenError = jest.fn();
     const lost = await executeRequest({
       response: new ProbeResponse(),
       send: (client) => client.get('http://127.0.0.1:9/api/v1/probe', {}),
@@ -162,7 +161,8 @@ describe('execute never throws', () => {
       onError,
     });
     expect(lost.hasError).toBe(true);
-    expect(onError).toHaveBeenCalledWith(lost);
+    // The class's handler gets the translated failure text with the response.
+    expect(onError).toHaveBeenCalledWith(lost, getTranslated('noInternet'));
     expect(consoleInfo).not.toHaveBeenCalled();
 
     const broken = await executeRequest({
@@ -171,8 +171,10 @@ describe('execute never throws', () => {
         throw new Error('boom');
       },
       successTest: successTests.lenient200or204,
+      onError: brokenError,
     });
     expect(broken.hasError).toBe(true);
+    expect(brokenError).toHaveBeenCalledWith(broken, getTranslated('internalServerMessage'));
     const lines = consoleInfo.mock.calls.map(([line]) => String(line));
     expect(lines).toEqual([
       expect.stringContaining('Error: boom'),

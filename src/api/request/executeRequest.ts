@@ -24,8 +24,11 @@ export interface ExecuteOptions<TResponse extends ResponseFields<TData>, TData> 
   keepStatus?: 'always' | 'onSuccess';
   /** Read the backend's "code" from the body of a failing answer. */
   keepCode?: boolean;
-  /** Extra clean-up of the class's own error handler (for example resetting `statusCode`). */
-  onError?: (response: TResponse) => void;
+  /**
+   * Extra clean-up of the class's own error handler (for example resetting `statusCode`);
+   * `message` is the translated failure text of what was thrown.
+   */
+  onError?: (response: TResponse, message: string) => void;
 }
 
 const bodyJson = (answer: HttpResponse | UploadResponse): unknown =>
@@ -68,9 +71,7 @@ export async function executeRequest<TResponse extends ResponseFields<TData>, TD
     }
   } catch (error) {
     response.hasError = true;
-    options.onError?.(response);
-    // Only logs; the response carries the failure.
-    Response.getErrorMessage(error);
+    options.onError?.(response, Response.getErrorMessage(error));
   }
   return response;
 }

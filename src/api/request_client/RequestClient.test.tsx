@@ -24,7 +24,6 @@ const dialogs = DialogStore.getInstance();
 let consoleLog: jest.SpyInstance;
 beforeEach(() => {
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
   backend.resetScenarios();
   backend.clearRequests();
   appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
@@ -32,8 +31,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  while (dialogs.closeTop());
-  singleDialog.setShowing(false);
 });
 
 // Starts calls inside act, so the screens they push render within it. The calls come back

@@ -3,16 +3,12 @@ import { SignUpDao } from '@/localDB/doas/SignUpDao';
 import { MyDatabase } from '@/localDB/MyDatabase';
 import { providers } from '@/shared/providers';
 
-import { appFoldersDouble } from '../../../test/doubles/AppFoldersDouble';
 import { expoSqliteDouble } from '../../../test/doubles/ExpoSqliteDouble';
 import { signUpModelSample } from '../../../test/helpers/signUpModelSample';
+import { setUpLocalDatabase } from '../../../test/helpers/setUpLocalDatabase';
 import { SignUpDraft, type SignUpDraftFields } from './SignUpDraft';
 
-afterEach(() => {
-  expoSqliteDouble.closeAll();
-  providers.reset();
-});
-afterAll(() => appFoldersDouble.removeAll());
+setUpLocalDatabase();
 
 const full = signUpModelSample();
 

@@ -1,7 +1,5 @@
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
-import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { secureStorageDouble } from '../../../test/doubles/SecureStorageDouble';
@@ -24,9 +22,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  while (DialogStore.getInstance().closeTop());
-  SingleDialogPopUp.getInstance().setShowing(false);
-  UserLoginStatus.getInstance().setLoggedIn(false);
 });
 
 const storeSession = (record: Record<string, unknown>) =>

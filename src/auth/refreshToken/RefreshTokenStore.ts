@@ -3,6 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AuthRepository } from '@/auth/AuthRepository';
 import { Login } from '@/auth/entity/Login';
 import { RefreshTokenModel } from '@/auth/entity/RefreshTokenModel';
+import { ErrorStore } from '@/shared/error/ErrorStore';
 import { LogView } from '@/shared/logger/LogView';
 
 import { AuthData } from './AuthData';
@@ -62,6 +63,8 @@ export class RefreshTokenStore {
   accessToken?: string = undefined;
   refreshToken?: string = undefined;
   expiresIn?: number = undefined;
+
+  readonly errorStore = new ErrorStore();
 
   private readonly authRepository = AuthRepository.shared();
 

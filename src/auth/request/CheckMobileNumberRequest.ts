@@ -25,9 +25,9 @@ export class CheckMobileNumberRequest {
       successTest: successTests.strict200or204,
       keepStatus: 'always',
       keepCode: true,
-      onError: (failed) => {
+      onError: (failed, message) => {
         failed.statusCode = 1;
-        failed.message = '';
+        failed.message = message;
       },
     });
     // The status is kept for a refusal only: a free number leaves it at 1.

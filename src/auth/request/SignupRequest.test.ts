@@ -3,8 +3,6 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 
 import { getTranslated } from '@/localization/getTranslated';
-import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import { refusedWithCode } from '../../../fixture-backend/data/auth.mjs';
 import { multipartParts, type MultipartPart } from '../../../fixture-backend/multipartParts.mjs';
@@ -14,10 +12,6 @@ import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { signUpModelSample } from '../../../test/helpers/signUpModelSample';
 
 import { SignupRequest } from './SignupRequest';
-
-jest.mock('@/platform/FormDataFile', () =>
-  jest.requireActual('../../../test/doubles/FormDataFileDouble'),
-);
 
 const backend = setUpFixtureBackend();
 const folder = mkdtempSync(join(tmpdir(), 'signup-'));
@@ -58,14 +52,6 @@ const textNames = [
 beforeEach(() => {
   // The double forgets its files after each test.
   localFilesDouble.add(front, back, passport, avatar);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  while (DialogStore.getInstance().closeTop());
-  SingleDialogPopUp.getInstance().setShowing(false);
 });
 
 describe('the "auth/register" form', () => {

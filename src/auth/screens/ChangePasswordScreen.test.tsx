@@ -10,15 +10,11 @@ import { appLocale } from '@/localization/AppLocale';
 import en from '@/localization/lang/en.json';
 import { providers } from '@/shared/providers';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
-import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 const backend = setUpFixtureBackend();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
   providers.reset();
   appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
   UserLoginStatus.getInstance().setLoggedIn(true);
@@ -34,13 +30,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  act(() => {
-    while (DialogStore.getInstance().closeTop());
-  });
-  SingleDialogPopUp.getInstance().setShowing(false);
-  UserLoginStatus.getInstance().setLoggedIn(false);
   appLocale.setLocale({ languageCode: 'ne', countryCode: 'NP' });
-  jest.restoreAllMocks();
 });
 
 const settle = () =>

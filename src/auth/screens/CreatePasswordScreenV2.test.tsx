@@ -13,7 +13,6 @@ import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
 import { PreferenceKeys } from '@/shared/shared_preference/PreferenceKeys';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 const backend = setUpFixtureBackend();
 const authStore = providers.get(AuthStore);
@@ -37,12 +36,6 @@ beforeEach(async () => {
   SizeConfig.update(375, 812, { top: 0, bottom: 0, left: 0, right: 0 });
   pendingLogin.clear();
   await authStore.saveUserPhone(member);
-});
-
-afterEach(() => {
-  act(() => {
-    while (DialogStore.getInstance().closeTop());
-  });
 });
 
 describe('CreatePasswordScreenV2 rules', () => {

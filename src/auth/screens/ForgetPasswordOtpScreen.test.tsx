@@ -10,7 +10,6 @@ import en from '@/localization/lang/en.json';
 import { providers } from '@/shared/providers';
 import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 const backend = setUpFixtureBackend();
 const authStore = providers.get(AuthStore);
@@ -40,18 +39,18 @@ beforeEach(async () => {
 
 afterEach(() => {
   authStore.resetTimer();
-  act(() => {
-    while (DialogStore.getInstance().closeTop());
-  });
   jest.useRealTimers();
 });
 
 describe('ForgetPasswordOtpScreen', () => {
-  it('says where the code went', () => {
+  it.each([
+    ['an e-mail address', typed, ` ${typed} `],
+    ['a mobile number, without its dialling code', '+977-9841234567', '9841234567'],
+  ])('names %s as the member typed it', (_case, identifier, sentTo) => {
     authStore.setIsForgotPassword(true);
-    renderCodeScreen({ identifier: typed });
-    expect(screen.getByTestId('otp.sentence')).toHaveTextContent(
-      `कृपया तपाईं को ${typed} मा पठाइएको ६ अंकको कोड प्रविष्ट गर्नुहोस्।`,
+    renderCodeScreen({ identifier, sentTo });
+    expect(screen.getByTestId('otp.sentence').props.children[0]).toBe(
+      `कृपया तपाईं को ${sentTo} मा पठाइएको ६ अंकको कोड प्रविष्ट गर्नुहोस्।`,
     );
   });
 

@@ -45,6 +45,7 @@ export const ForgetPasswordOtpScreen = observer(function ForgetPasswordOtpScreen
   const authStore = useStore(AuthStore);
   const code = useOtpCode(authStore);
   const identifier = identifierOf(props);
+  const sentTo = typeof props.route.params?.sentTo === 'string' ? props.route.params.sentTo : '';
 
   const horizontal = SizeConfig.safeBlockHorizontal;
   const vertical = SizeConfig.safeBlockVertical;
@@ -117,7 +118,7 @@ export const ForgetPasswordOtpScreen = observer(function ForgetPasswordOtpScreen
         </View>
         <BuildText
           testID="otp.sentence"
-          text={`कृपया तपाईं को ${identifier ?? ''} मा पठाइएको ६ अंकको कोड प्रविष्ट गर्नुहोस्।`}
+          text={`कृपया तपाईं को ${sentTo} मा पठाइएको ६ अंकको कोड प्रविष्ट गर्नुहोस्।`}
           fontSize={FontConstant.medium15px()}
           fontFamily={FontFamily.regular}
           color={colors.textDark}

@@ -14,7 +14,6 @@ import { providers } from '@/shared/providers';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { popWithResult } from '@/shared/routes/routeResult';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 const backend = setUpFixtureBackend();
 
@@ -51,6 +50,15 @@ async function send(identifier: string) {
   await act(async () => {});
 }
 
+// The first request finds the registration fee open; the next one goes through.
+const feeDueOnce = () =>
+  backend.setScenario({
+    method: 'PUT',
+    path: 'auth/forgot-password',
+    ...forgotPasswordRefused(1022),
+    times: 1,
+  });
+
 const fieldError = () => screen.queryByTestId('forgotPassword.identifier.error');
 
 beforeEach(() => {
@@ -60,13 +68,6 @@ beforeEach(() => {
 });
 
 afterEach(() => authStore().resetTimer());
-
-// Dialogs live outside the rendered tree; none may carry over into the next test.
-afterEach(() => {
-  act(() => {
-    while (DialogStore.getInstance().closeTop());
-  });
-});
 
 describe('ForgotPasswordScreenV2', () => {
   it('shows the picture, the description, the field and the button, with no prefix at first', async () => {
@@ -141,7 +142,10 @@ describe('ForgotPasswordScreenV2', () => {
     expect(authStore().forgotPasswordModel.username).toBe(username);
   });
 
-  const codeScreen = (identifier: string) => ['/forgetPasswordOtpScreen', { identifier }];
+  const codeScreen = (identifier: string, sentTo = memberNumber) => [
+    '/forgetPasswordOtpScreen',
+    { identifier, sentTo },
+  ];
   const below = ['/LogInScreenV2', undefined];
   const form = ['/ForgotPasswordScreenV2', undefined];
   const feePage = (typed: string) => [
@@ -224,12 +228,7 @@ describe('ForgotPasswordScreenV2', () => {
       body: { transaction_id: 'T-1', amount: 0 },
     },
   ])('after $result confirms it and asks for the code again', async ({ query, path, body }) => {
-    backend.setScenario({
-      method: 'PUT',
-      path: 'auth/forgot-password',
-      ...forgotPasswordRefused(1022),
-      times: 1,
-    });
+    feeDueOnce();
     renderForgotPassword();
     await send(memberNumber);
     await waitFor(() => expect(stack().at(-1)?.[0]).toBe('/donationRedirectScreen'));
@@ -289,6 +288,24 @@ describe('ForgotPasswordScreenV2', () => {
       [],
     );
     expect(sentUsernames()).toHaveLength(1);
+  });
+
+  it('sends again after a confirmed payment without checking the field anew', async () => {
+    feeDueOnce();
+    renderForgotPassword();
+    await screen.findByTestId('forgotPassword.root');
+    act(() =>
+      authStore().setCountry({ phoneCode: '44', countryCode: 'GB', name: 'United Kingdom' }),
+    );
+    await send('7700900123');
+    await waitFor(() => expect(stack().at(-1)?.[0]).toBe('/donationRedirectScreen'));
+    // Back to the Nepali code, whose rule the number no longer meets.
+    act(() => authStore().setCountry({ phoneCode: '977', countryCode: 'NP', name: 'Nepal' }));
+
+    const query = 'paymentMethod=esewa&success=true&oid=FEE-1&amt=1000&refId=REF-1';
+    await act(async () => popWithResult(`${backend.url}/mobile-payment-result?${query}`));
+    // The field's rule now refuses the number; the request goes all the same.
+    await waitFor(() => expect(sentUsernames()).toEqual(['+44-7700900123', '+977-7700900123']));
   });
 
   it('opens nothing when it was closed before the answer came', async () => {

@@ -61,11 +61,11 @@ export const ForgotPasswordScreenV2 = observer(function ForgotPasswordScreenV2(
   }, [authStore, identifier]);
 
   // An answer that arrives after the screen closed is kept by the store and acted on by no one.
+  // Sends the field's current text; the caller has validated it.
   const sendRequest = useCallback(
     async (isMounted: () => boolean): Promise<void> => {
-      // Every send, the first and the one after a fee payment, needs a valid identifier.
-      if (!form.validate()) return;
-      const typed = identifier.text.trim();
+      const sentTo = identifier.text;
+      const typed = sentTo.trim();
       const username = loginUsername(typed, authStore.hasEmail, authStore.country.phoneCode);
       const model = new ForgotPasswordModel(username);
       authStore.setForgotPasswordModel(model);
@@ -74,7 +74,7 @@ export const ForgotPasswordScreenV2 = observer(function ForgotPasswordScreenV2(
 
       if (isAcceptedAnswer(response)) {
         authStore.setIsForgotPassword(true);
-        pushNamed('/forgetPasswordOtpScreen', { identifier: username });
+        pushNamed('/forgetPasswordOtpScreen', { identifier: username, sentTo });
         return;
       }
       switch (response.code) {
@@ -83,7 +83,8 @@ export const ForgotPasswordScreenV2 = observer(function ForgotPasswordScreenV2(
             horizontal,
             vertical,
             async (resultUrl) => {
-              // Once a confirmation ran, whatever it answered, the backend is asked again.
+              // Once a confirmation ran, whatever it answered, the backend is asked again
+              // with the text the member already sent.
               const outcome = await confirmFeePaymentResult(resultUrl, donationStore);
               if (outcome !== 'ignored' && isMounted()) await sendRequest(isMounted);
             },
@@ -102,22 +103,23 @@ export const ForgotPasswordScreenV2 = observer(function ForgotPasswordScreenV2(
         case 1025:
           // No password yet: the code screen verifies the registration code instead.
           authStore.setIsForgotPassword(false);
-          pushReplacementNamed('/forgetPasswordOtpScreen', { identifier: username });
+          pushReplacementNamed('/forgetPasswordOtpScreen', { identifier: username, sentTo });
           return;
         default:
         // The status handler has shown what the backend said.
       }
     },
-    [authStore, donationStore, form, identifier, horizontal, vertical],
+    [authStore, donationStore, identifier, horizontal, vertical],
   );
 
   const send = useSingleSubmit(
     useCallback(
-      (isMounted: () => boolean) => {
+      async (isMounted: () => boolean) => {
         keyboard.hideKeyBoard();
-        return sendRequest(isMounted);
+        if (!form.validate()) return;
+        await sendRequest(isMounted);
       },
-      [sendRequest],
+      [form, sendRequest],
     ),
   );
 

@@ -2,42 +2,27 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixtureMember, loginRefused } from '../../../fixture-backend/data/auth.mjs';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
+import { inEnglish } from '../../../test/helpers/inEnglish';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
-import { pageRoutes } from '../../../test/helpers/pageRoutes';
+import { stackRoutes as routes } from '../../../test/helpers/stackRoutes';
 
 import { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { DonationStore } from '@/donation/store/DonationStore';
-import { appLocale } from '@/localization/AppLocale';
 import en from '@/localization/lang/en.json';
 import { SecureStorage } from '@/platform/SecureStorage';
 import { providers } from '@/shared/providers';
 import { popWithResult } from '@/shared/routes/routeResult';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
-import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 const backend = setUpFixtureBackend();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-  providers.reset();
-  UserLoginStatus.getInstance().setLoggedIn(false);
-  appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
-  LanguageStatus.getInstance().setNepali(false);
-});
+inEnglish();
 
-afterEach(() => {
-  act(() => {
-    while (DialogStore.getInstance().closeTop());
-  });
-  SingleDialogPopUp.getInstance().setShowing(false);
-  appLocale.setLocale({ languageCode: 'ne', countryCode: 'NP' });
-  LanguageStatus.getInstance().setNepali(true);
-  jest.restoreAllMocks();
+beforeEach(() => {
+  providers.reset();
 });
 
 const settle = () =>
@@ -51,7 +36,6 @@ async function renderLogIn(params: { origin: string } | null = { origin: 'others
   await settle();
 }
 
-const routes = () => pageRoutes().map((route) => ({ name: route.name, params: route.params }));
 const routeNames = () => routes()?.map((route) => route.name);
 const topRoute = () => routes()?.at(-1);
 
@@ -181,7 +165,8 @@ describe('LogInScreenV2 log-in', () => {
       fireEvent.press(screen.getByTestId('logIn.submit'));
       fireEvent.press(screen.getByTestId('logIn.submit'));
       await waitFor(() => expect(screen.getByTestId('logIn.progress')).toBeTruthy());
-      await waitFor(() => expect(routeNames()).toEqual(['/dashBoardScreen']));
+      // Log-in, then the profile and the push registration: more than a second on a busy machine.
+      await waitFor(() => expect(routeNames()).toEqual(['/dashBoardScreen']), { timeout: 5000 });
       await settle();
 
       expect(loginBodies()).toEqual([

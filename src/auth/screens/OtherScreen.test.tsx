@@ -24,14 +24,11 @@ import { providers } from '@/shared/providers';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
-import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { DownloadTaskStatus } from '@/shared/utils/BackgroundDownloads';
 import { downloadPorts, downloaderPaymentPort } from '@/shared/utils/downloadPorts';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BannerStore } from '@/shared/widgets/banner/BannerStore';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
-import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
 
 const backend = setUpFixtureBackend();
 
@@ -41,10 +38,7 @@ const settle = () =>
   });
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   providers.reset();
-  UserLoginStatus.getInstance().setLoggedIn(false);
   appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
   LanguageStatus.getInstance().setNepali(false);
   SizeConfig.update(375, 812, { top: 0, bottom: 0, left: 0, right: 0 });
@@ -52,15 +46,10 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => {
-    while (DialogStore.getInstance().closeTop());
-    const sheets = BottomSheetStore.getInstance();
-    while (sheets.top) sheets.close(sheets.top.id);
     for (const banner of [...BannerStore.getInstance().banners]) {
       BannerStore.getInstance().remove(banner.id);
     }
   });
-  SingleDialogPopUp.getInstance().setShowing(false);
-  jest.restoreAllMocks();
 });
 
 /** The fixture member, logged in as the log-in screen does it. */

@@ -23,6 +23,9 @@ import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 
+// The download manager's callback for this tab: it holds no screen, only the port's name.
+const downloadCallback = forwardTo(downloaderPaymentPort);
+
 /** The "other" tab: the member's header or the log-in card, the account menu, the version. */
 export const OtherScreen = observer(function OtherScreen(_props: RouteScreenProps<'/OtherScreen'>) {
   const authStore = useStore(AuthStore);
@@ -43,7 +46,7 @@ export const OtherScreen = observer(function OtherScreen(_props: RouteScreenProp
 
   useEffect(() => {
     downloadPorts.bind(downloaderPaymentPort, (message) => state.onDownloadMessage(message));
-    backgroundDownloads.registerCallback(forwardTo(downloaderPaymentPort));
+    backgroundDownloads.registerCallback(downloadCallback);
     state.loadVersion();
     void state.loadContentPages();
     return () => downloadPorts.unregister(downloaderPaymentPort);

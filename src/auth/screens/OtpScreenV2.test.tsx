@@ -13,7 +13,6 @@ import { PreferenceKeys } from '@/shared/shared_preference/PreferenceKeys';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 const backend = setUpFixtureBackend();
 const authStore = providers.get(AuthStore);
@@ -42,9 +41,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   authStore.resetTimer();
-  act(() => {
-    while (DialogStore.getInstance().closeTop());
-  });
   jest.useRealTimers();
 });
 

@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { SignUpDraft } from '@/auth/draft/SignUpDraft';
@@ -8,47 +6,32 @@ import { AuthStore } from '@/auth/store/AuthStore';
 import { appLocale } from '@/localization/AppLocale';
 import { ProfileStore } from '@/profile/store/ProfileStore';
 import { providers } from '@/shared/providers';
-import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
-import { modalRouteGroup } from '@/shared/routes/modalRouteGroup';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
 
-import { appFoldersDouble } from '../../../test/doubles/AppFoldersDouble';
-import { expoSqliteDouble } from '../../../test/doubles/ExpoSqliteDouble';
+import { renderBareStack } from '../../../test/helpers/renderBareStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+import { setUpLocalDatabase } from '../../../test/helpers/setUpLocalDatabase';
 import { signUpModelSample } from '../../../test/helpers/signUpModelSample';
 import { RegisterAddressScreenV2 } from './RegisterAddressScreenV2';
 
 const backend = setUpFixtureBackend();
 
-const Stack = createNativeStackNavigator<AppStackParamList>();
-const Blank = () => <View testID="below" />;
 const StepThree = () => <View testID="stepThree" />;
 
 // Step 1 below, step 3 as a blank: only this step is the real screen.
 async function openStep() {
-  render(
-    <>
-      <NavigationContainer
-        ref={navigatorKey}
-        initialState={{
-          index: 1,
-          routes: [{ name: '/registerUserScreenV2' }, { name: '/registerAddressScreenV2' }],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/registerUserScreenV2" component={Blank} />
-          <Stack.Screen name="/registerAddressScreenV2">
-            {(props) => <RegisterAddressScreenV2 {...props} construction={{}} />}
-          </Stack.Screen>
-          <Stack.Screen name="/RegisterDocumentScreenV2V2" component={StepThree} />
-          {modalRouteGroup(Stack)}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </>,
-  );
+  await renderBareStack({
+    start: [{ name: '/registerUserScreenV2' }, { name: '/registerAddressScreenV2' }],
+    screens: {
+      '/registerAddressScreenV2': (props) => (
+        <RegisterAddressScreenV2 {...props} construction={{}} />
+      ),
+      '/RegisterDocumentScreenV2V2': StepThree,
+    },
+    blank: [],
+  });
   await screen.findByTestId('registrationAddress.province');
 }
 
@@ -98,13 +81,7 @@ beforeEach(() => {
   SizeConfig.update(375, 812, { top: 0, bottom: 0, left: 0, right: 0 });
 });
 
-afterEach(() => {
-  const sheets = BottomSheetStore.getInstance();
-  for (const sheet of [...sheets.sheets]) sheets.close(sheet.id);
-  expoSqliteDouble.closeAll();
-  providers.reset();
-});
-afterAll(() => appFoldersDouble.removeAll());
+setUpLocalDatabase();
 
 describe('RegisterAddressScreenV2', () => {
   it('shows step 2 of 6 and loads the provinces of Nepal once, with only ethnicity and province', async () => {

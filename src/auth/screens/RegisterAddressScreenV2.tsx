@@ -65,8 +65,8 @@ export const RegisterAddressScreenV2 = observer(function RegisterAddressScreenV2
   const vertical = SizeConfig.safeBlockVertical;
 
   useEffect(() => {
-    form.attach();
-    void form.restore();
+    form._callApi();
+    void form._fetchLocalData();
     return () => form.close();
   }, [form]);
 
@@ -105,7 +105,7 @@ export const RegisterAddressScreenV2 = observer(function RegisterAddressScreenV2
     if (!navigation.isFocused()) return;
     if (!formController.validate()) return;
     new KeyboardUtils().hideKeyBoard();
-    if (!form.submit()) return;
+    if (!form._onRegistrationSubmit()) return;
     pushNamed('/RegisterDocumentScreenV2V2');
   };
 

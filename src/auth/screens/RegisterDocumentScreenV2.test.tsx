@@ -1,11 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
-import { View } from 'react-native';
 
 import { SignUpDraft } from '@/auth/draft/SignUpDraft';
 import { AuthStore } from '@/auth/store/AuthStore';
@@ -14,33 +11,24 @@ import { appLocale } from '@/localization/AppLocale';
 import { getTranslated } from '@/localization/getTranslated';
 import { ProfileStore } from '@/profile/store/ProfileStore';
 import { providers } from '@/shared/providers';
-import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
-import { modalRouteGroup } from '@/shared/routes/modalRouteGroup';
-import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { popWithResult } from '@/shared/routes/routeResult';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
-import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 import { BsCalendar } from '@/shared/widgets/nepaliDate/BsCalendar';
 import { bsInitialDate } from '@/shared/widgets/nepaliDate/bsInitialDate';
-import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
 
 import { refusedWithCode } from '../../../fixture-backend/data/auth.mjs';
 import { multipartParts, type MultipartPart } from '../../../fixture-backend/multipartParts.mjs';
-import { appFoldersDouble } from '../../../test/doubles/AppFoldersDouble';
-import { expoSqliteDouble } from '../../../test/doubles/ExpoSqliteDouble';
 import { imagePickingDouble } from '../../../test/doubles/ImagePickingDouble';
 import { localFilesDouble } from '../../../test/doubles/LocalFilesDouble';
+import { renderBareStack } from '../../../test/helpers/renderBareStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+import { setUpLocalDatabase } from '../../../test/helpers/setUpLocalDatabase';
 import { signUpModelSample } from '../../../test/helpers/signUpModelSample';
 import { topPage } from '../../../test/helpers/pageRoutes';
 import { RegisterDocumentScreenV2 } from './RegisterDocumentScreenV2';
 
 const backend = setUpFixtureBackend();
-
-const Stack = createNativeStackNavigator<AppStackParamList>();
-const Blank = () => <View />;
 
 // What step 2 hands over: the record without any step-3 field.
 const recordFromStepTwo = () =>
@@ -70,27 +58,15 @@ function photo(name: string, size = 2048): string {
 }
 
 async function openStep() {
-  render(
-    <>
-      <NavigationContainer
-        ref={navigatorKey}
-        initialState={{
-          index: 1,
-          routes: [{ name: '/registerAddressScreenV2' }, { name: '/RegisterDocumentScreenV2V2' }],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/registerAddressScreenV2" component={Blank} />
-          <Stack.Screen name="/RegisterDocumentScreenV2V2">
-            {(props) => <RegisterDocumentScreenV2 {...props} construction={{}} />}
-          </Stack.Screen>
-          <Stack.Screen name="/donationRedirectScreen" component={Blank} />
-          <Stack.Screen name="/OtpScreenV2" component={Blank} />
-          {modalRouteGroup(Stack)}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </>,
-  );
+  await renderBareStack({
+    start: [{ name: '/registerAddressScreenV2' }, { name: '/RegisterDocumentScreenV2V2' }],
+    screens: {
+      '/RegisterDocumentScreenV2V2': (props) => (
+        <RegisterDocumentScreenV2 {...props} construction={{}} />
+      ),
+    },
+    blank: ['/donationRedirectScreen', '/OtpScreenV2'],
+  });
   await screen.findByTestId(id('district'));
 }
 
@@ -137,21 +113,12 @@ beforeEach(() => {
   LanguageStatus.getInstance().setNepali(false);
   SizeConfig.update(375, 812, { top: 0, bottom: 0, left: 0, right: 0 });
   providers.get(AuthStore).setSignupModelData(recordFromStepTwo());
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
   providers.get(AuthStore).resetTimer();
-  const sheets = BottomSheetStore.getInstance();
-  for (const sheet of [...sheets.sheets]) sheets.close(sheet.id);
-  while (DialogStore.getInstance().closeTop());
-  SingleDialogPopUp.getInstance().setShowing(false);
-  expoSqliteDouble.closeAll();
-  providers.reset();
 });
-afterAll(() => appFoldersDouble.removeAll());
+setUpLocalDatabase();
 
 describe('RegisterDocumentScreenV2', () => {
   it('shows step 3 of 6 and loads the issue districts', async () => {

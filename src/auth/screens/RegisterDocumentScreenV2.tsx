@@ -71,7 +71,7 @@ export const RegisterDocumentScreenV2 = observer(function RegisterDocumentScreen
   const vertical = SizeConfig.safeBlockVertical;
 
   useEffect(() => {
-    void controller.attach();
+    void controller._fetchLocalData();
   }, [controller]);
 
   const openPicker = useCallback(
@@ -105,7 +105,7 @@ export const RegisterDocumentScreenV2 = observer(function RegisterDocumentScreen
   }, [controller, form, profileStore]);
 
   const openBirthDate = useCallback(
-    () => void controller.pickBirthDate(showBsDatePicker),
+    () => void controller._selectNepaliDate(showBsDatePicker),
     [controller],
   );
 
@@ -121,13 +121,35 @@ export const RegisterDocumentScreenV2 = observer(function RegisterDocumentScreen
 
   const onNext = () => {
     if (controller.submitting) return;
-    if (!controller.checkDocuments(formController.validate())) return;
-    void controller.submit(horizontal, vertical);
+    if (!controller._validateCheckBox(formController.validate())) return;
+    void controller._onRegistrationSubmit(horizontal, vertical);
   };
 
   // A passport holder has no citizenship to describe.
   const citizenship = !form.isPassport;
   const gap = <View style={{ height: 2 * vertical }} />;
+
+  const createCitizenNumberField = () => (
+    <BuildTextFieldBorder
+      testID={`${screenID}.citizenshipNumber`}
+      label={getTranslated('citizenshipNum')}
+      controller={form.citizenshipNumber}
+      required={citizenship}
+      onChanged={controller._saveToDB}
+      validator={citizenship ? requiredNumber('citizenshipNum') : undefined}
+    />
+  );
+
+  const createPassportField = () => (
+    <BuildTextFieldBorder
+      testID={`${screenID}.passportNumber`}
+      label={getTranslated('passportNumber')}
+      controller={form.passportNumber}
+      required
+      onChanged={controller._saveToDB}
+      validator={requiredNumber('passportNumber')}
+    />
+  );
 
   const slot = (name: DocumentSlot, isMandatory: boolean) => {
     const flags = documentSlotFlags(profileStore, name);
@@ -189,14 +211,7 @@ export const RegisterDocumentScreenV2 = observer(function RegisterDocumentScreen
           }
         />
         {gap}
-        <BuildTextFieldBorder
-          testID={`${screenID}.citizenshipNumber`}
-          label={getTranslated('citizenshipNum')}
-          controller={form.citizenshipNumber}
-          required={citizenship}
-          onChanged={controller.save}
-          validator={citizenship ? requiredNumber('citizenshipNum') : undefined}
-        />
+        {createCitizenNumberField()}
         {gap}
         {profileStore.isCitizenshipDistrictLoading ? (
           <View style={styles.spinner} testID={`${screenID}.district.loading`}>
@@ -225,14 +240,7 @@ export const RegisterDocumentScreenV2 = observer(function RegisterDocumentScreen
         {citizenship ? null : (
           <>
             {gap}
-            <BuildTextFieldBorder
-              testID={`${screenID}.passportNumber`}
-              label={getTranslated('passportNumber')}
-              controller={form.passportNumber}
-              required
-              onChanged={controller.save}
-              validator={requiredNumber('passportNumber')}
-            />
+            {createPassportField()}
           </>
         )}
         {citizenship ? (

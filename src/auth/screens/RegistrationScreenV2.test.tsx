@@ -5,10 +5,11 @@ import { appFoldersDouble } from '../../../test/doubles/AppFoldersDouble';
 import { expoSqliteDouble } from '../../../test/doubles/ExpoSqliteDouble';
 import { imagePickingDouble } from '../../../test/doubles/ImagePickingDouble';
 import { installHardwareBack } from '../../../test/helpers/hardwareBack';
+import { inEnglish } from '../../../test/helpers/inEnglish';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { signUpModelSample } from '../../../test/helpers/signUpModelSample';
-import { pageRoutes } from '../../../test/helpers/pageRoutes';
+import { stackRoutes as routes } from '../../../test/helpers/stackRoutes';
 
 import { SignUpDraft } from '@/auth/draft/SignUpDraft';
 import { emptySignUpModel } from '@/auth/draft/emptySignUpModel';
@@ -16,36 +17,24 @@ import type { SignUpModel } from '@/auth/entity/SignUpModel';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { nepal } from '@/auth/store/DialCountry';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
-import { appLocale } from '@/localization/AppLocale';
 import en from '@/localization/lang/en.json';
 import { SignUpDao } from '@/localDB/doas/SignUpDao';
 import { MyDatabase } from '@/localDB/MyDatabase';
 import { providers } from '@/shared/providers';
 import { navigatorKey, pop, pushNamed } from '@/shared/routes/navigatorKey';
 import { popWithResult } from '@/shared/routes/routeResult';
-import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
-import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { PreferenceKeys } from '@/shared/shared_preference/PreferenceKeys';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 const backend = setUpFixtureBackend();
 
+inEnglish();
+
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
   providers.reset();
-  appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
-  LanguageStatus.getInstance().setNepali(false);
 });
 
 afterEach(() => {
-  act(() => {
-    while (DialogStore.getInstance().closeTop());
-  });
-  SingleDialogPopUp.getInstance().setShowing(false);
-  appLocale.setLocale({ languageCode: 'ne', countryCode: 'NP' });
-  LanguageStatus.getInstance().setNepali(true);
   expoSqliteDouble.closeAll();
   jest.restoreAllMocks();
 });
@@ -61,7 +50,6 @@ async function renderStepOne() {
   await settle();
 }
 
-const routes = () => pageRoutes().map((route) => ({ name: route.name, params: route.params }));
 const routeNames = () => routes()?.map((route) => route.name);
 const topRoute = () => routes()?.at(-1);
 

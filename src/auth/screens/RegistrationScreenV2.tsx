@@ -45,7 +45,7 @@ export const RegistrationScreenV2 = observer(function RegistrationScreenV2(
   const [state] = useState(() => new RegistrationScreenV2State({ authStore, profileStore }));
 
   useEffect(() => {
-    void state.open();
+    void state._fetchLocalData();
     state.loadOnce();
   }, [state]);
 
@@ -80,7 +80,7 @@ export const RegistrationScreenV2 = observer(function RegistrationScreenV2(
     (value: string) => validateMobileField(value, authStore.country.phoneCode),
     [authStore],
   );
-  const save = useCallback(() => state.saveDraft(), [state]);
+  const save = useCallback(() => state._saveToDB(), [state]);
 
   const pickPhoto = () =>
     void showModalBottomSheet<void>(
@@ -101,7 +101,7 @@ export const RegistrationScreenV2 = observer(function RegistrationScreenV2(
       progress={0.1667}
       showBack={!isTab}
       isLoading={state.isLoading}
-      onRefresh={() => state.loadCountries()}
+      onRefresh={() => state._callApi()}
     >
       <FormScope controller={state.form}>
         <ProfilePhotoBox
@@ -166,7 +166,7 @@ export const RegistrationScreenV2 = observer(function RegistrationScreenV2(
           height={48}
           fillColor={colors.primary}
           labelColor={colors.white}
-          onTap={() => void state.next(horizontal, vertical)}
+          onTap={() => void state._onRegistrationSubmit(horizontal, vertical)}
         />
         <View style={{ height: 2 * vertical }} />
         <CustomButton

@@ -11,7 +11,6 @@ import { getTranslated } from '@/localization/getTranslated';
 import { providers } from '@/shared/providers';
 import type { ResetPasswordScreenArgs } from '@/shared/routes/AppStackParamList';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 const backend = setUpFixtureBackend();
 
@@ -52,13 +51,6 @@ beforeEach(() => {
   providers.reset();
   appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
   SizeConfig.update(375, 812, { top: 0, bottom: 0, left: 0, right: 0 });
-});
-
-// Dialogs live outside the rendered tree; none may carry over into the next test.
-afterEach(() => {
-  act(() => {
-    while (DialogStore.getInstance().closeTop());
-  });
 });
 
 describe('ResetPasswordScreen', () => {

@@ -30,7 +30,6 @@ const logins = () => backend.requests().filter((request) => request.path === 'au
 beforeEach(() => {
   appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
   SizeConfig.update(375, 812, { top: 0, bottom: 0, left: 0, right: 0 });
-  UserLoginStatus.getInstance().setLoggedIn(false);
   authStore.setUserLoggedIn(false);
   providers.get(DashBoardStore).onPageChange(3);
 });

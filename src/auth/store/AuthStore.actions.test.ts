@@ -75,6 +75,29 @@ describe('AuthStore resend countdown', () => {
   });
 });
 
+describe('AuthStore.signUp', () => {
+  const noPhotos = { citizenshipForward: '', citizenshipBackward: '', profileImage: '' };
+
+  it.each<[string, object | undefined, boolean]>([
+    ['accepted', undefined, false],
+    ['refused by the server', { status: 500, body: { message: 'Down' } }, true],
+  ])('starts the resend countdown at 02:00 when %s', async (_case, scenario, hasError) => {
+    if (scenario) backend.setScenario({ path: 'auth/register', ...scenario });
+    const store = new AuthStore();
+    expect(store.remaining).toBe(0);
+
+    const response = await store.signUp(signUpModelSample(noPhotos));
+
+    try {
+      expect(response.hasError).toBe(hasError);
+      expect(store.remaining).toBe(120);
+      expect(new SharedFunctionUtils().getTimerData(store)).toBe('02:00');
+    } finally {
+      store.resetTimer();
+    }
+  });
+});
+
 describe('AuthStore identifier and saved phone', () => {
   it.each([
     ['', true],

@@ -31,8 +31,6 @@ const memberLogin = () => new LoginModel(member.password, member.username);
 const paths = () => backend.requests().map((r) => `${r.method} ${r.path}`);
 const storedSession = () => secureStorageDouble.items.get('userAuthData');
 
-afterEach(() => UserLoginStatus.getInstance().setLoggedIn(false));
-
 describe('AuthStore.login', () => {
   it('stores the session, then loads the profile and registers the push token with it', async () => {
     const store = new AuthStore();

@@ -7,8 +7,6 @@ import { secureStorageDouble } from '../../../test/doubles/SecureStorageDouble';
 
 import { AuthStore } from './AuthStore';
 
-afterEach(() => UserLoginStatus.getInstance().setLoggedIn(false));
-
 const session = { expiresIn: 1800, issuedTime: 0, refreshToken: 'refresh' };
 
 describe('AuthStore.checkUserLoggedIn', () => {

@@ -380,10 +380,10 @@ export class AuthStore {
       },
     });
     if (hasTokenPair(response)) {
-      await this.saveAuthDataInSharedPref(response.data);
+      await this._saveAuthDataInSharedPref(response.data);
       UserLoginStatus.getInstance().setLoggedIn(true);
       this.setUserLoggedIn(true);
-      await this.storeFcmToken(response.data.accessToken ?? '');
+      await this._storeFcmToken(response.data.accessToken ?? '');
     }
     return response;
   }
@@ -627,7 +627,7 @@ export class AuthStore {
     forgetMemberSecrets();
   }
 
-  private saveAuthDataInSharedPref(login: Login): Promise<void> {
+  private _saveAuthDataInSharedPref(login: Login): Promise<void> {
     return AuthData.saveLogin(login);
   }
 
@@ -636,7 +636,7 @@ export class AuthStore {
    * registers the token with the log-in's access token and, once the backend took it,
    * keeps the registration for the log-out. Failures are silent: the log-in stands.
    */
-  private async storeFcmToken(accessToken: string): Promise<void> {
+  private async _storeFcmToken(accessToken: string): Promise<void> {
     let fcmToken: string | null = null;
     try {
       await PushMessaging.initialize();

@@ -15,7 +15,15 @@ describe('dialCountryOf', () => {
   it.each<[string, string, DialCountry, DialCountry, string]>([
     ['a Nepali number', '+977-9841234567', qatar, nepal, '9841234567'],
     ['a British number', '+44-7700900123', nepal, uk, '7700900123'],
-    ['a shared code: the first listed country', '+1-4155550123', nepal, us, '4155550123'],
+    // Canada and a dozen more are listed before it.
+    ['a shared code: its main country', '+1-4155550123', nepal, us, '4155550123'],
+    [
+      'a shared code: its main country, not the first by name (Guernsey)',
+      '+44-7700900123',
+      nepal,
+      uk,
+      '7700900123',
+    ],
     [
       'a shared code: the current country when it has it',
       '+1-4165550123',

@@ -1,23 +1,9 @@
-import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
-
 import { campaignOfType, currentCampaign } from '../../../fixture-backend/data/campaigns.mjs';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
 import { CampaignStore } from './CampaignStore';
 
 const backend = setUpFixtureBackend();
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  while (DialogStore.getInstance().closeTop());
-  SingleDialogPopUp.getInstance().setShowing(false);
-});
 
 describe('CampaignStore.getCampaignType', () => {
   it('loads the current campaign with no headers of the app and keeps the response', async () => {

@@ -1,24 +1,10 @@
 import { runInAction } from 'mobx';
 
-import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
-
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
 import { CandidateStore } from './CandidateStore';
 
 const backend = setUpFixtureBackend();
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  while (DialogStore.getInstance().closeTop());
-  SingleDialogPopUp.getInstance().setShowing(false);
-});
 
 type Key = keyof CandidateStore;
 interface LoaderCase {

@@ -7,16 +7,6 @@ import { AppConfigStore } from './AppConfigStore';
 
 const backend = setUpFixtureBackend();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  while (DialogStore.getInstance().closeTop());
-});
-
 describe('AppConfigStore.getAppConfigs', () => {
   it('is loading with no response until the first fetch completes', async () => {
     const store = new AppConfigStore();

@@ -1,25 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { readEndpointSettings } from '@/flavor/EndpointSettings';
-import { Flavor } from '@/flavor/Flavor';
-import { FlavorConfig } from '@/flavor/FlavorConfig';
-import { FlavorValues } from '@/flavor/FlavorValues';
 import { providers } from '@/shared/providers';
-import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 
 import { appConfigs } from '../../../fixture-backend/data/appConfigs.mjs';
 import { currentCampaign } from '../../../fixture-backend/data/campaigns.mjs';
 import { appVersionDouble } from '../../../test/doubles/AppVersionDouble';
 import { RemoteConfig, remoteConfigDouble } from '../../../test/doubles/RemoteConfigDouble';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
+import { setUpProductionApi } from '../../../test/helpers/setUpProductionApi';
 
 // The production API is never reached from a test: its answers come from the sample data.
 const production = readEndpointSettings();
 let answered: string[] = [];
-const server = setupServer(
+setUpProductionApi(
   http.get(`${production.apiBaseUrl}/app-configs`, () => {
     answered.push('app-configs');
     return HttpResponse.json(appConfigs);
@@ -28,22 +24,11 @@ const server = setupServer(
     answered.push('campaigns/current');
     return HttpResponse.json(currentCampaign(production.webBaseUrl));
   }),
-  http.all('*', () => HttpResponse.error()),
 );
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  new FlavorConfig(Flavor.live, new FlavorValues(production.apiBaseUrl, production.webBaseUrl));
-});
-
-afterAll(() => server.close());
 
 beforeEach(() => {
   answered = [];
   providers.reset();
-  UserLoginStatus.getInstance().setLoggedIn(false);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,16 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { appLocale } from '@/localization/AppLocale';
 import { providers } from '@/shared/providers';
-import { AppNavigator } from '@/shared/routes/AppNavigator';
 import { navigatorKey, pushNamed } from '@/shared/routes/navigatorKey';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
-import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
+import { AppStack } from '../../../test/helpers/AppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { appExitDouble } from '../../../test/doubles/AppExitDouble';
 import { remoteConfigDouble } from '../../../test/doubles/RemoteConfigDouble';
@@ -21,21 +19,14 @@ const backend = setUpFixtureBackend();
 let hardwareBack: ReturnType<typeof installHardwareBack>;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
   backend.resetScenarios();
   backend.clearRequests();
   providers.reset();
-  UserLoginStatus.getInstance().setLoggedIn(false);
   appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
   hardwareBack = installHardwareBack();
 });
 
 afterEach(() => {
-  act(() => {
-    while (DialogStore.getInstance().closeTop());
-  });
-  SingleDialogPopUp.getInstance().setShowing(false);
   hardwareBack.restore();
   jest.restoreAllMocks();
 });
@@ -80,17 +71,11 @@ const configure = (button: string | undefined, campaignType?: string) => {
     });
 };
 
+// A new element each time, so that a rerender draws the whole tree again.
+const dashboard = () => <AppStack routes={[{ name: '/dashBoardScreen' }]} />;
+
 async function renderDashboard() {
-  render(
-    <>
-      <NavigationContainer
-        ref={navigatorKey}
-        initialState={{ routes: [{ name: '/dashBoardScreen' }] }}
-      >
-        <AppNavigator />
-      </NavigationContainer>
-    </>,
-  );
+  render(dashboard());
   await settleLoads();
   return providers.get(DashBoardStore);
 }
@@ -349,13 +334,7 @@ describe('DashBoardScreen first open', () => {
 
   it('loads once per dashboard, however often it redraws', async () => {
     await renderDashboard();
-    screen.rerender(
-      <>
-        <NavigationContainer ref={navigatorKey}>
-          <AppNavigator />
-        </NavigationContainer>
-      </>,
-    );
+    screen.rerender(dashboard());
     fireEvent.press(screen.getByTestId('bottomBar.notice'));
     await settleLoads();
     expect(apiCalls()).toEqual(['app-configs', 'campaigns/current']);

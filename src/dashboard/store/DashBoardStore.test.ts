@@ -32,9 +32,6 @@ describe('DashBoardStore', () => {
 });
 
 describe('DashBoardStore forced-update state', () => {
-  beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
-
   it('starts with nothing known and the update prompt held back', () => {
     const store = new DashBoardStore();
     expect(store.enforcedVersion).toBe('');

@@ -29,11 +29,6 @@ async function openFeePage(url = startUrl) {
 }
 
 beforeEach(() => appLocale.setLocale({ languageCode: 'en', countryCode: 'US' }));
-afterEach(() => {
-  act(() => {
-    while (DialogStore.getInstance().closeTop());
-  });
-});
 
 describe('DonationRedirectScreen with paymentRedirection', () => {
   it('shows the fee page, lets other pages load and hides the loader once one has', async () => {

@@ -1,8 +1,6 @@
 import { RegisterTokenModel } from '@/notifications/entity/RegisterTokenModel';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
-import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import {
   DEFAULT_NOTIFICATION_TOTAL,
@@ -14,18 +12,6 @@ import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { NotificationStore } from './NotificationStore';
 
 const backend = setUpFixtureBackend();
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  while (DialogStore.getInstance().closeTop());
-  SingleDialogPopUp.getInstance().setShowing(false);
-  UserLoginStatus.getInstance().setLoggedIn(false);
-});
 
 const accessToken = 'member-access-token';
 

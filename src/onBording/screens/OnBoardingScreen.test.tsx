@@ -4,11 +4,11 @@ import { Dimensions } from 'react-native';
 
 import { AppConfigStore } from '@/configs/store/AppConfigStore';
 import { providers } from '@/shared/providers';
-import { navigatorKey } from '@/shared/routes/navigatorKey';
 
 import { appConfigsWith } from '../../../fixture-backend/data/appConfigs.mjs';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+import { stackRoutes as stack } from '../../../test/helpers/stackRoutes';
 import { secureStorageDouble } from '../../../test/doubles/SecureStorageDouble';
 
 const backend = setUpFixtureBackend();
@@ -16,14 +16,8 @@ const backend = setUpFixtureBackend();
 beforeEach(() => {
   backend.resetScenarios();
   providers.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
-
-const stack = () =>
-  navigatorKey.getRootState()?.routes.map((route) => ({ name: route.name, params: route.params }));
 const stackNames = () => stack()?.map((route) => route.name);
 
 /** Lets the loads the dashboard starts on opening land inside act before the test goes on. */

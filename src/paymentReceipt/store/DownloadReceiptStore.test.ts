@@ -22,7 +22,6 @@ const receiptRequests = () =>
   backend.requests().filter((request) => request.path === 'downloads/payment-receipt');
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await SharedPref.setString(
     'userAuthData',
     JSON.stringify({
@@ -33,7 +32,6 @@ beforeEach(async () => {
     }),
   );
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('DownloadReceiptStore.downloadFile', () => {
   it.each([

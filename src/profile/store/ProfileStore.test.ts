@@ -2,9 +2,7 @@ import { isObservableProp, runInAction } from 'mobx';
 
 import { ProfileStore } from '@/profile/store/ProfileStore';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
-import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
@@ -58,18 +56,6 @@ describe('ProfileStore at start', () => {
 
 describe('ProfileStore geography loaders', () => {
   const backend = setUpFixtureBackend();
-
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(console, 'info').mockImplementation(() => {});
-  });
-
-  afterEach(() => {
-    jest.restoreAllMocks();
-    while (DialogStore.getInstance().closeTop());
-    SingleDialogPopUp.getInstance().setShowing(false);
-    UserLoginStatus.getInstance().setLoggedIn(false);
-  });
 
   const storeSession = () =>
     SharedPref.setString(

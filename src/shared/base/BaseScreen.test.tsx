@@ -1,29 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
+import { renderBareStack } from '../../../test/helpers/renderBareStack';
 
 import { BaseScreen } from './BaseScreen';
 
-const Stack = createNativeStackNavigator<AppStackParamList>();
-
 async function renderBase(isCustomBar?: boolean) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/grievanceScreen">
-          {() => (
-            <BaseScreen title="Grievance" isCustomBar={isCustomBar} testID="base.root">
-              <Text testID="base.body">body</Text>
-            </BaseScreen>
-          )}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => {});
+  await renderBareStack({
+    start: [{ name: '/grievanceScreen' }],
+    screens: {
+      '/grievanceScreen': () => (
+        <BaseScreen title="Grievance" isCustomBar={isCustomBar} testID="base.root">
+          <Text testID="base.body">body</Text>
+        </BaseScreen>
+      ),
+    },
+  });
 }
 
 describe('BaseScreen', () => {

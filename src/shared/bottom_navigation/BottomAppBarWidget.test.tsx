@@ -12,13 +12,9 @@ import { BottomAppBarWidget } from './BottomAppBarWidget';
 const backend = setUpFixtureBackend();
 
 beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   backend.resetScenarios();
   appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const withButton = (value: string) => ({
   landing_page: { id: 1, _id: 'a', name: 'Landing Page', value: '' },

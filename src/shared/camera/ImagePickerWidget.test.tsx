@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appLocale } from '@/localization/AppLocale';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import { imagePickingDouble } from '../../../test/doubles/ImagePickingDouble';
 import { permissionsDouble } from '../../../test/doubles/PermissionsDouble';
@@ -21,17 +20,9 @@ const tap = (choice: 'gallery' | 'camera') =>
   fireEvent.press(screen.getByTestId(`imagePicker.${choice}.icon`));
 
 beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   onClose.mockClear();
   onImagePicked.mockClear();
   onImagesPicked.mockClear();
-});
-
-afterEach(() => {
-  act(() => {
-    while (DialogStore.getInstance().closeTop());
-  });
-  jest.restoreAllMocks();
 });
 
 describe('ImagePickerWidget', () => {

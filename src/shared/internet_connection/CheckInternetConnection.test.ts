@@ -8,8 +8,6 @@ import { CheckInternetConnection } from './CheckInternetConnection';
 
 const singleDialog = SingleDialogPopUp.getInstance();
 
-afterEach(() => singleDialog.setShowing(false));
-
 describe('CheckInternetConnection.isInternet', () => {
   it.each<[ConnectionKind, boolean, boolean]>([
     ['wifi', true, true],

@@ -5,7 +5,6 @@ import { getTranslated } from '@/localization/getTranslated';
 import { pushNamedAndRemoveUntil } from '@/shared/routes/navigatorKey';
 import { pushNamedForResult } from '@/shared/routes/routeResult';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import { appExitDouble } from '../../../test/doubles/AppExitDouble';
 import { connectivityDouble } from '../../../test/doubles/ConnectivityDouble';
@@ -49,17 +48,12 @@ const pressTryAgain = async () => {
 
 beforeEach(async () => {
   appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
-  flag.setShowing(false);
   hardwareBack = installHardwareBack();
   renderAppStack([{ name: '/dashBoardScreen' }]);
   await settle();
 });
 
 afterEach(() => {
-  const dialogs = DialogStore.getInstance();
-  act(() => {
-    while (dialogs.closeTop());
-  });
   hardwareBack.restore();
 });
 

@@ -168,7 +168,6 @@ describe('Pager', () => {
       asked: [2, 3],
     },
   ])('$case', async ({ act, items, page, loader, asked }) => {
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
     const list = pagedList();
     await act(list);
     expect(list.pager.items).toEqual(items);

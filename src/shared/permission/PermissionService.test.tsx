@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { appLocale } from '@/localization/AppLocale';
 import { getTranslated } from '@/localization/getTranslated';
 import type { PermissionStatus } from '@/platform/PermissionStatus';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import { linkingDouble } from '../../../test/doubles/LinkingDouble';
 import { permissionsDouble } from '../../../test/doubles/PermissionsDouble';
@@ -25,9 +24,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => {
-    while (DialogStore.getInstance().closeTop());
-  });
   info.mockRestore();
 });
 

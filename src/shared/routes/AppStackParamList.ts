@@ -21,8 +21,11 @@ export type ResetPasswordScreenArgs = { otpCode: string; username: string };
 
 export type ForgotPasswordScreenV2Args = Record<string, never>;
 
-/** `identifier`: the mobile number or e-mail just sent to "auth/forgot-password". */
-export type ForgetPasswordOtpScreenArgs = { identifier: string };
+/**
+ * `identifier`: the mobile number or e-mail just sent to "auth/forgot-password";
+ * `sentTo`: the same as the member typed it (no dialling code), for the sentence.
+ */
+export type ForgetPasswordOtpScreenArgs = { identifier: string; sentTo?: string };
 
 export type LogInScreenV2Args = { origin: string };
 export type OtherScreenArgs = Record<string, never>;

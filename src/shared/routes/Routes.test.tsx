@@ -1,7 +1,8 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppNavigator } from './AppNavigator';
+import { renderAppStack } from '../../../test/helpers/renderAppStack';
+
 import type { RouteName } from './AppStackParamList';
 import {
   canPop,
@@ -94,11 +95,7 @@ const unknownName = (name: string) => name as RouteName;
 
 function renderNavigator(start: RouteName = '/dashBoardScreen') {
   // Starting past the splash screen keeps its timer out of these tests.
-  render(
-    <NavigationContainer ref={navigatorKey} initialState={{ routes: [{ name: start }] }}>
-      <AppNavigator />
-    </NavigationContainer>,
-  );
+  renderAppStack([{ name: start }]);
 }
 
 /** The placeholder of the given class on top of the stack. */

@@ -38,6 +38,7 @@ describe('linkingConfig addresses', () => {
 
   it.each([
     ['/ResetPasswordScreen', { otpCode: '123456', username: '+977-9841234567' }],
+    ['/forgetPasswordOtpScreen', { identifier: '+977-9841234567', sentTo: '9841234567' }],
     ['/forgetPasswordOtpScreen', { identifier: 'sita@example.com' }],
     ['/CreatePasswordScreen', { otp: '123456', username: '+977-9841234567' }],
     ['/CreatePasswordScreenV2', { otp: '123456' }],

@@ -15,8 +15,8 @@ const paths = Object.fromEntries(
 ) as Partial<Record<RouteName, string>>;
 
 // Route values that must never reach the address bar or the browser's history: codes and
-// passwords, and the member's phone number or e-mail address.
-const privateParams = new Set(['otpCode', 'otp', 'password', 'identifier', 'username']);
+// passwords, and the member's phone number or e-mail address, as typed or as a code went to.
+const privateParams = new Set(['otpCode', 'otp', 'password', 'identifier', 'username', 'sentTo']);
 
 type PathState = Parameters<typeof getPathFromState>[0];
 

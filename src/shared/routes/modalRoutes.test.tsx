@@ -5,7 +5,6 @@ import { appLocale } from '@/localization/AppLocale';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
-import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 
 import { installHardwareBack } from '../../../test/helpers/hardwareBack';
@@ -28,20 +27,13 @@ function track(promise: Promise<unknown>) {
 
 beforeEach(() => {
   appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
-  flag.setShowing(false);
   hardwareBack = installHardwareBack();
 });
 
 // Two placeholder pages: Back on the top one would pop it.
 const renderPages = () => renderAppStack([{ name: '/feedback' }, { name: '/aboutUs' }]);
 
-afterEach(() => {
-  act(() => {
-    while (DialogStore.getInstance().closeTop());
-    BottomSheetStore.getInstance().closeAll();
-  });
-  hardwareBack.restore();
-});
+afterEach(() => hardwareBack.restore());
 
 describe('a dialog asked for before the navigator is up', () => {
   it('waits for it, then opens over its first page', async () => {

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { downloadManagerDouble } from '../../../test/doubles/DownloadManagerDouble';
 import { fileDownloadsDouble } from '../../../test/doubles/FileDownloadsDouble';
 import { fileViewerDouble } from '../../../test/doubles/FileViewerDouble';
 import { localNotificationsDouble } from '../../../test/doubles/LocalNotificationsDouble';
@@ -115,12 +116,57 @@ describe('DownloadUtils.requestDownload through the background download manager'
   );
 });
 
+describe('the system download manager (Android)', () => {
+  beforeEach(() => {
+    downloadManagerDouble.state.systemManaged = true;
+  });
+
+  it('takes the manifesto into public storage with its own notices; the app posts none', async () => {
+    backgroundDownloads.registerCallback(forwardTo(downloaderSendPort), everyPercentStep);
+    const messages = listen(downloaderSendPort);
+
+    const taskId = await DownloadUtils.requestDownload(fileUrl('large.pdf'));
+    const received = await messages;
+
+    expect(downloadManagerDouble.state.enqueued).toEqual([
+      {
+        url: fileUrl('large.pdf'),
+        target: manifestoPath(),
+        title: 'Manifesto.pdf',
+        mimeType: 'application/pdf',
+      },
+    ]);
+    expect(received[0]).toEqual([taskId, DownloadTaskStatus.enqueued, 0]);
+    expect(received.at(-1)).toEqual([taskId, DownloadTaskStatus.complete, 100]);
+    expect(runningProgress(received).filter((p) => p > 0).length).toBeGreaterThan(20);
+    expect(fs.readFileSync(manifestoPath()).equals(largePdf)).toBe(true);
+    expect(localNotificationsDouble.state.shown).toEqual([]);
+    expect(await backgroundDownloads.open(taskId ?? '')).toBe(true);
+    expect(fileViewerDouble.opened).toEqual([manifestoPath()]);
+  });
+
+  it('reports a failed task with status 4 and posts nothing itself', async () => {
+    backgroundDownloads.registerCallback(forwardTo(downloaderSendPort), everyPercentStep);
+    const messages = listen(downloaderSendPort);
+
+    const taskId = await DownloadUtils.requestDownload(fileUrl('broken.pdf'));
+
+    expect((await messages).at(-1)?.slice(0, 2)).toEqual([taskId, DownloadTaskStatus.failed]);
+    expect(localNotificationsDouble.state.shown).toEqual([]);
+    expect(await backgroundDownloads.open(taskId ?? '')).toBe(false);
+  });
+});
+
 /** The manager's own notice for a finished task, whose tap opens the file. */
 async function waitForNotice(filePath: string): Promise<void> {
   for (let i = 0; i < 200; i += 1) {
     const notice = localNotificationsDouble.state.shown.find((n) => n.payload?.includes(filePath));
     if (notice) {
       expect(notice.id).not.toBe(0);
+      expect([notice.title, notice.body]).toEqual([
+        'File Downloaded',
+        'File has been downloaded successfully!',
+      ]);
       expect(JSON.parse(notice.payload ?? '')).toEqual({ isSuccess: true, filePath, error: null });
       return;
     }

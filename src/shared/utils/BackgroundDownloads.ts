@@ -1,3 +1,4 @@
+import { DownloadManager } from '@/platform/DownloadManager';
 import { FileDownloads } from '@/platform/FileDownloads';
 import { FileViewer } from '@/platform/FileViewer';
 
@@ -41,6 +42,17 @@ const defaultTimeoutMs = 15_000;
 const firstNoticeId = 1000;
 
 const isWebAddress = (url: string): boolean => /^https?:\/\/[^/]/i.test(url);
+
+// The type a tap on the system's finished notice opens the file with.
+const mimeTypes: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+};
+const mimeTypeOf = (fileName: string): string =>
+  mimeTypes[fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase()] ??
+  'application/octet-stream';
 const isPlainName = (name: string): boolean =>
   name.length > 0 && !/[\\/]/.test(name) && !name.includes('..');
 
@@ -108,6 +120,10 @@ export class BackgroundDownloadManager {
   }
 
   private async run(task: DownloadTask, request: DownloadTaskRequest): Promise<void> {
+    if (DownloadManager.isSystemManaged()) {
+      await this.runInSystemManager(task, request);
+      return;
+    }
     const partial = `${task.filePath}.part`;
     const abort = new AbortController();
     const timeoutMs = request.timeoutMs ?? defaultTimeoutMs;
@@ -125,10 +141,7 @@ export class BackgroundDownloadManager {
         signal: abort.signal,
         onProgress: ({ bytesWritten, totalBytes }) => {
           restartIdleTimer();
-          if (totalBytes <= 0) return;
-          const percent = Math.min(100, Math.floor((bytesWritten * 100) / totalBytes));
-          const stepped = percent - (percent % this.step);
-          if (stepped > task.progress) this.update(task, DownloadTaskStatus.running, stepped);
+          this.reportProgress(task, bytesWritten, totalBytes);
         },
       });
       FileDownloads.move(partial, task.filePath);
@@ -140,13 +153,46 @@ export class BackgroundDownloadManager {
     } finally {
       clearTimeout(idle);
     }
+    // Without a system manager, the app tells how the task ended; a tap opens the file.
     const isSuccess = error === null;
     await postDownloadNotice(
       task.noticeId,
-      task.fileName,
-      isSuccess ? 'Download complete' : 'Download failed',
+      isSuccess ? 'File Downloaded' : 'File Download Failure',
+      isSuccess
+        ? 'File has been downloaded successfully!'
+        : 'There was an error while downloading the file.',
       { isSuccess, filePath: isSuccess ? task.filePath : null, error },
     ).catch(() => undefined);
+  }
+
+  /**
+   * The system's manager writes the file itself and posts its own progress and end notices
+   * (a tap on the finished one opens the file), so the app posts none.
+   */
+  private async runInSystemManager(task: DownloadTask, request: DownloadTaskRequest) {
+    // The system's manager refuses a target that exists; the file is replaced, as elsewhere.
+    removeQuietly(task.filePath);
+    try {
+      this.update(task, DownloadTaskStatus.running, 0);
+      await DownloadManager.enqueue({
+        url: request.url,
+        target: task.filePath,
+        title: task.fileName,
+        mimeType: mimeTypeOf(task.fileName),
+        headers: request.headers,
+        onProgress: (received, total) => this.reportProgress(task, received, total),
+      });
+      this.update(task, DownloadTaskStatus.complete, 100);
+    } catch {
+      this.update(task, DownloadTaskStatus.failed, task.progress);
+    }
+  }
+
+  private reportProgress(task: DownloadTask, received: number, total: number): void {
+    if (total <= 0) return;
+    const percent = Math.min(100, Math.floor((received * 100) / total));
+    const stepped = percent - (percent % this.step);
+    if (stepped > task.progress) this.update(task, DownloadTaskStatus.running, stepped);
   }
 
   private update(task: DownloadTask, status: number, progress: number): void {

@@ -23,7 +23,8 @@ export async function postDownloadNotice(
     android: {
       channelId: 'Zelto',
       smallIcon: '@drawable/transparent_icon',
-      importance: 'high',
+      importance: 'max',
+      priority: 'high',
       sound: 'noti_custom_sound',
       color: colors.primary,
     },

@@ -48,7 +48,8 @@ describe('DownloadUtils.downloadFile', () => {
         android: {
           channelId: 'Zelto',
           smallIcon: '@drawable/transparent_icon',
-          importance: 'high',
+          importance: 'max',
+          priority: 'high',
           sound: 'noti_custom_sound',
           color: '#0094DA',
         },
@@ -152,7 +153,7 @@ describe('DownloadUtils.downloadFile and the storage permission', () => {
     ['denied', 0, ['Access denied']],
     ['blocked', 1, []],
   ] as const)(
-    'on API level 32 a %s permission stops it without a notice',
+    'on API level 32 a %s permission stops it without a notice, the folder already made',
     async (answer, settingsOpened, lines) => {
       permissionsDouble.setGate({ kind: 'androidStorage', apiLevel: 32 });
       permissionsDouble.setAnswers('storage', answer);
@@ -161,6 +162,7 @@ describe('DownloadUtils.downloadFile and the storage permission', () => {
 
       expect(notices()).toEqual([]);
       expect(fileRequests()).toEqual([]);
+      expect(fs.existsSync(fileDownloadsDouble.appFolder())).toBe(true);
       expect(linkingDouble.state.settingsOpened).toBe(settingsOpened);
       expect(log.mock.calls.map(([line]) => line)).toEqual(lines);
     },

@@ -85,16 +85,16 @@ export class DownloadUtils {
       });
       return undefined;
     }
+    // The folder is made before the permission is asked; where making it needs the
+    // permission (shared storage before Android 10), it is tried again once granted.
+    const made = DownloadUtils.tryGetDownloadDirectory();
     if (!(await mayWriteDownloads())) return undefined;
-
-    let folder: string;
-    try {
-      folder = DownloadUtils._getDownloadDirectory();
-    } catch (error) {
+    const folder = typeof made === 'string' ? made : DownloadUtils.tryGetDownloadDirectory();
+    if (typeof folder !== 'string') {
       await DownloadUtils._showNotification({
         isSuccess: false,
         filePath: null,
-        error: errorText(error),
+        error: folder.error,
       });
       return undefined;
     }
@@ -124,6 +124,15 @@ export class DownloadUtils {
       fileName: manifestoFileName,
       timeoutMs: manifestoTimeoutMs,
     });
+  }
+
+  /** The download folder, or why it could not be made. */
+  private static tryGetDownloadDirectory(): string | { error: string } {
+    try {
+      return DownloadUtils._getDownloadDirectory();
+    } catch (error) {
+      return { error: errorText(error) };
+    }
   }
 
   /** The download folder, made (one level) when missing. */

@@ -128,7 +128,7 @@ export class RegisterAddressForm {
   }
 
   /** The entry fetch, once per screen: the provinces of Nepal. */
-  attach(): void {
+  _callApi(): void {
     if (!this.isFirstTime) return;
     this.isFirstTime = false;
     this.entryFetch = this.profileStore.getProvinceDropdownList(nepalCountryCode);
@@ -142,7 +142,7 @@ export class RegisterAddressForm {
   }
 
   /** Fills the choices from the stored draft, level by level as each list arrives. */
-  async restore(): Promise<void> {
+  async _fetchLocalData(): Promise<void> {
     const row = await this.draft.read();
     if (!row || this.isClosed) return;
 
@@ -187,14 +187,14 @@ export class RegisterAddressForm {
   chooseEthnicity(item: StaticList): void {
     this.hasChosenEthnicity = true;
     this.showEthnicity(item);
-    this.saveDraft();
+    this._saveToDB();
   }
 
   /** A choice at one level clears every level under it and loads the next one's list. */
   async choose(level: AddressLevel, item: CountryDropdown): Promise<void> {
     this.hasChosenAddress = true;
     this.setChoice(level, item);
-    this.saveDraft();
+    this._saveToDB();
     this.emptyListsBelow(level);
     await this.loadBelow(level, item);
   }
@@ -203,7 +203,7 @@ export class RegisterAddressForm {
    * "next" after the visible fields passed: false while a level is still missing (its list is
    * loading), else the record holds this step's values.
    */
-  submit(): boolean {
+  _onRegistrationSubmit(): boolean {
     const { province, district, municipality, ward } = this.chosen;
     const ethnicity = this.ethnicity;
     if (!ethnicity || !province || !district || !municipality || !ward) return false;
@@ -271,7 +271,7 @@ export class RegisterAddressForm {
   }
 
   // Not awaited: the draft queues its writes, and a failed one only logs.
-  private saveDraft(): void {
+  private _saveToDB(): void {
     const { province, district, municipality, ward } = this.chosen;
     void this.draft.save(
       {

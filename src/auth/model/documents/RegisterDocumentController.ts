@@ -67,7 +67,7 @@ export class RegisterDocumentController {
   }
 
   /** First attach: the box starts unticked, and the district list loads; then the restore. */
-  async attach(): Promise<void> {
+  async _fetchLocalData(): Promise<void> {
     if (this.attached) return;
     this.attached = true;
     runInAction(() => {
@@ -93,7 +93,7 @@ export class RegisterDocumentController {
   }
 
   /** Writes this step's fields over the draft; nobody waits for it. */
-  save = (): void => {
+  _saveToDB = (): void => {
     void this.draft.save(
       this.form.draftFields(this.authStore.hasAgreed, this.authStore.signupModelData),
       this.authStore.signupModelData,
@@ -102,7 +102,7 @@ export class RegisterDocumentController {
 
   chooseDistrict(district: CountryDropdown): void {
     this.form.chooseDistrict(district);
-    this.save();
+    this._saveToDB();
   }
 
   /** A picked photo goes in only when it exists, is at most 10 MiB and is a JPEG or PNG. */
@@ -120,22 +120,22 @@ export class RegisterDocumentController {
         setDocumentSlotFlags(this.profileStore, slot, { hasError: true, noImage: false });
       }
     });
-    if (accepted) this.save();
+    if (accepted) this._saveToDB();
   }
 
   deleteImage(slot: DocumentSlot): void {
     this.form.setImage(slot, undefined);
-    this.save();
+    this._saveToDB();
   }
 
   /** Opens the picker on the field's date, else 18 years back; a pick fills both dates. */
-  async pickBirthDate(show: BsDatePicker): Promise<void> {
+  async _selectNepaliDate(show: BsDatePicker): Promise<void> {
     new KeyboardUtils().hideKeyBoard();
     const today = BsCalendar.fromAd(this.today());
     const picked = await show(bsInitialDate(this.form.dobBs.text, today), bsPickerBounds(today));
     if (!picked) return;
     this.form.setDates(BsCalendar.format(picked), BsCalendar.formatAd(picked));
-    this.save();
+    this._saveToDB();
   }
 
   toggleAgreement(): void {
@@ -148,7 +148,7 @@ export class RegisterDocumentController {
    * The checks beyond the form fields. Citizenship needs the front photo and the issue
    * district, a passport its photo; both need the declaration. Marks what is missing.
    */
-  checkDocuments(formValid: boolean): boolean {
+  _validateCheckBox(formValid: boolean): boolean {
     const { images, isPassport, chosenDistrict } = this.form;
     const documentsDone = isPassport
       ? images.passport !== undefined
@@ -166,7 +166,7 @@ export class RegisterDocumentController {
   }
 
   /** "next" after the checks; a second tap while it runs does nothing. */
-  async submit(horizontal: number, vertical: number): Promise<void> {
+  async _onRegistrationSubmit(horizontal: number, vertical: number): Promise<void> {
     if (this.submitting) return;
     runInAction(() => {
       this.submitting = true;

@@ -70,7 +70,7 @@ export class RegistrationScreenV2State {
   }
 
   /** Fills the form from the draft; without one the record of an earlier attempt goes. */
-  async open(): Promise<void> {
+  async _fetchLocalData(): Promise<void> {
     const { authStore } = this.stores;
     authStore.resetSignUpData();
     const row = await this.draft.read();
@@ -97,14 +97,14 @@ export class RegistrationScreenV2State {
     });
   }
 
-  /** The entry fetch, once per screen; pull-to-refresh calls `loadCountries` again. */
+  /** The entry fetch, once per screen; pull-to-refresh calls `_callApi` again. */
   loadOnce(): void {
     if (this.hasLoaded) return;
     this.hasLoaded = true;
-    void this.loadCountries();
+    void this._callApi();
   }
 
-  loadCountries(): Promise<unknown> {
+  _callApi(): Promise<unknown> {
     return this.stores.profileStore.getCountryDropdownList();
   }
 
@@ -121,7 +121,7 @@ export class RegistrationScreenV2State {
   }
 
   /** Fire and forget: the draft queues its writes. */
-  saveDraft(): void {
+  _saveToDB(): void {
     if (!this.isRestored) return;
     void this.draft.save(this.stepFields(), this.stores.authStore.signupModelData);
   }
@@ -129,19 +129,19 @@ export class RegistrationScreenV2State {
   setGender(gender: string): void {
     if (this.gender === gender) return;
     this.gender = gender;
-    this.saveDraft();
+    this._saveToDB();
   }
 
   /** Takes a picked photo when it exists, is at most 10 MiB and is a jpeg or png. */
   async acceptPhoto(path: string): Promise<boolean> {
     if (!checkExtension(path) || !(await CameraUtils.imageCallbackFunction(path))) return false;
     runInAction(() => (this.photo = path));
-    this.saveDraft();
+    this._saveToDB();
     return true;
   }
 
   /** "next": validates, builds the record and asks the backend about the number. */
-  async next(horizontal: number, vertical: number): Promise<void> {
+  async _onRegistrationSubmit(horizontal: number, vertical: number): Promise<void> {
     if (this.isSubmitting) return;
     if (!this.form.validate()) return;
     if (this.photo === undefined) {

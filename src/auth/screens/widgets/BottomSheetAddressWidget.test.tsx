@@ -5,7 +5,6 @@ import { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
 import { Federal } from '@/dropdown/entity/Federal';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
-import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
 
 import { BottomSheetAddressWidget, openAddressSheet } from './BottomSheetAddressWidget';
 import { renderWithModalRoutes } from '../../../../test/helpers/renderWithModalRoutes';
@@ -21,7 +20,6 @@ const constituencies = [
 
 afterEach(() => {
   LanguageStatus.getInstance().setNepali(false);
-  act(() => BottomSheetStore.getInstance().closeAll());
 });
 
 const dots = () => screen.queryAllByTestId(/^addressSheet\.item\.\d+\.dot$/);

@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StaticList } from '@/grievance/entity/StaticList';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
-import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
 
 import { openOptionSheet } from './BottomSheetWidget';
 import { renderWithModalRoutes } from '../../../../test/helpers/renderWithModalRoutes';
@@ -17,7 +16,6 @@ const options = [
 
 afterEach(() => {
   LanguageStatus.getInstance().setNepali(false);
-  act(() => BottomSheetStore.getInstance().closeAll());
 });
 
 const open = (controller: TextEditingController, onSelect = jest.fn()) => {

@@ -7,8 +7,6 @@ import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
 import { CountryCodePickerWidget } from './CountryCodePickerWidget';
 import { renderWithModalRoutes } from '../../../../test/helpers/renderWithModalRoutes';
 
-afterEach(() => act(() => BottomSheetStore.getInstance().closeAll()));
-
 const showPicker = (store: AuthStore) =>
   renderWithModalRoutes(
     <CountryCodePickerWidget authStore={store} testID="login.identifier.countryPicker" />,

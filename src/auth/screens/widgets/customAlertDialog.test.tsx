@@ -1,12 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
-
 import { customAlertDialog } from './customAlertDialog';
 import { renderWithModalRoutes } from '../../../../test/helpers/renderWithModalRoutes';
-
-afterEach(() => act(() => BottomSheetStore.getInstance().closeAll()));
 
 describe('customAlertDialog', () => {
   it('shows the statements numbered from 1 after a zero delay; the close control closes it', async () => {

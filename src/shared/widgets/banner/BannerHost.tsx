@@ -35,7 +35,7 @@ const Banner = ({ banner }: { banner: BannerEntry }) => (
         <View style={styles.gapMessage} />
         <BuildText text="Zelto . now" fontSize={14} color={colors.bannerText} />
         <View style={styles.gapBell} />
-        <BuildText text="🔔" fontSize={17} color={colors.white} />
+        {Assets.icons.bellWhite.svg({ width: 17, height: 17, testID: 'banner.bell' })}
       </View>
       {banner.fileTitle ? (
         <BuildText

@@ -33,7 +33,7 @@ describe('showCustomNotifcation', () => {
 
     expect(screen.getByTestId('banner.message')).toHaveTextContent('Download started');
     expect(screen.getByText('Zelto . now')).toBeTruthy();
-    expect(screen.getByText('🔔')).toBeTruthy();
+    expect(screen.getByTestId('banner.bell')).toBeTruthy();
     expect(screen.getByTestId('banner.logo')).toHaveStyle({ width: 20, height: 20 });
     expect(screen.queryByTestId('banner.fileTitle')).toBeNull();
 

@@ -6,6 +6,8 @@ import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 
 import { installHardwareBack } from '../../../../test/helpers/hardwareBack';
 import { renderWithModalRoutes } from '../../../../test/helpers/renderWithModalRoutes';
+import { shownDialogMessages as messages } from '../../../../test/helpers/shownDialogMessages';
+
 import { closeTopDialog, customDialogMessage } from './customDialogMessage';
 import { DialogStore } from './DialogStore';
 
@@ -23,26 +25,13 @@ function track(promise: Promise<void>) {
   return state;
 }
 
-// Dialogs beneath the top one are drawn but hidden from assistive technology.
-const messages = () =>
-  screen.queryAllByTestId('dialog.message', { includeHiddenElements: true }).map((m) =>
-    [m.props.children as unknown]
-      .flat()
-      .filter((c) => typeof c === 'string')
-      .join(''),
-  );
-
 beforeEach(() => {
   appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
-  flag.setShowing(false);
   hardwareBack = installHardwareBack();
   renderWithModalRoutes(<View />);
 });
 
 afterEach(() => {
-  act(() => {
-    while (store.closeTop());
-  });
   hardwareBack.restore();
 });
 

@@ -59,9 +59,10 @@ describe('BsDatePickerDialog', () => {
   });
 
   it('starts at 1 Baisakh of its first year and goes no earlier', () => {
-    renderPicker({ year: 1990, month: 5, day: 5 });
+    // A hundred years before 2081: 1 Baisakh 1981.
+    renderPicker({ year: 1975, month: 5, day: 5 });
 
-    expect(screen.getByTestId('bsDatePicker.selected')).toHaveTextContent('Baisakh 1, 2000');
+    expect(screen.getByTestId('bsDatePicker.selected')).toHaveTextContent('Baisakh 1, 1981');
     expect(disabled('bsDatePicker.month.previous')).toBe(true);
   });
 

@@ -6,8 +6,8 @@ export interface BsPickerBounds {
 }
 
 /**
- * The birth-date picker's range: from 1 Baisakh a hundred years back to today. The
- * conversion table starts later than that, so the first day is never before its first year.
+ * The birth-date picker's range: from 1 Baisakh a hundred years back to today, and never
+ * before the calendar's first year, 1970 BS (reached only by a device clock set before 2070 BS).
  */
 export function bsPickerBounds(today: BsDate): BsPickerBounds {
   return {

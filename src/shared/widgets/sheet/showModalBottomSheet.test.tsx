@@ -4,11 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { installHardwareBack } from '../../../../test/helpers/hardwareBack';
 import { renderWithModalRoutes } from '../../../../test/helpers/renderWithModalRoutes';
 
-import { BottomSheetStore } from './BottomSheetStore';
 import { showModalBottomSheet } from './showModalBottomSheet';
-
-const store = BottomSheetStore.getInstance();
-afterEach(() => act(() => store.closeAll()));
 
 const openSheet = (options?: Parameters<typeof showModalBottomSheet>[1]) => {
   let result!: Promise<string | undefined>;

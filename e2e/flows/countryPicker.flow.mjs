@@ -1,0 +1,46 @@
+// @ts-check
+import assert from 'node:assert/strict';
+
+import { byTestId, runCase, screenshot, waitForText } from '../lib/app.mjs';
+
+export const name = 'countryPicker';
+
+const sheet = 'forgotPassword.prefix.sheet';
+
+/** @param {import('../run.mjs').FlowContext} ctx */
+export async function run(ctx) {
+  const { baseUrl, artifactsDir } = ctx;
+  await runCase(ctx, name, { local: { initScreen: '1', languageCode: 'en' } }, async (page) => {
+    await page.goto(`${baseUrl}/ForgotPasswordScreenV2`);
+    const identifier = byTestId(page, 'forgotPassword.identifier');
+    await identifier.waitFor({ state: 'visible', timeout: 20_000 });
+    // Digits bring the dialling-code prefix in front of the field.
+    await identifier.fill('7');
+    await byTestId(page, 'forgotPassword.prefix').click();
+
+    // The whole list, Nepal first, then by name.
+    const list = byTestId(page, `${sheet}.list`);
+    await list.waitFor({ state: 'visible' });
+    await byTestId(page, `${sheet}.item.NP`).waitFor({ state: 'visible' });
+    await byTestId(page, `${sheet}.item.AF`).waitFor({ state: 'visible' });
+    await screenshot(page, artifactsDir, 'countryPicker-list');
+
+    const search = byTestId(page, `${sheet}.search`);
+    // A country the list did not hold before, found by name.
+    await search.fill('zimb');
+    await byTestId(page, `${sheet}.item.ZW`).waitFor({ state: 'visible' });
+    assert.equal(await byTestId(page, `${sheet}.item.NP`).count(), 0);
+
+    // By dialling code: every country of +1 is there.
+    await search.fill('+1');
+    for (const code of ['US', 'CA', 'JM']) {
+      await byTestId(page, `${sheet}.item.${code}`).waitFor({ state: 'visible' });
+    }
+    await search.fill('Kosovo');
+    await screenshot(page, artifactsDir, 'countryPicker-search');
+    await byTestId(page, `${sheet}.item.XK`).click();
+
+    await waitForText(byTestId(page, 'forgotPassword.prefix.code'), '+ 383');
+    assert.equal(await list.count(), 0);
+  });
+}

@@ -1,0 +1,2 @@
+/** A bundled sound file, as `require` gives it. */
+export type SoundSource = number;

@@ -1,0 +1,6 @@
+import type { MultipartFile } from '@/shared/utils/MultipartFile';
+
+/** Adds a file part to a multipart form. */
+export interface FormDataFileContract {
+  append: (form: FormData, field: string, file: MultipartFile) => Promise<void>;
+}

@@ -1,0 +1,6 @@
+/** Protected storage for session tokens. */
+export interface SecureStorageContract {
+  getItem: (key: string) => Promise<string | null>;
+  setItem: (key: string, value: string) => Promise<void>;
+  removeItem: (key: string) => Promise<void>;
+}
