@@ -36,6 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'org.zelto.member', supportsTablet: false },
   web: { bundler: 'metro', output: 'single', name: 'Zelto' },
   plugins: [
+    './plugins/withNoOverscroll',
     'expo-secure-store',
     [
       'expo-image-picker',

@@ -36,9 +36,7 @@ const settle = () =>
 
 // Opened over another screen, as from the "other" tab; `params` null: no route argument.
 async function renderLogIn(params: { origin: string } | null = { origin: 'others' }) {
-  renderAppStack([{ name: '/feedback' }, { name: '/LogInScreenV2', params: params ?? undefined }], {
-    dialog: true,
-  });
+  renderAppStack([{ name: '/feedback' }, { name: '/LogInScreenV2', params: params ?? undefined }]);
   await settle();
 }
 
@@ -216,6 +214,8 @@ describe('LogInScreenV2 log-in', () => {
       },
     ]);
     expect(routeNames()).toEqual(['/feedback', '/LogInScreenV2']);
+    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await waitFor(() => expect(screen.queryByTestId('dialog.card')).toBeNull());
     expect(shownIdentifier()).toBe('9841234567');
     expect(screen.queryByTestId('logIn.progress')).toBeNull();
     expect(UserLoginStatus.getInstance().isLoggedIn).toBe(false);

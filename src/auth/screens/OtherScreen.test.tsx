@@ -10,6 +10,7 @@ import { fileViewerDouble } from '../../../test/doubles/FileViewerDouble';
 import { linkingDouble } from '../../../test/doubles/LinkingDouble';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+import { pageRoutes, topPage } from '../../../test/helpers/pageRoutes';
 import { memberProfile } from '../../../fixture-backend/data/profile.mjs';
 
 import { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
@@ -63,12 +64,12 @@ const profileWith = (fields: Record<string, unknown>) =>
   backend.setScenario({ path: 'auth/profile', body: { ...memberProfile, ...fields } });
 
 const renderOther = async () => {
-  renderAppStack([{ name: '/OtherScreen' }], { bottomSheet: true, dialog: true, banner: true });
+  renderAppStack([{ name: '/OtherScreen' }], { banner: true });
   await screen.findByTestId('other.root');
   await settle();
 };
 
-const currentRoute = () => navigatorKey.getCurrentRoute();
+const currentRoute = () => topPage();
 /** A BuildText's own text, blanks and all. */
 const rawText = (testID: string): unknown =>
   (screen.getByTestId(testID).props.children as unknown[])[0];
@@ -94,6 +95,45 @@ const alwaysShown = [
   'other.menu.grievance',
 ];
 const memberOnly = ['other.menu.changePassword', 'other.menu.receipts', 'other.menu.logOut'];
+
+describe('OtherScreen menu order', () => {
+  // Top-level entries only (sections and sub-entries have longer ids), in the order drawn.
+  const entries = () =>
+    screen.getAllByTestId(/^other\.menu\.[A-Za-z]+$/).map((entry) => String(entry.props.testID));
+
+  const memberOrder = [
+    'account',
+    'changePassword',
+    'helps',
+    'language',
+    'other',
+    'executiveMembers',
+    'contact',
+    'aboutUs',
+    'downloads',
+    'gallery',
+    'receipts',
+    'feedback',
+    'volunteer',
+    'transparency',
+    'grievance',
+    'logOut',
+  ];
+  const membersOnly = new Set(['changePassword', 'receipts', 'logOut']);
+
+  it.each([
+    { who: 'a member', loggedIn: true, order: memberOrder },
+    {
+      who: 'a visitor',
+      loggedIn: false,
+      order: memberOrder.filter((name) => !membersOnly.has(name)),
+    },
+  ])('lists the sections and entries for $who in the fixed order', async ({ loggedIn, order }) => {
+    if (loggedIn) await logIn();
+    await renderOther();
+    expect(entries()).toEqual(order.map((name) => `other.menu.${name}`));
+  });
+});
 
 describe('OtherScreen, visitor or member', () => {
   it.each([
@@ -335,14 +375,14 @@ describe('OtherScreen receipts', () => {
     backend.setScenario({ path: 'auth/profile', status: 500 });
     await logIn();
     await renderOther();
+    // The status handler has reported the failed profile load; the member closes it.
+    fireEvent.press(await screen.findByTestId('dialog.ok'));
     fireEvent.press(screen.getByTestId('other.menu.receipts'));
 
     fireEvent.press(screen.getByTestId('other.menu.receipts.registration'));
     await settle();
 
-    // The status handler has reported the failed profile load already.
-    const messages = await screen.findAllByTestId('dialog.message');
-    expect(messages.at(-1)).toHaveTextContent(en.tryAgainLater);
+    expect(await screen.findByTestId('dialog.message')).toHaveTextContent(en.tryAgainLater);
     expect(requestsTo('downloads/payment-receipt')).toEqual([]);
   });
 });
@@ -485,9 +525,7 @@ describe('OtherScreen log-out', () => {
     expect(receiptFolderFiles()).toEqual([]);
     expect(await SharedPref.getString('userAuthData')).toBeNull();
     expect(UserLoginStatus.getInstance().isLoggedIn).toBe(false);
-    expect(navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual([
-      '/dashBoardScreen',
-    ]);
+    expect(pageRoutes().map((route) => route.name)).toEqual(['/dashBoardScreen']);
     expect(providers.get(DashBoardStore).currentIndex).toBe(0);
     expect(shown('other.logoutSheet.content')).toBe(false);
   });
@@ -503,7 +541,10 @@ describe('OtherScreen log-out', () => {
       await settle();
 
       expect(await screen.findByTestId('dialog.message')).toHaveTextContent(en.tryAgainLater);
-      expect(shown('other.logoutSheet.content')).toBe(true);
+      // The sheet stays beneath the message.
+      expect(
+        screen.getByTestId('other.logoutSheet.content', { includeHiddenElements: true }),
+      ).toBeTruthy();
       expect(UserLoginStatus.getInstance().isLoggedIn).toBe(true);
       expect(await SharedPref.getString('userAuthData')).not.toBeNull();
       expect(currentRoute()?.name).toBe('/OtherScreen');

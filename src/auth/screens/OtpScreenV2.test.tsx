@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { smsConsentDouble } from '../../../test/doubles/SmsConsentDouble';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+import { pageRoutes, topPage } from '../../../test/helpers/pageRoutes';
 
 import { AuthStore } from '@/auth/store/AuthStore';
 import { appLocale } from '@/localization/AppLocale';
@@ -11,7 +12,6 @@ import { providers } from '@/shared/providers';
 import { PreferenceKeys } from '@/shared/shared_preference/PreferenceKeys';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
-import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
@@ -20,12 +20,10 @@ const authStore = providers.get(AuthStore);
 const member = '+977-9841234567';
 
 function renderOtpScreen(params?: AppStackParamList['/OtpScreenV2']) {
-  return renderAppStack([{ name: '/feedback' }, { name: '/OtpScreenV2', params }], {
-    dialog: true,
-  });
+  return renderAppStack([{ name: '/feedback' }, { name: '/OtpScreenV2', params }]);
 }
 
-const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
+const routeNames = () => pageRoutes().map((route) => route.name);
 const sent = (path: string) => backend.requests().filter((request) => request.path === path);
 const typeCode = (text: string) => fireEvent.changeText(screen.getByTestId('otp.input'), text);
 /** The six boxes show the code's digits, box by box, and nothing past its end. */
@@ -57,7 +55,7 @@ describe('OtpScreenV2 code check', () => {
       fireEvent.press(screen.getByTestId('otp.submit'));
 
       await waitFor(() => expect(routeNames()).toEqual(['/feedback', '/CreatePasswordScreenV2']));
-      expect(navigatorKey.getCurrentRoute()?.params).toEqual({ otp: '123456' });
+      expect(topPage()?.params).toEqual({ otp: '123456' });
       expect(sent('verify-otp').map((request) => request.body)).toEqual([
         { otpCode: '123456', username: member },
       ]);

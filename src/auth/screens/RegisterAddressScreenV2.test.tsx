@@ -33,7 +33,6 @@ async function openStep() {
       '/RegisterDocumentScreenV2V2': StepThree,
     },
     blank: [],
-    hosts: { bottomSheet: true },
   });
   await screen.findByTestId('registrationAddress.province');
 }

@@ -6,12 +6,14 @@ import { providers } from '@/shared/providers';
 import { navigatorKey, pushNamed } from '@/shared/routes/navigatorKey';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
+import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import { AppStack } from '../../../test/helpers/AppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { appExitDouble } from '../../../test/doubles/AppExitDouble';
 import { remoteConfigDouble } from '../../../test/doubles/RemoteConfigDouble';
 import { installHardwareBack } from '../../../test/helpers/hardwareBack';
+import { pageRoutes } from '../../../test/helpers/pageRoutes';
 
 const backend = setUpFixtureBackend();
 let hardwareBack: ReturnType<typeof installHardwareBack>;
@@ -46,7 +48,7 @@ const apiCalls = () =>
     .filter((path) => ['mobile/refresh', 'app-configs', 'campaigns/current'].includes(path));
 
 const routeKeys = () => navigatorKey.getRootState()?.routes.map((route) => route.key) ?? [];
-const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
+const routeNames = () => pageRoutes().map((route) => route.name);
 
 const logIn = (issuedTime = Date.now()) =>
   SharedPref.setString(
@@ -71,9 +73,7 @@ const configure = (button: string | undefined, campaignType?: string) => {
 };
 
 // A new element each time, so that a rerender draws the whole tree again.
-const dashboard = () => (
-  <AppStack routes={[{ name: '/dashBoardScreen' }]} hosts={{ dialog: true }} />
-);
+const dashboard = () => <AppStack routes={[{ name: '/dashBoardScreen' }]} />;
 
 async function renderDashboard() {
   render(dashboard());
@@ -207,6 +207,10 @@ describe('DashBoardScreen centre page', () => {
       configure(button, campaignType);
       if (loggedIn) await logIn();
       const store = await renderDashboard();
+      // A failed load was reported; the member closes the message first.
+      act(() => {
+        while (DialogStore.getInstance().closeTop());
+      });
 
       fireEvent.press(screen.getByTestId('bottomBar.centre'));
       await settle();

@@ -5,6 +5,7 @@ import { loadKitGallery, kitGalleryEnabled } from '@/shared/widgets/gallery/kitG
 import { SplashScreen } from '@/splash/SplashScreen';
 
 import type { AppStackParamList, RouteName } from './AppStackParamList';
+import { modalRouteGroup } from './modalRouteGroup';
 import { Routes } from './Routes';
 import type { AnyRouteEntry } from './Routes';
 
@@ -35,7 +36,7 @@ function screenFor(route: AnyRouteEntry): ComponentType<object> {
   return Wrapped;
 }
 
-/** The one stack of the application: the splash screen, then every named route. */
+/** The one stack of the application: the splash screen, every named route, the dialogs. */
 export function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
@@ -52,6 +53,7 @@ export function AppNavigator() {
       {Routes.routes.map((entry) => (
         <Stack.Screen key={entry.name} name={entry.name} getComponent={() => screenFor(entry)} />
       ))}
+      {modalRouteGroup(Stack)}
     </Stack.Navigator>
   );
 }
