@@ -4,6 +4,7 @@ import { fixtureMember } from '../../../fixture-backend/data/auth.mjs';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { pageRoutes } from '../../../test/helpers/pageRoutes';
+import { shownDialogMessages } from '../../../test/helpers/shownDialogMessages';
 
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { appLocale } from '@/localization/AppLocale';
@@ -181,8 +182,7 @@ describe('ChangePasswordScreen', () => {
     const paths = backend.requests().map((request) => request.path);
     expect(paths.slice(0, 2)).toEqual(['mobile/refresh', 'auth/change-password']);
     expect(changeRequests()[0]?.headers.authentication ?? '').toBe(sentToken);
-    const messages = screen.queryAllByTestId('dialog.message').map((m) => m.props.children);
-    expect(messages.flat().includes(en.changePasswordSuccess)).toBe(succeeds);
+    expect(shownDialogMessages().includes(en.changePasswordSuccess)).toBe(succeeds);
     expect(routeNames()).toEqual(['/dashBoardScreen', '/ChangePasswordScreen']);
   });
 

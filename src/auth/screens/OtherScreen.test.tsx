@@ -9,8 +9,11 @@ import { fileDownloadsDouble } from '../../../test/doubles/FileDownloadsDouble';
 import { fileViewerDouble } from '../../../test/doubles/FileViewerDouble';
 import { linkingDouble } from '../../../test/doubles/LinkingDouble';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
+import type { BadAnswer } from '../../../test/helpers/badAnswers';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+import { dismissMessages } from '../../../test/helpers/dismissMessages';
 import { pageRoutes, topPage } from '../../../test/helpers/pageRoutes';
+import { shownDialogMessages } from '../../../test/helpers/shownDialogMessages';
 import { memberProfile } from '../../../fixture-backend/data/profile.mjs';
 
 import { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
@@ -375,8 +378,9 @@ describe('OtherScreen receipts', () => {
     backend.setScenario({ path: 'auth/profile', status: 500 });
     await logIn();
     await renderOther();
-    // The status handler has reported the failed profile load; the member closes it.
-    fireEvent.press(await screen.findByTestId('dialog.ok'));
+    // The status handler has reported the failed profile loads; the member closes them.
+    await waitFor(() => expect(shownDialogMessages()).not.toEqual([]));
+    await dismissMessages();
     fireEvent.press(screen.getByTestId('other.menu.receipts'));
 
     fireEvent.press(screen.getByTestId('other.menu.receipts.registration'));
@@ -432,21 +436,27 @@ describe('OtherScreen links', () => {
     expect(currentRoute()).toMatchObject({ name: '/aboutUs', params: { title: 'हाम्रो इतिहास' } });
   });
 
-  it.each<[string, { status?: number; body?: unknown; drop?: boolean }]>([
-    ['500', { status: 500, body: { message: 'Down' } }],
-    ['200 with HTML', { status: 200, body: '<html>Proxy</html>' }],
-    ['a dropped connection', { drop: true }],
-  ])('a page list answered %s says so and loads again when opened', async (_c, answer) => {
-    backend.setScenario({ path: 'pages', times: 1, ...answer });
-    await renderOther();
-    expect(requestsTo('pages')).toHaveLength(1);
+  it.each<[string, BadAnswer, string[]]>([
+    ['500', { status: 500, body: { message: 'Down' } }, [en.internalServerMessage]],
+    ['200 with HTML', { status: 200, body: '<html>Proxy</html>' }, []],
+    ['a dropped connection', { drop: true }, []],
+  ])(
+    'a page list answered %s says so and loads again when opened',
+    async (_c, answer, messages) => {
+      backend.setScenario({ path: 'pages', times: 1, ...answer });
+      await renderOther();
+      expect(requestsTo('pages')).toHaveLength(1);
+      // Only the status handler speaks up at once; the member closes its message.
+      expect(shownDialogMessages()).toEqual(messages);
+      await dismissMessages();
 
-    fireEvent.press(screen.getByTestId('other.menu.aboutUs'));
-    await settle();
-    expect(requestsTo('pages')).toHaveLength(2);
-    expect(await screen.findByTestId('other.menu.aboutUs.about-us')).toBeTruthy();
-    expect(shown('other.menu.aboutUs.failed')).toBe(false);
-  });
+      fireEvent.press(screen.getByTestId('other.menu.aboutUs'));
+      await settle();
+      expect(requestsTo('pages')).toHaveLength(2);
+      expect(await screen.findByTestId('other.menu.aboutUs.about-us')).toBeTruthy();
+      expect(shown('other.menu.aboutUs.failed')).toBe(false);
+    },
+  );
 
   it('a page list that fails again shows retry, which loads it', async () => {
     backend.setScenario({ path: 'pages', times: 2, status: 503, body: '<html>x</html>' });

@@ -6,12 +6,13 @@ import { providers } from '@/shared/providers';
 import { navigatorKey, pushNamed } from '@/shared/routes/navigatorKey';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import { AppStack } from '../../../test/helpers/AppStack';
+import type { BadAnswer } from '../../../test/helpers/badAnswers';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { appExitDouble } from '../../../test/doubles/AppExitDouble';
 import { remoteConfigDouble } from '../../../test/doubles/RemoteConfigDouble';
+import { dismissMessages } from '../../../test/helpers/dismissMessages';
 import { installHardwareBack } from '../../../test/helpers/hardwareBack';
 import { pageRoutes } from '../../../test/helpers/pageRoutes';
 
@@ -208,9 +209,7 @@ describe('DashBoardScreen centre page', () => {
       if (loggedIn) await logIn();
       const store = await renderDashboard();
       // A failed load was reported; the member closes the message first.
-      act(() => {
-        while (DialogStore.getInstance().closeTop());
-      });
+      await dismissMessages();
 
       fireEvent.press(screen.getByTestId('bottomBar.centre'));
       await settle();
@@ -240,7 +239,7 @@ describe('DashBoardScreen centre page', () => {
     expect(shownPage()).toBe('FederalDirectCandidateListScreen');
   });
 
-  it.each<[string, { status?: number; body?: unknown; drop?: boolean }]>([
+  it.each<[string, BadAnswer]>([
     ['500', { status: 500, body: { message: 'Down' } }],
     ['502 with HTML', { status: 502, body: '<html>Bad gateway</html>' }],
     ['200 with HTML', { status: 200, body: '<html>Proxy</html>' }],
@@ -251,8 +250,11 @@ describe('DashBoardScreen centre page', () => {
       configure('Voting Button', 'Direct');
       backend.setScenario({ path: 'campaigns/current', times: 2, ...answer });
       await renderDashboard();
+      // A load the status handler reports is a message the member closes before going on.
+      await dismissMessages();
       fireEvent.press(screen.getByTestId('bottomBar.centreButton'));
       await settleLoads();
+      await dismissMessages();
 
       expect(await screen.findByTestId('dashboard.centre.failed')).toBeTruthy();
       expect(shownPage()).not.toBe('FederalVotingWinnerListScreen');
@@ -373,7 +375,10 @@ describe('DashBoardScreen first open', () => {
       }
 
       await waitFor(() => expect(UserLoginStatus.getInstance().isLoggedIn).toBe(false));
-      expect(screen.getByTestId('bottomBar.centre.label')).toHaveTextContent('Become a Member');
+      // At once: beneath the 412's message while it is still open.
+      expect(
+        screen.getByTestId('bottomBar.centre.label', { includeHiddenElements: true }),
+      ).toHaveTextContent('Become a Member');
       expect(await SharedPref.getString('userAuthData')).toBeNull();
     },
   );
