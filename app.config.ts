@@ -29,12 +29,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: 'zelto',
   userInterfaceStyle: 'light',
+  // Drawn by scripts/assets/generate.py.
+  icon: './assets/icon.png',
   android: {
     package: 'org.zelto.member',
+    // The theme's primary colour (src/shared/constants/theme.ts); the config loader reads
+    // no TypeScript modules of the app.
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#0094DA' },
     permissions: ['CAMERA', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'],
   },
   ios: { bundleIdentifier: 'org.zelto.member', supportsTablet: false },
-  web: { bundler: 'metro', output: 'single', name: 'Zelto' },
+  web: { bundler: 'metro', output: 'single', name: 'Zelto', favicon: './assets/favicon.png' },
   plugins: [
     './plugins/withNoOverscroll',
     'expo-secure-store',

@@ -48,7 +48,13 @@ import {
   khaltiConfirmationAnswer,
   prabhuPayConfirmationAnswer,
 } from './data/payments.mjs';
-import { profileAnswer } from './data/profile.mjs';
+import {
+  identityInfoAnswer,
+  profileAnswer,
+  profileUpdateAnswer,
+  updateAvatarAnswer,
+  verificationEmailAnswer,
+} from './data/profile.mjs';
 import { contentPageList } from './data/pages.mjs';
 
 /**
@@ -216,6 +222,31 @@ export const routes = [
     handler: ({ headers, body }) => registerTokenAnswer(headers, body),
   },
   { method: 'GET', path: 'auth/profile', handler: ({ headers }) => profileAnswer(headers) },
+  {
+    method: 'PATCH',
+    path: 'membership/personal-info',
+    handler: ({ headers }) => profileUpdateAnswer(headers),
+  },
+  {
+    method: 'PATCH',
+    path: 'membership/contact-info',
+    handler: ({ headers }) => profileUpdateAnswer(headers),
+  },
+  {
+    method: 'PATCH',
+    path: 'membership/identity-info',
+    handler: ({ headers }) => identityInfoAnswer(headers),
+  },
+  {
+    method: 'PATCH',
+    path: 'membership/update-avatar',
+    handler: ({ headers, origin }) => updateAvatarAnswer(headers, origin),
+  },
+  {
+    method: 'GET',
+    path: 'send-verification-email',
+    handler: ({ headers }) => verificationEmailAnswer(headers),
+  },
   { method: 'GET', path: 'pages', handler: () => contentPageList() },
 ];
 

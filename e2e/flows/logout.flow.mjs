@@ -13,10 +13,9 @@ import {
   waitForRequests,
   waitForText,
 } from '../lib/app.mjs';
+import { pushRegistration } from '../lib/pushRegistration.mjs';
 
 export const name = 'logout';
-
-const pushRegistration = { fcmToken: 'e2e-push-token', id: '42', deviceId: 'e2e-device-id' };
 
 /** @param {import('../run.mjs').FlowContext} ctx */
 export async function run(ctx) {

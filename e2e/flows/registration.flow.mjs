@@ -11,36 +11,18 @@ import {
   waitForPath,
   waitForRequests,
 } from '../lib/app.mjs';
+import { pickFile } from '../lib/pickFile.mjs';
 
 export const name = 'registration';
 
 const mobile = '9812345678';
 const username = `+977-${mobile}`;
 
-// A 1 × 1 PNG: what the browser's file input hands over for each document photo.
-const tinyPng = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 /**
  * @param {import('playwright-core').Page} page
  * @param {string} id
  */
 const valueOf = (page, id) => byTestId(page, id).inputValue();
-
-/**
- * Opens the photo sheet from `target` and hands the browser's file chooser a small PNG.
- * @param {import('playwright-core').Page} page
- * @param {string} target
- * @param {string} fileName
- */
-async function pickFile(page, target, fileName) {
-  await byTestId(page, target).click();
-  const chooser = page.waitForEvent('filechooser');
-  await byTestId(page, 'imagePicker.gallery.icon').click();
-  await (await chooser).setFiles({ name: fileName, mimeType: 'image/png', buffer: tinyPng });
-}
 
 /** @param {import('../run.mjs').FlowContext} ctx */
 export async function run(ctx) {

@@ -1,30 +1,82 @@
 // @ts-check
 
-/** The profile of the fixture member (see fixtureMember in ./auth.mjs). */
+/**
+ * The profile of the fixture member (see fixtureMember in ./auth.mjs), every key of an
+ * "auth/profile" body. Other members are scenario bodies built from it.
+ */
 export const memberProfile = {
   id: 42,
+  title: 'Ms',
   fullName: 'Sita Sharma',
-  fullNameNp: 'सीता शर्मा',
-  email: 'sita@example.com',
-  mobileNumber: '+977-9841234567',
-  countryCode: '+977',
-  avatar: null,
-  gender: 'female',
+  firstName: 'Sita',
+  lastName: 'Sharma',
+  gender: 'Female',
   dob: '1990-04-14',
   dobBc: '2047-01-01',
-  tags: [
-    { id: 1, title: 'Active member', titleNp: 'सक्रिय सदस्य' },
-    { id: 2, title: 'Volunteer', titleNp: 'स्वयंसेवक' },
-  ],
+  mobileNumber: '9841234567',
+  email: 'sita@example.com',
+  citizenStatus: true,
   candidacyPaymentStatus: false,
-  federalDirectCandidacyPaymentStatus: false,
-  isRegistrationPaymentRenewed: true,
-  verifiedStatus: true,
-  isWardCommitteeAlreadyCreated: false,
-  province: { id: 3, title: 'Bagmati', titleNp: 'बागमती' },
-  district: { id: 27, title: 'Kathmandu', titleNp: 'काठमाडौं' },
-  municipality: { id: 273, title: 'Kathmandu Metropolitan City', titleNp: 'काठमाडौं महानगरपालिका' },
+  isTwoFAEnabled: false,
+  avatar: null,
+  qualification: null,
+  maritalStatus: null,
+  occupation: null,
+  position: null,
+  country: 'Nepal',
+  countryCode: '+977',
+  currentResidingCountry: 'Nepal',
+  province: 'Bagmati',
+  district: 'Kathmandu',
+  municipality: 'Kathmandu Metropolitan City',
   wardNo: '10',
+  tempAddressAsPermanentStatus: true,
+  tempCountry: 'Nepal',
+  tempProvince: 'Bagmati',
+  tempDistrict: 'Kathmandu',
+  tempMunicipality: 'Kathmandu Metropolitan City',
+  tempWardNo: '10',
+  citizenshipIssuedDistrict: 'Kathmandu',
+  citizenshipIssuedDate: '2065-05-12',
+  citizenshipNumber: '27-01-65-01234',
+  voterIdCardNumber: '',
+  badPersonStatus: true,
+  noPartyStatus: true,
+  verifiedStatus: true,
+  paymentStatus: true,
+  isProfileCompleted: true,
+  qrId: 'ZM-000042',
+  origin: 'mobile',
+  partyUserId: 'ZP-42',
+  caste: 'Brahmin',
+  citizenshipForward: '',
+  citizenshipBackward: '',
+  voterIdCardFront: '',
+  passportNumber: '',
+  passportImage: '',
+  isEmailVerified: false,
+  isPhoneVerified: true,
+  voteCasted: false,
+  isVotingEligible: true,
+  candidacyVerifiedStatus: false,
+  isRegistrationPaymentRenewed: true,
+  showWardCommitteeCandidacyPaymentButton: false,
+  isWardCommitteeAlreadyCreated: false,
+  federal: 'Kathmandu-1',
+  federalProvince: 'Kathmandu-1(A)',
+  countryNp: 'नेपाल',
+  provinceNp: 'बागमती',
+  districtNp: 'काठमाडौं',
+  citizenshipIssuedDistrictNp: 'काठमाडौं',
+  municipalityNp: 'काठमाडौं महानगरपालिका',
+  federalNp: 'काठमाडौं-१',
+  federalProvinceNp: 'काठमाडौं-१(क)',
+  wardNoNp: '१०',
+  federalDirectCandidacyPaymentStatus: false,
+  tags: [
+    { id: 1, title: 'Active member' },
+    { id: 2, title: 'Volunteer' },
+  ],
 };
 
 /**
@@ -35,3 +87,57 @@ export const profileAnswer = (headers) =>
   headers.authentication
     ? { status: 200, body: memberProfile }
     : { status: 401, body: { statusCode: 401, message: 'Unauthorized' } };
+
+/** @param {Record<string, string>} headers */
+const refusedWithoutToken = (headers) =>
+  headers.authentication
+    ? undefined
+    : { status: 401, body: { statusCode: 401, message: 'Unauthorized' } };
+
+/**
+ * Answer of the JSON profile updates ("membership/personal-info", "membership/contact-info").
+ * @param {Record<string, string>} headers
+ */
+export const profileUpdateAnswer = (headers) =>
+  refusedWithoutToken(headers) ?? { status: 200, body: { message: 'Profile updated.' } };
+
+/**
+ * Answer of "send-verification-email".
+ * @param {Record<string, string>} headers
+ */
+export const verificationEmailAnswer = (headers) =>
+  refusedWithoutToken(headers) ?? {
+    status: 200,
+    body: { message: 'A verification link was sent to your e-mail.' },
+  };
+
+/**
+ * Answer of the multipart "membership/identity-info": the stored document fields.
+ * @param {Record<string, string>} headers
+ */
+export const identityInfoAnswer = (headers) =>
+  refusedWithoutToken(headers) ?? {
+    status: 200,
+    body: {
+      citizenshipNumber: memberProfile.citizenshipNumber,
+      citizenshipIssuedDistrict: memberProfile.citizenshipIssuedDistrict,
+      citizenshipIssuedDate: memberProfile.citizenshipIssuedDate,
+      citizenshipForward: null,
+      citizenshipBackward: null,
+      voterIdCardNumber: null,
+      voterIdCardFront: null,
+      passportImage: null,
+      passportNumber: null,
+    },
+  };
+
+/**
+ * Answer of the multipart "membership/update-avatar": where the new picture is stored.
+ * @param {Record<string, string>} headers
+ * @param {string} origin
+ */
+export const updateAvatarAnswer = (headers, origin) =>
+  refusedWithoutToken(headers) ?? {
+    status: 200,
+    body: { profilePicture: `${origin}/files/sample.png` },
+  };

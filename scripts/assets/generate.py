@@ -22,6 +22,7 @@ sys.path.insert(0, os.path.dirname(os.path.abspath(__file__)))
 
 import jpeg  # noqa: E402
 from raster import Canvas, hex_rgba, mix  # noqa: E402
+from lottie import ANIMATIONS, SUN, Z_POINTS  # noqa: E402
 from svgs import SVGS  # noqa: E402
 
 ROOT = os.path.join(os.path.dirname(os.path.abspath(__file__)), '..', '..', 'assets')
@@ -156,6 +157,14 @@ def winner_logo(c, s):
 def success_disc(c, s, color=SUCCESS):
     c.disc(s / 2, s / 2, s * 0.3, color)
     tick(c, s / 2, s / 2, s * 0.4, WHITE, s * 0.05)
+
+
+def default_image():
+    """Stands in for any network picture: a picture glyph on the photo ground, banner-shaped
+    like most pictures the backend sends."""
+    c = Canvas(600, 300, PLACEHOLDER)
+    image_motif(c, 250, 105, 350, 195, hex_rgba('#999999'))
+    return c
 
 
 def gallery_placeholder():
@@ -302,7 +311,7 @@ BITMAPS = {
     'images/count_down_image.png': lambda: banner(750, 300, DARK, hex_rgba('#2A2D3A')),
     'images/countdown_home.png': lambda: banner(750, 300, PRIMARY_DARK, PRIMARY),
     'images/create_account.png': lambda: scene(240, create_account),
-    'images/default_image.png': lambda: Canvas(300, 300, PLACEHOLDER),
+    'images/default_image.png': default_image,
     'images/delete_account.png': lambda: scene(240, delete_account),
     'images/fone_pay_hint.png': fone_pay_hint,
     'images/help.png': lambda: scene(240, lambda c, s: info_mark(c, s, PRIMARY)),
@@ -332,49 +341,31 @@ def ward_committee_banner():
     return jpeg.encode(width, height, rgb)
 
 
-# --- animations ---------------------------------------------------------------------------
+# --- app icons ----------------------------------------------------------------------------
 
-def lottie(name, size=200, frames=60, color=(0, 0.58, 0.855)):
-    """One circle in the primary colour that grows and settles back, looping."""
-    ease = {'i': {'x': [0.42, 0.42, 0.42], 'y': [1, 1, 1]},
-            'o': {'x': [0.58, 0.58, 0.58], 'y': [0, 0, 0]}}
-    scale = {
-        'a': 1,
-        'k': [
-            {**ease, 't': 0, 's': [70, 70, 100]},
-            {**ease, 't': frames // 2, 's': [100, 100, 100]},
-            {'t': frames, 's': [70, 70, 100]},
-        ],
-    }
-    static = lambda value: {'a': 0, 'k': value}  # noqa: E731
-    circle = {
-        'ty': 'gr',
-        'nm': 'circle',
-        'it': [
-            {'ty': 'el', 'nm': 'ellipse', 'd': 1, 'p': static([0, 0]),
-             's': static([size * 0.6, size * 0.6])},
-            {'ty': 'fl', 'nm': 'fill', 'c': static([*color, 1]), 'o': static(100), 'r': 1},
-            {'ty': 'tr', 'p': static([0, 0]), 'a': static([0, 0]), 's': static([100, 100]),
-             'r': static(0), 'o': static(100), 'sk': static(0), 'sa': static(0)},
-        ],
-    }
-    layer = {
-        'ddd': 0, 'ind': 1, 'ty': 4, 'nm': 'circle', 'sr': 1, 'ao': 0,
-        'ks': {'o': static(100), 'r': static(0), 'p': static([size / 2, size / 2, 0]),
-               'a': static([0, 0, 0]), 's': scale},
-        'shapes': [circle], 'ip': 0, 'op': frames, 'st': 0, 'bm': 0,
-    }
-    doc = {'v': '5.7.4', 'fr': 30, 'ip': 0, 'op': frames, 'w': size, 'h': size, 'nm': name,
-           'ddd': 0, 'assets': [], 'layers': [layer]}
-    return json.dumps(doc, separators=(',', ':')) + '\n'
+def logo_canvas(size, disc=PRIMARY, ink=WHITE, margin=0.0, background=CLEAR):
+    """The Zelto mark (scripts/assets/lottie.py's points): a Z under a rising sun, on a disc."""
+    c = Canvas(size, size, background)
+    radius = size * (0.5 - margin)
+    c.disc(size / 2, size / 2, radius, disc)
+    unit = radius / 50
+
+    def at(x, y):
+        return (size / 2 + x * unit, size / 2 + y * unit)
+
+    c.polyline([at(x, y) for x, y in Z_POINTS], 11 * unit, ink)
+    sun_x, sun_y, sun_r = SUN
+    c.disc(*at(sun_x, sun_y), sun_r * unit, ACCENT)
+    return c
 
 
-ANIMATIONS = {
-    'animation/splash.json': 'splash',
-    'animation/voting_success.json': 'voting_success',
-    'animation/onboarding/zelto1.json': 'zelto1',
-    'animation/onboarding/zelto2.json': 'zelto2',
-    'animation/onboarding/zelto3.json': 'zelto3',
+ICONS = {
+    # Square app icon: the mark on the brand blue, filling the square as stores crop it.
+    'icon.png': lambda: logo_canvas(1024, disc=WHITE, ink=PRIMARY, margin=0.16,
+                                    background=PRIMARY),
+    # Android's adaptive icon: the mark inside the safe zone; the blue comes from app.config.ts.
+    'adaptive-icon.png': lambda: logo_canvas(1024, disc=WHITE, ink=PRIMARY, margin=0.25),
+    'favicon.png': lambda: logo_canvas(48),
 }
 
 
@@ -421,11 +412,12 @@ def main():
     for path, build in BITMAPS.items():
         write(path, build().png())
     write('images/ward_comittee_banner.jpg', ward_committee_banner())
-    for path, name in ANIMATIONS.items():
-        # The splash plays on the brand blue, so its circle is white.
-        write(path, lottie(name, color=(1, 1, 1)) if name == 'splash' else lottie(name))
+    for path, build in ICONS.items():
+        write(path, build().png())
+    for path, build in ANIMATIONS.items():
+        write(path, build())
     splash_sound()
-    count = len(SVGS) + len(BITMAPS) + 1 + len(ANIMATIONS) + 1
+    count = len(SVGS) + len(BITMAPS) + 1 + len(ICONS) + len(ANIMATIONS) + 1
     print(f'wrote {count} files under {os.path.normpath(ROOT)}')
 
 

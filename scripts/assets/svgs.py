@@ -102,13 +102,18 @@ def twitter(color='#1D9BF0'):
 
 
 def logo():
+    """The Zelto mark: a Z drawn in one stroke under a rising sun, on the brand disc (the same
+    points as the animations' mark in lottie.py, on a 100-unit square)."""
+    z = 'M26 30h46L28 72h46'
     return svg(
-        circle(32, 32, 32, fill='currentColor', stroke='none')
+        circle(50, 50, 50, fill='currentColor', stroke='none')
         + '\n'
-        + filled('M19 18h26v6L29 40h16v6H19v-6l16-16H19z', WHITE),
+        + f'  <path d="{z}" stroke="{WHITE}" stroke-width="11" stroke-linecap="round" '
+        'stroke-linejoin="round"/>\n'
+        + circle(68, 12, 7, fill=ACCENT, stroke='none'),
         PRIMARY,
         size=64,
-        view=(64, 64),
+        view=(100, 100),
     )
 
 

@@ -2,9 +2,9 @@ import { act } from '@testing-library/react-native';
 
 import { CampaignType } from '@/campaign/entity/CampaignType';
 import { CandidatesDataEntity } from '@/homePage/entity/CandidatesDataEntity';
-import type { ProfileModel } from '@/profile/entity/ProfileModel';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 
+import { profileSample } from '../../test/helpers/profileSample';
 import { renderBareStack } from '../../test/helpers/renderBareStack';
 
 import { checkForVoteNavigation } from './checkForVoteNavigation';
@@ -28,19 +28,7 @@ const stack = () =>
 const withCurrent = (type: string) =>
   new CandidatesDataEntity({ campaign: new CampaignType({ type }) });
 
-const profile: ProfileModel = {
-  id: 41,
-  fullName: 'Sita Sharma',
-  email: 'sita@example.org',
-  mobileNumber: '9841000000',
-  countryCode: '+977',
-  tags: [],
-  candidacyPaymentStatus: false,
-  federalDirectCandidacyPaymentStatus: false,
-  isRegistrationPaymentRenewed: true,
-  verifiedStatus: true,
-  isWardCommitteeAlreadyCreated: false,
-};
+const profile = profileSample({ id: 41, email: 'sita@example.org' });
 
 describe('checkForVoteNavigation', () => {
   it.each([

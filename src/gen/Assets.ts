@@ -311,7 +311,7 @@ export const Assets = {
     defaultImage: bitmap(
       'images/default_image.png',
       require('../../assets/images/default_image.png'),
-      300,
+      600,
       300,
     ),
     deleteAccount: bitmap(

@@ -153,6 +153,30 @@ export class RequestClient {
     return { ...response, dialogShown: handling.shown };
   }
 
+  /**
+   * Multipart PATCH of the profile uploads, which judge every status themselves: no
+   * connectivity check and no central status handling. Redirects are not followed; a status
+   * outside 100-599 (a browser's opaque redirect is 0) counts as no answer.
+   */
+  async patchUpload(url: string, form: FormData, headers: HeaderMap): Promise<UploadResponse> {
+    printRequest('PATCH Upload', url, headers);
+    const sent: HeaderMap = {};
+    for (const [name, value] of Object.entries(headers)) {
+      // fetch writes the multipart type with its boundary itself.
+      if (name.toLowerCase() !== 'content-type') sent[name] = value;
+    }
+    const answer = await fetch(url, {
+      method: 'PATCH',
+      headers: sent,
+      body: form,
+      redirect: 'manual',
+    });
+    if (answer.status < 100 || answer.status >= 600) {
+      throw new Error(`No usable answer (status ${answer.status})`);
+    }
+    return { statusCode: answer.status, data: decodeUploadBody(await answer.text()) };
+  }
+
   private async send(
     method: BodyMethod,
     url: string,

@@ -201,7 +201,7 @@ describe('OtherScreen, visitor or member', () => {
     expect(header.getByText('Active member')).toBeTruthy();
     expect(header.getByText('Volunteer')).toBeTruthy();
     expect(header.getByTestId('other.profileHeader.email')).toHaveTextContent('sita@example.com');
-    expect(header.getByTestId('other.profileHeader.phone')).toHaveTextContent('+977-9841234567');
+    expect(header.getByTestId('other.profileHeader.phone')).toHaveTextContent('9841234567');
     expect(header.getByTestId('other.profileHeader.placeholder')).toBeTruthy();
     expect(requestsTo('auth/profile')).toHaveLength(profileRequests);
 

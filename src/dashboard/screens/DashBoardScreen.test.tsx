@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { appLocale } from '@/localization/AppLocale';
+import { colors } from '@/shared/constants/theme';
 import { providers } from '@/shared/providers';
 import { navigatorKey, pushNamed } from '@/shared/routes/navigatorKey';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
@@ -219,6 +221,9 @@ describe('DashBoardScreen centre page', () => {
       expect(shownValues(values)).toEqual(values);
       expect(screen.getByTestId('bottomBar.centre.label')).toHaveTextContent(label);
       expect(screen.getByTestId(`bottomBar.centreButton.icon.${icon}`)).toBeTruthy();
+      // Filled in the brand blue, whoever is logged in; the bar around it is near-white.
+      const look = StyleSheet.flatten(screen.getByTestId('bottomBar.centreButton').props.style);
+      expect(look.backgroundColor).toBe(colors.primary);
     },
   );
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { notificationPage } from '../../../fixture-backend/data/notifications.mjs';
 import { badAnswers } from '../../../test/helpers/badAnswers';
@@ -283,10 +284,19 @@ describe('NotificationScreen', () => {
       method: 'GET',
       path: 'app-notification',
       body: {
-        results: [{ id: 1, title: 'Office closed', type: 'notice', image: '', createdAt: 'soon' }],
+        results: [
+          { id: 1, title: 'Office closed', type: 'notice', image: '', createdAt: 'soon' },
+          {
+            id: 2,
+            title: 'Rally',
+            type: 'notice',
+            image: 'http://127.0.0.1:1/rally.png',
+            createdAt: 'soon',
+          },
+        ],
         currentPage: 1,
         pageSize: 10,
-        totalItems: 1,
+        totalItems: 2,
         totalPages: 1,
       },
     });
@@ -296,5 +306,18 @@ describe('NotificationScreen', () => {
     expect(screen.queryByTestId('notification.list.item.0.image.network')).toBeNull();
     expect(screen.getByTestId('notification.list.item.0.title')).toHaveTextContent('Office closed');
     expect(screen.getByTestId('notification.list.item.0.time')).toHaveTextContent(/^$/);
+    // Rows with and without a picture keep one picture box, so their texts line up.
+    const box = (index: number) => {
+      const { width, height } = StyleSheet.flatten(
+        screen.getByTestId(`notification.list.item.${index}.image`).props.style,
+      );
+      return { width, height };
+    };
+    expect(box(0)).toEqual(box(1));
+
+    // The detail sheet of a notice without a picture draws no picture box.
+    fireEvent.press(screen.getByTestId('notification.list.item.0'));
+    expect(await screen.findByTestId('notificationDetails.sheet')).toBeTruthy();
+    expect(screen.queryByTestId('notificationDetails.image')).toBeNull();
   });
 });

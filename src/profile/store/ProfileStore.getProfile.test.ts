@@ -2,6 +2,7 @@ import { AuthData } from '@/auth/refreshToken/AuthData';
 import { Login } from '@/auth/entity/Login';
 import { ProfileStore } from '@/profile/store/ProfileStore';
 
+import { memberProfile } from '../../../fixture-backend/data/profile.mjs';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
 const backend = setUpFixtureBackend();
@@ -58,5 +59,39 @@ describe('ProfileStore.getProfile', () => {
     expect(response.statusCode).toBe(status);
     expect(response.data).toBeUndefined();
     expect(store.accessTokenProfile).toBe('');
+  });
+
+  it('follows the country code of each 200 and keeps the last usable token', async () => {
+    await storeSession();
+    const store = new ProfileStore();
+    const answer = (fields: object) =>
+      backend.setScenario({
+        method: 'GET',
+        path: 'auth/profile',
+        body: { ...memberProfile, ...fields },
+      });
+
+    await store.getProfile();
+    expect(store.isNepaliCitizen).toBe(true);
+
+    answer({ countryCode: '977' });
+    await store.getProfile();
+    expect(store.isNepaliCitizen).toBe(false);
+
+    answer({ countryCode: '+977' });
+    await store.getProfile();
+    backend.setScenario({ method: 'GET', path: 'auth/profile', status: 500 });
+    await AuthData.saveLogin(
+      Object.assign(new Login(), {
+        accessToken: 'refreshed-access',
+        expiresIn: 1800,
+        refreshToken: 'profile-refresh',
+        issuedTime: Date.now(),
+      }),
+    );
+    const failed = await store.getProfile();
+    expect(store.profileResponse).toBe(failed);
+    expect(store.isNepaliCitizen).toBe(true);
+    expect(store.accessTokenProfile).toBe('profile-access');
   });
 });

@@ -1,10 +1,19 @@
 import { isObservableProp, runInAction } from 'mobx';
 
+import { Login } from '@/auth/entity/Login';
+import { AuthData } from '@/auth/refreshToken/AuthData';
+import { ContactPostModel } from '@/profile/entity/ContactPostModel';
+import { DocumentUpdateModel } from '@/profile/entity/DocumentUpdateModel';
+import { PersonalInfoModel } from '@/profile/entity/PersonalInfoModel';
+import { ProfilePictureUpdateModel } from '@/profile/entity/ProfilePictureUpdateModel';
 import { ProfileStore } from '@/profile/store/ProfileStore';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+
+// One backend for the file: the API address is set once per run.
+const backend = setUpFixtureBackend();
 
 describe('ProfileStore at start', () => {
   const store = new ProfileStore();
@@ -48,6 +57,22 @@ describe('ProfileStore at start', () => {
     ['noCitizenshipBackImageError', false],
     ['hasPassportImageError', false],
     ['noPassportImageError', false],
+    ['hasVoterCardImageError', false],
+    ['noVoterCardImageError', false],
+    ['isPersonalInfoLoading', false],
+    ['personalInfoResponseData', undefined],
+    ['hasPersonalInfoError', false],
+    ['isContactInfoLoading', false],
+    ['contactInfoResponseData', undefined],
+    ['hasContactInfoError', false],
+    ['documentUpdateModel', undefined],
+    ['patchDocumentUpdateResponse', undefined],
+    ['dropDownValue', undefined],
+    ['profilePictureUpdateModel', undefined],
+    ['isProfilePicLoading', false],
+    ['patchProfilePictureUpdateResponse', undefined],
+    ['isEmailVerifyLoading', false],
+    ['sendEmailVerificationResponseData', undefined],
   ])('%s is observable and starts as %p', (field, initial) => {
     expect(isObservableProp(store, field)).toBe(true);
     expect(store[field]).toEqual(initial);
@@ -55,8 +80,6 @@ describe('ProfileStore at start', () => {
 });
 
 describe('ProfileStore geography loaders', () => {
-  const backend = setUpFixtureBackend();
-
   const storeSession = () =>
     SharedPref.setString(
       'userAuthData',
@@ -253,5 +276,157 @@ describe('ProfileStore geography loaders', () => {
     await storeSession();
     await new ProfileStore().getGenderDropdownList();
     expect(lastHeaders().authentication).toBe('access-1');
+  });
+
+  it('lets only the latest of two overlapping district loads write, the first answering last', async () => {
+    const store = new ProfileStore();
+    backend.setScenario({ path: 'district/1', delayMs: 150 });
+
+    const first = store.getDistrictDropdownList('1');
+    const second = store.getDistrictDropdownList('3');
+    const latest = await second;
+    expect(store.isDistrictLoading).toBe(false);
+    await first;
+
+    expect(store.districtDropdownResponseData).toBe(latest);
+    expect(store.districtDropdownList.map((d) => d.name)).toContain('Kathmandu');
+    expect(store.districtDropdownList.map((d) => d.name)).not.toContain('Taplejung');
+    expect(store.isDistrictLoading).toBe(false);
+  });
+
+  it('keeps the loader raised while a newer load is still out', async () => {
+    const store = new ProfileStore();
+    backend.setScenario({ path: 'district/3', delayMs: 150 });
+
+    const first = store.getDistrictDropdownList('1');
+    const second = store.getDistrictDropdownList('3');
+    await first;
+    expect(store.isDistrictLoading).toBe(true);
+    expect(store.districtDropdownList).toEqual([]);
+    await second;
+    expect(store.districtDropdownList.map((d) => d.name)).toContain('Kathmandu');
+  });
+});
+
+describe('ProfileStore updates', () => {
+  beforeEach(async () => {
+    await AuthData.saveLogin(
+      Object.assign(new Login(), {
+        accessToken: 'access-9',
+        expiresIn: 1800,
+        refreshToken: 'refresh-9',
+        issuedTime: Date.now(),
+      }),
+    );
+  });
+
+  afterEach(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    jest.restoreAllMocks();
+  });
+
+  it.each<
+    [string, (store: ProfileStore) => Promise<unknown>, keyof ProfileStore, keyof ProfileStore]
+  >([
+    [
+      'postPersonalInfo',
+      (s) => s.postPersonalInfo(new PersonalInfoModel()),
+      'isPersonalInfoLoading',
+      'personalInfoResponseData',
+    ],
+    [
+      'postContactInfo',
+      (s) => s.postContactInfo(new ContactPostModel()),
+      'isContactInfoLoading',
+      'contactInfoResponseData',
+    ],
+    [
+      'sendEmailVerification',
+      (s) => s.sendEmailVerification(),
+      'isEmailVerifyLoading',
+      'sendEmailVerificationResponseData',
+    ],
+    [
+      'updateProfilePicture',
+      (s) => {
+        s.setProfilePictureUpdateModel(new ProfilePictureUpdateModel(null));
+        return s.updateProfilePicture();
+      },
+      'isProfilePicLoading',
+      'patchProfilePictureUpdateResponse',
+    ],
+  ])('%s raises its flag, sends the token and keeps the reply', async (_name, run, flag, reply) => {
+    const store = new ProfileStore();
+    const pending = run(store);
+    expect(store[flag]).toBe(true);
+    const response = await pending;
+
+    expect(store[flag]).toBe(false);
+    expect(store[reply]).toBe(response);
+    expect(backend.requests().at(-1)?.headers.authentication).toBe('access-9');
+  });
+
+  it('records a refused update in its error flag', async () => {
+    backend.setScenario({ path: 'membership/personal-info', status: 500 });
+    const store = new ProfileStore();
+    await store.postPersonalInfo(new PersonalInfoModel());
+    expect(store.hasPersonalInfoError).toBe(true);
+  });
+
+  it('refuses an upload without its model before any request', async () => {
+    const store = new ProfileStore();
+    await expect(store.updateDocument()).rejects.toThrow();
+    await expect(store.updateProfilePicture()).rejects.toThrow();
+    expect(backend.requests()).toEqual([]);
+  });
+
+  it('sends the document model and keeps the reply', async () => {
+    const store = new ProfileStore();
+    store.setDocumentUpdateModel(new DocumentUpdateModel({ citizenshipNumber: '1' }));
+    const response = await store.updateDocument();
+    expect(response.statusCode).toBe(200);
+    expect(store.patchDocumentUpdateResponse).toBe(response);
+  });
+});
+
+describe('ProfileStore.resetDocumentUpdateScreen and text form', () => {
+  it('clears the eight image flags and nothing else', () => {
+    const store = new ProfileStore();
+    const flags = [
+      'hasCitizenshipFrontImageError',
+      'noCitizenshipFrontImageError',
+      'hasCitizenshipBackImageError',
+      'noCitizenshipBackImageError',
+      'hasVoterCardImageError',
+      'noVoterCardImageError',
+      'hasPassportImageError',
+      'noPassportImageError',
+    ] as const;
+    runInAction(() => {
+      for (const flag of flags) store[flag] = true;
+      store.isProfileLoading = true;
+      store.isNepaliCitizen = true;
+    });
+
+    store.resetDocumentUpdateScreen();
+
+    expect(flags.map((flag) => store[flag])).toEqual(flags.map(() => false));
+    expect([store.isProfileLoading, store.isNepaliCitizen, store.isProvinceLoading]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+  });
+
+  it('names every observable and hides the profile token', () => {
+    const store = new ProfileStore();
+    runInAction(() => {
+      store.accessTokenProfile = 'secret-profile-token';
+    });
+    const text = store.toString();
+    expect(text).not.toContain('secret-profile-token');
+    expect(text).toMatch(/^profileResponse: undefined,\n/);
+    expect(text).toContain('accessTokenProfile: <hidden>');
+    expect(text).toContain('sendEmailVerificationResponseData: undefined');
   });
 });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
 import { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
+import { describeStore } from '@/auth/store/describeStore';
 import { DropdownRepository } from '@/dropdown/DropdownRepository';
 import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
 import type { Dropdown } from '@/dropdown/entity/Dropdown';
@@ -13,10 +14,80 @@ import type { GenderDropdownResponse } from '@/dropdown/response/GenderDropdownR
 import type { MunicipalityResponse } from '@/dropdown/response/MunicipalityResponse';
 import type { ProvinceResponse } from '@/dropdown/response/ProvinceResponse';
 import type { WardNoResponse } from '@/dropdown/response/WardNoResponse';
+import { ContactPostModel } from '@/profile/entity/ContactPostModel';
+import type { DocumentUpdateModel } from '@/profile/entity/DocumentUpdateModel';
+import { PersonalInfoModel } from '@/profile/entity/PersonalInfoModel';
+import type { ProfilePictureUpdateModel } from '@/profile/entity/ProfilePictureUpdateModel';
 import { ProfileRepository } from '@/profile/ProfileRepository';
 import type { GetProfileResponse } from '@/profile/response/GetProfileResponse';
+import type { PatchDocumentUpdateResponse } from '@/profile/response/PatchDocumentUpdateResponse';
+import type { PatchProfilePictureUpdateResponse } from '@/profile/response/PatchProfilePictureUpdateResponse';
+import type { SendEmailVerificationResponse } from '@/profile/response/SendEmailVerificationResponse';
+import type { UpdateContactInfoResponse } from '@/profile/response/UpdateContactInfoResponse';
+import type { UpdatePersonalInfoResponse } from '@/profile/response/UpdatePersonalInfoResponse';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { load } from '@/shared/store/load';
+
+// The observables in the order of the store's text form.
+const observableNames = [
+  'profileResponse',
+  'isProfileLoading',
+  'accessTokenProfile',
+  'isNepaliCitizen',
+  'countryDropdownList',
+  'provinceDropdownList',
+  'districtDropdownList',
+  'municipalityDropdownList',
+  'wardNoDropdownList',
+  'citizenshipDistrictList',
+  'genderList',
+  'isCountryLoading',
+  'isProvinceLoading',
+  'isCitizenshipDistrictLoading',
+  'isDistrictLoading',
+  'isMunicipalityLoading',
+  'isTempMunicipalityLoading',
+  'isWardLoading',
+  'isTempWardNoLoading',
+  'isGenderLoading',
+  'hasCountryError',
+  'hasProvinceError',
+  'hasDistrictError',
+  'hasMunicipalityError',
+  'hasCitizenshipDistrictError',
+  'hasGenderError',
+  'countryDropdownResponseData',
+  'provinceDropdownResponseData',
+  'districtDropdownResponseData',
+  'municipalityDropdownResponseData',
+  'wardDropdownResponseData',
+  'citizenshipDistrictResponseData',
+  'genderDropdownResponseData',
+  'hasCitizenshipFrontImageError',
+  'noCitizenshipFrontImageError',
+  'hasCitizenshipBackImageError',
+  'noCitizenshipBackImageError',
+  'hasPassportImageError',
+  'noPassportImageError',
+  'hasVoterCardImageError',
+  'noVoterCardImageError',
+  'personalInfoModel',
+  'isPersonalInfoLoading',
+  'personalInfoResponseData',
+  'hasPersonalInfoError',
+  'contactPostModel',
+  'isContactInfoLoading',
+  'contactInfoResponseData',
+  'hasContactInfoError',
+  'documentUpdateModel',
+  'patchDocumentUpdateResponse',
+  'dropDownValue',
+  'profilePictureUpdateModel',
+  'isProfilePicLoading',
+  'patchProfilePictureUpdateResponse',
+  'isEmailVerifyLoading',
+  'sendEmailVerificationResponseData',
+] as const;
 
 /** The member's profile and the geography lists that the address forms share. */
 export class ProfileStore {
@@ -68,10 +139,39 @@ export class ProfileStore {
   noCitizenshipBackImageError = false;
   hasPassportImageError = false;
   noPassportImageError = false;
+  hasVoterCardImageError = false;
+  noVoterCardImageError = false;
 
+  personalInfoModel = new PersonalInfoModel();
+  isPersonalInfoLoading = false;
+  personalInfoResponseData: UpdatePersonalInfoResponse | undefined = undefined;
+  hasPersonalInfoError = false;
+
+  contactPostModel = new ContactPostModel();
+  isContactInfoLoading = false;
+  contactInfoResponseData: UpdateContactInfoResponse | undefined = undefined;
+  hasContactInfoError = false;
+
+  /** Set by the document forms before `updateDocument`. */
+  documentUpdateModel: DocumentUpdateModel | undefined = undefined;
+  patchDocumentUpdateResponse: PatchDocumentUpdateResponse | undefined = undefined;
+  /** The chosen district of issue on the document page. */
+  dropDownValue: CountryDropdown | undefined = undefined;
+
+  /** Set by the picture page before `updateProfilePicture`. */
+  profilePictureUpdateModel: ProfilePictureUpdateModel | undefined = undefined;
+  isProfilePicLoading = false;
+  patchProfilePictureUpdateResponse: PatchProfilePictureUpdateResponse | undefined = undefined;
+
+  isEmailVerifyLoading = false;
+  sendEmailVerificationResponseData: SendEmailVerificationResponse | undefined = undefined;
+
+  private readonly profileRepository = ProfileRepository.shared();
   private readonly dropdownRepository = DropdownRepository.shared();
   // This instance's own token source.
   private readonly refreshTokenStore = new RefreshTokenStore();
+  // Per list loader, the number of its latest call: only that call writes the list.
+  private readonly latestCalls = new Map<string, number>();
 
   constructor() {
     makeObservable(
@@ -116,6 +216,37 @@ export class ProfileStore {
         noCitizenshipBackImageError: observable,
         hasPassportImageError: observable,
         noPassportImageError: observable,
+        hasVoterCardImageError: observable,
+        noVoterCardImageError: observable,
+        personalInfoModel: observableRef,
+        isPersonalInfoLoading: observable,
+        personalInfoResponseData: observableRef,
+        hasPersonalInfoError: observable,
+        contactPostModel: observableRef,
+        isContactInfoLoading: observable,
+        contactInfoResponseData: observableRef,
+        hasContactInfoError: observable,
+        documentUpdateModel: observableRef,
+        patchDocumentUpdateResponse: observableRef,
+        dropDownValue: observableRef,
+        profilePictureUpdateModel: observableRef,
+        isProfilePicLoading: observable,
+        patchProfilePictureUpdateResponse: observableRef,
+        isEmailVerifyLoading: observable,
+        sendEmailVerificationResponseData: observableRef,
+        setHasVoterCardImageError: action,
+        setNoVoterCardImageError: action,
+        setPersonalInfoModel: action,
+        setContactPostModel: action,
+        setDocumentUpdateModel: action,
+        setDropDownValue: action,
+        setProfilePictureUpdateModel: action,
+        postPersonalInfo: action,
+        postContactInfo: action,
+        updateDocument: action,
+        updateProfilePicture: action,
+        sendEmailVerification: action,
+        resetDocumentUpdateScreen: action,
         setHasCitizenshipFrontImageError: action,
         setNoCitizenshipFrontImageError: action,
         setHasCitizenshipBackImageError: action,
@@ -159,6 +290,53 @@ export class ProfileStore {
     this.noPassportImageError = value;
   }
 
+  setHasVoterCardImageError(value: boolean): void {
+    this.hasVoterCardImageError = value;
+  }
+
+  setNoVoterCardImageError(value: boolean): void {
+    this.noVoterCardImageError = value;
+  }
+
+  setPersonalInfoModel(model: PersonalInfoModel): void {
+    this.personalInfoModel = model;
+  }
+
+  setContactPostModel(model: ContactPostModel): void {
+    this.contactPostModel = model;
+  }
+
+  setDocumentUpdateModel(model: DocumentUpdateModel | undefined): void {
+    this.documentUpdateModel = model;
+  }
+
+  setDropDownValue(value: CountryDropdown | undefined): void {
+    this.dropDownValue = value;
+  }
+
+  setProfilePictureUpdateModel(model: ProfilePictureUpdateModel | undefined): void {
+    this.profilePictureUpdateModel = model;
+  }
+
+  /** The document page's first attach: no slot starts marked. */
+  resetDocumentUpdateScreen(): void {
+    this.noCitizenshipFrontImageError = false;
+    this.noCitizenshipBackImageError = false;
+    this.noVoterCardImageError = false;
+    this.noPassportImageError = false;
+    this.hasCitizenshipBackImageError = false;
+    this.hasCitizenshipFrontImageError = false;
+    this.hasVoterCardImageError = false;
+    this.hasPassportImageError = false;
+  }
+
+  /** The store's text for logs; the profile token is never written out. */
+  toString(): string {
+    return describeStore(this, observableNames, {
+      accessTokenProfile: this.accessTokenProfile === '' ? '' : '<hidden>',
+    });
+  }
+
   /** Loads the member's profile with this store's token; a failure arrives as the response. */
   async getProfile({ loading = true }: { loading?: boolean } = {}): Promise<GetProfileResponse> {
     let token = '';
@@ -182,6 +360,7 @@ export class ProfileStore {
   async getCountryDropdownList(): Promise<CountryResponse> {
     return load(this, {
       flag: 'isCountryLoading',
+      isCurrent: this.latestCall('isCountryLoading'),
       run: () => this.dropdownRepository.countryList(),
       error: 'hasCountryError',
       reply: 'countryDropdownResponseData',
@@ -193,6 +372,7 @@ export class ProfileStore {
   async getProvinceDropdownList(code: string): Promise<ProvinceResponse> {
     return load(this, {
       flag: 'isProvinceLoading',
+      isCurrent: this.latestCall('isProvinceLoading'),
       run: () => this.dropdownRepository.provinceList(code),
       error: 'hasProvinceError',
       reply: 'provinceDropdownResponseData',
@@ -203,6 +383,7 @@ export class ProfileStore {
   async getDistrictDropdownList(provinceCode: string): Promise<DistrictResponse> {
     return load(this, {
       flag: 'isDistrictLoading',
+      isCurrent: this.latestCall('isDistrictLoading'),
       run: () => this.dropdownRepository.districtList(provinceCode),
       error: 'hasDistrictError',
       reply: 'districtDropdownResponseData',
@@ -213,6 +394,7 @@ export class ProfileStore {
   async getMunicipalityDropdownList(districtCode: string): Promise<MunicipalityResponse> {
     return load(this, {
       flag: ['isMunicipalityLoading', 'isTempMunicipalityLoading'],
+      isCurrent: this.latestCall('isMunicipalityLoading'),
       run: () => this.dropdownRepository.municipalityList(districtCode),
       reply: 'municipalityDropdownResponseData',
       onDone: (response) => {
@@ -227,6 +409,7 @@ export class ProfileStore {
   async getWardNoDropdownList(municipalityCode: string): Promise<WardNoResponse> {
     return load(this, {
       flag: ['isWardLoading', 'isTempWardNoLoading'],
+      isCurrent: this.latestCall('isWardLoading'),
       run: () => this.dropdownRepository.wardNoList(municipalityCode),
       reply: 'wardDropdownResponseData',
       onDone: refillOnSuccess(this.wardNoDropdownList),
@@ -236,6 +419,7 @@ export class ProfileStore {
   async getCitizenshipDistrictList(): Promise<CitizenshipDistrictResponse> {
     return load(this, {
       flag: 'isCitizenshipDistrictLoading',
+      isCurrent: this.latestCall('isCitizenshipDistrictLoading'),
       run: async () =>
         this.dropdownRepository.citizenshipDistrictList(
           UserLoginStatus.getInstance().isLoggedIn
@@ -251,11 +435,84 @@ export class ProfileStore {
   async getGenderDropdownList(): Promise<GenderDropdownResponse> {
     return load(this, {
       flag: 'isGenderLoading',
+      isCurrent: this.latestCall('isGenderLoading'),
       run: async () =>
         this.dropdownRepository.genderList(await this.refreshTokenStore.getAccessToken()),
       error: 'hasGenderError',
       reply: 'genderDropdownResponseData',
       onDone: refillOnSuccess(this.genderList),
     });
+  }
+
+  async postPersonalInfo(model: PersonalInfoModel): Promise<UpdatePersonalInfoResponse> {
+    return load(this, {
+      flag: 'isPersonalInfoLoading',
+      run: async () =>
+        this.profileRepository.updatePersonalInfo(
+          model,
+          await this.refreshTokenStore.getAccessToken(),
+        ),
+      error: 'hasPersonalInfoError',
+      reply: 'personalInfoResponseData',
+    });
+  }
+
+  async postContactInfo(model: ContactPostModel): Promise<UpdateContactInfoResponse> {
+    return load(this, {
+      flag: 'isContactInfoLoading',
+      run: async () =>
+        this.profileRepository.updateContactInfo(
+          model,
+          await this.refreshTokenStore.getAccessToken(),
+        ),
+      error: 'hasContactInfoError',
+      reply: 'contactInfoResponseData',
+    });
+  }
+
+  /** Sends `documentUpdateModel`, which the caller sets first. */
+  async updateDocument(): Promise<PatchDocumentUpdateResponse> {
+    const model = this.documentUpdateModel;
+    if (!model) throw new Error('updateDocument needs a documentUpdateModel');
+    return load(this, {
+      flag: [],
+      run: async () =>
+        this.profileRepository.updateDocumentDetails(
+          await this.refreshTokenStore.getAccessToken(),
+          model,
+        ),
+      reply: 'patchDocumentUpdateResponse',
+    });
+  }
+
+  /** Sends `profilePictureUpdateModel`, which the caller sets first. */
+  async updateProfilePicture(): Promise<PatchProfilePictureUpdateResponse> {
+    const model = this.profilePictureUpdateModel;
+    if (!model) throw new Error('updateProfilePicture needs a profilePictureUpdateModel');
+    return load(this, {
+      flag: 'isProfilePicLoading',
+      run: async () =>
+        this.profileRepository.updateProfilePicture(
+          await this.refreshTokenStore.getAccessToken(),
+          model,
+        ),
+      reply: 'patchProfilePictureUpdateResponse',
+    });
+  }
+
+  async sendEmailVerification(): Promise<SendEmailVerificationResponse> {
+    return load(this, {
+      flag: 'isEmailVerifyLoading',
+      run: async () =>
+        this.profileRepository.sendEmailVerification(await this.refreshTokenStore.getAccessToken()),
+      reply: 'sendEmailVerificationResponseData',
+    });
+  }
+
+  /** Starts a call of one list loader; the check tells whether it is still the latest. */
+  private latestCall(loader: string): () => boolean {
+    const call = (this.latestCalls.get(loader) ?? 0) + 1;
+    this.latestCalls.set(loader, call);
+    return () => this.latestCalls.get(loader) === call;
   }
 }

@@ -43,6 +43,9 @@ export const colors = {
   // The step bar of the registration: done part, and the rest (grey at 30 %).
   progressFill: '#4CAF50',
   progressTrack: 'rgba(158, 158, 158, 0.3)',
+  // Hairline round an image slot, and the ground of a file slot.
+  slotBorder: '#F2F2F2',
+  fileSlotGround: '#F3F3F3',
 } as const;
 
 export type ColorName = keyof typeof colors;

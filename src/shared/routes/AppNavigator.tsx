@@ -7,6 +7,7 @@ import { SplashScreen } from '@/splash/SplashScreen';
 import type { AppStackParamList, RouteName } from './AppStackParamList';
 import { modalRouteGroup } from './modalRouteGroup';
 import { Routes } from './Routes';
+import './routeWalkHandle';
 import type { AnyRouteEntry } from './Routes';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();

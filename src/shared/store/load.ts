@@ -46,6 +46,11 @@ export interface LoadSteps<
   status?: R extends StatusAnswer ? C : never;
   /** Further writes from the answer, in the same action that lowers the flag. */
   onDone?: (response: R) => void;
+  /**
+   * Asked when the answer arrives: false means a later call of the same load owns the fields,
+   * so this answer writes nothing (its flag stays with the later call).
+   */
+  isCurrent?: () => boolean;
 }
 
 /**
@@ -75,6 +80,7 @@ export async function load<
     for (const flag of raised) flags[flag] = showing;
   });
   const response = await steps.run();
+  if (steps.isCurrent && !steps.isCurrent()) return response;
   runInAction(() => {
     for (const flag of raised) flags[flag] = false;
     if (steps.error !== undefined) flags[steps.error] = hasErrorOf(response);

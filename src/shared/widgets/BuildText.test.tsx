@@ -6,6 +6,15 @@ import { BuildText } from '@/shared/widgets/BuildText';
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('BuildText', () => {
+  it.each([
+    ['वडा नं. १', 'PoppinsBold', 'MuktaBold'],
+    ['१२३', 'PoppinsRegular', 'MuktaRegular'],
+    ['Ward 1', 'PoppinsBold', 'PoppinsBold'],
+  ] as const)('draws "%s" in %s as %s', (text, family, drawn) => {
+    render(<BuildText testID="t.family" text={text} fontFamily={family} />);
+    expect(styleOf('t.family').fontFamily).toBe(drawn);
+  });
+
   it('draws with the usual defaults and ignores the system font size', () => {
     render(<BuildText testID="t.plain" text="Namaste" fontSize={16} color="#000000" />);
 

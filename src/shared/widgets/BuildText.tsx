@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import { FontFamily, type FontFamilyName } from '@/shared/constants/FontFamily';
+import { familyForText } from '@/shared/constants/familyForText';
 import { colors } from '@/shared/constants/theme';
 
 export type BuildTextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
@@ -65,7 +66,10 @@ export const BuildText = ({
     fontStyle: 'normal',
     textDecorationLine: textDecoration,
     textAlign: alignments[textAlign],
-    fontFamily,
+    fontFamily: familyForText(
+      fontFamily,
+      typeof children === 'string' ? `${text ?? ''}${children}` : text,
+    ),
     ...(lineHeight === undefined ? null : { lineHeight: lineHeight * fontSize }),
   };
   return (

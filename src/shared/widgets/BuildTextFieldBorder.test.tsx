@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
-import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
+import { BuildTextFieldBorder, fieldScrollPadding } from '@/shared/widgets/BuildTextFieldBorder';
 import { CustomTextFormFieldWithHeader } from '@/shared/widgets/CustomTextFormFieldWithHeader';
 import { FormController } from '@/shared/widgets/form/FormController';
 import { FormScope } from '@/shared/widgets/form/FormScope';
@@ -33,6 +35,47 @@ function renderForm(header = 'Full name') {
 }
 
 describe('BuildTextFieldBorder', () => {
+  it('shows focus in the primary colour, on the border and the label, and red over it', () => {
+    renderForm();
+    const input = screen.getByTestId('form.name.input');
+    fireEvent(input, 'focus');
+    expect(styleOf('form.name.input.border').borderColor).toBe(colors.primary);
+    expect(styleOf('form.name.input.label').color).toBe(colors.primary);
+    fireEvent.changeText(input, 'R');
+    expect(styleOf('form.name.input.border').borderColor).toBe(colors.requiredStar);
+    expect(styleOf('form.name.input.label').color).toBe(colors.hint);
+    fireEvent(input, 'blur');
+    expect(styleOf('form.name.input.border').borderColor).toBe(colors.error);
+  });
+
+  it('draws Devanagari text, digits included, in the Mukta face', () => {
+    const { name } = renderForm();
+    fireEvent.changeText(screen.getByTestId('form.name.input'), 'Ram');
+    expect(styleOf('form.name.input').fontFamily).toBe(FontFamily.regular);
+    fireEvent.changeText(screen.getByTestId('form.name.input'), '९८४');
+    expect(name.text).toBe('९८४');
+    expect(styleOf('form.name.input').fontFamily).toBe(FontFamily.muktaRegular);
+  });
+
+  it('keeps the keyboard and 4 design points free below the field only when asked', () => {
+    SizeConfig.init({
+      width: 750,
+      height: 1624,
+      padding: { top: 0, bottom: 0, left: 0, right: 0 },
+    });
+    try {
+      expect(fieldScrollPadding(true, 300)).toBe(308);
+      expect(fieldScrollPadding(true, 0)).toBe(8);
+      expect(fieldScrollPadding(false, 300)).toBe(0);
+    } finally {
+      SizeConfig.init({
+        width: 375,
+        height: 812,
+        padding: { top: 0, bottom: 0, left: 0, right: 0 },
+      });
+    }
+  });
+
   it('shows its message only once the user changed the text, until it is valid', () => {
     const { name, onChanged } = renderForm();
     expect(screen.getByTestId('form.name.input.label')).toHaveTextContent('Name *');

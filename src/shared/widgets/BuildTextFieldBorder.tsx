@@ -10,12 +10,16 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { noFocusRing, scrollPaddingStyle } from '@/platform/TextInputLook';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
+import { familyForText } from '@/shared/constants/familyForText';
 import { colors } from '@/shared/constants/theme';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
 import type { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 import { useFormField } from '@/shared/widgets/form/useFormField';
+import { useKeyboardInset } from '@/shared/widgets/sheet/useKeyboardInset';
 
 /** Rewrites what the user typed (`next`) given the text before it; e.g. digits only. */
 export type TextInputFormatter = (next: string, previous: string) => string;
@@ -47,8 +51,14 @@ export interface BuildTextFieldBorderProps {
   inputRef?: Ref<TextInput>;
   textCapitalization?: NonNullable<TextInputProps['autoCapitalize']>;
   required?: boolean;
+  /** Keeps the keyboard's height and a little more free below the field when it scrolls into view. */
+  keyboardPadding?: boolean;
   testID: string;
 }
+
+/** Room kept below a field scrolled into view: the keyboard and 4 design points, or none. */
+export const fieldScrollPadding = (keyboardPadding: boolean, keyboardHeight: number): number =>
+  keyboardPadding ? keyboardHeight + 4 * SizeConfig.scaleText : 0;
 
 // Room for one line of text in the field's size, for multi-line heights.
 const lineHeightFactor = 1.5;
@@ -78,8 +88,10 @@ export const BuildTextFieldBorder = observer(function BuildTextFieldBorder({
   inputRef,
   textCapitalization = 'none',
   required = false,
+  keyboardPadding = false,
   testID,
 }: BuildTextFieldBorderProps) {
+  const scrollPadding = fieldScrollPadding(keyboardPadding, useKeyboardInset());
   const [focused, setFocused] = useState(false);
   const [showsMessage, setShowsMessage] = useState(false);
   const text = controller.text;
@@ -110,7 +122,7 @@ export const BuildTextFieldBorder = observer(function BuildTextFieldBorder({
       ? colors.requiredStar
       : colors.error
     : focused
-      ? colors.borderFocused
+      ? colors.primary
       : colors.border;
 
   const input = (
@@ -138,7 +150,9 @@ export const BuildTextFieldBorder = observer(function BuildTextFieldBorder({
       cursorColor={colors.primary}
       style={[
         styles.input,
-        { fontSize, color: colors.textDark },
+        noFocusRing,
+        scrollPaddingStyle(scrollPadding),
+        { fontSize, color: colors.textDark, fontFamily: familyForText(FontFamily.regular, text) },
         multiline && {
           minHeight: 16 + minLines * lineHeight,
           maxHeight: maxLines === null ? undefined : 16 + maxLines * lineHeight,
@@ -153,7 +167,7 @@ export const BuildTextFieldBorder = observer(function BuildTextFieldBorder({
         testID={`${testID}.border`}
         style={[styles.border, { borderColor }, filled && { backgroundColor: colors.primaryTint }]}
       >
-        {prefix === undefined ? null : <View style={styles.affix}>{prefix}</View>}
+        {prefix === undefined ? null : <View style={[styles.affix, styles.prefix]}>{prefix}</View>}
         {readOnly ? (
           <Pressable
             testID={`${testID}.tap`}
@@ -178,7 +192,7 @@ export const BuildTextFieldBorder = observer(function BuildTextFieldBorder({
             testID={`${testID}.label`}
             text={label}
             fontSize={floats ? fontSize * 0.75 : fontSize}
-            color={colors.hint}
+            color={focused && !hasError ? colors.primary : colors.hint}
             fontWeight="400"
             fontFamily={FontFamily.regular}
             maxLines={1}
@@ -219,16 +233,19 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // Without it a browser keeps the input's own width and pushes it past a prefix's frame.
+    minWidth: 0,
     paddingLeft: 16,
     paddingTop: 16,
     paddingRight: 8,
     paddingBottom: 0,
     fontFamily: FontFamily.regular,
     fontWeight: '400',
-    outlineWidth: 0,
   },
-  readOnly: { flex: 1, flexDirection: 'row' },
-  affix: { justifyContent: 'center', paddingLeft: 12 },
+  readOnly: { flex: 1, flexDirection: 'row', minWidth: 0 },
+  affix: { justifyContent: 'center', paddingLeft: 12, flexShrink: 0 },
+  // Level with the typed text, which sits below the floating label.
+  prefix: { paddingTop: 8 },
   suffix: { minWidth: 20, paddingLeft: 0, paddingRight: 12, alignItems: 'center' },
   label: { position: 'absolute', left: 12, paddingHorizontal: 4, maxWidth: '90%' },
   labelCentred: { top: 0, bottom: 0, justifyContent: 'center', paddingTop: 12 },

@@ -14,6 +14,8 @@ export interface CustomRadioButtonProps {
   onChanged: (value: string) => void;
   /** A tap anywhere else on the row. */
   onTap: () => void;
+  /** Black when absent. */
+  labelColor?: string;
   testID: string;
 }
 
@@ -25,6 +27,7 @@ export function CustomRadioButton({
   labelSize,
   onChanged,
   onTap,
+  labelColor = colors.black,
   testID,
 }: CustomRadioButtonProps) {
   const selected = value === groupValue;
@@ -49,7 +52,7 @@ export function CustomRadioButton({
       <BuildText
         text={label}
         fontSize={labelSize}
-        color={colors.black}
+        color={labelColor}
         fontWeight="400"
         fontFamily={FontFamily.regular}
       />

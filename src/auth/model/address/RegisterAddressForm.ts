@@ -69,19 +69,6 @@ export class RegisterAddressForm {
   // A restore still running gives way to what the member picks meanwhile.
   private hasChosenEthnicity = false;
   private hasChosenAddress = false;
-  // Per level, the last load asked for and the last one answered: an older answer landing after
-  // a newer one has refilled the list with the wrong parent's items.
-  private readonly loadsAsked: Record<LoadableLevel, number> = {
-    district: 0,
-    municipality: 0,
-    ward: 0,
-  };
-  private readonly loadsAnswered: Record<LoadableLevel, number> = {
-    district: 0,
-    municipality: 0,
-    ward: 0,
-  };
-
   constructor(
     private readonly profileStore: ProfileStore,
     private readonly authStore: AuthStore,
@@ -271,17 +258,11 @@ export class RegisterAddressForm {
     });
   }
 
+  // The store lets only the latest load of a level write its list.
   private async loadBelow(level: AddressLevel, parent: CountryDropdown): Promise<void> {
     const next = levelBelow(level);
     if (!next) return;
-    const ticket = ++this.loadsAsked[next];
     await this.loaderOf(next)(parent.code);
-    if (ticket < this.loadsAnswered[next]) {
-      const current = this.chosen[level];
-      if (current && !this.isClosed) await this.loadBelow(level, current);
-      return;
-    }
-    this.loadsAnswered[next] = ticket;
   }
 
   private loaderOf(level: LoadableLevel): (code: string) => Promise<ResponseFields<unknown>> {

@@ -11,8 +11,7 @@ import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
 import { getTranslated } from '@/localization/getTranslated';
 import { LocalFiles } from '@/platform/LocalFiles';
 import type { ProfileStore } from '@/profile/store/ProfileStore';
-import { CameraUtils } from '@/shared/camera/CameraUtils';
-import { checkExtension } from '@/shared/extension/checkExtension';
+import { applyImagePickRule } from '@/shared/camera/applyImagePickRule';
 import { LogView } from '@/shared/logger/LogView';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { KeyboardUtils } from '@/shared/utils/KeyboardUtils';
@@ -130,20 +129,22 @@ export class RegisterDocumentController {
     this._saveToDB();
   }
 
-  /** A picked photo goes in only when it exists, is at most 10 MiB and is a JPEG or PNG. */
+  /** A picked photo goes in only when it passes the slots' pick rule. */
   async acceptImage(slot: DocumentSlot, path: string): Promise<void> {
-    const accepted = (await CameraUtils.imageCallbackFunction(path)) && checkExtension(path);
-    runInAction(() => {
-      if (accepted) {
-        setDocumentSlotFlags(this.profileStore, slot, {
-          hasError: false,
-          // The back photo is never required, so it has no missing mark to clear.
-          noImage: slot === 'citizenshipBack' ? undefined : false,
-        });
-        this.form.setImage(slot, path);
-      } else {
-        setDocumentSlotFlags(this.profileStore, slot, { hasError: true, noImage: false });
-      }
+    const accepted = await applyImagePickRule(path, {
+      accept: (picked) =>
+        runInAction(() => {
+          setDocumentSlotFlags(this.profileStore, slot, {
+            hasError: false,
+            // The back photo is never required, so it has no missing mark to clear.
+            noImage: slot === 'citizenshipBack' ? undefined : false,
+          });
+          this.form.setImage(slot, picked);
+        }),
+      refuse: () =>
+        runInAction(() =>
+          setDocumentSlotFlags(this.profileStore, slot, { hasError: true, noImage: false }),
+        ),
     });
     if (accepted) this._saveToDB();
   }

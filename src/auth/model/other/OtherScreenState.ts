@@ -14,6 +14,7 @@ import { AppVersion } from '@/platform/AppVersion';
 import { FileViewer } from '@/platform/FileViewer';
 import { Linking } from '@/platform/Linking';
 import type { ProfileModel } from '@/profile/entity/ProfileModel';
+import { loadedProfileStore } from '@/profile/store/loadedProfileStore';
 import type { ProfileStore } from '@/profile/store/ProfileStore';
 import { DebugConsole } from '@/shared/logger/DebugConsole';
 import { LogView } from '@/shared/logger/LogView';
@@ -116,9 +117,7 @@ export class OtherScreenState {
    * profile store; the shared one is used once something has filled it.
    */
   get sourceProfileStore(): ProfileStore {
-    const { profileStore, authStore } = this.stores;
-    if (profileStore.profileResponse?.data) return profileStore;
-    return authStore.profileStore.profileResponse?.data ? authStore.profileStore : profileStore;
+    return loadedProfileStore(this.stores.profileStore, this.stores.authStore);
   }
 
   /** The loaded profile, absent until a profile answer with data has arrived. */

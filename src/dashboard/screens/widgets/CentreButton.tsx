@@ -6,8 +6,10 @@ import type { DashBoardScreenState } from '@/dashboard/screens/DashBoardScreenSt
 import { getTranslated } from '@/localization/getTranslated';
 import { bottomAppBarHeight } from '@/shared/bottom_navigation/BottomAppBarWidget';
 import { centreLabelKeys } from '@/shared/bottom_navigation/centreButtonKind';
+import { colors } from '@/shared/constants/theme';
 
 const size = 56;
+const iconSize = 28;
 
 /** The round button docked in the middle of the bottom bar, showing the centre page's icon. */
 export const CentreButton = observer(function CentreButton({
@@ -26,9 +28,11 @@ export const CentreButton = observer(function CentreButton({
       onPress={() => state.pressCentreButton()}
       style={[styles.button, { bottom }]}
     >
+      {/* White on the brand blue, whatever colour the picture carries of its own. */}
       {icon.image.svg({
-        width: size,
-        height: size,
+        width: iconSize,
+        height: iconSize,
+        color: colors.white,
         testID: `bottomBar.centreButton.icon.${icon.name}`,
       })}
     </Pressable>
@@ -45,6 +49,10 @@ const styles = StyleSheet.create({
     borderRadius: size / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: colors.primary,
+    // A ring in the bar's colour parts the button from the band around the notch.
+    borderWidth: 3,
+    borderColor: colors.background,
+    boxShadow: `0px 2px 4px ${colors.shadow}`,
   },
 });

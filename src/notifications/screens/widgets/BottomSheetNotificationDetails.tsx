@@ -26,7 +26,10 @@ export function BottomSheetNotificationDetails({ item }: BottomSheetNotification
         fontFamily={FontFamily.w600}
         color={colors.textDark}
       />
-      <CurvedImageView testID="notificationDetails.image" imageUrl={item.image} radius={8} />
+      {/* A notice without a picture gets no picture box at all. */}
+      {item.image.trim() === '' ? null : (
+        <CurvedImageView testID="notificationDetails.image" imageUrl={item.image} radius={8} />
+      )}
       <BuildText
         testID="notificationDetails.body"
         text={item.body}

@@ -22,7 +22,7 @@ function NetworkImage({ url, height, width, testID }: NetworkImageProps) {
     <View testID={testID} style={[styles.box, { height, width }]}>
       {state === 'loaded' && !failed ? null : (
         <View testID={`${testID}.placeholder`} style={[StyleSheet.absoluteFill, styles.centre]}>
-          {Assets.images.defaultImage.image({ width, height, fit: 'contain' })}
+          {Assets.images.defaultImage.image({ width, height, fit: 'cover' })}
         </View>
       )}
       {failed ? null : (
@@ -42,7 +42,8 @@ function NetworkImage({ url, height, width, testID }: NetworkImageProps) {
 
 /**
  * A network picture covering a box of the given size, clipped to it and kept in the image
- * cache; the default picture, fitted in the same box, stands in while it loads and on failure.
+ * cache; the default picture, covering the same box, stands in while it loads, on failure and
+ * for an item without a picture, so rows with and without one line up.
  */
 export function createImageFromURL(
   url: string,

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { appLocale } from '@/localization/AppLocale';
 import { getTranslated } from '@/localization/getTranslated';
@@ -23,6 +24,7 @@ const renderSlot = (props: Partial<UploadDocumentWidgetProps> = {}) => {
   return { onTap, onDelete };
 };
 
+const image = () => screen.UNSAFE_getByType(Image);
 const frameColour = () => screen.UNSAFE_getByProps({ testID: 'slot.frame' }).props.color as string;
 
 beforeEach(() => appLocale.setLocale({ languageCode: 'en', countryCode: 'US' }));
@@ -68,5 +70,40 @@ describe('UploadDocumentWidget', () => {
     expect(screen.getByTestId('slot.image')).toBeTruthy();
     fireEvent.press(screen.getByTestId('slot.delete'));
     expect(onDelete).toHaveBeenCalled();
+  });
+
+  it('shows the stored picture behind a ring until it loads, the picked one over it with delete', () => {
+    const stored = 'https://cdn.example.com/front.png';
+    renderSlot({ imageFromApi: stored, accessToken: 'tok' });
+    expect(screen.getByTestId('slot.loading')).toBeTruthy();
+    expect(screen.queryByTestId('slot.delete')).toBeNull();
+    // Another host never receives the token.
+    expect(image().props.source).toEqual({ uri: stored, headers: {} });
+    act(() => image().props.onLoad?.({} as never));
+    expect(screen.queryByTestId('slot.loading')).toBeNull();
+
+    const props = {
+      testID: 'slot',
+      title: 'Passport Photo',
+      hintText: 'Upload a clear photo',
+      heightUnit: 8,
+      imageFromApi: stored,
+      onTap: jest.fn(),
+      onDelete: jest.fn(),
+    };
+    screen.rerender(<UploadDocumentWidget {...props} file="/cache/new.png" />);
+    expect(image().props.source).toEqual({ uri: 'file:///cache/new.png' });
+    expect(screen.getByTestId('slot.delete')).toBeTruthy();
+
+    screen.rerender(<UploadDocumentWidget {...props} />);
+    expect(image().props.source.uri).toBe(stored);
+    expect(screen.queryByTestId('slot.delete')).toBeNull();
+  });
+
+  it('leaves the box empty when the stored picture fails', () => {
+    renderSlot({ imageFromApi: 'https://cdn.example.com/gone.png' });
+    act(() => image().props.onError?.({} as never));
+    expect(screen.queryByTestId('slot.image')).toBeNull();
+    expect(screen.queryByTestId('slot.hint')).toBeNull();
   });
 });

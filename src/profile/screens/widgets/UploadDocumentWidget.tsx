@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
@@ -11,10 +12,12 @@ import { imageHeadersFor } from '@/shared/utils/imageHeadersFor';
 import { AppDottedBorder } from '@/shared/widgets/AppDottedBorder';
 import { BuildText } from '@/shared/widgets/BuildText';
 
+import { SlotPrompt } from './SlotPrompt';
+
 export interface UploadDocumentWidgetProps {
   title: string;
   hintText: string;
-  /** The caller's vertical block; the slot is 18 of them high. */
+  /** The caller's vertical block; the box is 20 of them high, its picture 18. */
   heightUnit: number;
   /** Path of the picked file, if any. */
   file?: string;
@@ -35,8 +38,11 @@ export interface UploadDocumentWidgetProps {
   testID: string;
 }
 
-const slotBlocks = 18;
-const iconSize = 32;
+const boxBlocks = 20;
+const pictureBlocks = 18;
+const iconSize = 40;
+
+type StoredLoad = { url: string; state: 'loading' | 'loaded' | 'failed'; fraction?: number };
 
 /** One document-photo slot in a dotted frame: empty with its hint, or the picture. */
 export function UploadDocumentWidget({
@@ -54,16 +60,21 @@ export function UploadDocumentWidget({
   isProfile = false,
   testID,
 }: UploadDocumentWidgetProps) {
+  const [stored, setStored] = useState<StoredLoad | undefined>(undefined);
   const hasError = hasImageUploadError || noImageError;
-  const height = slotBlocks * heightUnit;
-  const smallText = FontConstant.small12px();
-  const picture =
-    file !== undefined && file !== ''
-      ? { uri: LocalFiles.uriOf(file) }
-      : imageFromApi !== ''
-        ? { uri: imageFromApi, headers: imageHeadersFor(imageFromApi, accessToken) }
-        : undefined;
+  const height = boxBlocks * heightUnit;
   const hasLocalFile = file !== undefined && file !== '';
+  const picture = hasLocalFile
+    ? { uri: LocalFiles.uriOf(file) }
+    : imageFromApi !== ''
+      ? { uri: imageFromApi, headers: imageHeadersFor(imageFromApi, accessToken) }
+      : undefined;
+  const storedState =
+    hasLocalFile || imageFromApi === ''
+      ? undefined
+      : stored?.url === imageFromApi
+        ? stored
+        : { url: imageFromApi, state: 'loading' as const };
 
   return (
     <View testID={testID}>
@@ -83,33 +94,66 @@ export function UploadDocumentWidget({
           accessibilityRole="button"
           accessibilityLabel={title}
           onPress={onTap}
-          style={[styles.slot, { height }]}
+          style={[
+            styles.slot,
+            { height, borderColor: hasError ? colors.error : colors.slotBorder },
+          ]}
         >
           {picture === undefined ? (
-            <View style={styles.empty}>
-              {Assets.icons.documentUploadIcon.svg({ width: iconSize, color: colors.primary })}
-              <BuildText
-                testID={`${testID}.hint`}
-                text={hintText}
-                fontSize={smallText}
-                textAlign="center"
-                color={noImageError ? colors.error : colors.text}
-              />
-              <BuildText
-                testID={`${testID}.rule`}
-                text={getTranslated(isProfile ? 'photoUploadError' : 'imageUploadError')}
-                fontSize={FontConstant.small10px()}
-                textAlign="center"
-                color={hasImageUploadError ? colors.error : colors.hint}
-              />
-            </View>
-          ) : (
-            <Image
-              testID={`${testID}.image`}
-              source={picture}
-              contentFit="contain"
-              style={StyleSheet.absoluteFill}
+            <SlotPrompt
+              testID={testID}
+              icon={Assets.icons.documentUploadIcon.svg({ width: iconSize, color: colors.primary })}
+              hint={hintText}
+              hintSize={FontConstant.small14px()}
+              hintColor={noImageError ? colors.error : colors.text}
+              rule={getTranslated(isProfile ? 'photoUploadError' : 'imageUploadError')}
+              ruleSize={FontConstant.small12px()}
+              ruleColor={hasImageUploadError ? colors.error : colors.hint}
             />
+          ) : storedState?.state === 'failed' ? null : (
+            <>
+              <Image
+                testID={`${testID}.image`}
+                source={picture}
+                contentFit="contain"
+                style={{ width: '100%', height: pictureBlocks * heightUnit }}
+                onProgress={
+                  storedState
+                    ? ({ loaded, total }) =>
+                        setStored({
+                          url: storedState.url,
+                          state: 'loading',
+                          fraction: total > 0 ? loaded / total : undefined,
+                        })
+                    : undefined
+                }
+                onLoad={
+                  storedState
+                    ? () => setStored({ url: storedState.url, state: 'loaded' })
+                    : undefined
+                }
+                onError={
+                  storedState
+                    ? () => setStored({ url: storedState.url, state: 'failed' })
+                    : undefined
+                }
+              />
+              {storedState?.state === 'loading' ? (
+                <View
+                  testID={`${testID}.loading`}
+                  style={[StyleSheet.absoluteFill, styles.progress]}
+                >
+                  <ActivityIndicator color={colors.primary} />
+                  {storedState.fraction === undefined ? null : (
+                    <BuildText
+                      text={`${Math.round(storedState.fraction * 100)}%`}
+                      fontSize={FontConstant.small12px()}
+                      color={colors.primary}
+                    />
+                  )}
+                </View>
+              ) : null}
+            </>
           )}
         </Pressable>
         {hasLocalFile ? (
@@ -121,7 +165,7 @@ export function UploadDocumentWidget({
             onPress={onDelete}
             style={styles.delete}
           >
-            {Assets.icons.delete.svg({ width: 20, color: colors.error })}
+            {Assets.icons.delete.svg({ width: 22, color: colors.error })}
           </Pressable>
         ) : null}
       </AppDottedBorder>
@@ -133,7 +177,7 @@ export function UploadDocumentWidget({
               ? getTranslated('uploadError')
               : `${title}  ${getTranslated('isMandatory')}`
           }
-          fontSize={FontConstant.small11px()}
+          fontSize={FontConstant.medium15px()}
           color={colors.error}
           style={styles.message}
         />
@@ -144,14 +188,24 @@ export function UploadDocumentWidget({
 
 const styles = StyleSheet.create({
   title: { marginBottom: 8 },
-  slot: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  empty: { alignItems: 'center', paddingHorizontal: 16, gap: 6 },
+  slot: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  progress: { alignItems: 'center', justifyContent: 'center' },
   delete: {
     position: 'absolute',
     top: 6,
     right: 6,
-    padding: 4,
-    borderRadius: 14,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
     backgroundColor: colors.white,
   },
   message: { paddingTop: 6, paddingLeft: 4 },

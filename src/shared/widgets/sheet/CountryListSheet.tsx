@@ -6,6 +6,7 @@ import type { CountryEntity } from '@/auth/entity/CountryEntity';
 import { filterDialCountries } from '@/auth/model/filterDialCountries';
 import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
+import { noFocusRing } from '@/platform/TextInputLook';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { BuildText } from '@/shared/widgets/BuildText';
@@ -27,6 +28,7 @@ export const CountryListSheet = ({
   testID = 'countryPicker.sheet',
 }: CountryListSheetProps) => {
   const [query, setQuery] = useState('');
+  const [searchFocused, setSearchFocused] = useState(false);
   const shown = useMemo(() => filterDialCountries(countries, query), [countries, query]);
 
   const renderItem = ({ item }: ListRenderItemInfo<CountryEntity>) => (
@@ -58,19 +60,21 @@ export const CountryListSheet = ({
 
   return (
     <View style={styles.fill} testID={testID}>
-      <View style={styles.search}>
+      <View style={[styles.search, searchFocused && styles.searchFocused]}>
         {Assets.icons.searchNormal.svg({ width: 18, height: 18, color: colors.hint })}
         <TextInput
           testID={`${testID}.search`}
           value={query}
           onChangeText={setQuery}
+          onFocus={() => setSearchFocused(true)}
+          onBlur={() => setSearchFocused(false)}
           placeholder="Search"
           placeholderTextColor={colors.hint}
           accessibilityLabel="Search"
           autoCorrect={false}
           autoCapitalize="none"
           allowFontScaling={false}
-          style={styles.searchInput}
+          style={[styles.searchInput, noFocusRing]}
         />
       </View>
       <View style={styles.fill}>
@@ -108,8 +112,11 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: 8,
   },
+  // The app's one focus state for text fields: the frame in the brand colour.
+  searchFocused: { borderColor: colors.primary },
   searchInput: {
     flex: 1,
+    minWidth: 0,
     paddingVertical: 6,
     paddingHorizontal: 8,
     fontSize: 14,

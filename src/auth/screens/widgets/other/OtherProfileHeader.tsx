@@ -55,7 +55,8 @@ export const OtherProfileHeader = observer(function OtherProfileHeader({
   vertical,
 }: OtherProfileHeaderProps) {
   const profile = state.profile;
-  const avatar = profile?.avatar;
+  // The record writes '' for no picture.
+  const avatar = profile?.avatar === '' ? undefined : profile?.avatar;
   return (
     <View testID="other.profileHeader" style={styles.row}>
       <OtherAvatar

@@ -1,0 +1,33 @@
+import { DeleteAccountModel } from '@/auth/entity/DeleteAccountModel';
+import type { AuthStore } from '@/auth/store/AuthStore';
+import type { DownloadReceiptStore } from '@/paymentReceipt/store/DownloadReceiptStore';
+import { loadedProfileStore } from '@/profile/store/loadedProfileStore';
+import type { ProfileStore } from '@/profile/store/ProfileStore';
+import type { TextEditingController } from '@/shared/widgets/form/TextEditingController';
+
+export interface DeactivateStores {
+  authStore: AuthStore;
+  profileStore: ProfileStore;
+  downloadReceiptStore: DownloadReceiptStore;
+}
+
+/**
+ * Asks the backend to close the account. A refusal empties the password field for another
+ * try; a success (the session already ended) also removes the member's stored receipts.
+ * The password goes only into the request body.
+ */
+export async function deactivateAccount(
+  stores: DeactivateStores,
+  reason: string,
+  password: TextEditingController,
+): Promise<boolean> {
+  const memberId = loadedProfileStore(stores.profileStore, stores.authStore).profileResponse?.data
+    ?.id;
+  const response = await stores.authStore.deleteUser(new DeleteAccountModel(reason, password.text));
+  if (response.hasError) {
+    password.clear();
+    return false;
+  }
+  await stores.downloadReceiptStore.removeStoredReceipts(memberId);
+  return true;
+}

@@ -1,0 +1,6 @@
+import { Response } from '@/api/response/Response';
+
+/** Answer of "send-verification-email". */
+export class SendEmailVerificationResponse extends Response {
+  hasError = false;
+}
