@@ -41,6 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'org.zelto.member', supportsTablet: false },
   web: { bundler: 'metro', output: 'single', name: 'Zelto', favicon: './assets/favicon.png' },
   plugins: [
+    './plugins/withNoOverscroll',
     'expo-secure-store',
     [
       'expo-image-picker',

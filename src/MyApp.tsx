@@ -16,8 +16,7 @@ import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BannerHost } from '@/shared/widgets/banner/BannerHost';
-import { DialogHost } from '@/shared/widgets/dialog/DialogHost';
-import { BottomSheetHost } from '@/shared/widgets/sheet/BottomSheetHost';
+import { MyBehavior } from '@/shared/widgets/MyBehavior';
 
 export const appTitle = 'Zelto';
 
@@ -49,7 +48,9 @@ const claimUnhandledTouch = () => true;
 const Root = () => {
   return (
     <NavigationContainer ref={navigatorKey} documentTitle={documentTitle} linking={linkingConfig}>
-      <AppNavigator />
+      <MyBehavior>
+        <AppNavigator />
+      </MyBehavior>
     </NavigationContainer>
   );
 };
@@ -73,8 +74,6 @@ const MyAppView = ({ initialLanguageCode }: MyAppProps) => {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <DesignScaler>
         <Root />
-        <BottomSheetHost />
-        <DialogHost />
         <BannerHost />
       </DesignScaler>
     </SafeAreaProvider>

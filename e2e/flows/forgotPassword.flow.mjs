@@ -31,6 +31,7 @@ export async function run(ctx) {
   const { baseUrl, backend, artifactsDir } = ctx;
   const en = await translations('en');
   await runCase(ctx, name, { local: { initScreen: '1', languageCode: 'en' } }, async (page) => {
+    await page.addInitScript(recordAddresses);
     await page.goto(`${baseUrl}/LogInScreenV2`);
     await byTestId(page, 'logIn.root').waitFor({ state: 'visible', timeout: 20_000 });
     await byTestId(page, 'logIn.forgotPassword').click();
@@ -95,5 +96,35 @@ export async function run(ctx) {
     // The log-in screen the path began on is the first route; the fresh one lies over it.
     await byTestId(page, 'logIn.root').last().waitFor({ state: 'visible' });
     await screenshot(page, artifactsDir, 'forgotPassword-login');
+
+    // Neither the number nor anything of it reached an address the browser kept.
+    const addresses = await page.evaluate(() => [
+      .../** @type {{ addresses?: string[] }} */ (window.addresses ?? []),
+      window.location.href,
+    ]);
+    assert.ok(addresses.some((address) => address.includes('/ResetPasswordScreen')));
+    for (const address of addresses) {
+      assert.ok(!decodeURIComponent(address).includes(memberNumber), `${address} shows the number`);
+      const { search } = new URL(address);
+      assert.ok(
+        !/(otp|otpCode|username|identifier|password)=/i.test(search),
+        `${address} carries a value`,
+      );
+    }
   });
+}
+
+/** Runs in the page before the app: keeps every address the app gives the browser's history. */
+function recordAddresses() {
+  /** @type {string[]} */
+  const addresses = [];
+  Object.assign(window, { addresses });
+  for (const method of /** @type {const} */ (['pushState', 'replaceState'])) {
+    const original = window.history[method].bind(window.history);
+    window.history[method] = (state, unused, url) => {
+      if (url !== undefined && url !== null)
+        addresses.push(new URL(url, window.location.href).href);
+      original(state, unused, url);
+    };
+  }
 }

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import {
   byTestId,
   isPost,
+  openOtherTabAsMember,
   runCase,
   screenshot,
   storedSession,
@@ -32,10 +33,7 @@ export async function run(ctx) {
       session: { userAuthData: storedSession() },
     },
     async (page) => {
-      await page.goto(baseUrl);
-      await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
-      await byTestId(page, 'bottomBar.other').click();
-      await byTestId(page, 'other.profileHeader').waitFor({ state: 'visible' });
+      await openOtherTabAsMember(page, baseUrl);
 
       // Cancelling the question keeps the session.
       await byTestId(page, 'other.menu.logOut').click();

@@ -167,6 +167,18 @@ export async function waitForPath(page, pathname, timeout = WAIT_MS) {
   await page.waitForURL((url) => url.pathname === pathname, { timeout, waitUntil: 'commit' });
 }
 
+/**
+ * Starts the app as a returning member and opens the "other" tab with the profile loaded.
+ * @param {Page} page
+ * @param {string} baseUrl
+ */
+export async function openOtherTabAsMember(page, baseUrl) {
+  await page.goto(baseUrl);
+  await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+  await byTestId(page, 'bottomBar.other').click();
+  await byTestId(page, 'other.profileHeader').waitFor({ state: 'visible' });
+}
+
 /** A stored session that has not expired, as the log-in writes it. */
 export const storedSession = () =>
   JSON.stringify({

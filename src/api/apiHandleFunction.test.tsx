@@ -9,7 +9,6 @@ import { appLocale } from '@/localization/AppLocale';
 import { getTranslated } from '@/localization/getTranslated';
 import { providers } from '@/shared/providers';
 import type { RouteName } from '@/shared/routes/AppStackParamList';
-import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
@@ -17,6 +16,7 @@ import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 import { secureStorageDouble } from '../../test/doubles/SecureStorageDouble';
 import { installHardwareBack } from '../../test/helpers/hardwareBack';
 import { renderAppStack } from '../../test/helpers/renderAppStack';
+import { pageRoutes } from '../../test/helpers/pageRoutes';
 import { shownDialogMessages as shownMessages } from '../../test/helpers/shownDialogMessages';
 import { _handleSessionExpire, apiHandleFunction } from './apiHandleFunction';
 import type { HttpResponse, UploadResponse } from './HttpResponse';
@@ -53,7 +53,7 @@ const settle = () =>
     for (let i = 0; i < 5; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
   });
 
-const routeNames = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
+const routeNames = () => pageRoutes().map((r) => r.name);
 
 async function seedSession() {
   await AsyncStorage.multiSet([
@@ -84,10 +84,7 @@ beforeEach(async () => {
   providers.get(DashBoardStore).onPageChange(0);
   await seedSession();
   hardwareBack = installHardwareBack();
-  renderAppStack(
-    startStack.map((name) => ({ name })),
-    { dialog: true },
-  );
+  renderAppStack(startStack.map((name) => ({ name })));
   await settle();
 });
 

@@ -7,6 +7,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
+import { modalRouteGroup } from '@/shared/routes/modalRouteGroup';
+import { modalRouteNames } from '@/shared/routes/modalRoutes';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 
 import { OverlayHosts, type OverlayHostsProps } from './OverlayHosts';
@@ -36,7 +38,8 @@ const requestTargets: readonly Name[] = ['/', '/noInternet', '/dashBoardScreen']
 
 /**
  * A stack with the app's route names and blank screens but for `screens`, for tests of how
- * navigation carries on: the real screens (the splash navigates on its own) take no part.
+ * navigation carries on: the real screens (the splash navigates on its own) take no part. Its
+ * dialogs and sheets open as in the app.
  */
 export function BareStack({
   start = rootOnly,
@@ -49,6 +52,8 @@ export function BareStack({
     ...(Object.keys(screens) as Name[]),
     ...blank,
   ]);
+  // The dialog and sheet routes come with every stack, as in the app's own.
+  modalRouteNames.forEach((name) => names.delete(name as Name));
   return (
     <>
       <NavigationContainer ref={navigatorKey} initialState={stackState(start)}>
@@ -64,6 +69,7 @@ export function BareStack({
               <Stack.Screen key={name} name={name} component={Blank} />
             );
           })}
+          {modalRouteGroup(Stack)}
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHosts {...hosts} />

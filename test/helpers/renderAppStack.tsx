@@ -11,8 +11,7 @@ export type AppStackHosts = OverlayHostsProps;
 
 /**
  * The app's real navigator started on `routes`, the last one showing and the others below it
- * (where back goes), with the hosts the screens under test show their dialogs, sheets or
- * banners in.
+ * (where back goes), with the banner host when the screens under test show banners.
  */
 export function renderAppStack(routes: readonly StackRoute[], hosts: AppStackHosts = {}) {
   // What start-up registers before the root renders (the session end's fresh dashboard).

@@ -1,5 +1,5 @@
-import { navigatorKey } from '@/shared/routes/navigatorKey';
+import { pageRoutes } from './pageRoutes';
 
-/** The routes of the app's stack, bottom first, with their params. */
+/** The pages of the app's stack, bottom first, with their params; dialogs and sheets left out. */
 export const stackRoutes = () =>
-  navigatorKey.getRootState()?.routes.map((route) => ({ name: route.name, params: route.params }));
+  pageRoutes().map((route) => ({ name: route.name, params: route.params }));

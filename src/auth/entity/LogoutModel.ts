@@ -8,7 +8,7 @@ export class LogoutModel {
     readonly fcmToken: string,
   ) {
     registerSecret(refreshToken);
-    registerSecret(fcmToken);
+    registerSecret(fcmToken, 'device');
   }
 
   toJson(): { refreshToken: string; deviceId: string; fcmToken: string } {

@@ -7,6 +7,7 @@ import { RefreshTokenResponse } from '@/auth/response/RefreshTokenResponse';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 
+import type { BadAnswer } from '../../../test/helpers/badAnswers';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { secureStorageDouble } from '../../../test/doubles/SecureStorageDouble';
 
@@ -131,7 +132,7 @@ describe('RefreshTokenStore.getAccessToken with an expired token', () => {
   });
 
   // A refusal (4xx) ends the session; anything else is a hiccup the session survives.
-  it.each<[string, { status?: number; body?: unknown; drop?: boolean }]>([
+  it.each<[string, BadAnswer]>([
     ['400', { status: 400, body: { message: 'Invalid refresh token' } }],
     ['401', { status: 401, body: { message: 'Expired' } }],
     ['403 with an HTML page', { status: 403, body: '<html><body>Forbidden</body></html>' }],
@@ -150,7 +151,7 @@ describe('RefreshTokenStore.getAccessToken with an expired token', () => {
     expect(UserLoginStatus.getInstance().isLoggedIn).toBe(false);
   });
 
-  it.each<[string, { status?: number; body?: unknown; drop?: boolean }]>([
+  it.each<[string, BadAnswer]>([
     ['429', { status: 429, body: { message: 'Slow down' } }],
     ['500', { status: 500, body: { message: 'Down' } }],
     ['502 with an HTML page', { status: 502, body: '<html><body>Bad gateway</body></html>' }],

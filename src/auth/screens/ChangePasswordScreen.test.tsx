@@ -3,12 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fixtureMember } from '../../../fixture-backend/data/auth.mjs';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+import { pageRoutes } from '../../../test/helpers/pageRoutes';
+import { shownDialogMessages } from '../../../test/helpers/shownDialogMessages';
 
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { appLocale } from '@/localization/AppLocale';
 import en from '@/localization/lang/en.json';
 import { providers } from '@/shared/providers';
-import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 
@@ -41,13 +42,11 @@ const settle = () =>
 // Pushed from the account menu of the dashboard's "other" tab.
 async function renderChangePassword() {
   act(() => providers.get(DashBoardStore).onPageChange(4));
-  renderAppStack([{ name: '/dashBoardScreen' }, { name: '/ChangePasswordScreen' }], {
-    dialog: true,
-  });
+  renderAppStack([{ name: '/dashBoardScreen' }, { name: '/ChangePasswordScreen' }]);
   await settle();
 }
 
-const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
+const routeNames = () => pageRoutes().map((route) => route.name);
 
 const fill = (old: string, password: string, repeat: string) => {
   fireEvent.changeText(screen.getByTestId('changePassword.old'), old);
@@ -154,6 +153,37 @@ describe('ChangePasswordScreen', () => {
     expect(routeNames()).toEqual(['/dashBoardScreen']);
     expect(screen.queryByTestId('dialog.message')).toBeNull();
     expect(providers.get(DashBoardStore).currentIndex).toBe(4);
+  });
+
+  it.each([
+    ['refreshes it first and sends the new token', 200, 'renewed-access', true],
+    ['sends the change with no token, and no success, when the refresh is refused', 401, '', false],
+  ])('with an expired session %s', async (_case, refreshStatus, sentToken, succeeds) => {
+    await renderChangePassword();
+    // The session runs out while the form is open.
+    await SharedPref.setString(
+      'userAuthData',
+      JSON.stringify({ token: 'old-access', expiresIn: 60, issuedTime: 0, refreshToken: 'r-1' }),
+    );
+    backend.setScenario({
+      method: 'POST',
+      path: 'mobile/refresh',
+      status: refreshStatus,
+      body:
+        refreshStatus === 200
+          ? { accessToken: 'renewed-access', expiresIn: 1800, refreshToken: 'renewed-refresh' }
+          : { message: 'Invalid refresh token' },
+    });
+    backend.clearRequests();
+    fill(fixtureMember.password, 'Ram@12345', 'Ram@12345');
+    await submit();
+    await settle();
+
+    const paths = backend.requests().map((request) => request.path);
+    expect(paths.slice(0, 2)).toEqual(['mobile/refresh', 'auth/change-password']);
+    expect(changeRequests()[0]?.headers.authentication ?? '').toBe(sentToken);
+    expect(shownDialogMessages().includes(en.changePasswordSuccess)).toBe(succeeds);
+    expect(routeNames()).toEqual(['/dashBoardScreen', '/ChangePasswordScreen']);
   });
 
   it('refused with 400: the backend message, no success message, and the member stays', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+import { pageRoutes } from '../../../test/helpers/pageRoutes';
 
 import { pendingLogin } from '@/auth/model/password/pendingLogin';
 import { AuthStore } from '@/auth/store/AuthStore';
@@ -9,7 +10,6 @@ import { appLocale } from '@/localization/AppLocale';
 import en from '@/localization/lang/en.json';
 import { providers } from '@/shared/providers';
 import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
-import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { PreferenceKeys } from '@/shared/shared_preference/PreferenceKeys';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
@@ -20,12 +20,10 @@ const member = '+977-9841234567';
 const password = 'Sita@1234';
 
 function renderScreen(params: AppStackParamList['/CreatePasswordScreenV2'] = { otp: '123456' }) {
-  renderAppStack([{ name: '/feedback' }, { name: '/CreatePasswordScreenV2', params }], {
-    dialog: true,
-  });
+  renderAppStack([{ name: '/feedback' }, { name: '/CreatePasswordScreenV2', params }]);
 }
 
-const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
+const routeNames = () => pageRoutes().map((route) => route.name);
 const sent = (path: string) => backend.requests().filter((request) => request.path === path);
 function fill(first: string, second: string) {
   fireEvent.changeText(screen.getByTestId('createPassword.password'), first);
@@ -100,7 +98,8 @@ describe('CreatePasswordScreenV2 saving', () => {
     await waitFor(() => expect(sent('auth/set-password')).toHaveLength(1));
     await act(async () => {});
     expect(routeNames()).toEqual(['/feedback', '/CreatePasswordScreenV2']);
-    expect(screen.getByTestId('createPassword.password').props.value).toBe(password);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('createPassword.password', hidden).props.value).toBe(password);
     expect(pendingLogin.current()).toBeUndefined();
   });
 

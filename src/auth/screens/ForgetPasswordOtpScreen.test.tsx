@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+import { pageRoutes, topPage } from '../../../test/helpers/pageRoutes';
 
 import { AuthStore } from '@/auth/store/AuthStore';
 import { appLocale } from '@/localization/AppLocale';
 import en from '@/localization/lang/en.json';
 import { providers } from '@/shared/providers';
 import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
-import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 
 const backend = setUpFixtureBackend();
@@ -18,13 +18,13 @@ const typed = 'sita@example.com';
 const savedNumber = '+977-9800000000';
 
 function renderCodeScreen(params: AppStackParamList['/forgetPasswordOtpScreen']) {
-  renderAppStack(
-    [{ name: '/ForgotPasswordScreenV2' }, { name: '/forgetPasswordOtpScreen', params }],
-    { dialog: true },
-  );
+  renderAppStack([
+    { name: '/ForgotPasswordScreenV2' },
+    { name: '/forgetPasswordOtpScreen', params },
+  ]);
 }
 
-const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
+const routeNames = () => pageRoutes().map((route) => route.name);
 const sent = (path: string) => backend.requests().filter((request) => request.path === path);
 const enterAndVerify = (code: string) => {
   fireEvent.changeText(screen.getByTestId('otp.input'), code);
@@ -67,7 +67,7 @@ describe('ForgetPasswordOtpScreen', () => {
       await waitFor(() =>
         expect(routeNames()).toEqual(['/ForgotPasswordScreenV2', '/ResetPasswordScreen']),
       );
-      expect(navigatorKey.getCurrentRoute()?.params).toEqual({
+      expect(topPage()?.params).toEqual({
         otpCode: '123456',
         username: typed,
       });
@@ -97,7 +97,7 @@ describe('ForgetPasswordOtpScreen', () => {
     await waitFor(() =>
       expect(routeNames()).toEqual(['/ForgotPasswordScreenV2', '/CreatePasswordScreen']),
     );
-    expect(navigatorKey.getCurrentRoute()?.params).toEqual({ otp: '123456', username: typed });
+    expect(topPage()?.params).toEqual({ otp: '123456', username: typed });
     expect(sent('verify-otp').map((request) => request.body)).toEqual([
       { otpCode: '123456', username: typed },
     ]);

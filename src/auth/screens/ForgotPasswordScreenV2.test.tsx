@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fixtureMember, forgotPasswordRefused } from '../../../fixture-backend/data/auth.mjs';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+import { pageRoutes } from '../../../test/helpers/pageRoutes';
 
 import { AuthStore } from '@/auth/store/AuthStore';
 import { DonationStore } from '@/donation/store/DonationStore';
@@ -21,15 +22,12 @@ const memberNumber = fixtureMember.mobileNumber.replace('+977-', '');
 
 // Opened from the log-in screen's link, as in the app.
 function renderForgotPassword() {
-  renderAppStack([{ name: '/LogInScreenV2' }, { name: '/ForgotPasswordScreenV2' }], {
-    dialog: true,
-  });
+  renderAppStack([{ name: '/LogInScreenV2' }, { name: '/ForgotPasswordScreenV2' }]);
 }
 
 const authStore = () => providers.get(AuthStore);
 
-const stack = () =>
-  (navigatorKey.getRootState()?.routes ?? []).map((route) => [route.name, route.params]);
+const stack = () => pageRoutes().map((route) => [route.name, route.params]);
 
 const sentUsernames = () =>
   backend

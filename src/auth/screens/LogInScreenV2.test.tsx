@@ -17,9 +17,7 @@ import { SecureStorage } from '@/platform/SecureStorage';
 import { providers } from '@/shared/providers';
 import { popWithResult } from '@/shared/routes/routeResult';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
-import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 const backend = setUpFixtureBackend();
 
@@ -36,9 +34,7 @@ const settle = () =>
 
 // Opened over another screen, as from the "other" tab; `params` null: no route argument.
 async function renderLogIn(params: { origin: string } | null = { origin: 'others' }) {
-  renderAppStack([{ name: '/feedback' }, { name: '/LogInScreenV2', params: params ?? undefined }], {
-    dialog: true,
-  });
+  renderAppStack([{ name: '/feedback' }, { name: '/LogInScreenV2', params: params ?? undefined }]);
   await settle();
 }
 
@@ -216,6 +212,8 @@ describe('LogInScreenV2 log-in', () => {
       },
     ]);
     expect(routeNames()).toEqual(['/feedback', '/LogInScreenV2']);
+    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await waitFor(() => expect(screen.queryByTestId('dialog.card')).toBeNull());
     expect(shownIdentifier()).toBe('9841234567');
     expect(screen.queryByTestId('logIn.progress')).toBeNull();
     expect(UserLoginStatus.getInstance().isLoggedIn).toBe(false);
@@ -360,17 +358,23 @@ describe('LogInScreenV2 under a bad answer', () => {
 
       await waitFor(() => expect(screen.getByTestId('dialog.message')).toHaveTextContent(shown));
       expect(screen.getAllByTestId('dialog.message')).toHaveLength(1);
-      expect(screen.getByTestId('logIn.identifier').props.value).toBe(fixtureMember.email);
-      expect(screen.getByTestId('logIn.password').props.value).toBe(fixtureMember.password);
+      // The form lies beneath the open message.
+      const hidden = { includeHiddenElements: true };
+      expect(screen.getByTestId('logIn.identifier', hidden).props.value).toBe(fixtureMember.email);
+      expect(screen.getByTestId('logIn.password', hidden).props.value).toBe(fixtureMember.password);
       expect(secureStorageDouble.items.get('userAuthData')).toBeUndefined();
       expect(providers.get(AuthStore).isUserLoggedIn).toBe(false);
       expect(topRoute()?.name).toBe('/LogInScreenV2');
 
-      // The button works again; the backend's regular answer logs in.
-      act(() => {
-        while (DialogStore.getInstance().closeTop());
-      });
-      SingleDialogPopUp.getInstance().setShowing(false);
+      fireEvent.press(screen.getByTestId('dialog.ok'));
+      await waitFor(() => expect(screen.queryByTestId('dialog.message')).toBeNull());
+      if (answer.status === 403) {
+        // The refusal is the session-end notice: its OK starts over on the dashboard.
+        await waitFor(() => expect(routeNames()).toEqual(['/dashBoardScreen']));
+        await settle();
+        return;
+      }
+      // Once the message is dismissed the button works again; the regular answer logs in.
       fireEvent.press(screen.getByTestId('logIn.submit'));
       await waitFor(() => expect(loginBodies()).toHaveLength(2));
       await waitFor(() => expect(topRoute()?.name).toBe('/dashBoardScreen'));

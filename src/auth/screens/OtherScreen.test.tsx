@@ -9,7 +9,11 @@ import { fileDownloadsDouble } from '../../../test/doubles/FileDownloadsDouble';
 import { fileViewerDouble } from '../../../test/doubles/FileViewerDouble';
 import { linkingDouble } from '../../../test/doubles/LinkingDouble';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
+import type { BadAnswer } from '../../../test/helpers/badAnswers';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+import { dismissMessages } from '../../../test/helpers/dismissMessages';
+import { pageRoutes, topPage } from '../../../test/helpers/pageRoutes';
+import { shownDialogMessages } from '../../../test/helpers/shownDialogMessages';
 import { memberProfile } from '../../../fixture-backend/data/profile.mjs';
 
 import { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
@@ -63,12 +67,12 @@ const profileWith = (fields: Record<string, unknown>) =>
   backend.setScenario({ path: 'auth/profile', body: { ...memberProfile, ...fields } });
 
 const renderOther = async () => {
-  renderAppStack([{ name: '/OtherScreen' }], { bottomSheet: true, dialog: true, banner: true });
+  renderAppStack([{ name: '/OtherScreen' }], { banner: true });
   await screen.findByTestId('other.root');
   await settle();
 };
 
-const currentRoute = () => navigatorKey.getCurrentRoute();
+const currentRoute = () => topPage();
 /** A BuildText's own text, blanks and all. */
 const rawText = (testID: string): unknown =>
   (screen.getByTestId(testID).props.children as unknown[])[0];
@@ -94,6 +98,45 @@ const alwaysShown = [
   'other.menu.grievance',
 ];
 const memberOnly = ['other.menu.changePassword', 'other.menu.receipts', 'other.menu.logOut'];
+
+describe('OtherScreen menu order', () => {
+  // Top-level entries only (sections and sub-entries have longer ids), in the order drawn.
+  const entries = () =>
+    screen.getAllByTestId(/^other\.menu\.[A-Za-z]+$/).map((entry) => String(entry.props.testID));
+
+  const memberOrder = [
+    'account',
+    'changePassword',
+    'helps',
+    'language',
+    'other',
+    'executiveMembers',
+    'contact',
+    'aboutUs',
+    'downloads',
+    'gallery',
+    'receipts',
+    'feedback',
+    'volunteer',
+    'transparency',
+    'grievance',
+    'logOut',
+  ];
+  const membersOnly = new Set(['changePassword', 'receipts', 'logOut']);
+
+  it.each([
+    { who: 'a member', loggedIn: true, order: memberOrder },
+    {
+      who: 'a visitor',
+      loggedIn: false,
+      order: memberOrder.filter((name) => !membersOnly.has(name)),
+    },
+  ])('lists the sections and entries for $who in the fixed order', async ({ loggedIn, order }) => {
+    if (loggedIn) await logIn();
+    await renderOther();
+    expect(entries()).toEqual(order.map((name) => `other.menu.${name}`));
+  });
+});
 
 describe('OtherScreen, visitor or member', () => {
   it.each([
@@ -335,14 +378,15 @@ describe('OtherScreen receipts', () => {
     backend.setScenario({ path: 'auth/profile', status: 500 });
     await logIn();
     await renderOther();
+    // The status handler has reported the failed profile loads; the member closes them.
+    await waitFor(() => expect(shownDialogMessages()).not.toEqual([]));
+    await dismissMessages();
     fireEvent.press(screen.getByTestId('other.menu.receipts'));
 
     fireEvent.press(screen.getByTestId('other.menu.receipts.registration'));
     await settle();
 
-    // The status handler has reported the failed profile load already.
-    const messages = await screen.findAllByTestId('dialog.message');
-    expect(messages.at(-1)).toHaveTextContent(en.tryAgainLater);
+    expect(await screen.findByTestId('dialog.message')).toHaveTextContent(en.tryAgainLater);
     expect(requestsTo('downloads/payment-receipt')).toEqual([]);
   });
 });
@@ -392,21 +436,27 @@ describe('OtherScreen links', () => {
     expect(currentRoute()).toMatchObject({ name: '/aboutUs', params: { title: 'हाम्रो इतिहास' } });
   });
 
-  it.each<[string, { status?: number; body?: unknown; drop?: boolean }]>([
-    ['500', { status: 500, body: { message: 'Down' } }],
-    ['200 with HTML', { status: 200, body: '<html>Proxy</html>' }],
-    ['a dropped connection', { drop: true }],
-  ])('a page list answered %s says so and loads again when opened', async (_c, answer) => {
-    backend.setScenario({ path: 'pages', times: 1, ...answer });
-    await renderOther();
-    expect(requestsTo('pages')).toHaveLength(1);
+  it.each<[string, BadAnswer, string[]]>([
+    ['500', { status: 500, body: { message: 'Down' } }, [en.internalServerMessage]],
+    ['200 with HTML', { status: 200, body: '<html>Proxy</html>' }, []],
+    ['a dropped connection', { drop: true }, []],
+  ])(
+    'a page list answered %s says so and loads again when opened',
+    async (_c, answer, messages) => {
+      backend.setScenario({ path: 'pages', times: 1, ...answer });
+      await renderOther();
+      expect(requestsTo('pages')).toHaveLength(1);
+      // Only the status handler speaks up at once; the member closes its message.
+      expect(shownDialogMessages()).toEqual(messages);
+      await dismissMessages();
 
-    fireEvent.press(screen.getByTestId('other.menu.aboutUs'));
-    await settle();
-    expect(requestsTo('pages')).toHaveLength(2);
-    expect(await screen.findByTestId('other.menu.aboutUs.about-us')).toBeTruthy();
-    expect(shown('other.menu.aboutUs.failed')).toBe(false);
-  });
+      fireEvent.press(screen.getByTestId('other.menu.aboutUs'));
+      await settle();
+      expect(requestsTo('pages')).toHaveLength(2);
+      expect(await screen.findByTestId('other.menu.aboutUs.about-us')).toBeTruthy();
+      expect(shown('other.menu.aboutUs.failed')).toBe(false);
+    },
+  );
 
   it('a page list that fails again shows retry, which loads it', async () => {
     backend.setScenario({ path: 'pages', times: 2, status: 503, body: '<html>x</html>' });
@@ -485,9 +535,7 @@ describe('OtherScreen log-out', () => {
     expect(receiptFolderFiles()).toEqual([]);
     expect(await SharedPref.getString('userAuthData')).toBeNull();
     expect(UserLoginStatus.getInstance().isLoggedIn).toBe(false);
-    expect(navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual([
-      '/dashBoardScreen',
-    ]);
+    expect(pageRoutes().map((route) => route.name)).toEqual(['/dashBoardScreen']);
     expect(providers.get(DashBoardStore).currentIndex).toBe(0);
     expect(shown('other.logoutSheet.content')).toBe(false);
   });
@@ -503,7 +551,10 @@ describe('OtherScreen log-out', () => {
       await settle();
 
       expect(await screen.findByTestId('dialog.message')).toHaveTextContent(en.tryAgainLater);
-      expect(shown('other.logoutSheet.content')).toBe(true);
+      // The sheet stays beneath the message.
+      expect(
+        screen.getByTestId('other.logoutSheet.content', { includeHiddenElements: true }),
+      ).toBeTruthy();
       expect(UserLoginStatus.getInstance().isLoggedIn).toBe(true);
       expect(await SharedPref.getString('userAuthData')).not.toBeNull();
       expect(currentRoute()?.name).toBe('/OtherScreen');

@@ -2,7 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { smsConsentDouble } from '../../../test/doubles/SmsConsentDouble';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
+import type { BadAnswer } from '../../../test/helpers/badAnswers';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+import { pageRoutes, topPage } from '../../../test/helpers/pageRoutes';
+import { shownDialogMessages } from '../../../test/helpers/shownDialogMessages';
 
 import { AuthStore } from '@/auth/store/AuthStore';
 import { appLocale } from '@/localization/AppLocale';
@@ -11,27 +14,28 @@ import { providers } from '@/shared/providers';
 import { PreferenceKeys } from '@/shared/shared_preference/PreferenceKeys';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
-import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 const backend = setUpFixtureBackend();
 const authStore = providers.get(AuthStore);
 const member = '+977-9841234567';
 
 function renderOtpScreen(params?: AppStackParamList['/OtpScreenV2']) {
-  return renderAppStack([{ name: '/feedback' }, { name: '/OtpScreenV2', params }], {
-    dialog: true,
-  });
+  return renderAppStack([{ name: '/feedback' }, { name: '/OtpScreenV2', params }]);
 }
 
-const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
+const routeNames = () => pageRoutes().map((route) => route.name);
 const sent = (path: string) => backend.requests().filter((request) => request.path === path);
 const typeCode = (text: string) => fireEvent.changeText(screen.getByTestId('otp.input'), text);
-/** The six boxes show the code's digits, box by box, and nothing past its end. */
-function expectShown(code: string) {
+/**
+ * The six boxes show the code's digits, box by box, and nothing past its end; `beneath` when
+ * a message is open over them.
+ */
+function expectShown(code: string, { beneath = false } = {}) {
   for (const i of [0, 1, 2, 3, 4, 5]) {
-    expect(screen.getByTestId(`otp.box.${i}`)).toHaveTextContent(code.charAt(i), { exact: true });
+    expect(
+      screen.getByTestId(`otp.box.${i}`, { includeHiddenElements: beneath }),
+    ).toHaveTextContent(code.charAt(i), { exact: true });
   }
 }
 
@@ -57,7 +61,7 @@ describe('OtpScreenV2 code check', () => {
       fireEvent.press(screen.getByTestId('otp.submit'));
 
       await waitFor(() => expect(routeNames()).toEqual(['/feedback', '/CreatePasswordScreenV2']));
-      expect(navigatorKey.getCurrentRoute()?.params).toEqual({ otp: '123456' });
+      expect(topPage()?.params).toEqual({ otp: '123456' });
       expect(sent('verify-otp').map((request) => request.body)).toEqual([
         { otpCode: '123456', username: member },
       ]);
@@ -166,10 +170,8 @@ describe('OtpScreenV2 notice and countdown', () => {
 
 describe('OtpScreenV2 under a server failure', () => {
   const html = '<html><body>Bad gateway</body></html>';
-  const messages = () =>
-    screen.queryAllByTestId('dialog.message').map((m) => [m.props.children].flat().join(''));
 
-  it.each<[string, { status?: number; body?: unknown; drop?: boolean }, string[]]>([
+  it.each<[string, BadAnswer, string[]]>([
     ['500', { status: 500, body: { message: 'Down' } }, [en.internalServerMessage]],
     ['502 with HTML', { status: 502, body: html }, [en.tryAgainLater]],
     ['503 with HTML', { status: 503, body: html }, [en.tryAgainLater]],
@@ -186,14 +188,14 @@ describe('OtpScreenV2 under a server failure', () => {
     typeCode('123456');
     fireEvent.press(screen.getByTestId('otp.submit'));
 
-    await waitFor(() => expect(messages()).toHaveLength(shown.length));
+    await waitFor(() => expect(shownDialogMessages()).toHaveLength(shown.length));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(messages()).toEqual(shown);
+    expect(shownDialogMessages()).toEqual(shown);
     expect(routeNames()).toEqual(['/feedback', '/OtpScreenV2']);
-    expectShown('123456');
+    expectShown('123456', { beneath: true });
   });
 
-  it.each<[string, { status?: number; body?: unknown; drop?: boolean }, string]>([
+  it.each<[string, BadAnswer, string]>([
     ['500', { status: 500, body: { message: 'Down' } }, en.internalServerMessage],
     ['502 with HTML', { status: 502, body: html }, en.tryAgainLater],
     ['a dropped connection', { drop: true }, en.tryAgainLater],
@@ -206,12 +208,11 @@ describe('OtpScreenV2 under a server failure', () => {
 
     await waitFor(() => expect(screen.getByTestId('dialog.message')).toHaveTextContent(shown));
     expect(authStore.remaining).toBe(0);
-    expect(screen.getByTestId('otp.resend')).toBeOnTheScreen();
+    expect(screen.getByTestId('otp.resend', { includeHiddenElements: true })).toBeOnTheScreen();
 
-    // Tried again with the backend's regular answer: sent, and the wait starts anew.
-    act(() => {
-      while (DialogStore.getInstance().closeTop());
-    });
+    // Dismissed and tried again with the backend's regular answer: sent, the wait starts anew.
+    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await waitFor(() => expect(shownDialogMessages()).toEqual([]));
     fireEvent.press(screen.getByTestId('otp.resend'));
     await waitFor(() => expect(screen.getByTestId('otp.countdown')).toHaveTextContent('02:00 sec'));
     expect(sent('resend-otp')).toHaveLength(2);

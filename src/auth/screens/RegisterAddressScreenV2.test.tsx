@@ -10,11 +10,11 @@ import { providers } from '@/shared/providers';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import { renderBareStack } from '../../../test/helpers/renderBareStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { setUpLocalDatabase } from '../../../test/helpers/setUpLocalDatabase';
+import { shownDialogMessages } from '../../../test/helpers/shownDialogMessages';
 import { signUpModelSample } from '../../../test/helpers/signUpModelSample';
 import { RegisterAddressScreenV2 } from './RegisterAddressScreenV2';
 
@@ -33,7 +33,6 @@ async function openStep() {
       '/RegisterDocumentScreenV2V2': StepThree,
     },
     blank: [],
-    hosts: { bottomSheet: true },
   });
   await screen.findByTestId('registrationAddress.province');
 }
@@ -316,10 +315,6 @@ describe('RegisterAddressScreenV2', () => {
 });
 
 describe('RegisterAddressScreenV2 when a list failed to load', () => {
-  afterEach(() => {
-    while (DialogStore.getInstance().closeTop());
-  });
-
   it('loads the provinces again when the picker opens, then opens it', async () => {
     backend.setScenario({ path: 'province/npl', times: 1, status: 502, body: '<html>x</html>' });
     await openStep();
@@ -337,16 +332,19 @@ describe('RegisterAddressScreenV2 when a list failed to load', () => {
 
     fireEvent.press(screen.getByTestId(id('province')));
     await waitFor(() => expect(requests('province/npl')).toHaveLength(2));
-    await waitFor(() =>
-      expect(DialogStore.getInstance().dialogs.map((d) => d.message)).toEqual([en.tryAgainLater]),
-    );
-    expect(screen.queryByTestId(id('provinceSheet.item.0'))).toBeNull();
+    await waitFor(() => expect(shownDialogMessages()).toEqual([en.tryAgainLater]));
+    // Not even beneath the message.
+    expect(
+      screen.queryByTestId(id('provinceSheet.item.0'), { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it('loads the districts again when their picker opens after a failed load', async () => {
     backend.setScenario({ path: 'district/3', times: 1, status: 500, body: { message: 'Down' } });
     await openStep();
     await pick('province', 2);
+    await waitFor(() => expect(shownDialogMessages()).toEqual([en.internalServerMessage]));
+    fireEvent.press(screen.getByTestId('dialog.ok'));
     await waitForField('district');
 
     fireEvent.press(screen.getByTestId(id('district')));

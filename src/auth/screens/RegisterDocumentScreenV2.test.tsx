@@ -12,7 +12,6 @@ import { getTranslated } from '@/localization/getTranslated';
 import { ProfileStore } from '@/profile/store/ProfileStore';
 import en from '@/localization/lang/en.json';
 import { providers } from '@/shared/providers';
-import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { popWithResult } from '@/shared/routes/routeResult';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
@@ -27,6 +26,7 @@ import { renderBareStack } from '../../../test/helpers/renderBareStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { setUpLocalDatabase } from '../../../test/helpers/setUpLocalDatabase';
 import { signUpModelSample } from '../../../test/helpers/signUpModelSample';
+import { topPage } from '../../../test/helpers/pageRoutes';
 import { RegisterDocumentScreenV2 } from './RegisterDocumentScreenV2';
 
 const backend = setUpFixtureBackend();
@@ -67,7 +67,6 @@ async function openStep() {
       ),
     },
     blank: ['/donationRedirectScreen', '/OtpScreenV2', '/registerUserScreenV2'],
-    hosts: { bottomSheet: true, dialog: true },
   });
   await screen.findByTestId(id('district'));
 }
@@ -79,7 +78,7 @@ const press = async (testID: string) => {
   await settle();
 };
 const registerRequests = () => backend.requests().filter((r) => r.path === 'auth/register');
-const currentRoute = () => navigatorKey.getCurrentRoute();
+const currentRoute = () => topPage();
 
 async function pickPhoto(slot: string, picked: string) {
   imagePickingDouble.setLibrary(picked);

@@ -46,10 +46,7 @@ const settle = () =>
   });
 
 async function renderStepOne() {
-  renderAppStack([{ name: '/feedback' }, { name: '/registerUserScreenV2' }], {
-    bottomSheet: true,
-    dialog: true,
-  });
+  renderAppStack([{ name: '/feedback' }, { name: '/registerUserScreenV2' }]);
   await settle();
 }
 
@@ -271,6 +268,8 @@ describe('RegistrationScreenV2 next', () => {
     expect(`${page.origin}${page.pathname}`).toBe(`${backend.url}/mobile-payment`);
     expect(page.search).toBe('?username=%2B977-9800000027&type=registration');
     expect(authStore().isForgotPassword).toBe(false);
+    // The backend's message came up over the fee page; the member reads it and pays.
+    fireEvent.press(screen.getByTestId('dialog.ok'));
 
     act(() =>
       popWithResult(
@@ -335,7 +334,7 @@ describe('RegistrationScreenV2 as the dashboard tab', () => {
       },
     });
     providers.get(DashBoardStore).onPageChange(2);
-    renderAppStack([{ name: '/feedback' }, { name: '/dashBoardScreen' }], { dialog: true });
+    renderAppStack([{ name: '/feedback' }, { name: '/dashBoardScreen' }]);
     for (let i = 0; i < 5; i++) await settle();
     expect(screen.getByTestId('registration.root')).toBeTruthy();
     expect(screen.queryByTestId('appBar.back')).toBeNull();

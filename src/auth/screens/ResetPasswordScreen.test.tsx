@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fixtureMember } from '../../../fixture-backend/data/auth.mjs';
 import { renderAppStack, type StackRoute } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+import { pageRoutes } from '../../../test/helpers/pageRoutes';
 
 import { AuthStore } from '@/auth/store/AuthStore';
 import { appLocale } from '@/localization/AppLocale';
 import { getTranslated } from '@/localization/getTranslated';
 import { providers } from '@/shared/providers';
 import type { ResetPasswordScreenArgs } from '@/shared/routes/AppStackParamList';
-import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 
 const backend = setUpFixtureBackend();
@@ -30,11 +30,10 @@ const fullPath = (params?: ResetPasswordScreenArgs): StackRoute[] => [
 ];
 
 function renderReset(routes: StackRoute[] = fullPath(accepted)) {
-  renderAppStack(routes, { dialog: true });
+  renderAppStack(routes);
 }
 
-const stack = () =>
-  (navigatorKey.getRootState()?.routes ?? []).map((route) => [route.name, route.params]);
+const stack = () => pageRoutes().map((route) => [route.name, route.params]);
 
 const resetRequests = () =>
   backend.requests().filter((request) => request.path === 'auth/reset-password');
@@ -170,7 +169,8 @@ describe('ResetPasswordScreen', () => {
       'The code is wrong or has expired.',
     );
     expect(stack().at(-1)).toEqual(['/ResetPasswordScreen', { ...accepted, otpCode: '000000' }]);
-    expect(screen.getByTestId('resetPassword.password').props.value).toBe(newPassword);
+    const field = screen.getByTestId('resetPassword.password', { includeHiddenElements: true });
+    expect(field.props.value).toBe(newPassword);
     expect(authStore().hasResetPasswordError).toBe(true);
   });
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderWidget } from '@/auth/screens/widgets/HeaderWidget';
 import { logInWithNewPassword } from '@/auth/model/password/logInWithNewPassword';
+import { useForgetPendingLoginOnClose } from '@/auth/model/password/useForgetPendingLoginOnClose';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { getTranslated } from '@/localization/getTranslated';
@@ -22,6 +23,7 @@ export const WelcomeScreen = observer(function WelcomeScreen(
   _props: RouteScreenProps<'/WelcomeScreen'>,
 ) {
   const authStore = useStore(AuthStore);
+  useForgetPendingLoginOnClose();
 
   const proceed = useSingleSubmit(
     useCallback(

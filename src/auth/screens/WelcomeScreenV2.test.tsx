@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+import { pageRoutes } from '../../../test/helpers/pageRoutes';
 
 import { LoginModel } from '@/auth/entity/LoginModel';
 import { pendingLogin } from '@/auth/model/password/pendingLogin';
@@ -23,7 +24,7 @@ function renderWelcome(name: RouteName, button: string) {
   return () => fireEvent.press(screen.getByTestId(button));
 }
 
-const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
+const routeNames = () => pageRoutes().map((route) => route.name);
 const logins = () => backend.requests().filter((request) => request.path === 'auth/mobile/login');
 
 beforeEach(() => {
@@ -58,8 +59,21 @@ describe.each([
     await act(async () => {});
     expect(routeNames()).toEqual(['/feedback', '/CreatePasswordScreenV2', name]);
 
+    fireEvent.press(screen.getByTestId('dialog.ok'));
     tap();
     await waitFor(() => expect(logins()).toHaveLength(2));
+  });
+
+  it('forgets the new password when the member leaves without logging in', async () => {
+    pendingLogin.keep(new LoginModel('Sita@1234', member, true));
+    renderWelcome(name, button);
+    expect(pendingLogin.current()).toBeDefined();
+
+    act(() => navigatorKey.goBack());
+
+    await waitFor(() => expect(routeNames()).toEqual(['/feedback', '/CreatePasswordScreenV2']));
+    expect(pendingLogin.current()).toBeUndefined();
+    expect(logins()).toEqual([]);
   });
 
   it('with nothing handed over (the app restarted) opens the log-in screen', async () => {

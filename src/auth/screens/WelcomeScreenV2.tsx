@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logInWithNewPassword } from '@/auth/model/password/logInWithNewPassword';
+import { useForgetPendingLoginOnClose } from '@/auth/model/password/useForgetPendingLoginOnClose';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
@@ -49,6 +50,7 @@ export const WelcomeScreenV2 = observer(function WelcomeScreenV2(
   _props: RouteScreenProps<'/welcomeScreenV2'>,
 ) {
   const authStore = useStore(AuthStore);
+  useForgetPendingLoginOnClose();
   const dashBoardStore = useStore(DashBoardStore);
   const horizontal = SizeConfig.safeBlockHorizontal;
   const vertical = SizeConfig.safeBlockVertical;

@@ -8,6 +8,7 @@ import { LogoutModel } from '@/auth/entity/LogoutModel';
 import { ResetPasswordModel } from '@/auth/entity/ResetPasswordModel';
 import { SetPasswordModel } from '@/auth/entity/SetPasswordModel';
 import { VerifyOtpModel } from '@/auth/entity/VerifyOtpModel';
+import { redactSecrets } from '@/shared/logger/redactSecrets';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 
 import { pushMessagingDouble } from '../../../test/doubles/PushMessagingDouble';
@@ -141,6 +142,61 @@ describe('AuthStore.logout and deleteUser', () => {
     expect(await AsyncStorage.getItem('username')).toBe(member.username);
     expect(UserLoginStatus.getInstance().isLoggedIn).toBe(false);
     expect(store.isUserLoggedIn).toBe(false);
+  });
+
+  it('sends the refresh token that the refresh before it issued, not the spent one', async () => {
+    const store = new AuthStore();
+    await store.login(memberLogin());
+    const record = JSON.parse(storedSession() ?? '{}') as Record<string, unknown>;
+    secureStorageDouble.items.set('userAuthData', JSON.stringify({ ...record, issuedTime: 0 }));
+    backend.setScenario({
+      method: 'POST',
+      path: 'mobile/refresh',
+      status: 200,
+      body: { ...tokenPair, accessToken: 'renewed-access', refreshToken: 'renewed-refresh' },
+    });
+    backend.clearRequests();
+
+    // The caller read the token before the refresh, as the "other" tab does.
+    await store.logout(new LogoutModel(String(record.refreshToken), 'device-1', 'push-1'));
+
+    const [refresh, logout] = backend.requests();
+    expect(refresh?.path).toBe('mobile/refresh');
+    expect(refresh?.body).toMatchObject({ refreshToken: record.refreshToken });
+    expect(logout?.path).toBe('mobile/logout');
+    expect(logout?.headers.authentication).toBe('renewed-access');
+    expect(logout?.body).toEqual({
+      refreshToken: 'renewed-refresh',
+      deviceId: 'device-1',
+      fcmToken: 'push-1',
+    });
+  });
+
+  it.each([401, 403, 500])(
+    'ends the session on a log-out answered with status %i',
+    async (status) => {
+      const store = new AuthStore();
+      await store.login(memberLogin());
+      backend.setScenario({ method: 'POST', path: 'mobile/logout', status, body: {} });
+
+      const response = await store.logout(logoutModel());
+
+      expect(response.hasError).toBe(false);
+      expect(storedSession()).toBeUndefined();
+      expect(UserLoginStatus.getInstance().isLoggedIn).toBe(false);
+      expect(store.isUserLoggedIn).toBe(false);
+    },
+  );
+
+  it("forgets the member's log masks at log-out, and keeps the device's push token", async () => {
+    const store = new AuthStore();
+    await store.login(memberLogin());
+    const session = JSON.parse(storedSession() ?? '{}') as Record<string, string>;
+    const line = () =>
+      redactSecrets(`${member.password} ${session.token} ${session.refreshToken} push-token-7`);
+    await store.logout(new LogoutModel('', 'device-1', 'push-token-7'));
+
+    expect(line()).toBe(`${member.password} ${session.token} ${session.refreshToken} ***`);
   });
 
   it('keeps the session when the deletion is refused', async () => {

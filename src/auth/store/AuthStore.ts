@@ -7,7 +7,7 @@ import type { DeleteAccountModel } from '@/auth/entity/DeleteAccountModel';
 import { ForgotPasswordModel } from '@/auth/entity/ForgotPasswordModel';
 import type { Login } from '@/auth/entity/Login';
 import { LoginModel } from '@/auth/entity/LoginModel';
-import type { LogoutModel } from '@/auth/entity/LogoutModel';
+import { LogoutModel } from '@/auth/entity/LogoutModel';
 import { ResetPasswordModel } from '@/auth/entity/ResetPasswordModel';
 import { SetPasswordModel } from '@/auth/entity/SetPasswordModel';
 import type { SignUpModel } from '@/auth/entity/SignUpModel';
@@ -31,8 +31,10 @@ import { NotificationStore } from '@/notifications/store/NotificationStore';
 import { PushMessaging } from '@/platform/PushMessaging';
 import { ProfileStore } from '@/profile/store/ProfileStore';
 import { LogView } from '@/shared/logger/LogView';
+import { forgetMemberSecrets } from '@/shared/logger/redactSecrets';
 import { PreferenceKeys } from '@/shared/shared_preference/PreferenceKeys';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
+import { SharedPrefData } from '@/shared/shared_preference/SharedPrefData';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { load } from '@/shared/store/load';
 import { getDeviceId } from '@/shared/utils/getDeviceId';
@@ -425,9 +427,17 @@ export class AuthStore {
 
   async logout(model: LogoutModel): Promise<LogoutResponse> {
     const token = await this.refreshTokenStore.getAccessToken();
+    // Read after the token: a refresh just now spent the refresh token the caller read, and
+    // the one it issued is the one the backend must revoke.
+    const refreshToken = await SharedPrefData.getRefreshToken();
+    const body = new LogoutModel(
+      refreshToken || model.refreshToken,
+      model.deviceId,
+      model.fcmToken,
+    );
     const response = await load(this, {
       flag: 'isLogoutLoading',
-      run: () => this.authRepository.logout(model, token),
+      run: () => this.authRepository.logout(body, token),
       reply: 'logoutResponseData',
     });
     if (!response.hasError) await this.endSession();
@@ -621,6 +631,7 @@ export class AuthStore {
     UserLoginStatus.getInstance().setLoggedIn(false);
     this.setUserLoggedIn(false);
     await this.clearSharedPref();
+    forgetMemberSecrets();
   }
 
   private _saveAuthDataInSharedPref(login: Login): Promise<void> {

@@ -10,10 +10,13 @@ import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 
 import { AppStack } from '../../../test/helpers/AppStack';
+import type { BadAnswer } from '../../../test/helpers/badAnswers';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { appExitDouble } from '../../../test/doubles/AppExitDouble';
 import { remoteConfigDouble } from '../../../test/doubles/RemoteConfigDouble';
+import { dismissMessages } from '../../../test/helpers/dismissMessages';
 import { installHardwareBack } from '../../../test/helpers/hardwareBack';
+import { pageRoutes } from '../../../test/helpers/pageRoutes';
 
 const backend = setUpFixtureBackend();
 let hardwareBack: ReturnType<typeof installHardwareBack>;
@@ -48,7 +51,7 @@ const apiCalls = () =>
     .filter((path) => ['mobile/refresh', 'app-configs', 'campaigns/current'].includes(path));
 
 const routeKeys = () => navigatorKey.getRootState()?.routes.map((route) => route.key) ?? [];
-const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
+const routeNames = () => pageRoutes().map((route) => route.name);
 
 const logIn = (issuedTime = Date.now()) =>
   SharedPref.setString(
@@ -73,9 +76,7 @@ const configure = (button: string | undefined, campaignType?: string) => {
 };
 
 // A new element each time, so that a rerender draws the whole tree again.
-const dashboard = () => (
-  <AppStack routes={[{ name: '/dashBoardScreen' }]} hosts={{ dialog: true }} />
-);
+const dashboard = () => <AppStack routes={[{ name: '/dashBoardScreen' }]} />;
 
 async function renderDashboard() {
   render(dashboard());
@@ -209,6 +210,8 @@ describe('DashBoardScreen centre page', () => {
       configure(button, campaignType);
       if (loggedIn) await logIn();
       const store = await renderDashboard();
+      // A failed load was reported; the member closes the message first.
+      await dismissMessages();
 
       fireEvent.press(screen.getByTestId('bottomBar.centre'));
       await settle();
@@ -241,7 +244,7 @@ describe('DashBoardScreen centre page', () => {
     expect(shownPage()).toBe('FederalDirectCandidateListScreen');
   });
 
-  it.each<[string, { status?: number; body?: unknown; drop?: boolean }]>([
+  it.each<[string, BadAnswer]>([
     ['500', { status: 500, body: { message: 'Down' } }],
     ['502 with HTML', { status: 502, body: '<html>Bad gateway</html>' }],
     ['200 with HTML', { status: 200, body: '<html>Proxy</html>' }],
@@ -252,8 +255,11 @@ describe('DashBoardScreen centre page', () => {
       configure('Voting Button', 'Direct');
       backend.setScenario({ path: 'campaigns/current', times: 2, ...answer });
       await renderDashboard();
+      // A load the status handler reports is a message the member closes before going on.
+      await dismissMessages();
       fireEvent.press(screen.getByTestId('bottomBar.centreButton'));
       await settleLoads();
+      await dismissMessages();
 
       expect(await screen.findByTestId('dashboard.centre.failed')).toBeTruthy();
       expect(shownPage()).not.toBe('FederalVotingWinnerListScreen');
@@ -374,7 +380,10 @@ describe('DashBoardScreen first open', () => {
       }
 
       await waitFor(() => expect(UserLoginStatus.getInstance().isLoggedIn).toBe(false));
-      expect(screen.getByTestId('bottomBar.centre.label')).toHaveTextContent('Become a Member');
+      // At once: beneath the 412's message while it is still open.
+      expect(
+        screen.getByTestId('bottomBar.centre.label', { includeHiddenElements: true }),
+      ).toHaveTextContent('Become a Member');
       expect(await SharedPref.getString('userAuthData')).toBeNull();
     },
   );

@@ -5,12 +5,12 @@ import { notificationPage } from '../../../fixture-backend/data/notifications.mj
 import { badAnswers } from '../../../test/helpers/badAnswers';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+import { topPage } from '../../../test/helpers/pageRoutes';
 
 import { appLocale } from '@/localization/AppLocale';
 import en from '@/localization/lang/en.json';
 import { NotificationStore } from '@/notifications/store/NotificationStore';
 import { providers } from '@/shared/providers';
-import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 
 // Jest lays nothing out: a 900-high list of 100-high rows makes the list virtualise and
@@ -43,9 +43,10 @@ const listRequests = () =>
     .filter((request) => request.path === 'app-notification')
     .map((request) => request.query.page);
 
+// Hidden elements count: a failed load may leave the status handler's message on top.
 const shownTitles = () =>
   screen
-    .queryAllByTestId(/^notification\.list\.item\.\d+\.title$/)
+    .queryAllByTestId(/^notification\.list\.item\.\d+\.title$/, { includeHiddenElements: true })
     .map((title) => String(title.props.children?.[0] ?? ''));
 
 const store = () => providers.get(NotificationStore);
@@ -77,7 +78,9 @@ function scrollToTop() {
 
 /** Pulls the list down past its top, as the refresh control reports it. */
 const pull = (): Promise<void> =>
-  screen.getByTestId('notification.list').props.refreshControl.props.onRefresh();
+  screen
+    .getByTestId('notification.list', { includeHiddenElements: true })
+    .props.refreshControl.props.onRefresh();
 
 async function openWithFirstPage() {
   renderNotificationScreen();
@@ -182,22 +185,26 @@ describe('NotificationScreen', () => {
       backend.setScenario({ method: 'GET', path: 'app-notification', times: 1, ...answer });
       renderNotificationScreen();
 
-      expect(await screen.findByTestId('notification.failed.message')).toHaveTextContent(
+      // Beneath the status handler's message, where it shows one.
+      const hidden = { includeHiddenElements: true };
+      expect(await screen.findByTestId('notification.failed.message', hidden)).toHaveTextContent(
         en.tryAgainLater,
       );
-      expect(screen.queryByTestId('notification.empty')).toBeNull();
-      expect(screen.queryByTestId('notification.loader')).toBeNull();
+      expect(screen.queryByTestId('notification.empty', hidden)).toBeNull();
+      expect(screen.queryByTestId('notification.loader', hidden)).toBeNull();
 
-      fireEvent.press(screen.getByTestId('notification.failed.retry'));
+      fireEvent.press(screen.getByTestId('notification.failed.retry', hidden));
       await waitFor(() => expect(shownTitles()[0]).toBe(fixturePage(1).results[0]?.title));
-      expect(screen.queryByTestId('notification.failed')).toBeNull();
+      expect(screen.queryByTestId('notification.failed', hidden)).toBeNull();
     },
   );
 
   it('a failed first page loads again on a pull', async () => {
     backend.setScenario({ method: 'GET', path: 'app-notification', times: 1, status: 500 });
     renderNotificationScreen();
-    expect(await screen.findByTestId('notification.failed')).toBeTruthy();
+    expect(
+      await screen.findByTestId('notification.failed', { includeHiddenElements: true }),
+    ).toBeTruthy();
 
     await act(async () => {
       await pull();
@@ -215,8 +222,8 @@ describe('NotificationScreen', () => {
 
     fireEvent.press(screen.getByTestId(`notification.list.item.${index}`));
 
-    await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe('/webView'));
-    expect(navigatorKey.getCurrentRoute()?.params).toEqual({ url: item.value });
+    await waitFor(() => expect(topPage()?.name).toBe('/webView'));
+    expect(topPage()?.params).toEqual({ url: item.value });
     expect(screen.queryByTestId('notificationDetails.sheet')).toBeNull();
   });
 
@@ -232,7 +239,7 @@ describe('NotificationScreen', () => {
     expect(await screen.findByTestId('notificationDetails.sheet')).toBeTruthy();
     expect(screen.getByTestId('notificationDetails.title')).toHaveTextContent(item.title);
     expect(screen.getByTestId('notificationDetails.body')).toHaveTextContent(item.body);
-    expect(navigatorKey.getCurrentRoute()?.name).toBe('/notificationScreen');
+    expect(topPage()?.name).toBe('/notificationScreen');
 
     fireEvent.press(screen.getByTestId('notificationDetails.barrier'));
     await waitFor(() => expect(screen.queryByTestId('notificationDetails.sheet')).toBeNull());

@@ -73,7 +73,7 @@ export class NotificationStore {
       this.registerTokenResponseData = response;
       return response;
     }
-    registerSecret(model.fcmToken);
+    registerSecret(model.fcmToken, 'device');
     registerSecret(accessToken);
     return load(this, {
       flag: 'isLoading',

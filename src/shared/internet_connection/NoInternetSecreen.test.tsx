@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appLocale } from '@/localization/AppLocale';
 import { getTranslated } from '@/localization/getTranslated';
-import { navigatorKey, pushNamedAndRemoveUntil } from '@/shared/routes/navigatorKey';
+import { pushNamedAndRemoveUntil } from '@/shared/routes/navigatorKey';
 import { pushNamedForResult } from '@/shared/routes/routeResult';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 
@@ -10,6 +10,7 @@ import { appExitDouble } from '../../../test/doubles/AppExitDouble';
 import { connectivityDouble } from '../../../test/doubles/ConnectivityDouble';
 import { installHardwareBack } from '../../../test/helpers/hardwareBack';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
+import { pageRoutes } from '../../../test/helpers/pageRoutes';
 
 const flag = SingleDialogPopUp.getInstance();
 let hardwareBack: ReturnType<typeof installHardwareBack>;
@@ -19,7 +20,7 @@ const settle = () =>
     for (let i = 0; i < 5; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
   });
 
-const routeNames = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
+const routeNames = () => pageRoutes().map((r) => r.name);
 
 function track(promise: Promise<unknown>) {
   const state: { settled: boolean; value?: unknown } = { settled: false };
@@ -48,7 +49,7 @@ const pressTryAgain = async () => {
 beforeEach(async () => {
   appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
   hardwareBack = installHardwareBack();
-  renderAppStack([{ name: '/dashBoardScreen' }], { dialog: true });
+  renderAppStack([{ name: '/dashBoardScreen' }]);
   await settle();
 });
 

@@ -21,20 +21,44 @@ const jsonPattern = new RegExp(
 );
 const textPattern = new RegExp(`\\b((?:${keyAlternation})\\s*[=:]\\s*)([^\\s,;&}]+)`, 'gi');
 
-const knownSecrets = new Set<string>();
+/** Whose a secret is: a member's (passwords, codes, session tokens) or the device's (push token). */
+export type SecretOwner = 'member' | 'device';
+
+// Oldest first (a Map keeps insertion order). Bounded, so a long run does not keep every
+// value it ever saw; a value used again moves to the newest end.
+const knownSecrets = new Map<string, SecretOwner>();
+
+/** How many values are masked at once; past it the oldest one is forgotten. */
+export const MAX_KNOWN_SECRETS = 64;
 
 export const REDACTED = '***';
 
 /** Values (tokens) held at run time that must be masked wherever they appear. */
-export const registerSecret = (value: string | null | undefined): void => {
-  if (value && value.length >= 4) knownSecrets.add(value);
+export const registerSecret = (
+  value: string | null | undefined,
+  owner: SecretOwner = 'member',
+): void => {
+  if (!value || value.length < 4) return;
+  knownSecrets.delete(value);
+  knownSecrets.set(value, owner);
+  if (knownSecrets.size > MAX_KNOWN_SECRETS) {
+    const oldest = knownSecrets.keys().next().value;
+    if (oldest !== undefined) knownSecrets.delete(oldest);
+  }
+};
+
+/** Forgets the member's values once their session is over; the device's push token stays. */
+export const forgetMemberSecrets = (): void => {
+  for (const [value, owner] of knownSecrets) {
+    if (owner === 'member') knownSecrets.delete(value);
+  }
 };
 
 export const redactSecrets = (text: string): string => {
   let result = text
     .replace(jsonPattern, (_m, key: string) => `${key}"${REDACTED}"`)
     .replace(textPattern, (_m, key: string) => `${key}${REDACTED}`);
-  for (const secret of knownSecrets) {
+  for (const secret of knownSecrets.keys()) {
     if (result.includes(secret)) result = result.split(secret).join(REDACTED);
   }
   return result;

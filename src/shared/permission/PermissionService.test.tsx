@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { appLocale } from '@/localization/AppLocale';
 import { getTranslated } from '@/localization/getTranslated';
 import type { PermissionStatus } from '@/platform/PermissionStatus';
-import { DialogHost } from '@/shared/widgets/dialog/DialogHost';
 
 import { linkingDouble } from '../../../test/doubles/LinkingDouble';
 import { permissionsDouble } from '../../../test/doubles/PermissionsDouble';
+import { renderWithModalRoutes } from '../../../test/helpers/renderWithModalRoutes';
 import { PermissionService } from './PermissionService';
 
 /** Lets the dialog's zero delay run. */
@@ -19,7 +20,7 @@ let info: jest.SpyInstance;
 beforeEach(() => {
   info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
   appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
-  render(<DialogHost />);
+  renderWithModalRoutes(<View />);
 });
 
 afterEach(() => {

@@ -7,6 +7,7 @@ import { lazyComponent, type LazyComponentType } from '@/shared/widgets/lazyComp
 import { SplashScreen } from '@/splash/SplashScreen';
 
 import type { AppStackParamList, RouteName } from './AppStackParamList';
+import { modalRouteGroup } from './modalRouteGroup';
 import { Routes } from './Routes';
 import './routeWalkHandle';
 import type { AnyRouteEntry } from './Routes';
@@ -59,7 +60,7 @@ for (const entry of Routes.routes) if (entry.name === '/noInternet') screenFor(e
 // Where the splash hands over; their files are fetched while its animation plays.
 const afterSplash: readonly RouteName[] = ['/dashBoardScreen', '/onBoardingScreen'];
 
-/** The one stack of the application: the splash screen, then every named route. */
+/** The one stack of the application: the splash screen, every named route, the dialogs. */
 export function AppNavigator() {
   useEffect(() => {
     for (const entry of Routes.routes)
@@ -75,6 +76,7 @@ export function AppNavigator() {
       {Routes.routes.map((entry) => (
         <Stack.Screen key={entry.name} name={entry.name} getComponent={() => screenFor(entry)} />
       ))}
+      {modalRouteGroup(Stack)}
     </Stack.Navigator>
   );
 }

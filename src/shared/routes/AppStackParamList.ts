@@ -194,12 +194,18 @@ export type AppStackParamList = {
   '/webView': WebViewScreenArgs;
   /** The view kit's gallery: registered only in development and in builds that ask for it. */
   '/kitGallery'?: undefined;
+  /** The message dialog and the sheets: transparent routes over the page that opened them. */
+  '/messageDialog': ModalRouteParams;
+  '/modalSheet': ModalRouteParams;
 };
+
+/** A modal route names the open dialog or sheet it shows; its content stays in its store. */
+export type ModalRouteParams = { modalId: number };
 
 /** The named routes of the table (the splash, web view and older password screens are not in it). */
 export type RouteName = Exclude<
   keyof AppStackParamList,
-  '/' | '/webView' | '/kitGallery' | '/CreatePasswordScreen'
+  '/' | '/webView' | '/kitGallery' | '/CreatePasswordScreen' | '/messageDialog' | '/modalSheet'
 >;
 
 /** Routes whose construction values are not of the shape callers pass. */

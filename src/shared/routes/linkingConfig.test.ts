@@ -36,13 +36,40 @@ describe('linkingConfig', () => {
 describe('linkingConfig addresses', () => {
   const pathOf = linkingConfig.getPathFromState!;
 
-  it('keeps one-time codes and passwords out of the address bar', () => {
+  it.each([
+    ['/ResetPasswordScreen', { otpCode: '123456', username: '+977-9841234567' }],
+    ['/forgetPasswordOtpScreen', { identifier: '+977-9841234567', sentTo: '9841234567' }],
+    ['/forgetPasswordOtpScreen', { identifier: 'sita@example.com' }],
+    ['/CreatePasswordScreen', { otp: '123456', username: '+977-9841234567' }],
+    ['/CreatePasswordScreenV2', { otp: '123456' }],
+  ])(
+    'keeps codes, passwords, numbers and e-mail addresses out of the address of %s',
+    (name, params) => {
+      expect(pathOf({ routes: [{ name, params }] }, config)).toBe(name);
+    },
+  );
+
+  it('gives the older password creation an address that opens it again', () => {
+    expect(pathOf({ routes: [{ name: '/CreatePasswordScreen' }] }, config)).toBe(
+      '/CreatePasswordScreen',
+    );
+    expect(routeAt('/CreatePasswordScreen')).toEqual(['/CreatePasswordScreen']);
+  });
+
+  it('leaves a dialog or sheet out of the address: it shows the page beneath', () => {
     const state = {
+      index: 3,
       routes: [
-        { name: '/ResetPasswordScreen', params: { otpCode: '123456', username: '+977-98' } },
+        { name: '/blogPostScreen', params: { title: 'News' } },
+        { name: '/messageDialog', params: { modalId: 1 } },
+        { name: '/contactus' },
+        { name: '/modalSheet', params: { modalId: 2 } },
       ],
     };
-    expect(pathOf(state, config)).toBe('/ResetPasswordScreen?username=%2B977-98');
+    expect(pathOf(state, config)).toBe('/contactus');
+    expect(pathOf({ ...state, index: 1, routes: state.routes.slice(0, 2) }, config)).toBe(
+      '/blogPostScreen?title=News',
+    );
   });
 
   it('writes other values as they are', () => {

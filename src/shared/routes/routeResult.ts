@@ -1,5 +1,8 @@
+import { StackActions } from '@react-navigation/native';
+
 import type { AppStackParamList } from './AppStackParamList';
-import { canPop, navigatorKey, pop, pushNamed } from './navigatorKey';
+import { modalRouteNames } from './modalRoutes';
+import { canPop, navigatorKey, pushNamed } from './navigatorKey';
 
 type StackName = keyof AppStackParamList;
 
@@ -45,17 +48,19 @@ export function pushNamedForResult<N extends StackName>(
   return new Promise((resolve) => waiters.set(pushed.key, resolve));
 }
 
-/** Closes the top route, handing the value to whoever pushed it with `pushNamedForResult`. */
+/**
+ * Closes the top page, handing the value to whoever pushed it with `pushNamedForResult`. A
+ * dialog or sheet that came up over the page stays: it was not what finished.
+ */
 export function popWithResult(value: unknown): void {
   if (!canPop()) return;
   const state = navigatorKey.getRootState();
-  const top = state?.routes[state.index];
-  if (!top || !waiters.has(top.key)) {
-    pop();
-    return;
-  }
-  results.set(top.key, value);
-  pop();
+  if (!state) return;
+  const index = state.routes.findLastIndex((route) => !modalRouteNames.has(route.name));
+  const top = state.routes[index];
+  if (!top || index === 0) return;
+  if (waiters.has(top.key)) results.set(top.key, value);
+  navigatorKey.dispatch({ ...StackActions.pop(), source: top.key, target: state.key });
   // A screen may refuse to leave (beforeRemove); its value must not outlive the refusal.
   if (rootRoutes().some((route) => route.key === top.key)) results.delete(top.key);
 }

@@ -1,5 +1,6 @@
 import { KeyValueStorage } from '@/platform/KeyValueStorage';
 import { SecureStorage } from '@/platform/SecureStorage';
+import { forgetMemberSecrets } from '@/shared/logger/redactSecrets';
 
 import { protectedKeys } from './PreferenceKeys';
 
@@ -21,9 +22,13 @@ export const SharedPref = {
   setInt: (key: string, value: number): Promise<void> =>
     backendFor(key).setItem(key, String(Math.trunc(value))),
   remove: (key: string): Promise<void> => backendFor(key).removeItem(key),
-  /** Clears the store whole: protected keys too, so no token outlives a clear. */
+  /**
+   * Clears the store whole: protected keys too, so no token outlives a clear. The session
+   * goes with it, and so do the log masks of its member's values.
+   */
   clear: async (): Promise<void> => {
     await KeyValueStorage.clear();
     await Promise.all(protectedKeys.map((key) => SecureStorage.removeItem(key)));
+    forgetMemberSecrets();
   },
 };

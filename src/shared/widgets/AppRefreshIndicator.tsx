@@ -3,6 +3,8 @@ import { RefreshControl, type ScrollViewProps } from 'react-native';
 
 import { colors } from '@/shared/constants/theme';
 
+import { useScrollBehavior } from './MyBehavior';
+
 export interface AppRefreshIndicatorProps {
   /** Resolves when the reload is done; the spinner shows until then. */
   onRefresh: () => Promise<unknown>;
@@ -17,6 +19,7 @@ export function AppRefreshIndicator({
   children,
   testID = 'refreshIndicator',
 }: AppRefreshIndicatorProps) {
+  const behavior = useScrollBehavior();
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(false);
   useEffect(() => {
@@ -36,6 +39,7 @@ export function AppRefreshIndicator({
   }, [onRefresh]);
 
   return cloneElement(children, {
+    ...behavior,
     refreshControl: (
       <RefreshControl
         testID={testID}

@@ -1,12 +1,13 @@
+import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
 import { Federal } from '@/dropdown/entity/Federal';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
-import { BottomSheetHost } from '@/shared/widgets/sheet/BottomSheetHost';
 
 import { BottomSheetAddressWidget, openAddressSheet } from './BottomSheetAddressWidget';
+import { renderWithModalRoutes } from '../../../../test/helpers/renderWithModalRoutes';
 
 const places = [
   new CountryDropdown({ name: 'Koshi', nameNp: 'कोशी', code: '1' }),
@@ -88,7 +89,7 @@ describe('BottomSheetAddressWidget', () => {
 describe('openAddressSheet', () => {
   it('opens the sheet and resolves once a pick has closed it', async () => {
     const onSelect = jest.fn();
-    render(<BottomSheetHost />);
+    renderWithModalRoutes(<View />);
     let done!: Promise<void>;
     act(() => {
       done = openAddressSheet({

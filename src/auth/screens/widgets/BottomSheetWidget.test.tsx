@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StaticList } from '@/grievance/entity/StaticList';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
-import { BottomSheetHost } from '@/shared/widgets/sheet/BottomSheetHost';
 
 import { openOptionSheet } from './BottomSheetWidget';
+import { renderWithModalRoutes } from '../../../../test/helpers/renderWithModalRoutes';
 
 const options = [
   new StaticList('नागरिकता', 'Citizenship', 1),
@@ -18,7 +19,7 @@ afterEach(() => {
 });
 
 const open = (controller: TextEditingController, onSelect = jest.fn()) => {
-  render(<BottomSheetHost />);
+  renderWithModalRoutes(<View />);
   let done!: Promise<void>;
   act(() => {
     done = openOptionSheet({

@@ -1,18 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthStore } from '@/auth/store/AuthStore';
 import { nepal } from '@/auth/store/DialCountry';
-import { BottomSheetHost } from '@/shared/widgets/sheet/BottomSheetHost';
 import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
 
 import { CountryCodePickerWidget } from './CountryCodePickerWidget';
+import { renderWithModalRoutes } from '../../../../test/helpers/renderWithModalRoutes';
 
 const showPicker = (store: AuthStore) =>
-  render(
-    <>
-      <CountryCodePickerWidget authStore={store} testID="login.identifier.countryPicker" />
-      <BottomSheetHost />
-    </>,
+  renderWithModalRoutes(
+    <CountryCodePickerWidget authStore={store} testID="login.identifier.countryPicker" />,
   );
 
 const openList = async () => {

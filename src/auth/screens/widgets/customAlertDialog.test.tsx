@@ -1,20 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
-import { BottomSheetHost } from '@/shared/widgets/sheet/BottomSheetHost';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 
 import { customAlertDialog } from './customAlertDialog';
+import { renderWithModalRoutes } from '../../../../test/helpers/renderWithModalRoutes';
 
 describe('customAlertDialog', () => {
   it('shows the statements numbered from 1 after a zero delay; the close control closes it', async () => {
     jest.useFakeTimers();
     try {
-      render(
-        <>
-          <Text>form</Text>
-          <BottomSheetHost />
-        </>,
-      );
+      renderWithModalRoutes(<Text>form</Text>);
       customAlertDialog(['No bad record', 'Not in another party', 'I agree']);
       expect(screen.queryByTestId('statementDialog')).toBeNull();
 
@@ -35,7 +29,7 @@ describe('customAlertDialog', () => {
   it('closes on a barrier tap', () => {
     jest.useFakeTimers();
     try {
-      render(<BottomSheetHost />);
+      renderWithModalRoutes(<View />);
       customAlertDialog(['One']);
       act(() => jest.runOnlyPendingTimers());
 

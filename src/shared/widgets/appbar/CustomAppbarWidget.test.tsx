@@ -4,7 +4,11 @@ import { navigatorKey } from '@/shared/routes/navigatorKey';
 
 import { renderOnRoute } from '../../../../test/helpers/renderOnRoute';
 
-import { CustomAppbarWidget } from './CustomAppbarWidget';
+import {
+  CustomAppbarWidget,
+  concaveAppBarPath,
+  customAppbarWidgetPreferredHeight,
+} from './CustomAppbarWidget';
 
 const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
 
@@ -27,5 +31,27 @@ describe('CustomAppbarWidget', () => {
     );
     expect(screen.queryByTestId('appBar.back')).toBeNull();
     expect(screen.getByTestId('appBar.title')).toHaveTextContent('', { exact: true });
+  });
+});
+
+describe("the custom bar's shape", () => {
+  it('asks for 56 and grows to hold its title row', async () => {
+    expect(customAppbarWidgetPreferredHeight).toBe(56);
+    await renderOnRoute(
+      <CustomAppbarWidget verticalBlock={2} horizontalBlock={4} title="A" showBack={false} />,
+      false,
+    );
+    expect(screen.getByTestId('appBar.root')).toHaveStyle({ height: 56 });
+  });
+
+  it('bulges down to 1.25 of its height at the middle, drawn over the page below', async () => {
+    expect(concaveAppBarPath(400, 56)).toBe('M0 56 Q200 84 400 56 L400 0 L0 0 Z');
+    await renderOnRoute(
+      <CustomAppbarWidget verticalBlock={8} horizontalBlock={4} title="A" showBack={false} />,
+      false,
+    );
+    // 4 + 10 vertical blocks of 8: the bar is 112 high and its painting 140.
+    expect(screen.getByTestId('appBar.root')).toHaveStyle({ height: 112, zIndex: 1 });
+    expect(screen.getByTestId('appBar.background')).toHaveStyle({ height: 140 });
   });
 });

@@ -18,22 +18,24 @@ export interface CustomAppbarWidgetProps {
 /** Height the bar asks for when it is laid out in a fixed slot. */
 export const customAppbarWidgetPreferredHeight = 56;
 
-// The curve's lowest point is 1.25 × the painted height; the painted height is chosen so that
-// this point meets the bottom of the title row and the row stays on blue at both ends.
-const ConcaveAppBarBackground = ({ height }: { height: number }) => {
-  const h = height / 1.25;
-  return (
-    <Svg
-      style={StyleSheet.absoluteFill}
-      width="100%"
-      height={height}
-      viewBox={`0 0 100 ${height}`}
-      preserveAspectRatio="none"
-    >
-      <Path d={`M0 ${h} Q50 ${1.5 * h} 100 ${h} L100 0 L0 0 Z`} fill={colors.primary} />
-    </Svg>
-  );
-};
+// The painter's shape in a box w × h: down the left edge to h, a curve whose control point
+// lies at 1.5 h to the right edge at h, then back along the top. Its lowest point, at the
+// middle, is 1.25 h: the bulge hangs below the bar over the top of the page.
+export const concaveAppBarPath = (w: number, h: number): string =>
+  `M0 ${h} Q${w / 2} ${1.5 * h} ${w} ${h} L${w} 0 L0 0 Z`;
+
+const ConcaveAppBarBackground = ({ height }: { height: number }) => (
+  <Svg
+    style={[styles.background, { height: 1.25 * height }]}
+    width="100%"
+    height={1.25 * height}
+    viewBox={`0 0 100 ${1.25 * height}`}
+    preserveAspectRatio="none"
+    testID="appBar.background"
+  >
+    <Path d={concaveAppBarPath(100, height)} fill={colors.primary} />
+  </Svg>
+);
 
 /** The blue header with a curved lower edge that most screens put on top. */
 export function CustomAppbarWidget({
@@ -45,9 +47,12 @@ export function CustomAppbarWidget({
   const navigation = useNavigation();
   const rowTop = 4 * verticalBlock;
   const rowHeight = 10 * verticalBlock;
+  // At least the preferred height; taller when the title row, placed below the status bar,
+  // needs it, so the row stays on blue at both ends.
+  const height = Math.max(customAppbarWidgetPreferredHeight, rowTop + rowHeight);
   return (
-    <View style={{ height: rowTop + rowHeight }} testID="appBar.root">
-      <ConcaveAppBarBackground height={rowTop + rowHeight} />
+    <View style={[styles.bar, { height }]} testID="appBar.root">
+      <ConcaveAppBarBackground height={height} />
       <View style={[styles.row, { top: rowTop, height: rowHeight }]}>
         {showBack ? (
           <Pressable
@@ -83,6 +88,9 @@ export function CustomAppbarWidget({
 }
 
 const styles = StyleSheet.create({
+  // Drawn over the page below, as the bulge reaches past the bar's own box.
+  bar: { zIndex: 1, overflow: 'visible' },
+  background: { position: 'absolute', top: 0, left: 0, right: 0 },
   row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
   backButton: { padding: 12 },
   title: { flex: 1 },

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 
 import { LogView } from '@/shared/logger/LogView';
+import { dismissModalRoute, presentModalRoute } from '@/shared/routes/modalRoutes';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 
 export interface DialogOptions {
@@ -35,7 +36,10 @@ function runCallback(callback: (() => void | Promise<void>) | undefined): void {
   }
 }
 
-/** The open message dialogs, bottom first; the host draws them, the last on top. */
+/**
+ * The open message dialogs, oldest first. Each is shown as a route of the root navigator
+ * ("/messageDialog"), so Back closes it and a page opened from it goes over it.
+ */
 export class DialogStore {
   private static instance: DialogStore | undefined;
 
@@ -61,6 +65,10 @@ export class DialogStore {
     return this.dialogs[this.dialogs.length - 1];
   }
 
+  find(id: number): DialogEntry | undefined {
+    return this.dialogs.find((d) => d.id === id);
+  }
+
   /** Shows a dialog over the others; resolves when it closes, however that happens. */
   open(
     message: string,
@@ -78,15 +86,21 @@ export class DialogStore {
       onPressed: options.onPressed,
     };
     this.dialogs.push(entry);
-    return new Promise<void>((resolve) => this.closers.set(entry.id, resolve));
+    const closed = new Promise<void>((resolve) => this.closers.set(entry.id, resolve));
+    presentModalRoute('/messageDialog', entry.id);
+    return closed;
   }
 
-  /** Closes one dialog. Any dialog closing ends the single-dialog guard. */
+  /**
+   * Closes one dialog and takes its route off the stack; its route leaving by itself (Back,
+   * a pop, a reset) closes it too. Any dialog closing ends the single-dialog guard.
+   */
   close(id: number): void {
     const index = this.dialogs.findIndex((d) => d.id === id);
     if (index < 0) return;
     this.dialogs.splice(index, 1);
     SingleDialogPopUp.getInstance().setShowing(false);
+    dismissModalRoute('/messageDialog', id);
     const resolve = this.closers.get(id);
     this.closers.delete(id);
     resolve?.();
@@ -122,10 +136,5 @@ export class DialogStore {
   pressBarrier(id: number): void {
     const entry = this.dialogs.find((d) => d.id === id);
     if (entry?.isBarrierDismiss) this.close(id);
-  }
-
-  /** The system back key closes the top dialog whatever its barrier rule. */
-  backPress(): boolean {
-    return this.closeTop();
   }
 }

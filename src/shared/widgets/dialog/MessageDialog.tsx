@@ -5,6 +5,7 @@ import { getTranslated } from '@/localization/getTranslated';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { BuildText } from '@/shared/widgets/BuildText';
+import { useScrollBehavior } from '@/shared/widgets/MyBehavior';
 
 import { DialogButton } from './DialogButton';
 import type { DialogEntry, DialogStore } from './DialogStore';
@@ -18,6 +19,7 @@ interface MessageDialogProps {
 export const MessageDialog = observer(function MessageDialog({ entry, store }: MessageDialogProps) {
   const { id, message, horizontal, vertical, isOptionRequired } = entry;
   const labelSize = 3.6 * horizontal;
+  const behavior = useScrollBehavior();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Pressable
@@ -28,7 +30,7 @@ export const MessageDialog = observer(function MessageDialog({ entry, store }: M
       />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.card} accessibilityRole="alert" testID="dialog.card">
-          <ScrollView contentContainerStyle={styles.content} bounces={false}>
+          <ScrollView {...behavior} contentContainerStyle={styles.content} bounces={false}>
             <BuildText
               testID="dialog.message"
               text={message}

@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { appLocale } from '@/localization/AppLocale';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 
 import { installHardwareBack } from '../../../../test/helpers/hardwareBack';
+import { renderWithModalRoutes } from '../../../../test/helpers/renderWithModalRoutes';
 import { shownDialogMessages as messages } from '../../../../test/helpers/shownDialogMessages';
 
 import { closeTopDialog, customDialogMessage } from './customDialogMessage';
-import { DialogHost } from './DialogHost';
 import { DialogStore } from './DialogStore';
 
 const flag = SingleDialogPopUp.getInstance();
@@ -27,7 +28,7 @@ function track(promise: Promise<void>) {
 beforeEach(() => {
   appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
   hardwareBack = installHardwareBack();
-  render(<DialogHost />);
+  renderWithModalRoutes(<View />);
 });
 
 afterEach(() => {
@@ -150,13 +151,14 @@ describe('customDialogMessage', () => {
     });
     await nextTurn();
 
-    fireEvent.press(screen.getAllByTestId('dialog.yes')[1]!);
+    fireEvent.press(screen.getByTestId('dialog.yes'));
+    await nextTurn();
     fireEvent.press(screen.getByTestId('dialog.yes'));
     await nextTurn();
     expect(screen.queryByTestId('dialog.card')).toBeNull();
     expect(devLog.mock.calls.map(([line]) => String(line))).toEqual([
-      expect.stringContaining('boom'),
       expect.stringContaining('late boom'),
+      expect.stringContaining('boom'),
     ]);
     devLog.mockRestore();
   });

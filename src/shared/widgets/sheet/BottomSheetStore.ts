@@ -1,6 +1,8 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 
+import { dismissModalRoute, presentModalRoute } from '@/shared/routes/modalRoutes';
+
 /** Where an overlay sits: a sheet along the bottom edge, or a dialog in the middle. */
 export type OverlayPlacement = 'bottom' | 'center';
 
@@ -31,7 +33,10 @@ export interface SheetEntry {
   readonly testID: string;
 }
 
-/** The open sheets and modal dialogs of the app, bottom first; the host draws them. */
+/**
+ * The open sheets and centred overlays, oldest first. Each is shown as a route of the root
+ * navigator ("/modalSheet") over the page that opened it.
+ */
 export class BottomSheetStore {
   private static instance: BottomSheetStore | undefined;
 
@@ -57,6 +62,10 @@ export class BottomSheetStore {
     return this.sheets[this.sheets.length - 1];
   }
 
+  find(id: number): SheetEntry | undefined {
+    return this.sheets.find((sheet) => sheet.id === id);
+  }
+
   /** Opens an overlay over the others; resolves with the value it closes with. */
   open<T>(
     build: (close: (value?: T) => void) => ReactNode,
@@ -78,14 +87,19 @@ export class BottomSheetStore {
       testID: options.testID ?? 'sheet',
     };
     action(() => this.sheets.push(entry))();
+    presentModalRoute('/modalSheet', id);
     return promise;
   }
 
-  /** Closes one overlay; a second close of the same one does nothing. */
+  /**
+   * Closes one overlay and takes its route off the stack; its route leaving by itself closes
+   * it too, with no value. A second close of the same one does nothing.
+   */
   close(id: number, value?: unknown): void {
     const index = this.sheets.findIndex((sheet) => sheet.id === id);
     if (index < 0) return;
     this.sheets.splice(index, 1);
+    dismissModalRoute('/modalSheet', id);
     const resolve = this.closers.get(id);
     this.closers.delete(id);
     resolve?.(value);
@@ -101,11 +115,8 @@ export class BottomSheetStore {
     if (entry?.isDismissible) this.close(id);
   }
 
-  /** The back key closes the top overlay when it may be dismissed; true when it was handled. */
-  backPress(): boolean {
-    const top = this.top;
-    if (!top) return false;
-    if (top.isDismissible) this.close(top.id);
-    return true;
+  /** The back key on an overlay: it closes when it may be dismissed, and goes no further. */
+  pressBack(id: number): void {
+    this.pressBarrier(id);
   }
 }

@@ -5,6 +5,7 @@ import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
+import { useScrollBehavior } from '@/shared/widgets/MyBehavior';
 
 import { SheetChoiceRow } from './SheetChoiceRow';
 
@@ -44,6 +45,7 @@ export function SheetChoiceList<T>({
   hoverColor,
   testID,
 }: SheetChoiceListProps<T>) {
+  const behavior = useScrollBehavior();
   return (
     <View testID={testID} style={sheetStyle}>
       <BuildText
@@ -56,6 +58,7 @@ export function SheetChoiceList<T>({
       />
       <View style={styles.divider} />
       <ScrollView
+        {...behavior}
         testID={`${testID}.list`}
         style={
           fixedHeightBlocks === undefined

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { installHardwareBack } from '../../../../test/helpers/hardwareBack';
+import { renderWithModalRoutes } from '../../../../test/helpers/renderWithModalRoutes';
 
-import { BottomSheetHost } from './BottomSheetHost';
 import { showModalBottomSheet } from './showModalBottomSheet';
 
 const openSheet = (options?: Parameters<typeof showModalBottomSheet>[1]) => {
@@ -23,7 +23,7 @@ const openSheet = (options?: Parameters<typeof showModalBottomSheet>[1]) => {
 
 describe('showModalBottomSheet', () => {
   it('shows the content and resolves with the value it closes with', async () => {
-    render(<BottomSheetHost />);
+    renderWithModalRoutes(<View />);
     const result = openSheet({ height: 300, topRadius: 24 });
 
     expect(screen.getByTestId('test.sheet')).toHaveStyle({ height: 300, borderTopLeftRadius: 24 });
@@ -34,7 +34,7 @@ describe('showModalBottomSheet', () => {
   });
 
   it('resolves undefined on a barrier tap', async () => {
-    render(<BottomSheetHost />);
+    renderWithModalRoutes(<View />);
     const result = openSheet();
 
     fireEvent.press(screen.getByTestId('test.sheet.barrier'));
@@ -46,7 +46,7 @@ describe('showModalBottomSheet', () => {
   it('closes only the top sheet on the back key, with no value', async () => {
     const back = installHardwareBack();
     try {
-      render(<BottomSheetHost />);
+      renderWithModalRoutes(<View />);
       const first = openSheet({ testID: 'first' });
       const second = openSheet({ testID: 'second' });
 
@@ -71,7 +71,7 @@ describe('showModalBottomSheet', () => {
   it('keeps a non-dismissible sheet open on a barrier tap and the back key', () => {
     const back = installHardwareBack();
     try {
-      render(<BottomSheetHost />);
+      renderWithModalRoutes(<View />);
       void openSheet({ isDismissible: false });
 
       fireEvent.press(screen.getByTestId('test.sheet.barrier'));
@@ -86,7 +86,7 @@ describe('showModalBottomSheet', () => {
   });
 
   it('ignores a second close of the same sheet', async () => {
-    render(<BottomSheetHost />);
+    renderWithModalRoutes(<View />);
     let close!: (value?: string) => void;
     let result!: Promise<string | undefined>;
     act(() => {

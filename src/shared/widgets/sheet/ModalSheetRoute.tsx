@@ -1,8 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/shared/constants/theme';
+import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
+import { useModalRoute } from '@/shared/routes/useModalRoute';
 
 import { BottomSheetStore, type SheetEntry } from './BottomSheetStore';
 import { useKeyboardInset } from './useKeyboardInset';
@@ -10,10 +13,10 @@ import { useKeyboardInset } from './useKeyboardInset';
 interface SheetViewProps {
   entry: SheetEntry;
   store: BottomSheetStore;
-  keyboardInset: number;
 }
 
-const SheetView = ({ entry, store, keyboardInset }: SheetViewProps) => {
+const SheetView = ({ entry, store }: SheetViewProps) => {
+  const keyboardInset = useKeyboardInset();
   const { placement, height, topRadius, testID } = entry;
   const bottom = placement === 'bottom';
   const panelStyle: ViewStyle = bottom
@@ -48,26 +51,31 @@ const SheetView = ({ entry, store, keyboardInset }: SheetViewProps) => {
   );
 };
 
-/** Draws the open sheets above the navigator; the root renders it once, below the dialogs. */
-export const BottomSheetHost = observer(function BottomSheetHost() {
+const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+/** The route of one sheet or centred overlay; its content lives in `BottomSheetStore`. */
+export const ModalSheetRoute = observer(function ModalSheetRoute({
+  route,
+  navigation,
+}: NativeStackScreenProps<AppStackParamList, '/modalSheet'>) {
   const store = BottomSheetStore.getInstance();
-  const count = store.sheets.length;
-  const keyboardInset = useKeyboardInset();
+  const id = route.params?.modalId ?? 0;
+  const entry = store.find(id);
+  const back = useCallback(() => store.pressBack(id), [store, id]);
+  const leave = useCallback(() => store.close(id), [store, id]);
+  useModalRoute({ isOpen: entry !== undefined, onBack: back, onLeave: leave });
 
-  // Registered anew whenever the stack changes, so it runs before any screen's own handler.
+  // The browser's Back must not take away a sheet that Back may not close either.
+  const isDismissible = entry?.isDismissible ?? true;
   useEffect(() => {
-    if (count === 0) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => store.backPress());
-    return () => subscription.remove();
-  }, [count, store]);
+    if (isDismissible) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (!store.find(id) || !backActions.has(event.data.action.type)) return;
+      event.preventDefault();
+    });
+  }, [isDismissible, navigation, store, id]);
 
-  return (
-    <>
-      {store.sheets.map((entry) => (
-        <SheetView key={entry.id} entry={entry} store={store} keyboardInset={keyboardInset} />
-      ))}
-    </>
-  );
+  return entry ? <SheetView entry={entry} store={store} /> : null;
 });
 
 const styles = StyleSheet.create({
