@@ -1,29 +1,41 @@
 import { CampaignType } from '@/campaign/entity/CampaignType';
-import { isJsonObject, type JsonObject } from '@/shared/error/jsonShape';
+import { Candidate } from '@/candidates/entity/Candidate';
+import { flagField, listField, textField } from '@/candidates/entity/recordFields';
+import { isJsonObject, type JsonObject, readOptionalString } from '@/shared/error/jsonShape';
 
-export type CandidatesDataFields = Pick<
-  CandidatesDataEntity,
-  'campaign' | 'upcomingCampaign' | 'federalVotesResultPublished' | 'directVotesResultPublished'
->;
+export type CandidatesDataFields = Omit<CandidatesDataEntity, 'toJson'>;
 
 const readCampaign = (json: JsonObject, key: string): CampaignType | undefined => {
   const value = json[key];
   return value === undefined || value === null ? undefined : CampaignType.fromJson(value);
 };
 
-const readBool = (json: JsonObject, key: string): boolean => {
-  const value = json[key];
-  if (value === undefined || value === null) return false;
-  if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not a bool`);
-  return value;
-};
+const readBool = flagField(false).read;
+const readText = textField.read;
+const candidateList = listField(Candidate.fromJson, Candidate.toJson);
 
-/** The home page's "Candidates" section: the campaigns and the published results. */
+/** The home page's "Candidates" section: campaigns, published results and the candidates. */
 export class CandidatesDataEntity {
+  candidates: Candidate[] = [];
+  /** The member's province for the proportional list; absent when not sent. */
+  province?: string;
+  provinceNp?: string;
+  provinceCode?: string;
+  federalVotesResultPublished = false;
+  showFederalCandidatesAfterVote = false;
+  showDirectCandidatesAfterVote = false;
+  directVotesResultPublished = false;
+  wardCommitteeVotesResultPublished = false;
+  /** The campaign running now; absent when none runs. */
   campaign?: CampaignType;
   upcomingCampaign?: CampaignType;
-  federalVotesResultPublished = false;
-  directVotesResultPublished = false;
+  currentDateTime = '';
+  votingMaintenance = false;
+  showWinnerCandidates = false;
+  winnerCandidateTitleEn = '';
+  winnerCandidateTitleNp = '';
+  winnerCandidateDescriptionEn = '';
+  winnerCandidateDescriptionNp = '';
 
   constructor(fields: Partial<CandidatesDataFields> = {}) {
     Object.assign(this, fields);
@@ -32,10 +44,24 @@ export class CandidatesDataEntity {
   static fromJson(json: unknown): CandidatesDataEntity {
     if (!isJsonObject(json)) throw new TypeError('The candidate data is not a JSON object');
     return new CandidatesDataEntity({
+      candidates: candidateList.read(json, 'candidates'),
+      province: readOptionalString(json, 'province'),
+      provinceNp: readOptionalString(json, 'provinceNp'),
+      provinceCode: readOptionalString(json, 'provinceCode'),
+      federalVotesResultPublished: readBool(json, 'federalVotesResultPublished'),
+      showFederalCandidatesAfterVote: readBool(json, 'showFederalCandidatesAfterVote'),
+      showDirectCandidatesAfterVote: readBool(json, 'showDirectCandidatesAfterVote'),
+      directVotesResultPublished: readBool(json, 'directVotesResultPublished'),
+      wardCommitteeVotesResultPublished: readBool(json, 'wardCommitteeVotesResultPublished'),
       campaign: readCampaign(json, 'campaign'),
       upcomingCampaign: readCampaign(json, 'upcomingCampaign'),
-      federalVotesResultPublished: readBool(json, 'federalVotesResultPublished'),
-      directVotesResultPublished: readBool(json, 'directVotesResultPublished'),
+      currentDateTime: readText(json, 'currentDateTime'),
+      votingMaintenance: readBool(json, 'votingMaintenance'),
+      showWinnerCandidates: readBool(json, 'showWinnerCandidates'),
+      winnerCandidateTitleEn: readText(json, 'winnerCandidateTitleEn'),
+      winnerCandidateTitleNp: readText(json, 'winnerCandidateTitleNp'),
+      winnerCandidateDescriptionEn: readText(json, 'winnerCandidateDescriptionEn'),
+      winnerCandidateDescriptionNp: readText(json, 'winnerCandidateDescriptionNp'),
     });
   }
 }

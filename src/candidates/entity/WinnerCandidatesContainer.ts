@@ -1,0 +1,19 @@
+import { CandidateFilter } from '@/candidates/entity/CandidateFilter';
+import { listField, recordOf, textField } from '@/candidates/entity/recordFields';
+
+/** The winner list with its heading. */
+export interface WinnerCandidatesContainer {
+  winnerCandidates: CandidateFilter[];
+  winnerCandidateTitleEn: string;
+  winnerCandidateTitleNp: string;
+  winnerCandidateDescriptionEn: string;
+  winnerCandidateDescriptionNp: string;
+}
+
+export const WinnerCandidatesContainer = recordOf<WinnerCandidatesContainer>('A winner list', {
+  winnerCandidates: listField(CandidateFilter.fromJson, CandidateFilter.toJson),
+  winnerCandidateTitleEn: textField,
+  winnerCandidateTitleNp: textField,
+  winnerCandidateDescriptionEn: textField,
+  winnerCandidateDescriptionNp: textField,
+});

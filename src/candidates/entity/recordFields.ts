@@ -1,0 +1,82 @@
+import { asJsonObject, readOptionalInt, readText } from '@/dropdown/entity/jsonFields';
+import type { JsonObject } from '@/shared/error/jsonShape';
+
+/** Reads one field of a record; throws on a value of another JSON type. */
+export type FieldReader<T> = (json: JsonObject, key: string) => T;
+
+/** One field: its reader and, where the held value is not plain JSON, its writer. */
+export interface Field<T> {
+  read: FieldReader<T>;
+  write?: (value: T) => unknown;
+}
+
+export const intField: Field<number> = { read: (json, key) => readOptionalInt(json, key) ?? 0 };
+
+export const optionalIntField: Field<number | undefined> = {
+  read: readOptionalInt,
+  // An unsent value is written as null, so that it reads back as unsent.
+  write: (value) => value ?? null,
+};
+
+export const textField: Field<string> = { read: readText };
+
+export const flagField = (fallback: boolean): Field<boolean> => ({
+  read: (json, key) => {
+    const value = json[key];
+    if (value === undefined || value === null) return fallback;
+    if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not a flag`);
+    return value;
+  },
+});
+
+const readList = <T>(json: JsonObject, key: string, readItem: (item: unknown) => T): T[] => {
+  const value = json[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
+  return value.map(readItem);
+};
+
+export const listField = <T>(
+  readItem: (item: unknown) => T,
+  writeItem: (item: T) => unknown,
+): Field<T[]> => ({
+  read: (json, key) => readList(json, key, readItem),
+  write: (items) => items.map(writeItem),
+});
+
+export const textListField: Field<string[]> = {
+  read: (json, key) =>
+    readList(json, key, (item) => {
+      if (typeof item !== 'string')
+        throw new TypeError(`"${key}" holds a value that is not a text`);
+      return item;
+    }),
+  write: (items) => [...items],
+};
+
+export type FieldTable<R> = { [K in keyof R]-?: Field<R[K]> };
+
+/**
+ * The reader and writer of a plain record: every key of the table read by its own field,
+ * written back in the table's order.
+ */
+export function recordOf<R extends object>(what: string, table: FieldTable<R>) {
+  const keys = Object.keys(table) as (keyof R)[];
+  return {
+    fromJson: (json: unknown): R => {
+      const object = asJsonObject(json, what);
+      const read: Partial<Record<keyof R, unknown>> = {};
+      for (const key of keys) read[key] = table[key].read(object, String(key));
+      // Every key was read by its own reader above.
+      return read as R;
+    },
+    toJson: (record: R): Record<keyof R, unknown> => {
+      const json: Partial<Record<keyof R, unknown>> = {};
+      for (const key of keys) {
+        const field = table[key];
+        json[key] = field.write ? field.write(record[key]) : record[key];
+      }
+      return json as Record<keyof R, unknown>;
+    },
+  };
+}
