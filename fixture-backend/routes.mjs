@@ -16,6 +16,20 @@ import {
 } from './data/auth.mjs';
 import { currentCampaign } from './data/campaigns.mjs';
 import {
+  candidacyAnswer,
+  committeeClustersAnswer,
+  committeeResultAnswer,
+  directCandidateAnswer,
+  directResultAnswer,
+  directVoteAnswer,
+  directVotedAnswer,
+  proportionalClustersAnswer,
+  wardCommitteeAnswer,
+  wardResultAnswer,
+  winnerCandidatesAnswer,
+} from './data/candidates.mjs';
+import { dashboardAnswer } from './data/dashboard.mjs';
+import {
   brokenFileReply,
   interruptedPdfReply,
   largePdfReply,
@@ -248,6 +262,88 @@ export const routes = [
     handler: ({ headers }) => verificationEmailAnswer(headers),
   },
   { method: 'GET', path: 'pages', handler: () => contentPageList() },
+  { method: 'GET', path: 'dashboard/v3-real', handler: ({ origin }) => dashboardAnswer(origin) },
+  {
+    method: 'GET',
+    path: 'candidates/direct',
+    handler: ({ origin }) => directCandidateAnswer(origin),
+  },
+  {
+    method: 'GET',
+    path: 'candidates/direct/voted',
+    handler: ({ origin }) => directVotedAnswer(origin),
+  },
+  {
+    method: 'GET',
+    path: 'candidates/direct/result',
+    handler: ({ origin }) => directResultAnswer(origin),
+  },
+  {
+    method: 'GET',
+    path: 'candidates/verified',
+    handler: ({ origin }) => directCandidateAnswer(origin),
+  },
+  {
+    method: 'GET',
+    path: 'candidates/verified/voted',
+    handler: ({ origin }) => directVotedAnswer(origin),
+  },
+  {
+    method: 'GET',
+    path: 'candidates/verified/result',
+    handler: ({ origin }) => directResultAnswer(origin),
+  },
+  {
+    method: 'GET',
+    path: 'candidates/voted/:code',
+    handler: ({ origin }) => proportionalClustersAnswer(origin),
+  },
+  {
+    method: 'GET',
+    path: 'candidates/province/:code',
+    handler: ({ origin }) => proportionalClustersAnswer(origin),
+  },
+  {
+    method: 'GET',
+    path: 'constituency-committee-candidates',
+    handler: ({ origin }) => committeeClustersAnswer(origin),
+  },
+  {
+    method: 'GET',
+    path: 'constituency-committee-candidates/voted',
+    handler: ({ origin }) => committeeClustersAnswer(origin),
+  },
+  {
+    method: 'GET',
+    path: 'constituency-committee-candidates/results',
+    handler: ({ origin }) => committeeResultAnswer(origin),
+  },
+  {
+    method: 'GET',
+    path: 'ward-committee-candidates',
+    handler: ({ origin }) => wardCommitteeAnswer(origin),
+  },
+  {
+    method: 'GET',
+    path: 'ward-committee-candidates/voted',
+    handler: ({ origin }) => wardCommitteeAnswer(origin),
+  },
+  {
+    method: 'GET',
+    path: 'ward-committee-candidates/results',
+    handler: ({ origin }) => wardResultAnswer(origin),
+  },
+  {
+    method: 'GET',
+    path: 'winner-candidates',
+    handler: ({ origin }) => winnerCandidatesAnswer(origin),
+  },
+  { method: 'POST', path: 'candidates', handler: () => candidacyAnswer() },
+  {
+    method: 'POST',
+    path: 'direct-votes',
+    handler: ({ headers, body }) => directVoteAnswer(headers, body),
+  },
 ];
 
 /**

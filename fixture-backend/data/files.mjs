@@ -15,4 +15,13 @@ export const fixtureFiles = {
 </svg>
 `,
   },
+  'candidate.svg': {
+    contentType: 'image/svg+xml',
+    content: `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
+  <rect width="240" height="240" fill="#E6F4FB"/>
+  <circle cx="120" cy="92" r="44" fill="#0094DA"/>
+  <path d="M40 220c8-48 40-76 80-76s72 28 80 76z" fill="#0094DA"/>
+</svg>
+`,
+  },
 };

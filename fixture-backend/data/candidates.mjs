@@ -1,0 +1,205 @@
+// @ts-check
+
+/**
+ * Candidates of the sample campaigns, in both languages. The photos live on the fixture
+ * backend itself, so their addresses depend on where it listens.
+ */
+
+const people = [
+  {
+    fullName: 'Sita Sharma',
+    gender: 'Female',
+    genderNp: 'महिला',
+    ethnicBackground: 'Brahmin',
+    ethnicBackgroundNp: 'ब्राह्मण',
+    aboutYourselfAsCandidate:
+      'I have served the ward for ten years and want every household to have clean water.',
+    facebookLink: 'https://facebook.com/sita.sharma',
+    twitterLink: '',
+    tiktokLink: '',
+  },
+  {
+    fullName: 'Ram Bahadur Thapa',
+    gender: 'Male',
+    genderNp: 'पुरुष',
+    ethnicBackground: 'Chhetri',
+    ethnicBackgroundNp: 'क्षेत्री',
+    aboutYourselfAsCandidate: 'Roads and schools first: I will publish every budget line.',
+    facebookLink: 'https://facebook.com/ram.thapa',
+    twitterLink: 'https://x.com/ramthapa',
+    tiktokLink: 'https://tiktok.com/@ramthapa',
+  },
+  {
+    fullName: 'Maya Gurung',
+    gender: 'Female',
+    genderNp: 'महिला',
+    ethnicBackground: 'Janajati',
+    ethnicBackgroundNp: 'जनजाति',
+    aboutYourselfAsCandidate: 'Young people should find work at home, not abroad.',
+    facebookLink: '',
+    twitterLink: '',
+    tiktokLink: '',
+  },
+];
+
+const wards = ['4', '7', '11'];
+const wardsNp = ['४', '७', '११'];
+
+/**
+ * The direct and verified lists' candidates (`CandidateFilter` shape).
+ * @param {string} origin
+ * @param {{ count?: number, voted?: boolean, winners?: boolean, voteCounts?: boolean }} [options]
+ */
+export const candidateFilters = (origin, options = {}) => {
+  const count = options.count ?? people.length;
+  return Array.from({ length: count }, (_, index) => {
+    const person = /** @type {(typeof people)[number]} */ (people[index % people.length]);
+    const ward = index % wards.length;
+    return {
+      candidateId: 50 + index + 7,
+      id: 300 + index,
+      candidacy: 'Ward Chair',
+      fullName: count > people.length ? `${person.fullName} ${index + 1}` : person.fullName,
+      email: `candidate${index + 1}@example.org`,
+      province: 'Bagmati',
+      provinceNp: 'बागमती',
+      district: 'Kathmandu',
+      districtNp: 'काठमाडौं',
+      ethnicBackground: person.ethnicBackground,
+      ethnicBackgroundNp: person.ethnicBackgroundNp,
+      aboutYourselfAsCandidate: person.aboutYourselfAsCandidate,
+      federal: 'Kathmandu 1',
+      federalNp: 'काठमाडौं १',
+      federalProvince: 'Kathmandu 1(A)',
+      municipality: 'Kathmandu Metropolitan City',
+      municipalityNp: 'काठमाडौं महानगरपालिका',
+      wardNo: wards[ward],
+      wardNoNp: wardsNp[ward],
+      facebookLink: person.facebookLink,
+      twitterLink: person.twitterLink,
+      tiktokLink: person.tiktokLink,
+      avatar: `${origin}/fixture-files/candidate.svg`,
+      voted: options.voted === true && index === 0,
+      winner: options.winners === true && index === 0,
+      ...(options.voteCounts === true ? { totalVoteCount: 1200 - index * 310 } : {}),
+    };
+  });
+};
+
+/**
+ * The cluster and committee lists' candidates (`Candidate` shape).
+ * @param {string} origin
+ * @param {{ voteCounts?: boolean, winners?: boolean }} [options]
+ */
+export const candidates = (origin, options = {}) =>
+  candidateFilters(origin, options).map(({ id, ...filter }, index) => {
+    const person = /** @type {(typeof people)[number]} */ (people[index % people.length]);
+    return {
+      ...filter,
+      userId: 900 + id,
+      gender: person.gender,
+      genderNp: person.genderNp,
+      mobileNumber: `98410000${index + 10}`,
+      isYouth: index === 2,
+    };
+  });
+
+/** @param {string} origin */
+const committeeCluster = (origin) => ({
+  cluster: 'Constituency Committee',
+  clusterNp: 'निर्वाचन क्षेत्र समिति',
+  candidates: candidates(origin),
+  minVote: 1,
+  maxVote: 2,
+  voted: false,
+  isExpanded: true,
+});
+
+/** @param {string} origin */
+export const directCandidateAnswer = (origin) => ({ status: 200, body: candidateFilters(origin) });
+
+/** @param {string} origin */
+export const directVotedAnswer = (origin) => ({ status: 200, body: candidateFilters(origin) });
+
+/** @param {string} origin */
+export const directResultAnswer = (origin) => ({
+  status: 200,
+  body: candidateFilters(origin, { winners: true, voteCounts: true }),
+});
+
+/** @param {string} origin */
+export const proportionalClustersAnswer = (origin) => ({
+  status: 200,
+  body: [
+    {
+      type: 1,
+      cluster: 'Women',
+      clusterNp: 'महिला',
+      count: 2,
+      provinces: ['Bagmati'],
+      candidates: candidates(origin),
+      voted: false,
+    },
+  ],
+});
+
+/** @param {string} origin */
+export const committeeClustersAnswer = (origin) => ({
+  status: 200,
+  body: [committeeCluster(origin)],
+});
+
+/** @param {string} origin */
+export const wardCommitteeAnswer = (origin) => ({
+  status: 200,
+  body: { ...committeeCluster(origin), cluster: 'Ward Committee', clusterNp: 'वडा समिति' },
+});
+
+/** @param {string} origin */
+const committeeResult = (origin) => ({
+  cluster: 'Constituency Committee',
+  showVoteCounts: true,
+  candidates: candidates(origin, { winners: true, voteCounts: true }),
+});
+
+/** @param {string} origin */
+export const committeeResultAnswer = (origin) => ({ status: 200, body: [committeeResult(origin)] });
+
+/** @param {string} origin */
+export const wardResultAnswer = (origin) => ({ status: 200, body: committeeResult(origin) });
+
+/** @param {string} origin */
+export const winnerCandidatesAnswer = (origin) => ({
+  status: 200,
+  body: {
+    winnerCandidates: candidateFilters(origin, { winners: true }).slice(0, 1),
+    winnerCandidateTitleEn: 'Elected ward chair',
+    winnerCandidateTitleNp: 'निर्वाचित वडा अध्यक्ष',
+    winnerCandidateDescriptionEn: 'Chosen by the members of the ward.',
+    winnerCandidateDescriptionNp: 'वडाका सदस्यहरूद्वारा छानिएको।',
+  },
+});
+
+/** Answer of the candidacy application. */
+export const candidacyAnswer = () => ({
+  status: 201,
+  body: { message: 'Candidacy application received' },
+});
+
+/**
+ * Answer of "direct-votes": refused without a token or without both identifiers.
+ * @param {Record<string, string>} headers
+ * @param {unknown} body
+ */
+export const directVoteAnswer = (headers, body) => {
+  if (!headers.authentication)
+    return { status: 401, body: { statusCode: 401, message: 'Unauthorized' } };
+  const fields = /** @type {Record<string, unknown>} */ (body ?? {});
+  if (typeof fields.campaignId !== 'string' || typeof fields.candidateId !== 'string') {
+    return {
+      status: 422,
+      body: { statusCode: 422, message: 'campaignId and candidateId are required' },
+    };
+  }
+  return { status: 201, body: { message: 'Vote recorded' } };
+};
