@@ -184,3 +184,101 @@ describe('CandidateStore geography loaders', () => {
     expect(store.federalWardList.map((w) => w.wardNo)).toEqual([1, 2, 3, 4]);
   });
 });
+
+describe('the candidate lists', () => {
+  const direct = (store: CandidateStore) => store.directCandidateData(false, false);
+
+  it('keeps the earlier items after a failed load', async () => {
+    const store = new CandidateStore();
+    const first = await direct(store);
+    expect(first.hasError).toBe(false);
+    const before = store.directCandidateList.slice();
+    expect(before.map((c) => c.candidateId)).toEqual([57, 58, 59]);
+
+    backend.setScenario({ path: 'candidates/direct', status: 500 });
+    const failed = await direct(store);
+
+    expect(failed.hasError).toBe(true);
+    expect(store.directCandidateResponseData).toBe(failed);
+    expect(store.directCandidateList).toEqual(before);
+    expect(store.isDirectCampaignLoading).toBe(false);
+  });
+
+  it('lets only the latest call write its list', async () => {
+    const store = new CandidateStore();
+    backend.setScenario({ path: 'candidates/direct', body: [], delayMs: 150, times: 1 });
+    const slow = direct(store);
+    const fast = await direct(store);
+    await slow;
+    expect(fast.data).toHaveLength(3);
+    expect(store.directCandidateList).toHaveLength(3);
+  });
+
+  it('holds one ward-committee cluster and shares the verified list with the winners', async () => {
+    const store = new CandidateStore();
+    await store.filterWardCommitteeCandidates({
+      province: 'Bagmati',
+      district: '',
+      municipality: '',
+      ward: '4',
+    });
+    expect(store.wardCommitteeVoteList).toHaveLength(1);
+    expect(store.isWardCommitteeFilterLoading.value).toBe(false);
+
+    await store.getWinnerCandidates();
+    expect(store.filterCandidateList).toHaveLength(1);
+    await store.filterCandidates(undefined, false, false);
+    expect(store.filterCandidateList).toHaveLength(3);
+    expect(store.hasFilterError).toBe(false);
+
+    await store.filterWinnerVotingCandidates({
+      province: '',
+      district: '',
+      municipality: '',
+      federal: '',
+    });
+    expect(store.winnerVoteCandidatList[0]?.totalVoteCount).toBe(1200);
+    expect(store.isProportionalDirectFilterLoading.value).toBe(false);
+    expect(store.isFilterLoading).toBe(false);
+  });
+
+  it('resets only the selections of each filter', () => {
+    const store = new CandidateStore();
+    const place = { id: 1, name: 'Bagmati', nameNp: 'बागमती', code: 'P3' } as never;
+    runInAction(() => {
+      store.searchProvinceData = place;
+      store.searchDistrictData = place;
+      store.searchMunicipalityData = place;
+      store.searchWardObjectData = place;
+      store.searchFederalVotingData = place;
+      store.searchFederalData = place;
+      store.federalWard = place;
+      store.filterCandidateList.push({} as never);
+      store.uniqueIdNotSelected = true;
+      store.wardData = 4;
+    });
+    store.fullNameController.setText('Sita');
+
+    store.resetCandidateFilterData();
+    expect(store).toMatchObject({
+      searchProvinceData: undefined,
+      searchFederalData: undefined,
+      federalWard: undefined,
+      searchMunicipalityData: place,
+      searchWardObjectData: place,
+      searchFederalVotingData: place,
+    });
+    expect(store.filterCandidateList).toEqual([]);
+
+    store.resetFormData();
+    expect(store.fullNameController.text).toBe('');
+    expect(store.wardData).toBeUndefined();
+    expect(store.uniqueIdNotSelected).toBe(true);
+    store.resetData();
+    expect(store.uniqueIdNotSelected).toBe(false);
+
+    store.resetWardCommitteeCandidateFilterData();
+    expect(store.searchWardObjectData).toBeUndefined();
+    expect(store.searchFederalVotingData).toBe(place);
+  });
+});

@@ -1,6 +1,31 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
 
 import { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
+import { CandidateRepository } from '@/candidates/CandidateRepository';
+import type { CandidateFilter } from '@/candidates/entity/CandidateFilter';
+import type { Candidate } from '@/candidates/entity/Candidate';
+import type { CandidateFilterModel } from '@/candidates/entity/CandidateFilterModel';
+import type { CandidateModel } from '@/candidates/entity/CandidateModel';
+import type { CandidateProportionalDirectFilterModel } from '@/candidates/entity/CandidateProportionalDirectFilterModel';
+import type { MultipleCandidateFilter } from '@/candidates/entity/MultipleCandidateFilter';
+import type { ProportionalDirectVote } from '@/candidates/entity/ProportionalDirectVote';
+import type { CandidateFilterResponse } from '@/candidates/response/CandidateFilterResponse';
+import type { CandidatePostResponse } from '@/candidates/response/CandidatePostResponse';
+import type { DirectCandidateListResponse } from '@/candidates/response/DirectCandidateListResponse';
+import type { MultipleCandidateFilterResponse } from '@/candidates/response/MultipleCandidateFilterResponse';
+import type { ProportionalDirectCandidateFilterResponse } from '@/candidates/response/ProportionalDirectCandidateFilterResponse';
+import type { WardCommitteeCandidateFilterResponse } from '@/candidates/response/WardCommitteeCandidateFilterResponse';
+import type { WardWinnerResponse } from '@/candidates/response/WardWinnerResponse';
+import type { WinnerCandidatesResponse } from '@/candidates/response/WinnerCandidatesResponse';
+import type { WinnerVotingResponse } from '@/candidates/response/WinnerVotingResponse';
+import { WinnerCandidateRepository } from '@/candidates/WinnerCandidateRepository';
 import { DropdownRepository } from '@/dropdown/DropdownRepository';
 import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
 import type { Federal } from '@/dropdown/entity/Federal';
@@ -21,10 +46,92 @@ import type { FederalResponse } from '@/dropdown/response/FederalResponse';
 import type { FederalWardResponse } from '@/dropdown/response/FederalWardResponse';
 import type { MunicipalityResponse } from '@/dropdown/response/MunicipalityResponse';
 import type { ProvinceResponse } from '@/dropdown/response/ProvinceResponse';
+import type { StaticList } from '@/grievance/entity/StaticList';
+import type { PickedImage } from '@/platform/PickedImage';
+import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { load } from '@/shared/store/load';
+import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
+import type { WardCommitteeVotingFilterModel } from '@/votes/entity/WardCommitteeVotingFilterModel';
+
+/** A boxed observable flag: readers observe `value`. */
+export interface FlagBox {
+  value: boolean;
+}
 
 /** Candidates, the candidacy form and the electoral-area pickers. */
 export class CandidateStore {
+  // The candidacy form: kept here so a half-filled application survives leaving the screen.
+  readonly fullNameController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly mobileNumberController = new TextEditingController();
+  readonly dobController = new TextEditingController();
+  readonly dobBcController = new TextEditingController();
+  readonly citizenshipNumberController = new TextEditingController();
+  readonly citizenshipIssuedDateController = new TextEditingController();
+  readonly voterIdCardNumberController = new TextEditingController();
+  readonly aboutYourselfController = new TextEditingController();
+  readonly facebookLinkController = new TextEditingController();
+  readonly twitterLinkController = new TextEditingController();
+  readonly tiktokLinkController = new TextEditingController();
+  readonly applyingDistrictController = new TextEditingController();
+  genderData: StaticList | undefined = undefined;
+  citizenshipForwardImage: PickedImage | undefined = undefined;
+  avatarImage: PickedImage | undefined = undefined;
+  citizenshipBackwardImage: PickedImage | undefined = undefined;
+
+  isCandidateLoading = false;
+  candidateResponse: CandidatePostResponse | undefined = undefined;
+  votingProvinceData: CountryDropdown | undefined = undefined;
+  votingDistrictData: CountryDropdown | undefined = undefined;
+  votingMunicipalityData: CountryDropdown | undefined = undefined;
+  wardData: number | undefined = undefined;
+  tempProvinceData: CountryDropdown | undefined = undefined;
+  tempDistrictData: CountryDropdown | undefined = undefined;
+  tempMunicipalityData: CountryDropdown | undefined = undefined;
+  tempWardNumber: number | undefined = undefined;
+  issuedDistrict: CountryDropdown | undefined = undefined;
+  ethnicityData: StaticList | undefined = undefined;
+  candidacyData: StaticList | undefined = undefined;
+  isSameAsVotingAddress = false;
+  uniqueIdNotSelected = false;
+  isProfilePictureError = false;
+  isBackwardRepresentation = false;
+  isMinorityRepresentation = false;
+  isDifferentlyRepresentation = false;
+  isNoRepresentation = false;
+
+  // Area selections shared by the candidate, voting and result screens.
+  searchProvinceData: CountryDropdown | undefined = undefined;
+  searchDistrictData: CountryDropdown | undefined = undefined;
+  searchMunicipalityData: CountryDropdown | undefined = undefined;
+  searchWardObjectData: CountryDropdown | undefined = undefined;
+  searchFederalVotingData: Federal | undefined = undefined;
+  searchFederalData: Federal | undefined = undefined;
+  federalProvinceData: FederalProvince | undefined = undefined;
+  federalMunicipalityData: FederalMunicipality | undefined = undefined;
+  federalWard: Ward | undefined = undefined;
+  multipleProvinceData: CountryDropdown | undefined = undefined;
+  /** The member's province from the home page's candidate data. */
+  loggedInProvinceData: string | undefined = undefined;
+
+  // Candidate lists; each is refilled in place only by a successful load.
+  filterCandidateList: CandidateFilter[] = [];
+  isFilterLoading = false;
+  hasFilterError = false;
+  isMultipleFilterLoading = false;
+  multipleFilterCandidateList: MultipleCandidateFilter[] = [];
+  multipleCandidateProfile: MultipleCandidateFilterResponse | undefined = undefined;
+  readonly isProportionalDirectFilterLoading: FlagBox;
+  winnerVotingResponse: WinnerVotingResponse | undefined = undefined;
+  wardWinnerVotingResponse: WardWinnerResponse | undefined = undefined;
+  proportionalDirectVoteList: ProportionalDirectVote[] = [];
+  winnerVoteCandidatList: Candidate[] = [];
+  readonly isWardCommitteeFilterLoading: FlagBox;
+  wardCommitteeVoteList: ProportionalDirectVote[] = [];
+  isDirectCampaignLoading = false;
+  directCandidateList: CandidateFilter[] = [];
+  directCandidateResponseData: DirectCandidateListResponse | undefined = undefined;
+
   // Temporary-address pickers of the forms.
   provinceTempDropdownList: CountryDropdown[] = [];
   districtTempDropdownList: CountryDropdown[] = [];
@@ -58,13 +165,82 @@ export class CandidateStore {
   federalWardResponseData: FederalWardResponse | undefined = undefined;
 
   private readonly dropdownRepository = DropdownRepository.shared();
+  private readonly candidateRepository = CandidateRepository.shared();
+  private readonly winnerCandidateRepository = WinnerCandidateRepository.shared();
+  // Per list, the number of its latest call: only that call writes the list.
+  private readonly latestCalls = new Map<string, number>();
   // This instance's own token source, for the candidate calls that need one.
   private readonly refreshTokenStore = new RefreshTokenStore();
 
   constructor() {
+    this.isProportionalDirectFilterLoading = observable({ value: false });
+    this.isWardCommitteeFilterLoading = observable({ value: false });
     makeObservable(
       this,
       {
+        genderData: observableRef,
+        citizenshipForwardImage: observableRef,
+        avatarImage: observableRef,
+        citizenshipBackwardImage: observableRef,
+        isCandidateLoading: observable,
+        candidateResponse: observableRef,
+        votingProvinceData: observableRef,
+        votingDistrictData: observableRef,
+        votingMunicipalityData: observableRef,
+        wardData: observable,
+        tempProvinceData: observableRef,
+        tempDistrictData: observableRef,
+        tempMunicipalityData: observableRef,
+        tempWardNumber: observable,
+        issuedDistrict: observableRef,
+        ethnicityData: observableRef,
+        candidacyData: observableRef,
+        isSameAsVotingAddress: observable,
+        uniqueIdNotSelected: observable,
+        isProfilePictureError: observable,
+        isBackwardRepresentation: observable,
+        isMinorityRepresentation: observable,
+        isDifferentlyRepresentation: observable,
+        isNoRepresentation: observable,
+        searchProvinceData: observableRef,
+        searchDistrictData: observableRef,
+        searchMunicipalityData: observableRef,
+        searchWardObjectData: observableRef,
+        searchFederalVotingData: observableRef,
+        searchFederalData: observableRef,
+        federalProvinceData: observableRef,
+        federalMunicipalityData: observableRef,
+        federalWard: observableRef,
+        multipleProvinceData: observableRef,
+        loggedInProvinceData: observable,
+        filterCandidateList: observableShallow,
+        isFilterLoading: observable,
+        hasFilterError: observable,
+        isMultipleFilterLoading: observable,
+        multipleFilterCandidateList: observableShallow,
+        multipleCandidateProfile: observableRef,
+        winnerVotingResponse: observableRef,
+        wardWinnerVotingResponse: observableRef,
+        proportionalDirectVoteList: observableShallow,
+        winnerVoteCandidatList: observableShallow,
+        wardCommitteeVoteList: observableShallow,
+        isDirectCampaignLoading: observable,
+        directCandidateList: observableShallow,
+        directCandidateResponseData: observableRef,
+        directCandidateData: action,
+        filterCandidates: action,
+        filterMultipleCandidates: action,
+        filterProportionalDirectCandidates: action,
+        filterWardCommitteeCandidates: action,
+        filterWinnerVotingCandidates: action,
+        wardWinnerCandidates: action,
+        getWinnerCandidates: action,
+        postVolunteer: action,
+        resetData: action,
+        resetFormData: action,
+        resetCandidateFilterData: action,
+        resetProportionalDirectCandidateFilterData: action,
+        resetWardCommitteeCandidateFilterData: action,
         provinceTempDropdownList: observableShallow,
         districtTempDropdownList: observableShallow,
         municipalityTempDropdownList: observableShallow,
@@ -185,5 +361,258 @@ export class CandidateStore {
       reply: 'federalWardResponseData',
       onDone: refillOnSuccess(this.federalWardList),
     });
+  }
+
+  /** The direct list: the member's marks, the results or the plain list. */
+  async directCandidateData(
+    campaignActive: boolean,
+    resultPublished: boolean,
+  ): Promise<DirectCandidateListResponse> {
+    const isCurrent = this.latestCall('directCandidateList');
+    return load(this, {
+      flag: 'isDirectCampaignLoading',
+      run: async () =>
+        this.candidateRepository.directCandidateList(
+          await this.token(),
+          campaignActive,
+          resultPublished,
+        ),
+      reply: 'directCandidateResponseData',
+      isCurrent,
+      onDone: refillOnSuccess(this.directCandidateList),
+    });
+  }
+
+  /** The verified candidates of an area. */
+  async filterCandidates(
+    filter: CandidateFilterModel | undefined,
+    resultPublished: boolean,
+    campaignActive: boolean,
+  ): Promise<CandidateFilterResponse> {
+    const isCurrent = this.latestCall('filterCandidateList');
+    return load(this, {
+      flag: 'isFilterLoading',
+      run: async () =>
+        this.candidateRepository.filterCandidate(
+          filter,
+          await this.token(),
+          resultPublished,
+          campaignActive,
+        ),
+      error: 'hasFilterError',
+      isCurrent,
+      onDone: refillOnSuccess(this.filterCandidateList),
+    });
+  }
+
+  /** The federal proportional clusters of a province. */
+  async filterMultipleCandidates(code: string): Promise<MultipleCandidateFilterResponse> {
+    const isCurrent = this.latestCall('multipleFilterCandidateList');
+    return load(this, {
+      flag: 'isMultipleFilterLoading',
+      run: async () => this.candidateRepository.filterMultipleCandidate(code, await this.token()),
+      reply: 'multipleCandidateProfile',
+      isCurrent,
+      onDone: refillOnSuccess(this.multipleFilterCandidateList),
+    });
+  }
+
+  /** The constituency-committee clusters. */
+  async filterProportionalDirectCandidates(
+    filter: CandidateProportionalDirectFilterModel,
+  ): Promise<ProportionalDirectCandidateFilterResponse> {
+    const isCurrent = this.latestCall('proportionalDirectVoteList');
+    return this.boxedLoad(this.isProportionalDirectFilterLoading, isCurrent, async () => {
+      const response = await this.candidateRepository.filterProportionalDirectCandidate(
+        filter,
+        await this.token(),
+      );
+      return [response, () => refillOnSuccess(this.proportionalDirectVoteList)(response)];
+    });
+  }
+
+  /** The one ward-committee cluster of a ward. */
+  async filterWardCommitteeCandidates(
+    filter: WardCommitteeVotingFilterModel,
+  ): Promise<WardCommitteeCandidateFilterResponse> {
+    const isCurrent = this.latestCall('wardCommitteeVoteList');
+    return this.boxedLoad(this.isWardCommitteeFilterLoading, isCurrent, async () => {
+      const response = await this.candidateRepository.filterWardCommitteeCandidate(
+        filter,
+        await this.token(),
+      );
+      return [
+        response,
+        () => {
+          if (!response.hasError)
+            refillList(this.wardCommitteeVoteList, response.data ? [response.data] : []);
+        },
+      ];
+    });
+  }
+
+  /** The constituency-committee result. */
+  async filterWinnerVotingCandidates(
+    filter: CandidateProportionalDirectFilterModel,
+  ): Promise<WinnerVotingResponse> {
+    const isCurrent = this.latestCall('winnerVoteCandidatList');
+    return this.boxedLoad(this.isProportionalDirectFilterLoading, isCurrent, async () => {
+      const response = await this.candidateRepository.filterWinnerCandidate(
+        filter,
+        await this.token(),
+      );
+      return [
+        response,
+        () => {
+          this.winnerVotingResponse = response;
+          if (!response.hasError)
+            refillList(this.winnerVoteCandidatList, response.data?.candidates);
+        },
+      ];
+    });
+  }
+
+  /** The ward-committee result. */
+  async wardWinnerCandidates(filter: WardCommitteeVotingFilterModel): Promise<WardWinnerResponse> {
+    const isCurrent = this.latestCall('winnerVoteCandidatList');
+    return load(this, {
+      flag: 'isFilterLoading',
+      run: async () =>
+        this.candidateRepository.filterWardWinnerCandidate(filter, await this.token()),
+      reply: 'wardWinnerVotingResponse',
+      isCurrent,
+      onDone: (response) => {
+        if (!response.hasError) refillList(this.winnerVoteCandidatList, response.data?.candidates);
+      },
+    });
+  }
+
+  /** The published winners, in the list the verified candidates use. */
+  async getWinnerCandidates(filter?: CandidateFilterModel): Promise<WinnerCandidatesResponse> {
+    const isCurrent = this.latestCall('filterCandidateList');
+    return load(this, {
+      flag: 'isFilterLoading',
+      run: () => this.winnerCandidateRepository.getWinnerCandidateList(filter),
+      error: 'hasFilterError',
+      isCurrent,
+      onDone: (response) => {
+        if (!response.hasError)
+          refillList(this.filterCandidateList, response.data?.winnerCandidates);
+      },
+    });
+  }
+
+  /** Submits the candidacy application. */
+  async postVolunteer(application: CandidateModel): Promise<CandidatePostResponse> {
+    return load(this, {
+      flag: 'isCandidateLoading',
+      run: () => this.candidateRepository.postVolunteer(application),
+      reply: 'candidateResponse',
+    });
+  }
+
+  resetData(): void {
+    this.uniqueIdNotSelected = false;
+    this.isProfilePictureError = false;
+  }
+
+  /** Empties the candidacy form after a successful submission; the pick lists stay. */
+  resetFormData(): void {
+    for (const controller of [
+      this.fullNameController,
+      this.emailController,
+      this.mobileNumberController,
+      this.dobController,
+      this.dobBcController,
+      this.citizenshipNumberController,
+      this.citizenshipIssuedDateController,
+      this.voterIdCardNumberController,
+      this.aboutYourselfController,
+      this.facebookLinkController,
+      this.twitterLinkController,
+      this.tiktokLinkController,
+      this.applyingDistrictController,
+    ])
+      controller.clear();
+    this.issuedDistrict = undefined;
+    this.votingProvinceData = undefined;
+    this.votingDistrictData = undefined;
+    this.votingMunicipalityData = undefined;
+    this.wardData = undefined;
+    this.tempProvinceData = undefined;
+    this.tempDistrictData = undefined;
+    this.tempMunicipalityData = undefined;
+    this.tempWardNumber = undefined;
+    this.ethnicityData = undefined;
+    this.candidacyData = undefined;
+    this.genderData = undefined;
+    this.citizenshipForwardImage = undefined;
+    this.avatarImage = undefined;
+    this.citizenshipBackwardImage = undefined;
+    this.isBackwardRepresentation = false;
+    this.isMinorityRepresentation = false;
+    this.isDifferentlyRepresentation = false;
+    this.isNoRepresentation = false;
+    this.isSameAsVotingAddress = false;
+  }
+
+  resetCandidateFilterData(): void {
+    this.latestCall('filterCandidateList');
+    this.filterCandidateList.splice(0);
+    this.searchProvinceData = undefined;
+    this.searchDistrictData = undefined;
+    this.searchFederalData = undefined;
+    this.federalProvinceData = undefined;
+    this.federalMunicipalityData = undefined;
+    this.federalWard = undefined;
+  }
+
+  resetProportionalDirectCandidateFilterData(): void {
+    this.latestCall('proportionalDirectVoteList');
+    this.proportionalDirectVoteList.splice(0);
+    this.searchProvinceData = undefined;
+    this.searchDistrictData = undefined;
+    this.searchMunicipalityData = undefined;
+  }
+
+  resetWardCommitteeCandidateFilterData(): void {
+    this.latestCall('wardCommitteeVoteList');
+    this.wardCommitteeVoteList.splice(0);
+    this.searchProvinceData = undefined;
+    this.searchDistrictData = undefined;
+    this.searchMunicipalityData = undefined;
+    this.searchWardObjectData = undefined;
+  }
+
+  /** The access token when logged in (refreshed first when expired), else "". */
+  private async token(): Promise<string> {
+    return UserLoginStatus.getInstance().isLoggedIn ? this.refreshTokenStore.getAccessToken() : '';
+  }
+
+  /** A committee load: the shared filter flag and its own boxed flag, lowered together. */
+  private async boxedLoad<R>(
+    box: FlagBox,
+    isCurrent: () => boolean,
+    run: () => Promise<[R, () => void]>,
+  ): Promise<R> {
+    runInAction(() => {
+      this.isFilterLoading = true;
+      box.value = true;
+    });
+    const [response, apply] = await run();
+    if (!isCurrent()) return response;
+    runInAction(() => {
+      this.isFilterLoading = false;
+      box.value = false;
+      apply();
+    });
+    return response;
+  }
+
+  /** Starts a call of one list loader; the check tells whether it is still the latest. */
+  private latestCall(list: string): () => boolean {
+    const call = (this.latestCalls.get(list) ?? 0) + 1;
+    this.latestCalls.set(list, call);
+    return () => this.latestCalls.get(list) === call;
   }
 }

@@ -1,10 +1,16 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
 import * as ForceUpdateService from '@/configs/remoteConfig/ForceUpdateService';
+import { DashboardRepository } from '@/dashboard/DashboardRepository';
+import type { GetDashboardV2Response } from '@/dashboard/response/GetDashboardV2Response';
+import type { CandidatesDataEntity } from '@/homePage/entity/CandidatesDataEntity';
 import { AppVersion } from '@/platform/AppVersion';
 import type { PackageInfo } from '@/platform/PackageInfo';
 import { pushNamedAndRemoveUntil } from '@/shared/routes/navigatorKey';
 import { LogView } from '@/shared/logger/LogView';
+import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
+import { load } from '@/shared/store/load';
 
 /** The application information as the platform reports it, "Unknown" where it reports nothing. */
 export interface KnownPackageInfo {
@@ -32,6 +38,13 @@ export class DashBoardStore {
   isForceUpdate = false;
   /** True until a check has compared the versions; the update prompt waits for it. */
   isUpgraderLoading = true;
+  isDashboardV2Loading = false;
+  getDashboardV2Response: GetDashboardV2Response | undefined = undefined;
+  /** The home page's candidate data; kept until a later reply brings another. */
+  candidateData: CandidatesDataEntity | undefined = undefined;
+
+  private readonly dashboardRepository = DashboardRepository.shared();
+  private readonly refreshTokenStore = new RefreshTokenStore();
 
   constructor() {
     makeObservable(
@@ -42,6 +55,10 @@ export class DashBoardStore {
         packageInfo: observableRef,
         isForceUpdate: observable,
         isUpgraderLoading: observable,
+        isDashboardV2Loading: observable,
+        getDashboardV2Response: observableRef,
+        candidateData: observableRef,
+        getDashboardV2: action,
         onPageChange: action,
         setPackageInfo: action,
         setEnforcedVersion: action,
@@ -49,6 +66,30 @@ export class DashBoardStore {
       },
       { name: '_DashBoardStore' },
     );
+  }
+
+  /** Loads the home sections; `isLoading` false for a silent refresh. */
+  async getDashboardV2(isLoading: boolean): Promise<GetDashboardV2Response> {
+    return load(this, {
+      flag: 'isDashboardV2Loading',
+      showing: isLoading,
+      run: async () =>
+        this.dashboardRepository.getDashboardV2(
+          UserLoginStatus.getInstance().isLoggedIn
+            ? await this.refreshTokenStore.getAccessToken()
+            : '',
+        ),
+      reply: 'getDashboardV2Response',
+      onDone: (response) => {
+        if (response.hasError) return;
+        // The last "Candidates" section with a payload wins, whatever its status.
+        for (const section of response.data ?? []) {
+          if (section.name === 'Candidates' && section.candidatesData) {
+            this.candidateData = section.candidatesData;
+          }
+        }
+      },
+    });
   }
 
   onPageChange(page: number): void {
