@@ -22,6 +22,7 @@ import { lottieAnimationDouble } from './doubles/LottieAnimationDouble';
 import { permissionsDouble } from './doubles/PermissionsDouble';
 import { pushMessagingDouble } from './doubles/PushMessagingDouble';
 import { remoteConfigDouble } from './doubles/RemoteConfigDouble';
+import { screenCaptureDouble } from './doubles/ScreenCaptureDouble';
 import { screenOrientationDouble } from './doubles/ScreenOrientationDouble';
 import { secureStorageDouble } from './doubles/SecureStorageDouble';
 import { smsConsentDouble } from './doubles/SmsConsentDouble';
@@ -61,6 +62,7 @@ const doubledAdapters = [
   'Permissions',
   'PushMessaging',
   'RemoteConfig',
+  'ScreenCapture',
   'ScreenOrientation',
   'SecureStorage',
   'SmsConsent',
@@ -88,6 +90,7 @@ const doubleControls = [
   permissionsDouble,
   pushMessagingDouble,
   remoteConfigDouble,
+  screenCaptureDouble,
   screenOrientationDouble,
   secureStorageDouble,
   smsConsentDouble,

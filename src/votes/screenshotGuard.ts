@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+
+import { ScreenCapture } from '@/platform/ScreenCapture';
+
+let holds = 0;
+
+/**
+ * Takes one hold on the screenshot block: captures are blocked while any hold is taken and
+ * allowed again when the last one is released. Releasing twice counts once.
+ */
+export function holdScreenshotGuard(): () => void {
+  holds += 1;
+  if (holds === 1) void ScreenCapture.prevent();
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds -= 1;
+    if (holds === 0) void ScreenCapture.allow();
+  };
+}
+
+/** Blocks screenshots while the calling screen is mounted. */
+export function useScreenshotGuard(): void {
+  useEffect(() => holdScreenshotGuard(), []);
+}
