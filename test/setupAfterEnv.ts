@@ -25,8 +25,10 @@ import { remoteConfigDouble } from './doubles/RemoteConfigDouble';
 import { screenCaptureDouble } from './doubles/ScreenCaptureDouble';
 import { screenOrientationDouble } from './doubles/ScreenOrientationDouble';
 import { secureStorageDouble } from './doubles/SecureStorageDouble';
+import { shareDouble } from './doubles/ShareDouble';
 import { smsConsentDouble } from './doubles/SmsConsentDouble';
 import { soundPlayerDouble } from './doubles/SoundPlayerDouble';
+import { viewCaptureDouble } from './doubles/ViewCaptureDouble';
 import { webPageViewDouble } from './doubles/WebPageViewDouble';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -65,8 +67,10 @@ const doubledAdapters = [
   'ScreenCapture',
   'ScreenOrientation',
   'SecureStorage',
+  'Share',
   'SmsConsent',
   'SoundPlayer',
+  'ViewCapture',
   'WebPageView',
 ];
 for (const adapter of doubledAdapters) {
@@ -93,8 +97,10 @@ const doubleControls = [
   screenCaptureDouble,
   screenOrientationDouble,
   secureStorageDouble,
+  shareDouble,
   smsConsentDouble,
   soundPlayerDouble,
+  viewCaptureDouble,
   webPageViewDouble,
 ];
 
