@@ -19,6 +19,8 @@ export const endpoints = {
   // The connectivity probe: stands for the DNS look-up of a well-known host; any HTTP
   // answer from it counts as reachable.
   connectivityProbeUrl: env('EXPO_PUBLIC_CONNECTIVITY_PROBE_URL', defaults.connectivityProbeUrl),
+  // The short link that opens or installs the app, appended to candidate share texts.
+  appShareLink: env('EXPO_PUBLIC_APP_SHARE_LINK', defaults.appShareLink),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

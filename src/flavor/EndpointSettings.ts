@@ -11,6 +11,8 @@ export interface EndpointSettings {
   uatApiBaseUrl: string;
   uatWebBaseUrl: string;
   connectivityProbeUrl: string;
+  /** The short link that opens or installs the app. */
+  appShareLink: string;
 }
 
 const fallback: EndpointSettings = defaults;
@@ -31,5 +33,6 @@ export const readEndpointSettings = (): EndpointSettings => {
     uatApiBaseUrl: readText(source, 'uatApiBaseUrl'),
     uatWebBaseUrl: readText(source, 'uatWebBaseUrl'),
     connectivityProbeUrl: readText(source, 'connectivityProbeUrl'),
+    appShareLink: readText(source, 'appShareLink'),
   };
 };

@@ -46,6 +46,15 @@ export const colors = {
   // Hairline round an image slot, and the ground of a file slot.
   slotBorder: '#F2F2F2',
   fileSlotGround: '#F3F3F3',
+  /** Ground of a candidate card. */
+  candidateCard: '#F4F4F4',
+  /** Grey of a social button without a link. */
+  socialInactive: '#BDBDBD',
+  facebook: '#1877F2',
+  twitter: '#1DA1F2',
+  tiktok: '#010101',
+  /** The share button and the green vote button. */
+  success: '#2E9E4F',
 } as const;
 
 export type ColorName = keyof typeof colors;

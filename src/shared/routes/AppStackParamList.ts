@@ -1,3 +1,5 @@
+import type { CandidateFilter } from '@/candidates/entity/CandidateFilter';
+
 // Each route's params are declared here, not in its screen, so this list imports no screen.
 export type RegistrationScreenV2Args = { origin: string; isSecond: boolean; isTab: boolean };
 
@@ -76,8 +78,9 @@ export type CandidateListingScreenArgs = { flag: boolean };
 
 export type CandidateProfileScreenArgs = {
   /** The candidate to show; the route table builds the screen without one. */
-  candidate?: unknown;
-  label: string;
+  candidate?: CandidateFilter;
+  /** Not shown. */
+  label?: string;
 };
 
 export type MultipleCandidateListScreenArgs = { isEmbedded: boolean };
