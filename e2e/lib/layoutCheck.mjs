@@ -5,6 +5,8 @@
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 
+import { candidateFilters } from '../../fixture-backend/data/candidates.mjs';
+
 import { byTestId, storedSession, translations } from './app.mjs';
 
 /** @typedef {import('../run.mjs').FlowContext} FlowContext */
@@ -21,6 +23,8 @@ const sampleArgs = {
   '/ResetPasswordScreen': { otpCode: '123456', username: '9841234567' },
   '/CreatePasswordScreenV2': { otp: '123456' },
   '/OtpScreenV2': { mobileNumber: '9841234567' },
+  // The longest name and statement of the sample candidates.
+  '/candidateProfileScreen': { candidate: candidateFilters('')[1] },
 };
 
 /**

@@ -49,6 +49,7 @@ import type { ProvinceResponse } from '@/dropdown/response/ProvinceResponse';
 import type { StaticList } from '@/grievance/entity/StaticList';
 import type { PickedImage } from '@/platform/PickedImage';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
+import { latestCalls } from '@/shared/store/latestCalls';
 import { load } from '@/shared/store/load';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 import type { WardCommitteeVotingFilterModel } from '@/votes/entity/WardCommitteeVotingFilterModel';
@@ -167,8 +168,8 @@ export class CandidateStore {
   private readonly dropdownRepository = DropdownRepository.shared();
   private readonly candidateRepository = CandidateRepository.shared();
   private readonly winnerCandidateRepository = WinnerCandidateRepository.shared();
-  // Per list, the number of its latest call: only that call writes the list.
-  private readonly latestCalls = new Map<string, number>();
+  // Only the latest call of each list load writes its list.
+  private readonly latestCall = latestCalls();
   // This instance's own token source, for the candidate calls that need one.
   private readonly refreshTokenStore = new RefreshTokenStore();
 
@@ -607,12 +608,5 @@ export class CandidateStore {
       apply();
     });
     return response;
-  }
-
-  /** Starts a call of one list loader; the check tells whether it is still the latest. */
-  private latestCall(list: string): () => boolean {
-    const call = (this.latestCalls.get(list) ?? 0) + 1;
-    this.latestCalls.set(list, call);
-    return () => this.latestCalls.get(list) === call;
   }
 }

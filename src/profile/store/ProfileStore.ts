@@ -26,6 +26,7 @@ import type { SendEmailVerificationResponse } from '@/profile/response/SendEmail
 import type { UpdateContactInfoResponse } from '@/profile/response/UpdateContactInfoResponse';
 import type { UpdatePersonalInfoResponse } from '@/profile/response/UpdatePersonalInfoResponse';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
+import { latestCalls } from '@/shared/store/latestCalls';
 import { load } from '@/shared/store/load';
 
 // The observables in the order of the store's text form.
@@ -170,8 +171,8 @@ export class ProfileStore {
   private readonly dropdownRepository = DropdownRepository.shared();
   // This instance's own token source.
   private readonly refreshTokenStore = new RefreshTokenStore();
-  // Per list loader, the number of its latest call: only that call writes the list.
-  private readonly latestCalls = new Map<string, number>();
+  // Only the latest call of each list load writes its list.
+  private readonly latestCall = latestCalls();
 
   constructor() {
     makeObservable(
@@ -507,12 +508,5 @@ export class ProfileStore {
         this.profileRepository.sendEmailVerification(await this.refreshTokenStore.getAccessToken()),
       reply: 'sendEmailVerificationResponseData',
     });
-  }
-
-  /** Starts a call of one list loader; the check tells whether it is still the latest. */
-  private latestCall(loader: string): () => boolean {
-    const call = (this.latestCalls.get(loader) ?? 0) + 1;
-    this.latestCalls.set(loader, call);
-    return () => this.latestCalls.get(loader) === call;
   }
 }
