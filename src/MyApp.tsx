@@ -9,7 +9,7 @@ import {
 
 import { appLocale, localeForLanguageCode, type AppLocale } from '@/localization/AppLocale';
 import { ScreenOrientation } from '@/platform/ScreenOrientation';
-import { useAppFonts } from '@/shared/constants/loadFonts';
+import { appFontsReady } from '@/shared/constants/loadFonts';
 import { AppNavigator } from '@/shared/routes/AppNavigator';
 import { linkingConfig } from '@/shared/routes/linkingConfig';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
@@ -64,11 +64,9 @@ const MyAppView = ({ initialLanguageCode }: MyAppProps) => {
 
   useEffect(() => {
     void ScreenOrientation.lockPortrait().catch(() => undefined);
+    // The splash shows no text, so it paints at once; what shows text waits for the fonts.
+    void appFontsReady();
   }, []);
-
-  // Texts are laid out in the app's own fonts; a font that fails falls back to the system one.
-  const [fontsLoaded, fontError] = useAppFonts();
-  if (!fontsLoaded && !fontError) return null;
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -12,6 +12,7 @@ import { AppConfigResponse } from '@/configs/response/AppConfigResponse';
 import { AppConfigStore } from '@/configs/store/AppConfigStore';
 import { LottieAnimation, type LottieAnimationData } from '@/platform/LottieAnimation';
 import { SoundPlayer } from '@/platform/SoundPlayer';
+import { appFontsReady } from '@/shared/constants/loadFonts';
 import { colors } from '@/shared/constants/theme';
 import { LogView } from '@/shared/logger/LogView';
 import { useStore } from '@/shared/providers';
@@ -74,12 +75,14 @@ export const SplashScreen = observer(function SplashScreen(_props: SplashScreenP
     if (left.current) return;
     left.current = true;
     // A hung answer must not keep the splash up: past the wait it goes on as after a failure.
-    const response = await withTimeout(appConfigStore.getAppConfigs(), appConfigWaitMs, () => {
+    const configs = withTimeout(appConfigStore.getAppConfigs(), appConfigWaitMs, () => {
       const timedOut = new AppConfigResponse();
       timedOut.hasError = true;
       timedOut.failure = 'transport';
       return timedOut;
     });
+    // The next screen shows text: the splash stays until the fonts are in.
+    const [response] = await Promise.all([configs, appFontsReady()]);
     appConfigStore.setDynamicButtonName(response.data?.navigation_button?.value ?? '');
     const initScreen = await (firstRun.current ?? readFirstRun());
     if (disposed.current) return;

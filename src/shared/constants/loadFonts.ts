@@ -8,9 +8,10 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 
 import { FontFamily, type FontFamilyName } from '@/shared/constants/FontFamily';
+import { LogView } from '@/shared/logger/LogView';
 
 // Per-weight imports, so only these files are bundled.
 export const appFonts: Readonly<Record<FontFamilyName, number>> = {
@@ -26,5 +27,16 @@ export const appFonts: Readonly<Record<FontFamilyName, number>> = {
   [FontFamily.muktaBold]: Mukta_700Bold,
 };
 
-/** Loads the app's families; `[loaded, error]` as expo-font reports them. */
-export const useAppFonts = (): [boolean, Error | null] => useFonts(appFonts);
+let fontsReady: Promise<void> | undefined;
+
+/**
+ * Loads the app's families once; settles when they are in, or when they failed (texts then
+ * fall back to the system font). Nothing with text shows before it settles, so no text is
+ * laid out in a stand-in font and then jumps.
+ */
+export function appFontsReady(): Promise<void> {
+  fontsReady ??= loadAsync(appFonts).catch((error: unknown) => {
+    LogView.error(`The app's fonts could not be loaded: ${String(error)}`);
+  });
+  return fontsReady;
+}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { appFontsReady } from '@/shared/constants/loadFonts';
 import { LogView } from '@/shared/logger/LogView';
 import { ScreenLoadFailed } from '@/shared/widgets/ScreenLoadFailed';
 
@@ -43,7 +44,7 @@ export function lazyComponent<P extends object>(
 
   // One load in flight for every mount; a failed one is forgotten so retry asks again.
   const start = (): PromiseLike<ComponentType<P>> => {
-    pending ??= load().then(
+    pending ??= afterFonts(load()).then(
       (component) => {
         loaded = component;
         return component;
@@ -99,6 +100,15 @@ export function lazyComponent<P extends object>(
     start().then(undefined, () => undefined);
   };
   return LazyComponent;
+}
+
+// What loads here may show text, so it shows (or fails) only once the app's fonts are in: no
+// text is laid out in a stand-in font and then jumps. The code is fetched meanwhile.
+function afterFonts<T>(code: PromiseLike<T>): Promise<T> {
+  const settled = Promise.resolve(code);
+  // Its failure is reported once the fonts are in, not as an unhandled rejection now.
+  settled.catch(() => undefined);
+  return appFontsReady().then(() => settled);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
