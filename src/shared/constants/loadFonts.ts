@@ -28,6 +28,7 @@ export const appFonts: Readonly<Record<FontFamilyName, number>> = {
 };
 
 let fontsReady: Promise<void> | undefined;
+let fontsSettled = false;
 
 /**
  * Loads the app's families once; settles when they are in, or when they failed (texts then
@@ -35,8 +36,15 @@ let fontsReady: Promise<void> | undefined;
  * laid out in a stand-in font and then jumps.
  */
 export function appFontsReady(): Promise<void> {
-  fontsReady ??= loadAsync(appFonts).catch((error: unknown) => {
-    LogView.error(`The app's fonts could not be loaded: ${String(error)}`);
-  });
+  fontsReady ??= loadAsync(appFonts)
+    .catch((error: unknown) => {
+      LogView.error(`The app's fonts could not be loaded: ${String(error)}`);
+    })
+    .then(() => {
+      fontsSettled = true;
+    });
   return fontsReady;
 }
+
+/** Whether `appFontsReady()` has settled, so a caller can go on without waiting a tick. */
+export const appFontsSettled = (): boolean => fontsSettled;

@@ -53,19 +53,37 @@ const KitGalleryRoute = kitGalleryEnabled
   ? lazyComponent(loadKitGallery, { background: colors.white, name: 'KitGalleryScreen' })
   : undefined;
 
-// The screen shown when the connection drops cannot wait for a file from the network: its
-// file is fetched as the app starts.
-for (const entry of Routes.routes) if (entry.name === '/noInternet') screenFor(entry).preload();
+// Fetched just after the first paint, which they must not hold back: the screen shown when
+// the connection drops (it cannot wait for a file from the network then) and the screens the
+// splash hands over to, fetched while its animation plays.
+const afterFirstPaint: readonly RouteName[] = [
+  '/noInternet',
+  '/dashBoardScreen',
+  '/onBoardingScreen',
+];
 
-// Where the splash hands over; their files are fetched while its animation plays.
-const afterSplash: readonly RouteName[] = ['/dashBoardScreen', '/onBoardingScreen'];
+/** Runs `task` once the frame being drawn now is on screen; the returned call cancels it. */
+function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
 
 /** The one stack of the application: the splash screen, every named route, the dialogs. */
 export function AppNavigator() {
-  useEffect(() => {
-    for (const entry of Routes.routes)
-      if (afterSplash.includes(entry.name)) screenFor(entry).preload();
-  }, []);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        for (const entry of Routes.routes)
+          if (afterFirstPaint.includes(entry.name)) screenFor(entry).preload();
+      }),
+    [],
+  );
 
   return (
     <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>

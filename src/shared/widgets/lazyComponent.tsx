@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appFontsReady } from '@/shared/constants/loadFonts';
+import { appFontsReady, appFontsSettled } from '@/shared/constants/loadFonts';
 import { LogView } from '@/shared/logger/LogView';
 import { ScreenLoadFailed } from '@/shared/widgets/ScreenLoadFailed';
 
@@ -104,7 +104,9 @@ export function lazyComponent<P extends object>(
 
 // What loads here may show text, so it shows (or fails) only once the app's fonts are in: no
 // text is laid out in a stand-in font and then jumps. The code is fetched meanwhile.
-function afterFonts<T>(code: PromiseLike<T>): Promise<T> {
+function afterFonts<T>(code: PromiseLike<T>): PromiseLike<T> {
+  // Code at hand shows in the same render once the fonts are in.
+  if (appFontsSettled()) return code;
   const settled = Promise.resolve(code);
   // Its failure is reported once the fonts are in, not as an unhandled rejection now.
   settled.catch(() => undefined);
