@@ -1,7 +1,5 @@
-import { DateTimeUtils } from '@/shared/utils/DateTimeUtils';
 import { isoDateTimeToDate } from '@/shared/utils/IsoDateTime';
-
-const dateTimeUtils = new DateTimeUtils();
+import { timeAgoCustom } from '@/shared/utils/timeAgoCustom';
 
 /**
  * How long ago a notification's "createdAt" was; "" when the text is empty or no ISO-8601
@@ -9,5 +7,5 @@ const dateTimeUtils = new DateTimeUtils();
  */
 export function relativeTimeOf(createdAt: string): string {
   const time = isoDateTimeToDate(createdAt);
-  return time ? dateTimeUtils.timeAgoCustom(time) : '';
+  return time ? timeAgoCustom(time) : '';
 }

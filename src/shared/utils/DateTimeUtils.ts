@@ -3,6 +3,7 @@ import NepaliDate from 'nepali-date-converter';
 import { DebugConsole } from '@/shared/logger/DebugConsole';
 
 import { isoDateTimeToDate } from './IsoDateTime';
+import { hourMinute, timeAgoCustom } from './timeAgoCustom';
 
 const monthNames = [
   'January',
@@ -18,21 +19,8 @@ const monthNames = [
   'November',
   'December',
 ];
-const weekdayNames = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-
-const dayMs = 86_400_000;
-const hourMs = 3_600_000;
-const minuteMs = 60_000;
-
 const pad2 = (value: number): string => String(value).padStart(2, '0');
 const pad4 = (value: number): string => String(value).padStart(4, '0');
-
-/** "2:05 PM": the en-US hour-and-minute form. */
-const hourMinute = (date: Date): string => {
-  const hours = date.getHours();
-  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
-  return `${hour12}:${pad2(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
-};
 
 /** A whole number written in ASCII digits, else an error naming the piece. */
 const readNumber = (piece: string | undefined, name: string): number => {
@@ -48,9 +36,6 @@ const markerPattern = /^([AaPp])\.?[Mm]\.?$/;
 // Day 0 of the next month is the last day of this one.
 const daysInMonth = (year: number, month: number): number =>
   new Date(Date.UTC(year, month, 0)).getUTCDate();
-
-const plural = (count: number, unit: string): string =>
-  `${count} ${count === 1 ? unit : `${unit}s`} ago`;
 
 /** Display and request texts of dates; all in English digits and month names. */
 export class DateTimeUtils {
@@ -129,15 +114,6 @@ export class DateTimeUtils {
 
   /** How long ago `time` was, in English, for the notification list. */
   timeAgoCustom(time: Date): string {
-    const elapsed = Date.now() - time.getTime();
-    const days = Math.trunc(elapsed / dayMs);
-    if (days > 365) return plural(Math.trunc(days / 365), 'year');
-    if (days > 30) return plural(Math.trunc(days / 30), 'month');
-    if (days > 7) return plural(Math.trunc(days / 7), 'week');
-    if (days > 0) return `${weekdayNames[time.getDay()]} ${hourMinute(time)}`;
-    if (Math.trunc(elapsed / hourMs) >= 1) return `Today ${hourMinute(time)}`;
-    const minutes = Math.trunc(elapsed / minuteMs);
-    if (minutes >= 1) return plural(minutes, 'minute');
-    return 'just now';
+    return timeAgoCustom(time);
   }
 }
