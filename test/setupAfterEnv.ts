@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure } from '@testing-library/react-native';
 
+import type * as LoadFonts from '@/shared/constants/loadFonts';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
@@ -117,6 +118,12 @@ const closeOverlaysAndLogOut = (): void => {
 // Screens and some of their libraries load on first show (import() in the app). In Jest that
 // first require of a library can take a few hundred milliseconds inside a test's wait.
 configure({ asyncUtilTimeout: 3000 });
+
+// The app's fonts are in when a test starts, as they are soon after the app starts: a screen
+// whose code is at hand then shows in the same render. (Read unmocked: a test may hold them.)
+beforeAll(() =>
+  jest.requireActual<typeof LoadFonts>('@/shared/constants/loadFonts').appFontsReady(),
+);
 
 beforeEach(async () => {
   // A dialog that unawaited work of the last test opened after its clean-up goes too.

@@ -8,22 +8,24 @@ import { setUpFixtureBackend } from '../../test/helpers/setUpFixtureBackend';
 import { stackRoutes as stack } from '../../test/helpers/stackRoutes';
 import { lottieAnimationDouble } from '../../test/doubles/LottieAnimationDouble';
 
-// The app's fonts load once per run (asked for as the navigator's module loads): this file
-// holds that one load and settles it by hand.
-jest.mock('expo-font', () => {
-  let settle: (failure?: Error) => void = () => undefined;
-  const loaded = new Promise<void>((resolve, reject) => {
-    settle = (failure) => (failure ? reject(failure) : resolve());
+// The fonts stay loading until the test lets them in.
+jest.mock('@/shared/constants/loadFonts', () => {
+  let settled = false;
+  let settle: () => void = () => undefined;
+  const ready = new Promise<void>((resolve) => {
+    settle = () => {
+      settled = true;
+      resolve();
+    };
   });
   return {
-    ...jest.requireActual<object>('expo-font'),
-    loadAsync: jest.fn(() => loaded),
-    settleFontLoad: (failure?: Error) => settle(failure),
+    ...jest.requireActual<object>('@/shared/constants/loadFonts'),
+    appFontsReady: () => ready,
+    appFontsSettled: () => settled,
+    letFontsIn: () => settle(),
   };
 });
-const { settleFontLoad } = jest.requireMock<{ settleFontLoad: (failure?: Error) => void }>(
-  'expo-font',
-);
+const { letFontsIn } = jest.requireMock<{ letFontsIn: () => void }>('@/shared/constants/loadFonts');
 
 const backend = setUpFixtureBackend();
 
@@ -49,8 +51,7 @@ describe('SplashScreen while the fonts load', () => {
     expect(stackNames()).toEqual(['/']);
     expect(screen.getByTestId('splash.root')).toBeTruthy();
 
-    // A font that fails falls back to the system one: the app goes on all the same.
-    act(() => settleFontLoad(new Error('font file missing')));
+    act(() => letFontsIn());
     await waitFor(() => expect(stackNames()).toEqual(['/dashBoardScreen']));
     await pause(100);
   });
