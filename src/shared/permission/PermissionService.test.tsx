@@ -11,7 +11,6 @@ import { nextTurn } from '../../../test/helpers/nextTurn';
 import { renderWithModalRoutes } from '../../../test/helpers/renderWithModalRoutes';
 import { PermissionService } from './PermissionService';
 
-
 const shownMessage = () => screen.queryByTestId('dialog.message');
 
 let info: jest.SpyInstance;
