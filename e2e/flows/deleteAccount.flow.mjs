@@ -3,10 +3,10 @@ import assert from 'node:assert/strict';
 
 import {
   byTestId,
-  openInApp,
+  memberSeed,
+  openFromDashboard,
   runCase,
   screenshot,
-  storedSession,
   translations,
   waitForPath,
   waitForRequests,
@@ -19,18 +19,6 @@ export const name = 'deleteAccount';
 const isDeactivate = (/** @type {{ method: string, path: string }} */ request) =>
   request.method === 'PATCH' && request.path === 'deactivate';
 
-/**
- * Opens "/profileDelete" for the seeded member.
- * @param {import('playwright-core').Page} page
- * @param {string} baseUrl
- */
-async function openDeletePage(page, baseUrl) {
-  await page.goto(baseUrl);
-  await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
-  await openInApp(page, '/profileDelete');
-  await byTestId(page, 'deleteAccount.root').waitFor({ state: 'visible' });
-}
-
 /** @param {import('../run.mjs').FlowContext} ctx */
 export async function run(ctx) {
   const { baseUrl, backend, artifactsDir } = ctx;
@@ -40,16 +28,9 @@ export async function run(ctx) {
   await runCase(
     ctx,
     'delete-account',
-    {
-      local: {
-        initScreen: '1',
-        languageCode: 'en',
-        fcmTokenData: JSON.stringify(pushRegistration),
-      },
-      session: { userAuthData: storedSession() },
-    },
+    memberSeed({ fcmTokenData: JSON.stringify(pushRegistration) }),
     async (page) => {
-      await openDeletePage(page, baseUrl);
+      await openFromDashboard(page, baseUrl, '/profileDelete', 'deleteAccount.root');
       await screenshot(page, artifactsDir, 'delete-account-en');
 
       // Nothing chosen: "continue" opens nothing.
@@ -104,9 +85,9 @@ export async function run(ctx) {
   await runCase(
     ctx,
     'delete-account-own-reason',
-    { local: { initScreen: '1', languageCode: 'ne' }, session: { userAuthData: storedSession() } },
+    memberSeed({ languageCode: 'ne' }),
     async (page) => {
-      await openDeletePage(page, baseUrl);
+      await openFromDashboard(page, baseUrl, '/profileDelete', 'deleteAccount.root');
       await byTestId(page, 'deleteAccount.reason.otherReason').click();
       // Chosen but without a text of its own: nothing opens.
       await byTestId(page, 'deleteAccount.continue').click();

@@ -3,10 +3,10 @@ import assert from 'node:assert/strict';
 
 import {
   byTestId,
+  memberSeed,
   openOtherTabAsMember,
   runCase,
   screenshot,
-  storedSession,
   waitForRequests,
 } from '../lib/app.mjs';
 
@@ -57,25 +57,17 @@ export async function run(ctx) {
     },
   );
 
-  await runCase(
-    ctx,
-    `${name}-sheet`,
-    {
-      local: { initScreen: '1', languageCode: 'en' },
-      session: { userAuthData: storedSession() },
-    },
-    async (page) => {
-      await openOtherTabAsMember(page, baseUrl);
-      const before = address(page);
-      await byTestId(page, 'other.menu.logOut').click();
-      const sheet = byTestId(page, 'other.logoutSheet.content');
-      await sheet.waitFor({ state: 'visible' });
+  await runCase(ctx, `${name}-sheet`, memberSeed(), async (page) => {
+    await openOtherTabAsMember(page, baseUrl);
+    const before = address(page);
+    await byTestId(page, 'other.menu.logOut').click();
+    const sheet = byTestId(page, 'other.logoutSheet.content');
+    await sheet.waitFor({ state: 'visible' });
 
-      await page.goBack();
-      await sheet.waitFor({ state: 'hidden' });
-      assert.equal(address(page), before);
-      await byTestId(page, 'other.profileHeader').waitFor({ state: 'visible' });
-      assert.equal(backend.requests().filter((r) => r.path === 'mobile/logout').length, 0);
-    },
-  );
+    await page.goBack();
+    await sheet.waitFor({ state: 'hidden' });
+    assert.equal(address(page), before);
+    await byTestId(page, 'other.profileHeader').waitFor({ state: 'visible' });
+    assert.equal(backend.requests().filter((r) => r.path === 'mobile/logout').length, 0);
+  });
 }

@@ -6,6 +6,8 @@ import {
   byTestId,
   isGet,
   isPost,
+  memberSeed,
+  openFromDashboard,
   openInApp,
   runCase,
   screenshot,
@@ -41,10 +43,7 @@ export async function run(ctx) {
   const en = await translations('en');
 
   await runCase(ctx, `${name}-login`, returning, async (page) => {
-    await page.goto(baseUrl);
-    await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
-    await openInApp(page, '/LogInScreenV2');
-    await byTestId(page, 'logIn.root').waitFor({ state: 'visible' });
+    await openFromDashboard(page, baseUrl, '/LogInScreenV2', 'logIn.root');
     await byTestId(page, 'logIn.identifier').fill(fixtureMember.email);
     await byTestId(page, 'logIn.password').fill(fixtureMember.password);
 
@@ -122,7 +121,7 @@ export async function run(ctx) {
   await runCase(
     ctx,
     `${name}-notifications-ne`,
-    { local: { initScreen: '1', languageCode: 'ne' }, session: { userAuthData: storedSession() } },
+    memberSeed({ languageCode: 'ne' }),
     async (page) => {
       const ne = await translations('ne');
       await page.goto(baseUrl);

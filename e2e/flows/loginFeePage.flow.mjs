@@ -5,7 +5,7 @@ import { fixtureMember, loginRefused } from '../../fixture-backend/data/auth.mjs
 import {
   byTestId,
   isPost,
-  openInApp,
+  openFromDashboard,
   runCase,
   screenshot,
   waitForPath,
@@ -22,10 +22,7 @@ const isEsewaConfirmation = isPost('payments/confirmation/esewa/web');
 export async function run(ctx) {
   const { baseUrl, backend, artifactsDir } = ctx;
   await runCase(ctx, name, { local: { initScreen: '1', languageCode: 'en' } }, async (page) => {
-    await page.goto(baseUrl);
-    await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
-    await openInApp(page, '/LogInScreenV2');
-    await byTestId(page, 'logIn.root').waitFor({ state: 'visible' });
+    await openFromDashboard(page, baseUrl, '/LogInScreenV2', 'logIn.root');
 
     // The member's fee is due: the backend refuses the log-in with 1022.
     backend.setScenario({ method: 'POST', path: 'auth/mobile/login', ...loginRefused(1022) });

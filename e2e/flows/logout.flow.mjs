@@ -4,10 +4,10 @@ import assert from 'node:assert/strict';
 import {
   byTestId,
   isPost,
+  memberSeed,
   openOtherTabAsMember,
   runCase,
   screenshot,
-  storedSession,
   translations,
   waitForPath,
   waitForRequests,
@@ -24,14 +24,7 @@ export async function run(ctx) {
   await runCase(
     ctx,
     name,
-    {
-      local: {
-        initScreen: '1',
-        languageCode: 'en',
-        fcmTokenData: JSON.stringify(pushRegistration),
-      },
-      session: { userAuthData: storedSession() },
-    },
+    memberSeed({ fcmTokenData: JSON.stringify(pushRegistration) }),
     async (page) => {
       await openOtherTabAsMember(page, baseUrl);
 

@@ -4,10 +4,10 @@ import assert from 'node:assert/strict';
 import { notificationPage } from '../../fixture-backend/data/notifications.mjs';
 import {
   byTestId,
+  memberSeed,
   openInApp,
   runCase,
   screenshot,
-  storedSession,
   waitForRequests,
   waitForText,
 } from '../lib/app.mjs';
@@ -112,87 +112,76 @@ export async function run(ctx) {
   const titleAt = (/** @type {number} */ index) =>
     pages.flatMap((page) => page.results)[index]?.title;
 
-  await runCase(
-    ctx,
-    name,
-    {
-      local: { initScreen: '1', languageCode: 'en' },
-      session: { userAuthData: storedSession() },
-    },
-    async (page) => {
-      // Opened over the dashboard, as from the bell: the dashboard has seen the session.
-      await page.goto(baseUrl);
-      await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
-      await openInApp(page, '/notificationScreen');
-      await waitForText(byTestId(page, 'notification.heading'), 'सूचना सूची', 20_000);
-      await waitForText(byTestId(page, 'notification.list.item.0.title'), titleAt(0) ?? '');
-      const [first] = await waitForRequests(backend, isListPage('1'), { what: 'page 1' });
-      assert.equal(
-        first?.headers.authentication,
-        'e2e-access-token',
-        'page 1 went without the session',
-      );
-      await waitForRequests(backend, (request) => request.path === 'app-notification/unseen', {
-        what: 'the unseen count',
-      });
-      await screenshot(page, artifactsDir, 'notifications-page1');
+  await runCase(ctx, name, memberSeed(), async (page) => {
+    // Opened over the dashboard, as from the bell: the dashboard has seen the session.
+    await page.goto(baseUrl);
+    await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+    await openInApp(page, '/notificationScreen');
+    await waitForText(byTestId(page, 'notification.heading'), 'सूचना सूची', 20_000);
+    await waitForText(byTestId(page, 'notification.list.item.0.title'), titleAt(0) ?? '');
+    const [first] = await waitForRequests(backend, isListPage('1'), { what: 'page 1' });
+    assert.equal(
+      first?.headers.authentication,
+      'e2e-access-token',
+      'page 1 went without the session',
+    );
+    await waitForRequests(backend, (request) => request.path === 'app-notification/unseen', {
+      what: 'the unseen count',
+    });
+    await screenshot(page, artifactsDir, 'notifications-page1');
 
-      // A notice opens its sheet, which a tap above it closes.
-      await byTestId(page, 'notification.list.item.0').click();
-      const sheet = byTestId(page, 'notificationDetails.sheet');
+    // A notice opens its sheet, which a tap above it closes.
+    await byTestId(page, 'notification.list.item.0').click();
+    const sheet = byTestId(page, 'notificationDetails.sheet');
+    await waitForText(byTestId(page, 'notificationDetails.body'), pages[0]?.results[0]?.body ?? '');
+    // Past its rise.
+    await page.waitForTimeout(400);
+    await screenshot(page, artifactsDir, 'notifications-sheet');
+    await page.mouse.click(187, 60);
+    await sheet.waitFor({ state: 'hidden' });
+
+    const loader = byTestId(page, 'notification.list.paginationLoader');
+    const listRequests = () =>
+      backend
+        .requests()
+        .filter((request) => request.path === 'app-notification')
+        .map((request) => request.query.page);
+    for (const next of [2, 3]) {
+      const asked = () => listRequests().includes(String(next));
+      await scrollUntil(page, asked, `a request for page ${next}`);
+      // The new page's first row follows the last one of the page before.
+      const firstRow = (next - 1) * 10;
       await waitForText(
-        byTestId(page, 'notificationDetails.body'),
-        pages[0]?.results[0]?.body ?? '',
+        byTestId(page, `notification.list.item.${firstRow}.title`),
+        titleAt(firstRow) ?? '',
       );
-      // Past its rise.
-      await page.waitForTimeout(400);
-      await screenshot(page, artifactsDir, 'notifications-sheet');
-      await page.mouse.click(187, 60);
-      await sheet.waitFor({ state: 'hidden' });
-
-      const loader = byTestId(page, 'notification.list.paginationLoader');
-      const listRequests = () =>
-        backend
-          .requests()
-          .filter((request) => request.path === 'app-notification')
-          .map((request) => request.query.page);
-      for (const next of [2, 3]) {
-        const asked = () => listRequests().includes(String(next));
-        await scrollUntil(page, asked, `a request for page ${next}`);
-        // The new page's first row follows the last one of the page before.
-        const firstRow = (next - 1) * 10;
-        await waitForText(
-          byTestId(page, `notification.list.item.${firstRow}.title`),
-          titleAt(firstRow) ?? '',
-        );
-        await loader.waitFor({ state: 'visible' });
-      }
-      assert.deepEqual(listRequests(), ['1', '2', '3']);
-      await screenshot(page, artifactsDir, 'notifications-page3');
-      // The end once more: nothing further to load, so the list-end loader goes.
-      await scrollUntil(page, async () => !(await loader.isVisible()), 'the loader going');
-      assert.equal(
-        await byTestId(page, 'notification.list.item.27.title').textContent(),
-        titleAt(27),
-      );
-      assert.deepEqual(listRequests(), ['1', '2', '3']);
-
-      // Back to the top with the wheel, where a pull starts.
-      await scrollUp(page);
-      await pullToRefresh(page);
-      await waitForRequests(backend, isListPage('1'), { count: 2, what: 'page 1 again' });
-      // Page 1 alone, with more to come.
       await loader.waitFor({ state: 'visible' });
-      // Page 2 answers late, so the end of the list shows what the reload left.
-      backend.setScenario({ method: 'GET', path: 'app-notification', delayMs: 1500, times: 1 });
-      await scrollUntil(page, () => listRequests().length === 5, 'page 2 asked for again');
-      const titles = await shownTitles(page);
-      assert.equal(Math.max(...titles.keys()), 9, 'the list kept rows beyond page 1');
-      assert.equal(titles.get(9), titleAt(9));
-      // Paging started over from page 2.
-      assert.deepEqual(listRequests(), ['1', '2', '3', '1', '2']);
-      await waitForText(byTestId(page, 'notification.list.item.10.title'), titleAt(10) ?? '');
-      await screenshot(page, artifactsDir, 'notifications-refreshed');
-    },
-  );
+    }
+    assert.deepEqual(listRequests(), ['1', '2', '3']);
+    await screenshot(page, artifactsDir, 'notifications-page3');
+    // The end once more: nothing further to load, so the list-end loader goes.
+    await scrollUntil(page, async () => !(await loader.isVisible()), 'the loader going');
+    assert.equal(
+      await byTestId(page, 'notification.list.item.27.title').textContent(),
+      titleAt(27),
+    );
+    assert.deepEqual(listRequests(), ['1', '2', '3']);
+
+    // Back to the top with the wheel, where a pull starts.
+    await scrollUp(page);
+    await pullToRefresh(page);
+    await waitForRequests(backend, isListPage('1'), { count: 2, what: 'page 1 again' });
+    // Page 1 alone, with more to come.
+    await loader.waitFor({ state: 'visible' });
+    // Page 2 answers late, so the end of the list shows what the reload left.
+    backend.setScenario({ method: 'GET', path: 'app-notification', delayMs: 1500, times: 1 });
+    await scrollUntil(page, () => listRequests().length === 5, 'page 2 asked for again');
+    const titles = await shownTitles(page);
+    assert.equal(Math.max(...titles.keys()), 9, 'the list kept rows beyond page 1');
+    assert.equal(titles.get(9), titleAt(9));
+    // Paging started over from page 2.
+    assert.deepEqual(listRequests(), ['1', '2', '3', '1', '2']);
+    await waitForText(byTestId(page, 'notification.list.item.10.title'), titleAt(10) ?? '');
+    await screenshot(page, artifactsDir, 'notifications-refreshed');
+  });
 }

@@ -5,7 +5,7 @@ import { multipartParts } from '../../fixture-backend/multipartParts.mjs';
 import {
   byTestId,
   isPost,
-  openInApp,
+  openFromDashboard,
   runCase,
   screenshot,
   waitForPath,
@@ -32,10 +32,7 @@ export async function run(ctx) {
     'registration-wizard',
     { local: { initScreen: '1', languageCode: 'en' } },
     async (page) => {
-      await page.goto(baseUrl);
-      await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
-      await openInApp(page, '/registerUserScreenV2');
-      await byTestId(page, 'registration.root').waitFor({ state: 'visible' });
+      await openFromDashboard(page, baseUrl, '/registerUserScreenV2', 'registration.root');
 
       // 1. Step 1, once the screen has read the (empty) draft.
       await page.waitForTimeout(1500);

@@ -168,6 +168,20 @@ export async function waitForPath(page, pathname, timeout = WAIT_MS) {
 }
 
 /**
+ * Starts the app, waits for the dashboard, then opens `pathname` and waits for its root.
+ * @param {Page} page
+ * @param {string} baseUrl
+ * @param {string} pathname
+ * @param {string} rootTestId
+ */
+export async function openFromDashboard(page, baseUrl, pathname, rootTestId) {
+  await page.goto(baseUrl);
+  await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+  await openInApp(page, pathname);
+  await byTestId(page, rootTestId).waitFor({ state: 'visible' });
+}
+
+/**
  * Starts the app as a returning member and opens the "other" tab with the profile loaded.
  * @param {Page} page
  * @param {string} baseUrl
@@ -187,3 +201,12 @@ export const storedSession = () =>
     issuedTime: Date.now(),
     refreshToken: 'e2e-refresh-token',
   });
+
+/**
+ * Storage for a returning member with a live session; `local` adds to or overrides the preferences.
+ * @param {Record<string, string>} [local]
+ */
+export const memberSeed = (local = {}) => ({
+  local: { initScreen: '1', languageCode: 'en', ...local },
+  session: { userAuthData: storedSession() },
+});

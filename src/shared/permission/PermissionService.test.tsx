@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { appLocale } from '@/localization/AppLocale';
@@ -7,11 +7,9 @@ import type { PermissionStatus } from '@/platform/PermissionStatus';
 
 import { linkingDouble } from '../../../test/doubles/LinkingDouble';
 import { permissionsDouble } from '../../../test/doubles/PermissionsDouble';
+import { nextTurn } from '../../../test/helpers/nextTurn';
 import { renderWithModalRoutes } from '../../../test/helpers/renderWithModalRoutes';
 import { PermissionService } from './PermissionService';
-
-/** Lets the dialog's zero delay run. */
-const nextTurn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 const shownMessage = () => screen.queryByTestId('dialog.message');
 

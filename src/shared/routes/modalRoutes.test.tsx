@@ -8,6 +8,7 @@ import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 
 import { installHardwareBack } from '../../../test/helpers/hardwareBack';
+import { nextTurn, track } from '../../../test/helpers/nextTurn';
 import { modalRoutes, pageRoutes } from '../../../test/helpers/pageRoutes';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { navigatorKey, pop, pushNamed, pushNamedAndRemoveUntil } from './navigatorKey';
@@ -16,14 +17,7 @@ import { popWithResult, pushNamedForResult } from './routeResult';
 const flag = SingleDialogPopUp.getInstance();
 let hardwareBack: ReturnType<typeof installHardwareBack>;
 
-const nextTurn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const pageNames = () => pageRoutes().map((route) => route.name);
-
-function track(promise: Promise<unknown>) {
-  const state = { closed: false };
-  void promise.then(() => (state.closed = true));
-  return state;
-}
 
 beforeEach(() => {
   appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });

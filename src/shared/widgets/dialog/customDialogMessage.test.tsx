@@ -5,6 +5,7 @@ import { appLocale } from '@/localization/AppLocale';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 
 import { installHardwareBack } from '../../../../test/helpers/hardwareBack';
+import { nextTurn, track } from '../../../../test/helpers/nextTurn';
 import { renderWithModalRoutes } from '../../../../test/helpers/renderWithModalRoutes';
 import { shownDialogMessages as messages } from '../../../../test/helpers/shownDialogMessages';
 
@@ -14,16 +15,6 @@ import { DialogStore } from './DialogStore';
 const flag = SingleDialogPopUp.getInstance();
 const store = DialogStore.getInstance();
 let hardwareBack: ReturnType<typeof installHardwareBack>;
-
-/** Lets the dialog's zero delay (and any promise behind it) run. */
-const nextTurn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
-/** Watches a dialog's promise without awaiting it. */
-function track(promise: Promise<void>) {
-  const state = { closed: false };
-  void promise.then(() => (state.closed = true));
-  return state;
-}
 
 beforeEach(() => {
   appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
