@@ -21,12 +21,20 @@ const storedField = {
   passport: 'passportImage',
 } as const satisfies Record<DocumentSlot, keyof ProfileModel>;
 
-/** A district of the list that a stored value names, by its Nepali or English name. */
+/**
+ * A district of the list that a stored value names, by its Nepali or English name, or (`byId`)
+ * by its id written in decimal.
+ */
 export const matchDistrict = (
   stored: string,
   districts: readonly CountryDropdown[],
+  byId = false,
 ): CountryDropdown | undefined =>
-  stored === '' ? undefined : districts.find((d) => d.nameNp === stored || d.name === stored);
+  stored === ''
+    ? undefined
+    : districts.find(
+        (d) => d.nameNp === stored || d.name === stored || (byId && String(d.id) === stored),
+      );
 
 /**
  * The identity-document form of one profile: its texts, picks, locks, rules and the save. Once
@@ -47,9 +55,14 @@ export class DocumentEditForm {
     passport: undefined,
   };
 
+  /**
+   * `asRouteScreen`: the full-screen form, whose district is a required choice sent by its
+   * English name and matched by id as well.
+   */
   constructor(
     readonly profile: ProfileModel,
     readonly store: ProfileStore,
+    readonly asRouteScreen = false,
   ) {
     this.citizenshipNumber = new TextEditingController(profile.citizenshipNumber);
     this.issueDate = new TextEditingController(profile.citizenshipIssuedDate.slice(0, 10));
@@ -117,12 +130,17 @@ export class DocumentEditForm {
 
   /** Chooses the stored district once the list is loaded. */
   prefillDistrict(districts: readonly CountryDropdown[]): void {
-    const match = matchDistrict(this.profile.citizenshipIssuedDistrict, districts);
+    const match = matchDistrict(
+      this.profile.citizenshipIssuedDistrict,
+      districts,
+      this.asRouteScreen,
+    );
     if (match) this.chooseDistrict(match);
   }
 
   chooseDistrict(district: CountryDropdown): void {
     this.chosenDistrict = district;
+    if (this.asRouteScreen) this.store.setDropDownValue(district);
     this.district.setText(checkTextLocalization(district.name, district.nameNp));
   }
 
@@ -162,7 +180,9 @@ export class DocumentEditForm {
       // Without a choice (a list that failed, a stored name not in it) the stored district goes
       // back as it was rather than erasing it.
       citizenshipIssuedDistrict: this.chosenDistrict
-        ? this.district.text
+        ? this.asRouteScreen
+          ? this.chosenDistrict.name
+          : this.district.text
         : this.profile.citizenshipIssuedDistrict,
       citizenshipIssuedDate: this.issueDate.text,
       citizenshipForward: image('front'),

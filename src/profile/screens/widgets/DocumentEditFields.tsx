@@ -9,7 +9,10 @@ import type { DocumentEditForm, DocumentSlot } from '@/profile/model/DocumentEdi
 import { selectNepaliDate } from '@/profile/model/selectNepaliDate';
 import { openImagePickerSheet } from '@/shared/camera/openImagePickerSheet';
 import { colors } from '@/shared/constants/theme';
+import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
+import { DropdownValidator } from '@/shared/utils/validators/DropdownValidator';
 import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
+import { CustomAppDropdown } from '@/shared/widgets/CustomAppDropdown';
 
 import { UploadDocumentWidget } from './UploadDocumentWidget';
 
@@ -97,29 +100,46 @@ export const DocumentEditFields = observer(function DocumentEditFields({
         }
       />
       {gap}
-      <BuildTextFieldBorder
-        testID={`${testID}.district`}
-        label={getTranslated('districtLabel')}
-        controller={form.district}
-        readOnly
-        enabled={!locked}
-        suffix={Assets.icons.moreScreen.moreDropdown.svg({ width: 14, color: colors.text })}
-        onTap={() => {
-          if (locked) return;
-          void openAddressSheet({
-            title: getTranslated('selectDistrict'),
-            places: store.citizenshipDistrictList,
-            constituencies: [],
-            controller: form.district,
-            onSelect: (item) => {
-              if (item instanceof CountryDropdown) form.chooseDistrict(item);
-            },
-            isFixedHeight: true,
-            isConstituency: false,
-            testID: `${testID}.districtSheet`,
-          });
-        }}
-      />
+      {form.asRouteScreen ? (
+        <CustomAppDropdown
+          testID={`${testID}.district`}
+          hint={getTranslated('citizenshipIssuedDistrict')}
+          value={store.dropDownValue ?? null}
+          items={store.citizenshipDistrictList.map((item) => ({
+            value: item,
+            label: checkTextLocalization(item.name, item.nameNp),
+          }))}
+          onChanged={(item) => form.chooseDistrict(item)}
+          disabled={locked}
+          validator={(value) =>
+            new DropdownValidator(getTranslated('citizenshipIssuedDistrict'), true).validate(value)
+          }
+        />
+      ) : (
+        <BuildTextFieldBorder
+          testID={`${testID}.district`}
+          label={getTranslated('districtLabel')}
+          controller={form.district}
+          readOnly
+          enabled={!locked}
+          suffix={Assets.icons.moreScreen.moreDropdown.svg({ width: 14, color: colors.text })}
+          onTap={() => {
+            if (locked) return;
+            void openAddressSheet({
+              title: getTranslated('selectDistrict'),
+              places: store.citizenshipDistrictList,
+              constituencies: [],
+              controller: form.district,
+              onSelect: (item) => {
+                if (item instanceof CountryDropdown) form.chooseDistrict(item);
+              },
+              isFixedHeight: true,
+              isConstituency: false,
+              testID: `${testID}.districtSheet`,
+            });
+          }}
+        />
+      )}
       {gap}
       <BuildTextFieldBorder
         testID={`${testID}.voterCardNumber`}
