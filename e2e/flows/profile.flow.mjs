@@ -17,6 +17,7 @@ import {
   waitForRequests,
   waitForText,
 } from '../lib/app.mjs';
+import { logInFromOtherTab } from '../lib/logInFromOtherTab.mjs';
 import { pickFile } from '../lib/pickFile.mjs';
 
 export const name = 'profile';
@@ -55,16 +56,7 @@ export async function run(ctx) {
     await runCase(ctx, `profile-from-other-tab-${language}`, storage, async (page) => {
       const picture = `${baseUrl}/api/v1/files/sample.png`;
       member({ avatar: picture, citizenshipForward: picture, citizenshipBackward: picture });
-      await page.goto(baseUrl);
-      await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
-      // The "other" tab shows the member that the log-in loaded.
-      await byTestId(page, 'bottomBar.other').click();
-      await byTestId(page, 'other.loginCard.login').click();
-      await byTestId(page, 'logIn.identifier').fill('9841234567');
-      await byTestId(page, 'logIn.password').fill('Sita@1234');
-      await byTestId(page, 'logIn.submit').click();
-      await byTestId(page, 'placeholder.HomePageV2Screen').waitFor({ state: 'visible' });
-      await byTestId(page, 'bottomBar.other').click();
+      await logInFromOtherTab(page, baseUrl);
       await byTestId(page, 'other.profileHeader.details').click();
       await byTestId(page, 'profile.header').waitFor({ state: 'visible' });
       await waitForText(byTestId(page, 'profile.header.name'), 'Sita Sharma');

@@ -1,12 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Login } from '@/auth/entity/Login';
-import { AuthData } from '@/auth/refreshToken/AuthData';
 import { appLocale } from '@/localization/AppLocale';
-import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 
 import { multipartParts } from '../../../fixture-backend/multipartParts.mjs';
 import { memberProfile } from '../../../fixture-backend/data/profile.mjs';
+import { logInAs } from '../../../test/helpers/logInAs';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
@@ -14,15 +12,7 @@ const backend = setUpFixtureBackend();
 
 beforeEach(async () => {
   appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
-  await AuthData.saveLogin(
-    Object.assign(new Login(), {
-      accessToken: 'access-8',
-      expiresIn: 1800,
-      refreshToken: 'refresh-8',
-      issuedTime: Date.now(),
-    }),
-  );
-  UserLoginStatus.getInstance().setLoggedIn(true);
+  await logInAs('access-8');
 });
 
 const open = async (fields: Record<string, unknown>) => {

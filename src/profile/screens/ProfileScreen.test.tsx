@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Login } from '@/auth/entity/Login';
-import { AuthData } from '@/auth/refreshToken/AuthData';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { appLocale } from '@/localization/AppLocale';
 import { providers } from '@/shared/providers';
-import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 
 import { memberProfile } from '../../../fixture-backend/data/profile.mjs';
 import { linkingDouble } from '../../../test/doubles/LinkingDouble';
 import { shareDouble } from '../../../test/doubles/ShareDouble';
 import { viewCaptureDouble } from '../../../test/doubles/ViewCaptureDouble';
+import { logInAs } from '../../../test/helpers/logInAs';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
@@ -30,15 +28,7 @@ const open = async () => {
 
 beforeEach(async () => {
   appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
-  await AuthData.saveLogin(
-    Object.assign(new Login(), {
-      accessToken: 'access-7',
-      expiresIn: 1800,
-      refreshToken: 'refresh-7',
-      issuedTime: Date.now(),
-    }),
-  );
-  UserLoginStatus.getInstance().setLoggedIn(true);
+  await logInAs('access-7');
 });
 
 describe('ProfileScreen', () => {

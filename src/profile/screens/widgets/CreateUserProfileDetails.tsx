@@ -16,6 +16,7 @@ import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 
 import { ProfileAvatar } from './ProfileAvatar';
+import { ProfileContactRow } from './ProfileContactRow';
 import { ProfileTag } from './ProfileTag';
 import { openQrSheet } from './QRBottomSheetWidget';
 
@@ -27,20 +28,7 @@ export interface CreateUserProfileDetailsProps {
 
 const testID = 'profile.header';
 
-const ContactRow = ({ icon, text, id }: { icon: 'mail' | 'phone'; text: string; id: string }) => (
-  <View style={styles.contactRow}>
-    {Assets.icons[icon].svg({ width: 16, height: 16, color: colors.text })}
-    <BuildText
-      testID={id}
-      text={text === '' ? '--' : text}
-      fontSize={FontConstant.small12px()}
-      color={colors.text}
-      maxLines={1}
-      overflow="ellipsis"
-      style={styles.contactText}
-    />
-  </View>
-);
+const orDashes = (text: string): string => (text === '' ? '--' : text);
 
 /** The profile's header: picture, name, tags, contacts, verification and the QR button. */
 export const CreateUserProfileDetails = observer(function CreateUserProfileDetails({
@@ -82,8 +70,16 @@ export const CreateUserProfileDetails = observer(function CreateUserProfileDetai
             horizontal={horizontal}
             height={vertical}
           />
-          <ContactRow icon="mail" text={profile.email} id={`${testID}.email`} />
-          <ContactRow icon="phone" text={profile.mobileNumber} id={`${testID}.phone`} />
+          <ProfileContactRow
+            icon="mail"
+            text={orDashes(profile.email)}
+            testID={`${testID}.email`}
+          />
+          <ProfileContactRow
+            icon="phone"
+            text={orDashes(profile.mobileNumber)}
+            testID={`${testID}.phone`}
+          />
           <View style={{ height: vertical }} />
           {profile.isEmailVerified ? (
             profile.verifiedStatus ? (
