@@ -21,7 +21,7 @@ const open = async (fields: Record<string, unknown>) => {
     path: 'auth/profile',
     body: { ...memberProfile, verifiedStatus: false, ...fields },
   });
-  renderAppStack([{ name: '/DocumentUpdateScreen' }], { dialog: true, bottomSheet: true });
+  renderAppStack([{ name: '/DocumentUpdateScreen' }]);
   await screen.findByTestId('documentUpdate.save', {}, { timeout: 10_000 });
 };
 

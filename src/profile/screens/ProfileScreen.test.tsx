@@ -22,7 +22,7 @@ const member = (fields: Record<string, unknown>) =>
   });
 
 const open = async () => {
-  renderAppStack([{ name: '/ProfileScreen' }], { dialog: true, bottomSheet: true });
+  renderAppStack([{ name: '/ProfileScreen' }]);
   await screen.findByTestId('profile.header', {}, { timeout: 10_000 });
 };
 
@@ -113,7 +113,14 @@ describe('ProfileScreen', () => {
 
   it('offers a retry when the profile cannot be loaded', async () => {
     backend.setScenario({ method: 'GET', path: 'auth/profile', status: 500, body: {} });
-    renderAppStack([{ name: '/ProfileScreen' }], { dialog: true });
-    expect(await screen.findByTestId('profile.failed', {}, { timeout: 10_000 })).toBeTruthy();
+    renderAppStack([{ name: '/ProfileScreen' }]);
+    // The central handler's message may lie over the screen.
+    expect(
+      await screen.findByTestId(
+        'profile.failed',
+        { includeHiddenElements: true },
+        { timeout: 10_000 },
+      ),
+    ).toBeTruthy();
   });
 });
