@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/shared/widgets/image/AppImage';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -31,7 +31,7 @@ export function MemberImage({ url, accessToken, testID }: MemberImageProps) {
   }
   return (
     <View style={styles.box}>
-      <Image
+      <AppImage
         testID={testID}
         source={{ uri: url, headers: imageHeadersFor(url, accessToken) }}
         contentFit="cover"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/shared/widgets/image/AppImage';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -25,7 +25,7 @@ export function ProfileAvatar({ url, accessToken, size, onCamera, testID }: Prof
         {url === '' || failedUrl === url ? (
           fallback
         ) : (
-          <Image
+          <AppImage
             testID={`${testID}.image`}
             source={{ uri: url, headers: imageHeadersFor(url, accessToken) }}
             contentFit="cover"
