@@ -21,6 +21,8 @@ export const endpoints = {
   connectivityProbeUrl: env('EXPO_PUBLIC_CONNECTIVITY_PROBE_URL', defaults.connectivityProbeUrl),
   // The short link that opens or installs the app, appended to candidate share texts.
   appShareLink: env('EXPO_PUBLIC_APP_SHARE_LINK', defaults.appShareLink),
+  // The member site of the membership QR: one address for every flavour.
+  memberSiteUrl: env('EXPO_PUBLIC_MEMBER_SITE_URL', defaults.memberSiteUrl),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { memberProfile } from '../../fixture-backend/data/profile.mjs';
 import { multipartParts } from '../../fixture-backend/multipartParts.mjs';
 import { byTestId, isGet, runCase, screenshot, waitForRequests } from '../lib/app.mjs';
+import { logInFromOtherTab } from '../lib/logInFromOtherTab.mjs';
 import { pickFile } from '../lib/pickFile.mjs';
 
 export const name = 'profilePicture';
@@ -29,15 +30,7 @@ export async function run(ctx) {
    * @param {import('playwright-core').Page} page
    */
   const openPicturePage = async (page) => {
-    await page.goto(baseUrl);
-    await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
-    await byTestId(page, 'bottomBar.other').click();
-    await byTestId(page, 'other.loginCard.login').click();
-    await byTestId(page, 'logIn.identifier').fill('9841234567');
-    await byTestId(page, 'logIn.password').fill('Sita@1234');
-    await byTestId(page, 'logIn.submit').click();
-    await byTestId(page, 'placeholder.HomePageV2Screen').waitFor({ state: 'visible' });
-    await byTestId(page, 'bottomBar.other').click();
+    await logInFromOtherTab(page, baseUrl);
     await byTestId(page, 'other.profileHeader.camera').click();
     await byTestId(page, 'profilePicture.root').waitFor({ state: 'visible' });
     await byTestId(page, 'profilePicture.slot.image').waitFor({ state: 'visible' });

@@ -107,7 +107,7 @@ export const profileUpdateAnswer = (headers) =>
  */
 export const verificationEmailAnswer = (headers) =>
   refusedWithoutToken(headers) ?? {
-    status: 200,
+    status: 202,
     body: { message: 'A verification link was sent to your e-mail.' },
   };
 

@@ -13,6 +13,8 @@ export interface EndpointSettings {
   connectivityProbeUrl: string;
   /** The short link that opens or installs the app. */
   appShareLink: string;
+  /** The organisation's member site; the membership QR links there in every build. */
+  memberSiteUrl: string;
 }
 
 const fallback: EndpointSettings = defaults;
@@ -34,5 +36,6 @@ export const readEndpointSettings = (): EndpointSettings => {
     uatWebBaseUrl: readText(source, 'uatWebBaseUrl'),
     connectivityProbeUrl: readText(source, 'connectivityProbeUrl'),
     appShareLink: readText(source, 'appShareLink'),
+    memberSiteUrl: readText(source, 'memberSiteUrl'),
   };
 };

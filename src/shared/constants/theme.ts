@@ -55,6 +55,10 @@ export const colors = {
   tiktok: '#010101',
   /** The share button and the green vote button. */
   success: '#2E9E4F',
+  // The "N/A" marker of empty profile details.
+  notAvailableTint: '#FDE2E2',
+  // Light grey button behind dark text (e-mail verification).
+  quietButton: '#EEEEEE',
 } as const;
 
 export type ColorName = keyof typeof colors;

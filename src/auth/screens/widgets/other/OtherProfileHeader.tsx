@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
+import { ProfileContactRow } from '@/profile/screens/widgets/ProfileContactRow';
 import { ProfileTag } from '@/profile/screens/widgets/ProfileTag';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
@@ -24,29 +24,6 @@ interface OtherProfileHeaderProps {
 
 const openProfile = (): void => void pushNamed('/ProfileScreen');
 const openPictureUpdate = (): void => void pushNamed('/ProfilePictureUpdateScreen');
-
-const ContactRow = ({
-  icon,
-  text,
-  testID,
-}: {
-  icon: 'mail' | 'phone';
-  text: string;
-  testID: string;
-}) => (
-  <View style={styles.contactRow}>
-    {Assets.icons[icon].svg({ width: 16, height: 16, color: colors.text })}
-    <BuildText
-      testID={testID}
-      text={text}
-      fontSize={FontConstant.small12px()}
-      color={colors.text}
-      maxLines={1}
-      overflow="ellipsis"
-      style={styles.contactText}
-    />
-  </View>
-);
 
 /** The logged-in member's photo, name, tags and contact details. */
 export const OtherProfileHeader = observer(function OtherProfileHeader({
@@ -91,8 +68,12 @@ export const OtherProfileHeader = observer(function OtherProfileHeader({
                 horizontal={horizontal}
                 height={vertical}
               />
-              <ContactRow icon="mail" text={profile.email} testID="other.profileHeader.email" />
-              <ContactRow
+              <ProfileContactRow
+                icon="mail"
+                text={profile.email}
+                testID="other.profileHeader.email"
+              />
+              <ProfileContactRow
                 icon="phone"
                 text={profile.mobileNumber === '' ? '---' : profile.mobileNumber}
                 testID="other.profileHeader.phone"
@@ -135,6 +116,4 @@ export const OtherProfileHeader = observer(function OtherProfileHeader({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },
   column: { flex: 1 },
-  contactRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  contactText: { marginLeft: 6, flex: 1 },
 });

@@ -1,0 +1,41 @@
+import { getTranslated } from '@/localization/getTranslated';
+import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
+import type { FormController } from '@/shared/widgets/form/FormController';
+
+import type { DocumentEditForm } from './DocumentEditForm';
+
+/**
+ * The save of the identity-document form: rules, missing pictures, the question, the update and
+ * the success message, whose "ok" reloads the profile once more and calls `onDone`.
+ */
+export async function saveDocumentForm(
+  form: DocumentEditForm,
+  fields: FormController,
+  blocks: { horizontal: number; vertical: number },
+  isMounted: () => boolean,
+  onDone: () => void,
+): Promise<void> {
+  const { horizontal, vertical } = blocks;
+  if (!fields.validate()) {
+    form.markMissing();
+    return;
+  }
+  if (form.lacksVoterCard) {
+    form.store.setNoVoterCardImageError(true);
+    return;
+  }
+  let confirmed = false;
+  await customDialogMessage(getTranslated('saveData'), horizontal, vertical, {
+    isOptionRequired: true,
+    onPressed: () => {
+      confirmed = true;
+    },
+  });
+  if (!confirmed || !(await form.submit()) || !isMounted()) return;
+  await customDialogMessage(getTranslated('successDocumentUpdate'), horizontal, vertical, {
+    onPressed: () => {
+      void form.store.getProfile();
+      onDone();
+    },
+  });
+}

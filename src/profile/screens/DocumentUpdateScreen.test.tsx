@@ -1,0 +1,47 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { appLocale } from '@/localization/AppLocale';
+
+import { multipartParts } from '../../../fixture-backend/multipartParts.mjs';
+import { memberProfile } from '../../../fixture-backend/data/profile.mjs';
+import { logInAs } from '../../../test/helpers/logInAs';
+import { renderAppStack } from '../../../test/helpers/renderAppStack';
+import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+
+const backend = setUpFixtureBackend();
+
+beforeEach(async () => {
+  appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
+  await logInAs('access-8');
+});
+
+const open = async (fields: Record<string, unknown>) => {
+  backend.setScenario({
+    method: 'GET',
+    path: 'auth/profile',
+    body: { ...memberProfile, verifiedStatus: false, ...fields },
+  });
+  renderAppStack([{ name: '/DocumentUpdateScreen' }]);
+  await screen.findByTestId('documentUpdate.save', {}, { timeout: 10_000 });
+};
+
+const upload = () => backend.requests().find((r) => r.path === 'membership/identity-info');
+
+describe('DocumentUpdateScreen', () => {
+  it('finds the stored district by its Nepali name and sends its English one', async () => {
+    await open({ citizenshipIssuedDistrict: 'काठमाडौं' });
+    expect(screen.getByTestId('documentUpdate.district')).toHaveTextContent(/Kathmandu/);
+    fireEvent.press(screen.getByTestId('documentUpdate.save'));
+    fireEvent.press(await screen.findByTestId('dialog.yes'));
+    await waitFor(() => expect(upload()).toBeDefined());
+    const district = multipartParts(upload()).find((p) => p.name === 'citizenshipIssuedDistrict');
+    expect(district?.value).toBe('Kathmandu');
+  });
+
+  it('refuses a save without a district', async () => {
+    await open({ citizenshipIssuedDistrict: 'Nowhere' });
+    fireEvent.press(screen.getByTestId('documentUpdate.save'));
+    expect(await screen.findByText(/Citizenship Issued District is required/)).toBeTruthy();
+    expect(screen.queryByTestId('dialog.yes')).toBeNull();
+  });
+});

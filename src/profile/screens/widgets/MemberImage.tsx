@@ -1,0 +1,60 @@
+import { AppImage } from '@/shared/widgets/image/AppImage';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Assets } from '@/gen/Assets';
+import { colors } from '@/shared/constants/theme';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
+import { imageHeadersFor } from '@/shared/utils/imageHeadersFor';
+
+export interface MemberImageProps {
+  url: string;
+  accessToken: string;
+  testID: string;
+}
+
+type LoadState = { url: string; state: 'loading' | 'loaded' | 'failed'; fraction?: number };
+
+/** One stored document picture, 140 × 112, with its progress and, on failure, a placeholder. */
+export function MemberImage({ url, accessToken, testID }: MemberImageProps) {
+  const [load, setLoad] = useState<LoadState | undefined>(undefined);
+  const current = load?.url === url ? load : { url, state: 'loading' as const };
+
+  if (current.state === 'failed') {
+    return (
+      <View testID={`${testID}.failed`} style={styles.box}>
+        {Assets.icons.gallery.galleryImagePlaceholder.image({
+          height: 10 * SizeConfig.safeBlockVertical,
+        })}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.box}>
+      <AppImage
+        testID={testID}
+        source={{ uri: url, headers: imageHeadersFor(url, accessToken) }}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        onProgress={({ loaded, total }) =>
+          setLoad({ url, state: 'loading', fraction: total > 0 ? loaded / total : undefined })
+        }
+        onLoad={() => setLoad({ url, state: 'loaded' })}
+        onError={() => setLoad({ url, state: 'failed' })}
+      />
+      {current.state === 'loading' ? <ActivityIndicator color={colors.primary} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 140,
+    height: 112,
+    borderRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.photoGround,
+  },
+});

@@ -1,0 +1,60 @@
+import { AppImage } from '@/shared/widgets/image/AppImage';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Assets } from '@/gen/Assets';
+import { colors } from '@/shared/constants/theme';
+import { imageHeadersFor } from '@/shared/utils/imageHeadersFor';
+
+export interface ProfileAvatarProps {
+  url: string;
+  accessToken: string;
+  size: number;
+  onCamera: () => void;
+  testID: string;
+}
+
+/** The member's picture in a rounded grey frame, with the camera button at its corner. */
+export function ProfileAvatar({ url, accessToken, size, onCamera, testID }: ProfileAvatarProps) {
+  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  const badge = size / 3;
+  const fallback = Assets.icons.image.image({ width: size, height: size, fit: 'cover' });
+  return (
+    <View style={{ width: size, height: size }}>
+      <View testID={testID} style={[styles.frame, { width: size, height: size }]}>
+        {url === '' || failedUrl === url ? (
+          fallback
+        ) : (
+          <AppImage
+            testID={`${testID}.image`}
+            source={{ uri: url, headers: imageHeadersFor(url, accessToken) }}
+            contentFit="cover"
+            onError={() => setFailedUrl(url)}
+            style={StyleSheet.absoluteFill}
+          />
+        )}
+      </View>
+      <Pressable
+        testID={`${testID}.camera`}
+        accessibilityRole="button"
+        accessibilityLabel="camera"
+        onPress={onCamera}
+        style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2 }]}
+      >
+        {Assets.icons.camera.svg({ width: badge * 0.6, height: badge * 0.6 })}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderRadius: 8, overflow: 'hidden', backgroundColor: colors.indicatorInactive },
+  badge: {
+    position: 'absolute',
+    right: -4,
+    bottom: -4,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
