@@ -1,9 +1,10 @@
 import { AppImage } from '@/shared/widgets/image/AppImage';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/Assets';
 import { colors } from '@/shared/constants/theme';
+import { AvatarCameraBadge } from '@/shared/widgets/AvatarCameraBadge';
 import { imageHeadersFor } from '@/shared/utils/imageHeadersFor';
 
 export interface ProfileAvatarProps {
@@ -17,7 +18,6 @@ export interface ProfileAvatarProps {
 /** The member's picture in a rounded grey frame, with the camera button at its corner. */
 export function ProfileAvatar({ url, accessToken, size, onCamera, testID }: ProfileAvatarProps) {
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
-  const badge = size / 3;
   const fallback = Assets.icons.image.image({ width: size, height: size, fit: 'cover' });
   return (
     <View style={{ width: size, height: size }}>
@@ -34,27 +34,16 @@ export function ProfileAvatar({ url, accessToken, size, onCamera, testID }: Prof
           />
         )}
       </View>
-      <Pressable
+      <AvatarCameraBadge
         testID={`${testID}.camera`}
-        accessibilityRole="button"
-        accessibilityLabel="camera"
+        avatarSize={size}
+        icon={(side) => Assets.icons.camera.svg({ width: side, height: side })}
         onPress={onCamera}
-        style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2 }]}
-      >
-        {Assets.icons.camera.svg({ width: badge * 0.6, height: badge * 0.6 })}
-      </Pressable>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { borderRadius: 8, overflow: 'hidden', backgroundColor: colors.indicatorInactive },
-  badge: {
-    position: 'absolute',
-    right: -4,
-    bottom: -4,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

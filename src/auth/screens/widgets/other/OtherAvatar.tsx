@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/Assets';
 import { colors } from '@/shared/constants/theme';
+import { AvatarCameraBadge } from '@/shared/widgets/AvatarCameraBadge';
 import { AppImage } from '@/shared/widgets/image/AppImage';
 
 interface OtherAvatarProps {
@@ -27,7 +28,6 @@ export function OtherAvatar({ url, headers, size, onCamera }: OtherAvatarProps) 
     );
   }
   const state = load?.url === url ? load.state : 'loading';
-  const badge = size / 3;
   return (
     <View style={{ width: size, height: size }}>
       <View testID="other.profileHeader.avatar" style={[styles.box, styles.loading, box]}>
@@ -43,15 +43,12 @@ export function OtherAvatar({ url, headers, size, onCamera }: OtherAvatarProps) 
           />
         )}
       </View>
-      <Pressable
+      <AvatarCameraBadge
         testID="other.profileHeader.camera"
-        accessibilityRole="button"
-        accessibilityLabel="camera"
+        avatarSize={size}
+        icon={(side) => Assets.icons.camera1.svg({ width: side, height: side })}
         onPress={onCamera}
-        style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2 }]}
-      >
-        {Assets.icons.camera1.svg({ width: badge * 0.6, height: badge * 0.6 })}
-      </Pressable>
+      />
     </View>
   );
 }
@@ -59,12 +56,4 @@ export function OtherAvatar({ url, headers, size, onCamera }: OtherAvatarProps) 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   loading: { backgroundColor: colors.indicatorInactive },
-  badge: {
-    position: 'absolute',
-    right: -4,
-    bottom: -4,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
