@@ -155,15 +155,30 @@ export const wardCommitteeAnswer = (origin) => ({
   body: { ...committeeCluster(origin), cluster: 'Ward Committee', clusterNp: 'वडा समिति' },
 });
 
-/** @param {string} origin */
-const committeeResult = (origin) => ({
+/**
+ * One committee result; the candidates carry their counts whether or not the cards may show them.
+ * @param {string} origin
+ * @param {{ showVoteCounts?: boolean }} [options]
+ */
+const committeeResult = (origin, options = {}) => ({
   cluster: 'Constituency Committee',
-  showVoteCounts: true,
+  showVoteCounts: options.showVoteCounts ?? true,
   candidates: candidates(origin, { winners: true, voteCounts: true }),
 });
 
+/**
+ * Body of "constituency-committee-candidates/results"; scenarios pass `showVoteCounts: false`,
+ * or the body `[]` for an area without a result.
+ * @param {string} origin
+ * @param {{ showVoteCounts?: boolean }} [options]
+ */
+export const committeeResultBody = (origin, options = {}) => [committeeResult(origin, options)];
+
 /** @param {string} origin */
-export const committeeResultAnswer = (origin) => ({ status: 200, body: [committeeResult(origin)] });
+export const committeeResultAnswer = (origin) => ({
+  status: 200,
+  body: committeeResultBody(origin),
+});
 
 /** @param {string} origin */
 export const wardResultAnswer = (origin) => ({ status: 200, body: committeeResult(origin) });

@@ -242,6 +242,7 @@ export class CandidateStore {
         resetCandidateFilterData: action,
         resetProportionalDirectCandidateFilterData: action,
         resetWardCommitteeCandidateFilterData: action,
+        clearWinnerVoteCandidatList: action,
         provinceTempDropdownList: observableShallow,
         districtTempDropdownList: observableShallow,
         municipalityTempDropdownList: observableShallow,
@@ -583,6 +584,11 @@ export class CandidateStore {
     this.searchDistrictData = undefined;
     this.searchMunicipalityData = undefined;
     this.searchWardObjectData = undefined;
+  }
+
+  /** Empties the result list (a new area is being chosen). */
+  clearWinnerVoteCandidatList(): void {
+    this.winnerVoteCandidatList.splice(0);
   }
 
   /** The access token when logged in (refreshed first when expired), else "". */

@@ -323,7 +323,7 @@ const routes: readonly AnyRouteEntry[] = [
     screenName: 'CandidateListingScreen',
     getComponent: () =>
       import('@/candidates/screens/CandidateListingScreen').then((m) => m.CandidateListingScreen),
-    background: 'background',
+    background: 'white',
     construction: { flag: true },
   },
   {
@@ -477,7 +477,7 @@ const routes: readonly AnyRouteEntry[] = [
       import('@/winner/screens/FederalVotingWinnerListScreen').then(
         (m) => m.FederalVotingWinnerListScreen,
       ),
-    background: 'background',
+    background: 'white',
     construction: { isEmbedded: false },
   },
   {

@@ -7,6 +7,8 @@ export interface CustomProgressIndicatorWidgetProps {
   /** Dims what lies below instead of covering it in white. */
   isDim: boolean;
   isVisible: boolean;
+  /** The overlay still blocks without it (default true). */
+  showsSpinner?: boolean;
   testID?: string;
 }
 
@@ -17,6 +19,7 @@ export interface CustomProgressIndicatorWidgetProps {
 export function CustomProgressIndicatorWidget({
   isDim,
   isVisible,
+  showsSpinner = true,
   testID = 'progressIndicator',
 }: CustomProgressIndicatorWidgetProps) {
   if (!isVisible) return null;
@@ -29,7 +32,7 @@ export function CustomProgressIndicatorWidget({
       onStartShouldSetResponder={() => true}
       style={[StyleSheet.absoluteFill, styles.layer, isDim ? styles.dim : styles.plain]}
     >
-      <ProgressCircle />
+      {showsSpinner ? <ProgressCircle /> : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
 import { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
 import type { CandidateFilter } from '@/candidates/entity/CandidateFilter';
@@ -17,6 +17,10 @@ export class VoteStore {
   /** The picked candidate, set together with `singleVoteId`. */
   candidate: CandidateFilter | undefined = undefined;
   federalVoteResponseData: FederalVoteResponse | undefined = undefined;
+  /** Committee picks made now, as decimal candidate ids. */
+  votingList: string[] = [];
+  /** Committee votes cast earlier, as decimal candidate ids; five mean the member has voted. */
+  votedDataList: string[] = [];
 
   private readonly votingRepository = VotingRepository.shared();
   private readonly refreshTokenStore = new RefreshTokenStore();
@@ -30,6 +34,8 @@ export class VoteStore {
         singleVoteId: observable,
         candidate: observableRef,
         federalVoteResponseData: observableRef,
+        votingList: observableShallow,
+        votedDataList: observableShallow,
         setSingleVote: action,
         setShowRemainingCluster: action,
       },

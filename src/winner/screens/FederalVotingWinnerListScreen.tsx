@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
 
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
-import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
+import { screenArgs } from '@/shared/routes/screenArgs';
+import { FederalVotingWinnerListView } from '@/winner/screens/FederalVotingWinnerListView';
 
+/** The result search on its own route and as the dashboard's centre page. */
 export const FederalVotingWinnerListScreen = observer(function FederalVotingWinnerListScreen(
   props: RouteScreenProps<'/federalVotingWinnerListScreen'>,
 ) {
-  return <PlaceholderScreen screenName="FederalVotingWinnerListScreen" {...props} />;
+  return <FederalVotingWinnerListView isEmbedded={screenArgs(props).isEmbedded} />;
 });

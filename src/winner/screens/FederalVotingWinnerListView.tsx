@@ -1,0 +1,225 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { CampaignStore } from '@/campaign/store/CampaignStore';
+import { ProportionalDirectClusterListWidget } from '@/candidates/screens/proportionalDirect/widgets/ProportionalDirectClusterListWidget';
+import { CandidateStore } from '@/candidates/store/CandidateStore';
+import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
+import { Assets } from '@/gen/Assets';
+import { getTranslated } from '@/localization/getTranslated';
+import { ProfileStore } from '@/profile/store/ProfileStore';
+import { FontConstant } from '@/shared/constants/FontConstant';
+import { FontFamily } from '@/shared/constants/FontFamily';
+import { colors } from '@/shared/constants/theme';
+import { useStore } from '@/shared/providers';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
+import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
+import { BuildText } from '@/shared/widgets/BuildText';
+import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
+import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
+import { useEasedScrollToEnd } from '@/shared/widgets/list/useEasedScrollToEnd';
+import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
+import { useScreenshotGuard } from '@/votes/screenshotGuard';
+import { VoteStore } from '@/votes/store/VoteStore';
+import { FederalVotingWinnerListState } from '@/winner/screens/FederalVotingWinnerListState';
+import { WinnerSearchSheet } from '@/winner/screens/widgets/WinnerSearchSheet';
+
+const testID = 'winnerList';
+const scrollAfterSearchMs = 200;
+
+export interface FederalVotingWinnerListViewProps {
+  /** The body of another screen: no back arrow. */
+  isEmbedded: boolean;
+}
+
+/** The constituency committee results of one area, with winners badged. */
+export const FederalVotingWinnerListView = observer(function FederalVotingWinnerListView({
+  isEmbedded,
+}: FederalVotingWinnerListViewProps) {
+  useScreenshotGuard();
+  useWindowDimensions();
+  const candidateStore = useStore(CandidateStore);
+  const profileStore = useStore(ProfileStore);
+  const dashBoardStore = useStore(DashBoardStore);
+  const campaignStore = useStore(CampaignStore);
+  const voteStore = useStore(VoteStore);
+  const [state] = useState(
+    () =>
+      new FederalVotingWinnerListState({
+        candidateStore,
+        profileStore,
+        dashBoardStore,
+        campaignStore,
+        voteStore,
+      }),
+  );
+  const scroll = useEasedScrollToEnd();
+  const vertical = SizeConfig.safeBlockVertical;
+  const horizontal = SizeConfig.safeBlockHorizontal;
+
+  useEffect(() => {
+    void state.load();
+  }, [state]);
+
+  const openSearch = () =>
+    void showModalBottomSheet<void>(
+      (close) => (
+        <WinnerSearchSheet
+          testID={`${testID}.search`}
+          state={state}
+          candidateStore={candidateStore}
+          profileStore={profileStore}
+          onSearch={() => scroll.scrollToEnd(scrollAfterSearchMs)}
+          close={close}
+        />
+      ),
+      { topRadius: 20, testID: `${testID}.search.host` },
+    );
+
+  const notice = state.notice;
+  const description = state.description;
+  const areaLine = state.areaLine;
+  const hasResults = candidateStore.winnerVoteCandidatList.length > 0;
+
+  return (
+    <View style={styles.root} testID={`${testID}.root`}>
+      <CustomAppbarWidget
+        verticalBlock={vertical}
+        horizontalBlock={horizontal}
+        title={getTranslated('candidates')}
+        showBack={!isEmbedded}
+      />
+      <View style={styles.body}>
+        <AppRefreshIndicator onRefresh={() => state.load()} testID={`${testID}.refresh`}>
+          <ScrollView
+            testID={`${testID}.scroll`}
+            ref={scroll.ref}
+            onScroll={scroll.onScroll}
+            onLayout={scroll.onLayout}
+            onContentSizeChange={scroll.onContentSizeChange}
+            scrollEventThrottle={16}
+            alwaysBounceVertical
+            contentContainerStyle={[
+              styles.content,
+              { paddingHorizontal: 5 * horizontal, paddingTop: 5 * vertical },
+            ]}
+          >
+            <BuildText
+              testID={`${testID}.title`}
+              text={getTranslated('candidateListTitle')}
+              fontSize={24}
+              fontFamily={FontFamily.bold}
+              color={colors.textDark}
+            />
+            {description === undefined ? null : (
+              <BuildText
+                testID={`${testID}.description`}
+                text={description}
+                fontSize={FontConstant.small14px()}
+                color={colors.text}
+                style={styles.description}
+              />
+            )}
+            {notice === undefined ? null : (
+              <BuildText
+                testID={`${testID}.notice`}
+                text={getTranslated(notice)}
+                fontSize={FontConstant.small14px()}
+                fontFamily={FontFamily.w500}
+                color={colors.error}
+                textAlign="center"
+                style={styles.notice}
+              />
+            )}
+            <View style={styles.filterRow}>
+              <BuildText
+                testID={`${testID}.seeCandidateList`}
+                text={getTranslated('seeCandidateList')}
+                fontSize={FontConstant.medium16px()}
+                fontFamily={FontFamily.w600}
+                color={colors.textDark}
+                style={styles.grow}
+              />
+              <Pressable
+                testID={`${testID}.filter`}
+                accessibilityRole="button"
+                accessibilityLabel={getTranslated('seeCandidateList')}
+                onPress={openSearch}
+                style={styles.filterButton}
+              >
+                {Assets.icons.filter.svg({ width: 20, height: 20, color: colors.primary })}
+              </Pressable>
+            </View>
+            {areaLine === undefined ? null : (
+              <View style={styles.areaBar} testID={`${testID}.area`}>
+                <BuildText
+                  testID={`${testID}.area.text`}
+                  text={areaLine}
+                  fontSize={FontConstant.small14px()}
+                  fontFamily={FontFamily.w500}
+                  color={colors.textDark}
+                />
+              </View>
+            )}
+            {hasResults ? (
+              <ProportionalDirectClusterListWidget
+                testID={`${testID}.results`}
+                candidateStore={candidateStore}
+                blockHeight={vertical}
+                blockWidth={horizontal}
+                index={0}
+                showVoteMark={state.showVoteMark}
+              />
+            ) : (
+              <View style={styles.empty} testID={`${testID}.empty`}>
+                {Assets.images.noCandidate.image({ width: 40 * horizontal, fit: 'contain' })}
+                <BuildText
+                  testID={`${testID}.empty.text`}
+                  text={getTranslated('emptyCandidate')}
+                  fontSize={FontConstant.medium15px()}
+                  color={colors.text}
+                  textAlign="center"
+                />
+              </View>
+            )}
+          </ScrollView>
+        </AppRefreshIndicator>
+        <CustomProgressIndicatorWidget
+          testID={`${testID}.loading`}
+          isDim={false}
+          isVisible={state.isBlocking}
+          showsSpinner={!candidateStore.isFilterLoading}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: 32 },
+  description: { marginTop: 8 },
+  notice: { marginTop: 12 },
+  filterRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 12 },
+  grow: { flex: 1 },
+  filterButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  areaBar: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.primaryTint,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginBottom: 12,
+    borderRadius: 4,
+  },
+  empty: { alignItems: 'center', paddingVertical: 32, gap: 12 },
+});
