@@ -24,6 +24,11 @@ const cases = [
 ];
 // No two neighbours share a screen, so a stale page can never pass for the next case.
 
+/** Built screens show their own root; the others their placeholder. */
+const builtRoots = /** @type {Record<string, string>} */ ({
+  FederalVotingWinnerListScreen: 'winnerList.root',
+});
+
 /** @param {import('../run.mjs').FlowContext} ctx */
 export async function run(ctx) {
   const { baseUrl, backend, artifactsDir } = ctx;
@@ -48,7 +53,8 @@ export async function run(ctx) {
       await byTestId(page, 'bottomBar.centreButton').click();
       await waitForRequests(backend, isGet('campaigns/current'), { what: `GET for "${type}"` });
       try {
-        await byTestId(page, `placeholder.${screen}`).waitFor({ state: 'visible', timeout: 5_000 });
+        const root = builtRoots[screen] ?? `placeholder.${screen}`;
+        await byTestId(page, root).waitFor({ state: 'visible', timeout: 5_000 });
       } catch {
         throw new Error(`"${type}" did not open ${screen}`);
       }

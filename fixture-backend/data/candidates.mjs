@@ -81,7 +81,9 @@ export const candidateFilters = (origin, options = {}) => {
       avatar: `${origin}/fixture-files/candidate.svg`,
       voted: options.voted === true && index === 0,
       winner: options.winners === true && index === 0,
-      ...(options.voteCounts === true ? { totalVoteCount: 1200 - index * 310 } : {}),
+      ...(options.voteCounts === true
+        ? { totalVoteCount: Math.max(1200 - index * 310, 40 - index) }
+        : {}),
     };
   });
 };
@@ -89,7 +91,7 @@ export const candidateFilters = (origin, options = {}) => {
 /**
  * The cluster and committee lists' candidates (`Candidate` shape).
  * @param {string} origin
- * @param {{ voteCounts?: boolean, winners?: boolean }} [options]
+ * @param {{ voteCounts?: boolean, winners?: boolean, count?: number }} [options]
  */
 export const candidates = (origin, options = {}) =>
   candidateFilters(origin, options).map(({ id, ...filter }, index) => {
@@ -158,19 +160,19 @@ export const wardCommitteeAnswer = (origin) => ({
 /**
  * One committee result; the candidates carry their counts whether or not the cards may show them.
  * @param {string} origin
- * @param {{ showVoteCounts?: boolean }} [options]
+ * @param {{ showVoteCounts?: boolean, count?: number }} [options]
  */
 const committeeResult = (origin, options = {}) => ({
   cluster: 'Constituency Committee',
   showVoteCounts: options.showVoteCounts ?? true,
-  candidates: candidates(origin, { winners: true, voteCounts: true }),
+  candidates: candidates(origin, { winners: true, voteCounts: true, count: options.count }),
 });
 
 /**
  * Body of "constituency-committee-candidates/results"; scenarios pass `showVoteCounts: false`,
  * or the body `[]` for an area without a result.
  * @param {string} origin
- * @param {{ showVoteCounts?: boolean }} [options]
+ * @param {{ showVoteCounts?: boolean, count?: number }} [options]
  */
 export const committeeResultBody = (origin, options = {}) => [committeeResult(origin, options)];
 

@@ -89,6 +89,7 @@ async function renderDashboard() {
 const builtPages: Record<string, string> = {
   OtherScreen: 'other.root',
   RegistrationScreenV2: 'registration.root',
+  FederalVotingWinnerListScreen: 'winnerList.root',
 };
 const shownPage = () => {
   const placeholder = screen.queryByTestId('placeholder.screenName');

@@ -36,7 +36,11 @@ export const ProportionalDirectClusterListWidget = observer(
     const showVoteCount = candidateStore.winnerVotingResponse?.data?.showVoteCounts ?? false;
     const badge = (
       <View style={styles.badge}>
-        {Assets.icons.winnerLogo.image({ width: 15 * blockWidth, fit: 'contain' })}
+        {Assets.icons.winnerLogo.image({
+          width: 15 * blockWidth,
+          fit: 'contain',
+          testID: `${testID}.${index}.badge`,
+        })}
       </View>
     );
     return (
