@@ -45,7 +45,7 @@ beforeEach(() => providers.reset());
 afterEach(() => setLanguage(true));
 
 describe('CandidateListingScreen', () => {
-  it.each([
+  it.each<[boolean, string, Record<string, string>?]>([
     [false, winners.winnerCandidateTitleEn],
     [true, winners.winnerCandidateTitleNp],
     // An empty title in the language shown gives the other one.
