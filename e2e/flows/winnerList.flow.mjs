@@ -171,4 +171,23 @@ export async function run(ctx) {
       await screenshot(page, artifactsDir, `candidateListing-${language}`);
     });
   }
+
+  // The listing loads the home page's candidate data itself: the own area's standing shows.
+  const ne = await translations('ne');
+  await runCase(
+    ctx,
+    'candidateListing-unverified-ne',
+    memberSeed({ languageCode: 'ne' }),
+    async (page) => {
+      backend.setScenario({
+        method: 'GET',
+        path: 'auth/profile',
+        body: { ...memberProfile, federal: '1', federalNp: '१', verifiedStatus: false },
+      });
+      await openFromDashboard(page, baseUrl, '/candidateListingScreen', 'candidateListing.root');
+      await waitForText(byTestId(page, 'winnerList.notice'), ne.profileNotVerified ?? '');
+      await cardsOf(page).first().waitFor({ state: 'visible' });
+      await screenshot(page, artifactsDir, 'candidateListing-unverified-ne');
+    },
+  );
 }

@@ -19,7 +19,6 @@ import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
 import { CustomButton } from '@/shared/widgets/CustomButton';
 import { FormController } from '@/shared/widgets/form/FormController';
 import { FormScope } from '@/shared/widgets/form/FormScope';
-import type { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 import type { FederalVotingWinnerListState } from '@/winner/screens/FederalVotingWinnerListState';
 
 export interface WinnerSearchSheetProps {
@@ -32,35 +31,27 @@ export interface WinnerSearchSheetProps {
   testID: string;
 }
 
-const required = (name: TranslationKey) => (text: string) =>
-  text === '' ? mandatoryMessage(getTranslated(name)) : undefined;
-const rules = {
-  province: required('province'),
-  district: required('district'),
-  federal: required('federal'),
-};
+type AreaLevel = 'province' | 'district' | 'federal';
 
-interface AreaFieldProps {
+interface AreaLevelFace {
   label: TranslationKey;
-  controller: TextEditingController;
-  validator: (text: string) => string | undefined;
-  onTap: () => void;
-  testID: string;
+  /** The field's name in its required message. */
+  name: TranslationKey;
+  sheetTitle: TranslationKey;
 }
 
-const AreaField = ({ label, controller, validator, onTap, testID }: AreaFieldProps) => (
-  <View style={styles.field}>
-    <BuildTextFieldBorder
-      testID={testID}
-      label={getTranslated(label)}
-      controller={controller}
-      validator={validator}
-      readOnly
-      onTap={onTap}
-      suffix={Assets.icons.moreScreen.moreDropdown.svg({ width: 14, color: colors.text })}
-    />
-  </View>
-);
+const levels: Record<AreaLevel, AreaLevelFace> = {
+  province: { label: 'provinceLabel', name: 'province', sheetTitle: 'selectProvince' },
+  district: { label: 'districtLabel', name: 'district', sheetTitle: 'selectDistrict' },
+  federal: { label: 'federalLabel', name: 'federal', sheetTitle: 'selectFederal' },
+};
+
+const validators = Object.fromEntries(
+  Object.entries(levels).map(([level, face]) => [
+    level,
+    (text: string) => (text === '' ? mandatoryMessage(getTranslated(face.name)) : undefined),
+  ]),
+) as Record<AreaLevel, (text: string) => string | undefined>;
 
 /** The area form of the result search: province, district and constituency. */
 export const WinnerSearchSheet = observer(function WinnerSearchSheet({
@@ -72,23 +63,47 @@ export const WinnerSearchSheet = observer(function WinnerSearchSheet({
   testID,
 }: WinnerSearchSheetProps) {
   const [form] = useState(() => new FormController());
-  const pick = (
-    title: TranslationKey,
-    controller: TextEditingController,
-    list: { places?: CountryDropdown[]; constituencies?: Federal[] },
-    onSelect: (item: CountryDropdown | Federal) => void,
-    sheetId: string,
-  ) =>
-    void openAddressSheet({
-      title: getTranslated(title),
-      places: list.places ?? [],
-      constituencies: list.constituencies ?? [],
-      controller,
-      onSelect,
-      isFixedHeight: true,
-      isConstituency: list.constituencies !== undefined,
-      testID: `${testID}.${sheetId}`,
-    });
+
+  const choices = (level: AreaLevel) =>
+    level === 'federal'
+      ? { places: [], constituencies: candidateStore.federalDropdownList }
+      : {
+          places:
+            level === 'province'
+              ? profileStore.provinceDropdownList
+              : profileStore.districtDropdownList,
+          constituencies: [],
+        };
+  const choose = (level: AreaLevel, item: CountryDropdown | Federal) => {
+    if (level === 'federal') {
+      if (item instanceof Federal) state.pickFederal(item);
+    } else if (item instanceof CountryDropdown) {
+      void (level === 'province' ? state.pickProvince(item) : state.pickDistrict(item));
+    }
+  };
+  const field = (level: AreaLevel) => (
+    <View style={styles.field}>
+      <BuildTextFieldBorder
+        testID={`${testID}.${level}`}
+        label={getTranslated(levels[level].label)}
+        controller={state[level]}
+        validator={validators[level]}
+        readOnly
+        onTap={() =>
+          void openAddressSheet({
+            title: getTranslated(levels[level].sheetTitle),
+            ...choices(level),
+            controller: state[level],
+            onSelect: (item) => choose(level, item),
+            isFixedHeight: true,
+            isConstituency: level === 'federal',
+            testID: `${testID}.${level}Sheet`,
+          })
+        }
+        suffix={Assets.icons.moreScreen.moreDropdown.svg({ width: 14, color: colors.text })}
+      />
+    </View>
+  );
 
   const filter = () => {
     if (!form.validate()) return;
@@ -118,62 +133,10 @@ export const WinnerSearchSheet = observer(function WinnerSearchSheet({
             <ActivityIndicator color={colors.primary} />
           </View>
         ) : (
-          <AreaField
-            testID={`${testID}.province`}
-            label="provinceLabel"
-            controller={state.province}
-            validator={rules.province}
-            onTap={() =>
-              pick(
-                'selectProvince',
-                state.province,
-                { places: profileStore.provinceDropdownList },
-                (item) => {
-                  if (item instanceof CountryDropdown) void state.pickProvince(item);
-                },
-                'provinceSheet',
-              )
-            }
-          />
+          field('province')
         )}
-        {candidateStore.searchProvinceData === undefined ? null : (
-          <AreaField
-            testID={`${testID}.district`}
-            label="districtLabel"
-            controller={state.district}
-            validator={rules.district}
-            onTap={() =>
-              pick(
-                'selectDistrict',
-                state.district,
-                { places: profileStore.districtDropdownList },
-                (item) => {
-                  if (item instanceof CountryDropdown) void state.pickDistrict(item);
-                },
-                'districtSheet',
-              )
-            }
-          />
-        )}
-        {candidateStore.searchDistrictData === undefined ? null : (
-          <AreaField
-            testID={`${testID}.federal`}
-            label="federalLabel"
-            controller={state.federal}
-            validator={rules.federal}
-            onTap={() =>
-              pick(
-                'selectFederal',
-                state.federal,
-                { constituencies: candidateStore.federalDropdownList },
-                (item) => {
-                  if (item instanceof Federal) state.pickFederal(item);
-                },
-                'federalSheet',
-              )
-            }
-          />
-        )}
+        {candidateStore.searchProvinceData === undefined ? null : field('district')}
+        {candidateStore.searchDistrictData === undefined ? null : field('federal')}
         <View style={styles.buttons}>
           <CustomButton
             testID={`${testID}.reset`}
