@@ -11,11 +11,7 @@ import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 import type { VoteStore } from '@/votes/store/VoteStore';
-import {
-  hasCastCommitteeVote,
-  isSameUserData,
-  showSwastikSign,
-} from '@/winner/utils/ownAreaRules';
+import { hasCastCommitteeVote, isSameUserData, showSwastikSign } from '@/winner/utils/ownAreaRules';
 
 export interface WinnerListStores {
   candidateStore: CandidateStore;
