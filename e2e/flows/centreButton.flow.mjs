@@ -13,14 +13,26 @@ import {
 
 export const name = 'centreButton';
 
-/** Campaign type → the voting screen the centre button opens. */
+/** Campaign type → the voting screen the centre button opens, and the root it shows. */
 const cases = [
-  ['Federal Proportionality', 'MultipleCandidateListScreen'],
-  ['Ward Committee', 'FederalVotingWinnerListScreen'],
-  ['Federal Direct', 'FederalDirectCandidateListScreen'],
-  ['Referendum', 'FederalVotingWinnerListScreen'],
-  ['Direct', 'DirectCandidateListingScreen'],
-  ['Constituency Committee', 'ProportionalDirectCandidateListScreen'],
+  [
+    'Federal Proportionality',
+    'MultipleCandidateListScreen',
+    'placeholder.MultipleCandidateListScreen',
+  ],
+  ['Ward Committee', 'FederalVotingWinnerListScreen', 'placeholder.FederalVotingWinnerListScreen'],
+  [
+    'Federal Direct',
+    'FederalDirectCandidateListScreen',
+    'placeholder.FederalDirectCandidateListScreen',
+  ],
+  ['Referendum', 'FederalVotingWinnerListScreen', 'placeholder.FederalVotingWinnerListScreen'],
+  ['Direct', 'DirectCandidateListingScreen', 'directList.root'],
+  [
+    'Constituency Committee',
+    'ProportionalDirectCandidateListScreen',
+    'placeholder.ProportionalDirectCandidateListScreen',
+  ],
 ];
 // No two neighbours share a screen, so a stale page can never pass for the next case.
 
@@ -40,7 +52,7 @@ export async function run(ctx) {
     await waitForRequests(backend, isGet('campaigns/current'), { what: 'the first campaign load' });
 
     // One session: each press of the centre button loads the current campaign again.
-    for (const [type, screen] of cases) {
+    for (const [type, screen, root] of cases) {
       backend.setScenario({ path: 'campaigns/current', body: campaignOfType(baseUrl, type) });
       backend.clearRequests();
       await byTestId(page, 'bottomBar.home').click();
@@ -48,7 +60,7 @@ export async function run(ctx) {
       await byTestId(page, 'bottomBar.centreButton').click();
       await waitForRequests(backend, isGet('campaigns/current'), { what: `GET for "${type}"` });
       try {
-        await byTestId(page, `placeholder.${screen}`).waitFor({ state: 'visible', timeout: 5_000 });
+        await byTestId(page, root).waitFor({ state: 'visible', timeout: 5_000 });
       } catch {
         throw new Error(`"${type}" did not open ${screen}`);
       }

@@ -66,10 +66,10 @@ describe('shareQr', () => {
     await expect(shareQr('Ram', keyOnView(), { isFile: false })).resolves.toBeUndefined();
   });
 
-  it('shares no file where nothing was written, as in the browser', async () => {
+  it('shares the text alone where no picture was written, as in the browser', async () => {
     viewCaptureDouble.set('writesNothing');
     await shareQr('Ram', keyOnView());
-    expect(shareDouble.shared).toEqual([]);
+    expect(shareDouble.shared).toEqual([{ kind: 'text', message: 'Ram', subject: 'Ram' }]);
   });
 });
 

@@ -13,7 +13,8 @@ const start = (share: Promise<void>): void => void share.catch(() => undefined);
 
 /**
  * Shares a text, or (`isFile`, the default) a PNG picture of the view behind `key` with the
- * text. Returns once the share has started or failed; never throws.
+ * text; the text alone where no picture could be written. Returns once the share has started
+ * or failed; never throws.
  */
 export const shareQr = async (
   text: string,
@@ -26,8 +27,8 @@ export const shareQr = async (
   }
   try {
     const path = await ViewCapture.capturePng(key.current, `${Date.now()}.png`);
-    if (path === null) return;
-    start(Share.shareFile(path, text));
+    // Where no picture can be written (the browser), the text still goes out.
+    start(path === null ? Share.shareText(text, text) : Share.shareFile(path, text));
   } catch (error) {
     DebugConsole.print(describe(error));
   }

@@ -44,6 +44,9 @@ const testID = 'directList';
 // The pull-down closes at once: the list reloads only when the screen opens again.
 const refreshNothing = () => Promise.resolve();
 
+// Embedded, the dashboard's round centre button rises this far above the bar under the page.
+const centreButtonRise = 36;
+
 const keyOf = (candidate: CandidateFilter, index: number) => `${index}:${candidate.id}`;
 
 const askToLogIn = () =>
@@ -144,7 +147,7 @@ export const DirectCandidateListingScreen = observer(function DirectCandidateLis
     if (mark === 'winner') {
       return (
         <View testID={`${testID}.item.${index}.winner`} style={styles.winner}>
-          {Assets.svg.winner.svg({ width: 6 * horizontal, color: colors.success })}
+          {Assets.svg.winner.svg({ width: 8 * horizontal, color: colors.success })}
           <BuildText
             text={getTranslated('winner')}
             fontSize={FontConstant.small12px()}
@@ -280,7 +283,10 @@ export const DirectCandidateListingScreen = observer(function DirectCandidateLis
               />
             </AppRefreshIndicator>
           </View>
-          <View testID={`${testID}.buttonArea`} style={[styles.buttonArea, { minHeight: 48 }]}>
+          <View
+            testID={`${testID}.buttonArea`}
+            style={[styles.buttonArea, isEmbedded ? { paddingBottom: centreButtonRise } : null]}
+          >
             {button}
           </View>
         </>

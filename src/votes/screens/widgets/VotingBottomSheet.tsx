@@ -55,7 +55,7 @@ export function VotingBottomSheet({ onConfirm, candidate }: VotingBottomSheetPro
             width={25 * horizontal}
             height={48}
             fillColor={colors.success}
-            leading={Assets.icons.tickCircle.svg({ width: 18, height: 18, color: colors.white })}
+            leading={Assets.icons.tickCircle.svg({ width: 18, height: 18 })}
             onTap={onConfirm}
           />
           <CustomButton
