@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { campaignOfType } from '../../../../fixture-backend/data/campaigns.mjs';
 import { candidateFilters } from '../../../../fixture-backend/data/candidates.mjs';
@@ -16,6 +16,7 @@ import { shownDialogMessages } from '../../../../test/helpers/shownDialogMessage
 
 import { getTranslated } from '@/localization/getTranslated';
 import { providers } from '@/shared/providers';
+import { pop } from '@/shared/routes/navigatorKey';
 import { PreferenceKeys } from '@/shared/shared_preference/PreferenceKeys';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { VoteStore } from '@/votes/store/VoteStore';
@@ -194,12 +195,27 @@ describe('DirectCandidateListingScreen', () => {
     expect(paths.filter((p) => p === 'dashboard/v3-real')).toHaveLength(1);
   });
 
-  it('keeps screenshots blocked while it is open', async () => {
-    const view = renderAppStack([{ name: '/directCandidateListingScreen' }]);
-    await screen.findByTestId('directList.root');
+  it('keeps screenshots blocked while any of its screens is open', async () => {
+    const view = renderAppStack([
+      { name: '/directCandidateListingScreen' },
+      { name: '/directCandidateListingScreen' },
+    ]);
+    await waitFor(() =>
+      expect(
+        screen.getAllByTestId('directList.root', { includeHiddenElements: true }),
+      ).toHaveLength(2),
+    );
+    expect(screenCaptureDouble.state.prevented).toBe(true);
+    act(() => pop());
+    await waitFor(() =>
+      expect(
+        screen.getAllByTestId('directList.root', { includeHiddenElements: true }),
+      ).toHaveLength(1),
+    );
     expect(screenCaptureDouble.state.prevented).toBe(true);
     view.unmount();
     expect(screenCaptureDouble.state.prevented).toBe(false);
+    expect(screenCaptureDouble.state.calls).toEqual(['prevent', 'allow']);
   });
 
   describe('the vote', () => {
