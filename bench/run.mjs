@@ -13,6 +13,8 @@ import {
   notificationAt,
   setNotificationTotal,
 } from '../fixture-backend/data/notifications.mjs';
+import { appConfigsWith } from '../fixture-backend/data/appConfigs.mjs';
+import { candidateFilters } from '../fixture-backend/data/candidates.mjs';
 import { startFixtureBackend } from '../fixture-backend/server.mjs';
 import { chunkReport, formatChunkReport } from './chunkReport.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
@@ -36,6 +38,9 @@ const DASHBOARD = '[data-testid="dashboard.root"]';
 const NOTIFICATION_LIST = '[data-testid="notification.list"]';
 const NOTIFICATION_LOADER = '[data-testid="notification.list.paginationLoader"]';
 const NOTIFICATION_BENCH_TOTAL = 1000;
+const DIRECT_LIST = '[data-testid="directList.list"]';
+const DIRECT_BENCH_TOTAL = 500;
+const DIRECT_OPENS = 5;
 
 /**
  * @param {string} dir
@@ -114,12 +119,16 @@ function percentile(values, share) {
   return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)] ?? Number.NaN;
 }
 
-// Runs in the page: scrolls the notification list a fixed distance each frame, waiting at
-// its end for the next page, until the end stays put with no list-end loader. Returns the
-// time between frames in which the list moved.
-const scrollNotificationList = `(async ({ step, timeoutMs }) => {
-  const list = document.querySelector('${NOTIFICATION_LIST}');
-  if (!list) throw new Error('The notification list is not on screen');
+// Runs in the page: scrolls a list a fixed distance each frame, waiting at its end while the
+// list-end loader (if it has one) shows, until the end stays put. Returns the time between
+// frames in which the list moved.
+/**
+ * @param {string} listSelector
+ * @param {string} [loaderSelector]
+ */
+const scrollListScript = (listSelector, loaderSelector) => `(async ({ step, timeoutMs }) => {
+  const list = document.querySelector('${listSelector}');
+  if (!list) throw new Error('The list is not on screen');
   const frameDeltas = [];
   const started = performance.now();
   let last = started;
@@ -133,12 +142,14 @@ const scrollNotificationList = `(async ({ step, timeoutMs }) => {
     const before = list.scrollTop;
     list.scrollTop = before + step;
     moved = list.scrollTop !== before;
-    const loading = document.querySelector('${NOTIFICATION_LOADER}') !== null;
+    const loading = ${loaderSelector ? `document.querySelector('${loaderSelector}') !== null` : 'false'};
     settledFrames = moved || loading ? 0 : settledFrames + 1;
-    // A second at the end with nothing loading: the last page is in.
+    // A second at the end with nothing loading: the last row is in.
     if (settledFrames >= 60) return { frameDeltas, ms: now - started, timedOut: false };
   }
 })`;
+const scrollNotificationList = scrollListScript(NOTIFICATION_LIST, NOTIFICATION_LOADER);
+const scrollDirectList = scrollListScript(DIRECT_LIST);
 
 /**
  * A history of 1,000 notifications scrolled from top to end in the browser, page by page.
@@ -197,6 +208,68 @@ async function benchNotificationList(browser, backend) {
     await context.close();
     setNotificationTotal();
   }
+}
+
+/**
+ * The direct candidate list with 500 candidates, as the dashboard's centre page: from the tap
+ * on the centre button to the first row painted (a fresh context each time), then one scroll
+ * from top to end.
+ * @param {import('playwright-core').Browser} browser
+ * @param {import('../fixture-backend/server.mjs').FixtureBackend} backend
+ */
+async function benchDirectList(browser, backend) {
+  backend.setScenario({
+    path: 'app-configs',
+    body: appConfigsWith({ navigationButton: 'Voting Button' }),
+  });
+  backend.setScenario({
+    path: 'candidates/direct',
+    body: candidateFilters(backend.url, { count: DIRECT_BENCH_TOTAL }),
+  });
+  const paints = [];
+  /** @type {{ frameDeltas: number[], ms: number, timedOut: boolean } | undefined} */
+  let run;
+  let lastName = null;
+  try {
+    for (let i = 0; i < DIRECT_OPENS; i += 1) {
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      try {
+        const page = await context.newPage();
+        await page.addInitScript(() => window.localStorage.setItem('initScreen', '1'));
+        await page.goto(backend.url);
+        await page.locator(DASHBOARD).waitFor({ state: 'visible', timeout: 30_000 });
+        paints.push(await tapToPaint(page, 'bottomBar.centreButton', 'directList.item.0.name'));
+        if (i < DIRECT_OPENS - 1) continue;
+        run = /** @type {typeof run} */ (
+          await page.evaluate(`${scrollDirectList}({ step: 60, timeoutMs: 120000 })`)
+        );
+        lastName = await page
+          .locator(`[data-testid="directList.item.${DIRECT_BENCH_TOTAL - 1}.name"]`)
+          .textContent({ timeout: 5_000 })
+          .catch(() => null);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    backend.resetScenarios();
+  }
+  if (!run) throw new Error('Direct list: never scrolled');
+  const expectedLast = candidateFilters('', { count: DIRECT_BENCH_TOTAL }).at(-1)?.fullName;
+  if (run.timedOut) throw new Error(`Direct list: scrolling timed out after ${run.ms} ms`);
+  if (lastName?.trim() !== expectedLast)
+    throw new Error(`Direct list: the last row is not candidate ${DIRECT_BENCH_TOTAL}`);
+  const round = (/** @type {number} */ value) => Math.round(value * 100) / 100;
+  return {
+    items: DIRECT_BENCH_TOTAL,
+    tapToFirstRowMs: { median: round(median(paints)), runs: paints.map(round) },
+    scrollMs: Math.round(run.ms),
+    frames: run.frameDeltas.length,
+    frameMs: {
+      median: round(median(run.frameDeltas)),
+      p95: round(percentile(run.frameDeltas, 0.95)),
+    },
+  };
 }
 
 /**
@@ -452,6 +525,8 @@ async function main() {
   const opens = [];
   /** @type {Awaited<ReturnType<typeof benchNotificationList>> | undefined} */
   let notificationList;
+  /** @type {Awaited<ReturnType<typeof benchDirectList>> | undefined} */
+  let directList;
   const round = (/** @type {number} */ value) => Math.round(value * 10) / 10;
   try {
     for (let i = 0; i < PAINT_LOADS; i += 1) {
@@ -470,6 +545,7 @@ async function main() {
     for (let i = 0; i < LOADS; i += 1) returning.push(await returningStart(browser, backend.url));
     for (let i = 0; i < FIRST_OPENS; i += 1) opens.push(await firstOpens(browser, backend.url));
     notificationList = await benchNotificationList(browser, backend);
+    directList = await benchDirectList(browser, backend);
   } finally {
     await browser.close();
     await backend.close();
@@ -534,6 +610,7 @@ async function main() {
       goal: 150,
     },
     notificationList,
+    directList,
   };
   await mkdir(outRoot, { recursive: true });
   await writeFile(path.join(outRoot, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
@@ -573,6 +650,12 @@ async function main() {
     const { items, pagesLoaded, totalPages, frames, frameMs, scrollMs } = notificationList;
     console.log(
       `Notification list of ${items} scrolled to the end: frame time median ${frameMs.median.toFixed(1)} ms, 95th percentile ${frameMs.p95.toFixed(1)} ms (${frames} frames in ${(scrollMs / 1000).toFixed(1)} s); ${pagesLoaded} of ${totalPages} pages loaded, none missing`,
+    );
+  }
+  if (directList) {
+    const { items, tapToFirstRowMs, frames, frameMs, scrollMs } = directList;
+    console.log(
+      `Direct candidate list of ${items}: centre button to first row painted, median ${tapToFirstRowMs.median.toFixed(0)} ms (${runs(tapToFirstRowMs.runs)}); scrolled to the end: frame time median ${frameMs.median.toFixed(1)} ms, 95th percentile ${frameMs.p95.toFixed(1)} ms (${frames} frames in ${(scrollMs / 1000).toFixed(1)} s)`,
     );
   }
   console.log(

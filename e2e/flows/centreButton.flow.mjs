@@ -13,21 +13,28 @@ import {
 
 export const name = 'centreButton';
 
-/** Campaign type → the voting screen the centre button opens. */
+/** Campaign type → the voting screen the centre button opens, and the root it shows. */
 const cases = [
-  ['Federal Proportionality', 'MultipleCandidateListScreen'],
-  ['Ward Committee', 'FederalVotingWinnerListScreen'],
-  ['Federal Direct', 'FederalDirectCandidateListScreen'],
-  ['Referendum', 'FederalVotingWinnerListScreen'],
-  ['Direct', 'DirectCandidateListingScreen'],
-  ['Constituency Committee', 'ProportionalDirectCandidateListScreen'],
+  [
+    'Federal Proportionality',
+    'MultipleCandidateListScreen',
+    'placeholder.MultipleCandidateListScreen',
+  ],
+  ['Ward Committee', 'FederalVotingWinnerListScreen', 'winnerList.root'],
+  [
+    'Federal Direct',
+    'FederalDirectCandidateListScreen',
+    'placeholder.FederalDirectCandidateListScreen',
+  ],
+  ['Referendum', 'FederalVotingWinnerListScreen', 'winnerList.root'],
+  ['Direct', 'DirectCandidateListingScreen', 'directList.root'],
+  [
+    'Constituency Committee',
+    'ProportionalDirectCandidateListScreen',
+    'placeholder.ProportionalDirectCandidateListScreen',
+  ],
 ];
 // No two neighbours share a screen, so a stale page can never pass for the next case.
-
-/** Built screens show their own root; the others their placeholder. */
-const builtRoots = /** @type {Record<string, string>} */ ({
-  FederalVotingWinnerListScreen: 'winnerList.root',
-});
 
 /** @param {import('../run.mjs').FlowContext} ctx */
 export async function run(ctx) {
@@ -45,7 +52,7 @@ export async function run(ctx) {
     await waitForRequests(backend, isGet('campaigns/current'), { what: 'the first campaign load' });
 
     // One session: each press of the centre button loads the current campaign again.
-    for (const [type, screen] of cases) {
+    for (const [type, screen, root] of cases) {
       backend.setScenario({ path: 'campaigns/current', body: campaignOfType(baseUrl, type) });
       backend.clearRequests();
       await byTestId(page, 'bottomBar.home').click();
@@ -53,7 +60,6 @@ export async function run(ctx) {
       await byTestId(page, 'bottomBar.centreButton').click();
       await waitForRequests(backend, isGet('campaigns/current'), { what: `GET for "${type}"` });
       try {
-        const root = builtRoots[screen] ?? `placeholder.${screen}`;
         await byTestId(page, root).waitFor({ state: 'visible', timeout: 5_000 });
       } catch {
         throw new Error(`"${type}" did not open ${screen}`);

@@ -25,6 +25,7 @@ const sampleArgs = {
   '/OtpScreenV2': { mobileNumber: '9841234567' },
   // The longest name and statement of the sample candidates.
   '/candidateProfileScreen': { candidate: candidateFilters('')[1] },
+  '/votingSuccessScreen': { candidate: candidateFilters('')[1] },
 };
 
 /**
@@ -202,6 +203,17 @@ const overlays = [
       await byTestId(page, 'other.logoutSheet.content').waitFor({ state: 'visible' });
     },
     close: (page) => byTestId(page, 'other.logoutSheet.cancel').click(),
+  },
+  {
+    route: '/directCandidateListingScreen',
+    name: 'directList-votingSheet',
+    member: true,
+    open: async (page) => {
+      await byTestId(page, 'directList.item.1.mark').click();
+      await byTestId(page, 'directList.vote.ready').click();
+      await byTestId(page, 'votingSheet.yes').waitFor({ state: 'visible' });
+    },
+    close: (page) => byTestId(page, 'votingSheet.no').click(),
   },
   {
     route: '/notificationScreen',

@@ -87,6 +87,7 @@ async function renderDashboard() {
 // Pages already built show their own root instead of a placeholder; they check their values
 // in their own tests.
 const builtPages: Record<string, string> = {
+  DirectCandidateListingScreen: 'directList.root',
   OtherScreen: 'other.root',
   RegistrationScreenV2: 'registration.root',
   FederalVotingWinnerListScreen: 'winnerList.root',

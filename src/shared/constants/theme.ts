@@ -59,6 +59,8 @@ export const colors = {
   notAvailableTint: '#FDE2E2',
   // Light grey button behind dark text (e-mail verification).
   quietButton: '#EEEEEE',
+  // A vote button that cannot be pressed yet.
+  buttonInactive: '#9E9E9E',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,4 +1,6 @@
 import type { CandidateFilter } from '@/candidates/entity/CandidateFilter';
+import type { CandidatesDataEntity } from '@/homePage/entity/CandidatesDataEntity';
+import type { ProfileModel } from '@/profile/entity/ProfileModel';
 
 // Each route's params are declared here, not in its screen, so this list imports no screen.
 export type RegistrationScreenV2Args = { origin: string; isSecond: boolean; isTab: boolean };
@@ -64,14 +66,14 @@ export type CandidateFormScreenArgs = { flag: boolean };
 
 export type VotingSuccessScreenArgs = {
   /** The candidate the vote went to; absent for votes without one. */
-  candidate?: unknown;
+  candidate?: CandidateFilter;
 };
 
 export type SuccessScreenArgs = {
   /** The member's profile as "auth/profile" sends it. */
-  profile?: unknown;
+  profile?: ProfileModel;
   /** The home page's candidate data. */
-  data?: unknown;
+  data?: CandidatesDataEntity;
 };
 
 export type CandidateListingScreenArgs = { flag: boolean };

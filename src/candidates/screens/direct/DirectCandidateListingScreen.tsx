@@ -1,10 +1,314 @@
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { hasFailed } from '@/api/response/hasFailed';
+import { CampaignStore } from '@/campaign/store/CampaignStore';
+import type { CandidateFilter } from '@/candidates/entity/CandidateFilter';
+import { CandidateSearchListWidget } from '@/candidates/screens/widgets/CandidateSearchListWidget';
+import { CandidateStore } from '@/candidates/store/CandidateStore';
+import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
+import { Assets } from '@/gen/Assets';
+import { getTranslated } from '@/localization/getTranslated';
+import { ProfileStore } from '@/profile/store/ProfileStore';
+import { FontConstant } from '@/shared/constants/FontConstant';
+import { FontFamily } from '@/shared/constants/FontFamily';
+import { colors } from '@/shared/constants/theme';
+import { useStore } from '@/shared/providers';
+import { pushNamed, pushReplacementNamed } from '@/shared/routes/navigatorKey';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
-import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
+import { screenArgs } from '@/shared/routes/screenArgs';
+import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
+import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
+import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
+import { BuildText } from '@/shared/widgets/BuildText';
+import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
+import { CustomButton } from '@/shared/widgets/CustomButton';
+import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
+import { closeTopDialog, customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
+import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
+import { AppFlashList } from '@/shared/widgets/list/AppFlashList';
+import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
+import { VotingBottomSheet } from '@/votes/screens/widgets/VotingBottomSheet';
+import { useScreenshotGuard } from '@/votes/screenshotGuard';
+import { VoteStore } from '@/votes/store/VoteStore';
+import { useVoteSubmit } from '@/votes/useVoteSubmit';
 
+import { directListRules, type RowMark } from './directListRules';
+
+const testID = 'directList';
+
+// The pull-down closes at once: the list reloads only when the screen opens again.
+const refreshNothing = () => Promise.resolve();
+
+// Embedded, the dashboard's round centre button rises this far above the bar under the page.
+const centreButtonRise = 36;
+
+const keyOf = (candidate: CandidateFilter, index: number) => `${index}:${candidate.id}`;
+
+const askToLogIn = () =>
+  void customDialogMessage(
+    getTranslated('logInToVote'),
+    SizeConfig.safeBlockHorizontal,
+    SizeConfig.safeBlockVertical,
+    {
+      onPressed: () => {
+        closeTopDialog();
+        pushNamed('/LogInScreenV2', { origin: 'others' });
+      },
+    },
+  );
+
+/** The direct election's candidates, the direct vote, and after it the winners. */
 export const DirectCandidateListingScreen = observer(function DirectCandidateListingScreen(
   props: RouteScreenProps<'/directCandidateListingScreen'>,
 ) {
-  return <PlaceholderScreen screenName="DirectCandidateListingScreen" {...props} />;
+  const { isEmbedded } = screenArgs(props);
+  useScreenshotGuard();
+  const candidateStore = useStore(CandidateStore);
+  const dashBoardStore = useStore(DashBoardStore);
+  const voteStore = useStore(VoteStore);
+  const profileStore = useStore(ProfileStore);
+  const campaignStore = useStore(CampaignStore);
+  const isLoggedIn = UserLoginStatus.getInstance().isLoggedIn;
+  const horizontal = SizeConfig.safeBlockHorizontal;
+  const vertical = SizeConfig.safeBlockVertical;
+
+  const loadList = useCallback(async () => {
+    const data = dashBoardStore.candidateData;
+    await candidateStore.directCandidateData(
+      data?.campaign !== undefined,
+      data?.directVotesResultPublished === true,
+    );
+  }, [candidateStore, dashBoardStore]);
+
+  // Once per opening; the list's request depends on the home page's candidate data.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    voteStore.setSingleVote(undefined);
+    void (async () => {
+      if (dashBoardStore.candidateData === undefined) await dashBoardStore.getDashboardV2(false);
+      if (UserLoginStatus.getInstance().isLoggedIn) await profileStore.getProfile();
+      await loadList();
+      await campaignStore.getCampaignType();
+    })();
+  }, [campaignStore, dashBoardStore, loadList, profileStore, voteStore]);
+
+  const cast = useCallback(
+    async (campaignId: number, isMounted: () => boolean) => {
+      const { singleVoteId, candidate } = voteStore;
+      if (singleVoteId === undefined) return;
+      const reply = await voteStore.postFederalVoting(
+        { campaignId: String(campaignId), candidateId: String(singleVoteId) },
+        { callFederalDirect: false },
+      );
+      // A refused vote keeps the pick: the central handler has spoken, the member may retry.
+      if (hasFailed(reply)) return;
+      voteStore.setShowRemainingCluster(false);
+      // Embedded, the top route is the dashboard's own: the success screen replaces it.
+      if (isMounted()) pushReplacementNamed('/votingSuccessScreen', { candidate });
+    },
+    [voteStore],
+  );
+  const submitVote = useVoteSubmit('Direct', cast);
+
+  const openBallot = useCallback(async () => {
+    const confirmed = await showModalBottomSheet<boolean>(
+      (close) => (
+        <VotingBottomSheet candidate={voteStore.candidate} onConfirm={() => close(true)} />
+      ),
+      { topRadius: 60, testID: `${testID}.ballot` },
+    );
+    if (confirmed === true) submitVote();
+  }, [submitVote, voteStore]);
+
+  const list = useMemo(
+    () => computed(() => candidateStore.directCandidateList.slice()),
+    [candidateStore],
+  ).get();
+  const profile = profileStore.profileResponse?.data;
+  const rules = directListRules({
+    candidateData: dashBoardStore.candidateData,
+    isLoggedIn,
+    profile,
+    listIsEmpty: list.length === 0,
+    hasPick: voteStore.singleVoteId !== undefined,
+  });
+  const pickedId = voteStore.singleVoteId;
+  const answer = candidateStore.directCandidateResponseData;
+  const campaign = campaignStore.campaignTypeResponse?.data;
+
+  const renderTrailing = (candidate: CandidateFilter, mark: RowMark, index: number) => {
+    if (mark === 'winner') {
+      return (
+        <View testID={`${testID}.item.${index}.winner`} style={styles.winner}>
+          {Assets.svg.winner.svg({ width: 8 * horizontal, color: colors.success })}
+          <BuildText
+            text={getTranslated('winner')}
+            fontSize={FontConstant.small12px()}
+            fontFamily={FontFamily.w600}
+            color={colors.success}
+          />
+        </View>
+      );
+    }
+    if (mark !== 'vote') return null;
+    const selected = candidate.voted || candidate.id === pickedId;
+    const side = 12 * horizontal;
+    return (
+      <Pressable
+        testID={`${testID}.item.${index}.mark${selected ? '.selected' : ''}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        onPress={() => voteStore.setSingleVote(candidate)}
+        style={{ width: side, height: side }}
+      >
+        {(selected ? Assets.icons.swastikSelected : Assets.icons.swastikUnselected).svg({
+          width: side,
+          height: side,
+        })}
+      </Pressable>
+    );
+  };
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<CandidateFilter>) => (
+    <View style={{ paddingHorizontal: 4 * horizontal, paddingBottom: 1.5 * vertical }}>
+      <CandidateSearchListWidget
+        testID={`${testID}.item.${index}`}
+        blockHeight={vertical}
+        blockWidth={horizontal}
+        candidateFilter={item}
+        isNarrow={rules.showSwastikSign}
+        trailing={renderTrailing(item, rules.markOf(item), index)}
+        onTap={() => pushNamed('/candidateProfileScreen', { candidate: item })}
+      />
+    </View>
+  );
+
+  const heading = (
+    <View style={{ paddingHorizontal: 4 * horizontal }}>
+      <View style={{ height: 5 * vertical }} />
+      <BuildText
+        testID={`${testID}.title`}
+        text={getTranslated('candidateListTitle')}
+        fontSize={FontConstant.medium20px()}
+        fontFamily={FontFamily.bold}
+        color={colors.textDark}
+      />
+      {campaign && campaign.descriptionEn !== '' && campaign.descriptionNp !== '' ? (
+        <BuildText
+          testID={`${testID}.description`}
+          text={checkTextLocalization(campaign.descriptionEn, campaign.descriptionNp)}
+          fontSize={FontConstant.small14px()}
+          color={colors.text}
+          style={{ marginTop: 6 }}
+        />
+      ) : null}
+      {rules.headingMessage ? (
+        <BuildText
+          testID={`${testID}.message`}
+          text={getTranslated(rules.headingMessage)}
+          fontSize={FontConstant.small14px()}
+          fontFamily={FontFamily.w500}
+          color={colors.error}
+          textAlign="center"
+          style={{ marginTop: 12 }}
+        />
+      ) : null}
+      <View style={{ height: 2 * vertical }} />
+    </View>
+  );
+
+  const empty =
+    answer && hasFailed(answer) ? (
+      <LoadFailedView testID={`${testID}.failed`} onRetry={() => void loadList()} />
+    ) : (
+      <View testID={`${testID}.empty`} style={styles.empty}>
+        {Assets.images.noCandidate.image({ width: 50 * horizontal, fit: 'contain' })}
+        <BuildText
+          text={getTranslated('emptyCandidate')}
+          fontSize={FontConstant.medium16px()}
+          color={colors.text}
+          textAlign="center"
+        />
+      </View>
+    );
+
+  const button =
+    rules.button === 'none' ? null : (
+      <CustomButton
+        testID={`${testID}.vote${rules.button === 'ready' ? '.ready' : ''}`}
+        label={getTranslated('vote')}
+        width={60 * horizontal}
+        height={48}
+        fillColor={rules.button === 'ready' ? colors.success : colors.buttonInactive}
+        onTap={
+          rules.button === 'visitor'
+            ? askToLogIn
+            : rules.button === 'ready'
+              ? () => void openBallot()
+              : // Grey until a candidate is picked: a tap does nothing.
+                undefined
+        }
+      />
+    );
+
+  return (
+    <View testID={`${testID}.root`} style={styles.root}>
+      <CustomAppbarWidget
+        verticalBlock={vertical}
+        horizontalBlock={horizontal}
+        title={getTranslated('candidates')}
+        showBack={!isEmbedded}
+      />
+      {answer ? (
+        <>
+          <View style={styles.body}>
+            <AppRefreshIndicator testID={`${testID}.refresh`} onRefresh={refreshNothing}>
+              <AppFlashList
+                testID={`${testID}.list`}
+                data={list}
+                renderItem={renderItem}
+                keyExtractor={keyOf}
+                // A new pick or profile redraws the rows' marks.
+                extraData={`${pickedId}:${rules.button}:${rules.showSwastikSign}`}
+                ListHeaderComponent={heading}
+                ListEmptyComponent={empty}
+                alwaysBounceVertical
+              />
+            </AppRefreshIndicator>
+          </View>
+          <View
+            testID={`${testID}.buttonArea`}
+            style={[styles.buttonArea, isEmbedded ? { paddingBottom: centreButtonRise } : null]}
+          >
+            {button}
+          </View>
+        </>
+      ) : null}
+      <CustomProgressIndicatorWidget
+        testID={`${testID}.loader`}
+        isDim={false}
+        isVisible={campaignStore.isCampaignTypeLoading && !candidateStore.isDirectCampaignLoading}
+      />
+      <CustomProgressIndicatorWidget
+        testID={`${testID}.voting`}
+        isDim
+        isVisible={voteStore.isSingleVoteLoading}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  winner: { alignItems: 'center', gap: 2 },
+  empty: { alignItems: 'center', gap: 12, paddingTop: 16, paddingHorizontal: 24 },
+  buttonArea: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
 });
