@@ -17,6 +17,8 @@ export interface GeographyDropdownRowProps {
   labelOf?: (item: CountryDropdown) => string;
   /** A mandatory choice named after the header unless the caller brings its own rule. */
   validator?: (value: CountryDropdown | null) => string | undefined;
+  /** Called on every tap, before the list opens. */
+  onTap?: () => void;
   testID: string;
 }
 
@@ -32,6 +34,7 @@ export const GeographyDropdownRow = observer(function GeographyDropdownRow({
   items,
   labelOf = bothNames,
   validator,
+  onTap,
   testID,
 }: GeographyDropdownRowProps) {
   const rule = validator ?? ((chosen) => new DropdownValidator(header, true).validate(chosen));
@@ -43,6 +46,7 @@ export const GeographyDropdownRow = observer(function GeographyDropdownRow({
         onChanged={onChanged}
         items={items.map((item) => ({ value: item, label: labelOf(item) }))}
         validator={rule}
+        onTap={onTap}
         testID={`${testID}.field`}
       />
     </CustomTextFormFieldWithHeader>

@@ -1,0 +1,31 @@
+import { getTranslated } from '@/localization/getTranslated';
+import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
+import type { FormController } from '@/shared/widgets/form/FormController';
+
+import type { ContactEditForm } from './ContactEditForm';
+
+/**
+ * The save of the contact form: the shown rows, then, only when every level is chosen, the
+ * update; a 200 shows the success message, whose "ok" reloads the profile and calls `onDone`.
+ */
+export async function saveContactDetails(
+  form: ContactEditForm,
+  fields: FormController,
+  blocks: { horizontal: number; vertical: number },
+  isMounted: () => boolean,
+  onDone: () => void,
+): Promise<void> {
+  if (!fields.validate()) return;
+  if (!(await form.submit()) || !isMounted()) return;
+  await customDialogMessage(
+    getTranslated('successContactUpdate'),
+    blocks.horizontal,
+    blocks.vertical,
+    {
+      onPressed: () => {
+        void form.store.getProfile();
+        onDone();
+      },
+    },
+  );
+}
