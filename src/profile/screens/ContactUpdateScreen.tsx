@@ -31,11 +31,12 @@ export const ContactUpdateScreen = observer(function ContactUpdateScreen(
   const [failed, setFailed] = useState(false);
   const [fields] = useState(() => new FormController());
 
-  // The page is reached by its name alone: the profile is loaded unless the store holds one.
+  // Reached by its name alone, the page loads the profile it edits, as the other edit pages do.
   const loadForm = useCallback(
     async (isMounted: () => boolean) => {
       setFailed(false);
-      const profile = store.profileResponse?.data ?? (await store.getProfile()).data;
+      const reply = await store.getProfile();
+      const profile = reply.hasError ? undefined : reply.data;
       if (!isMounted()) return;
       if (!profile) {
         setFailed(true);

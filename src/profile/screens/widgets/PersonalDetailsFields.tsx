@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { limitLength } from '@/auth/model/login/limitLength';
@@ -132,19 +133,21 @@ export const PersonalDetailsFields = observer(function PersonalDetailsFields({
     <View style={styles.genderRow} testID={`${testID}.gender`}>
       <BuildText text={getTranslated('gender')} color={colors.textDark} />
       {chosen
-        ? form.store.genderList.map((entry, index) =>
-            genderRadioButton(
-              genderLabel(chosen),
-              genderLabel(entry),
-              (label) => {
-                const picked = form.store.genderList.find(
-                  (item) => item.value === label || item.nPvalue === label,
-                );
-                if (picked) form.chooseGender(picked);
-              },
-              `${testID}.gender.${index}`,
-            ),
-          )
+        ? form.store.genderList.map((entry, index) => (
+            <Fragment key={`${index}-${entry.value}`}>
+              {genderRadioButton(
+                genderLabel(chosen),
+                genderLabel(entry),
+                (label) => {
+                  const picked = form.store.genderList.find(
+                    (item) => item.value === label || item.nPvalue === label,
+                  );
+                  if (picked) form.chooseGender(picked);
+                },
+                `${testID}.gender.${index}`,
+              )}
+            </Fragment>
+          ))
         : null}
     </View>
   ) : (
