@@ -134,6 +134,7 @@ export const ContactEditFields = observer(function ContactEditFields({
             value={cascade.chosen[level]}
             items={cascade.listOf(level)}
             onChanged={(item) => void form.choose(level, item)}
+            noSidePadding
             onTap={
               unchosenAbove
                 ? () =>
@@ -189,6 +190,7 @@ export const ContactEditFields = observer(function ContactEditFields({
         value={form.country}
         items={form.lists.countryDropdownList}
         onChanged={(item) => void form.chooseCountry(item)}
+        noSidePadding
       />
       {addressLevels.map(pageRow)}
     </View>

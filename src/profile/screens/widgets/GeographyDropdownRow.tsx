@@ -17,6 +17,8 @@ export interface GeographyDropdownRowProps {
   labelOf?: (item: CountryDropdown) => string;
   /** A mandatory choice named after the header unless the caller brings its own rule. */
   validator?: (value: CountryDropdown | null) => string | undefined;
+  /** The header and field without the side padding, for a form that has its own. */
+  noSidePadding?: boolean;
   /** Called on every tap, before the list opens. */
   onTap?: () => void;
   testID: string;
@@ -35,11 +37,17 @@ export const GeographyDropdownRow = observer(function GeographyDropdownRow({
   labelOf = bothNames,
   validator,
   onTap,
+  noSidePadding = false,
   testID,
 }: GeographyDropdownRowProps) {
   const rule = validator ?? ((chosen) => new DropdownValidator(header, true).validate(chosen));
   return (
-    <CustomTextFormFieldWithHeader header={header} required={required} testID={testID}>
+    <CustomTextFormFieldWithHeader
+      header={header}
+      required={required}
+      noSidePadding={noSidePadding}
+      testID={testID}
+    >
       <CustomAppDropdown
         hint={hint}
         value={value ?? null}
