@@ -14,7 +14,7 @@ import { matchStoredPlace } from './matchStoredPlace';
 export const addressLevels = ['province', 'district', 'municipality', 'ward'] as const;
 export type AddressLevel = (typeof addressLevels)[number];
 
-type LoadableLevel = Exclude<AddressLevel, 'province'>;
+export type LoadableLevel = Exclude<AddressLevel, 'province'>;
 
 /** Code of Nepal in the province look-up. */
 export const nepalCountryCode = 'npl';
@@ -92,6 +92,11 @@ export class AddressCascade {
     return addressLevels.every((level) => this.chosen[level] !== undefined);
   }
 
+  /** Loads a level's list, the places under `parentCode`. */
+  loadList(level: LoadableLevel, parentCode: string): Promise<ResponseFields<unknown>> {
+    return this.loaderOf(level)(parentCode);
+  }
+
   async choose(level: AddressLevel, item: CountryDropdown): Promise<void> {
     this.setChoice(level, item);
     this.emptyListsBelow(level);
@@ -144,7 +149,7 @@ export class AddressCascade {
 
   private async loadBelow(level: AddressLevel, parent: CountryDropdown): Promise<void> {
     const next = levelsBelow(level)[0] as LoadableLevel | undefined;
-    if (next) await this.loaderOf(next)(parent.code);
+    if (next) await this.loadList(next, parent.code);
   }
 
   private loaderOf(level: LoadableLevel): (code: string) => Promise<ResponseFields<unknown>> {
