@@ -11,64 +11,54 @@ import { pop } from '@/shared/routes/navigatorKey';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { FormController } from '@/shared/widgets/form/FormController';
-import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 
+import { useEditPageForm } from './useEditPageForm';
 import { ContactEditFields } from './widgets/ContactEditFields';
 import { ProfileEditPage } from './widgets/ProfileEditPage';
 
 const testID = 'contactUpdate';
 
 /**
- * The contact form as a page of its own, on the app-wide store's lists and profile; it also asks
- * a non-citizen for the country of residence.
+ * The contact form as a page of its own, on the app-wide store's lists; it also asks a
+ * non-citizen for the country of residence.
  */
 export const ContactUpdateScreen = observer(function ContactUpdateScreen(
   _props: RouteScreenProps<'/ContactUpdateScreen'>,
 ) {
   const store = useStore(ProfileStore);
+  // The page's own: the phone countries offered for the country of residence.
   const [countries] = useState(() => new AuthStore());
-  const [form, setForm] = useState<ContactEditForm | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
   const [fields] = useState(() => new FormController());
 
   // Reached by its name alone, the page loads the profile it edits, as the other edit pages do.
-  const loadForm = useCallback(
-    async (isMounted: () => boolean) => {
-      setFailed(false);
-      const reply = await store.getProfile();
-      const profile = reply.hasError ? undefined : reply.data;
-      if (!isMounted()) return;
-      if (!profile) {
-        setFailed(true);
-        return;
-      }
-      const filled = new ContactEditForm(profile, store, store, countries);
-      setForm(filled);
-      await filled.prefill();
-    },
-    [store, countries],
+  const load = useCallback(async () => {
+    const reply = await store.getProfile();
+    const profile = reply.hasError ? undefined : reply.data;
+    if (!profile) return undefined;
+    const form = new ContactEditForm(profile, store, store, countries);
+    void form.prefill();
+    return form;
+  }, [store, countries]);
+  const page = useEditPageForm(load, (form, isMounted) =>
+    saveContactDetails(
+      form,
+      fields,
+      { horizontal: SizeConfig.safeBlockHorizontal, vertical: SizeConfig.safeBlockVertical },
+      isMounted,
+      pop,
+    ),
   );
-  const reload = useSingleSubmit(loadForm);
-  useEffect(() => reload(), [reload]);
+  const { form } = page;
   useEffect(() => () => form?.close(), [form]);
-
-  const save = useSingleSubmit(async (isMounted) => {
-    if (!form) return;
-    const blocks = {
-      horizontal: SizeConfig.safeBlockHorizontal,
-      vertical: SizeConfig.safeBlockVertical,
-    };
-    await saveContactDetails(form, fields, blocks, isMounted, pop);
-  });
 
   return (
     <ProfileEditPage
       testID={testID}
       title={getTranslated('contactInformation')}
       fields={fields}
-      onSave={save}
-      failed={failed}
-      onRetry={reload}
+      onSave={page.save}
+      failed={page.failed}
+      onRetry={page.reload}
       loading={store.isProfileLoading || store.isCountryLoading || store.isContactInfoLoading}
     >
       {form ? <ContactEditFields form={form} testID={testID} /> : undefined}

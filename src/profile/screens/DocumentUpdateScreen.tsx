@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { getTranslated } from '@/localization/getTranslated';
 import { DocumentEditForm } from '@/profile/model/DocumentEditForm';
@@ -10,8 +10,8 @@ import { pop } from '@/shared/routes/navigatorKey';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { FormController } from '@/shared/widgets/form/FormController';
-import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 
+import { useEditPageForm } from './useEditPageForm';
 import { DocumentEditFields } from './widgets/DocumentEditFields';
 import { ProfileEditPage } from './widgets/ProfileEditPage';
 
@@ -22,49 +22,43 @@ export const DocumentUpdateScreen = observer(function DocumentUpdateScreen(
   _props: RouteScreenProps<'/DocumentUpdateScreen'>,
 ) {
   const store = useStore(ProfileStore);
-  const [form, setForm] = useState<DocumentEditForm | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
   const [fields] = useState(() => new FormController());
-  const horizontal = SizeConfig.safeBlockHorizontal;
   const vertical = SizeConfig.safeBlockVertical;
 
-  const loadForm = useCallback(
-    async (isMounted: () => boolean) => {
-      setFailed(false);
-      store.resetDocumentUpdateScreen();
-      const reply = await store.getProfile();
-      await store.getCitizenshipDistrictList();
-      const profile = reply.hasError ? undefined : reply.data;
-      if (!isMounted()) return;
-      if (!profile) {
-        setFailed(true);
-        return;
-      }
-      const filled = new DocumentEditForm(profile, store, true);
-      store.setDropDownValue(undefined);
-      filled.prefillDistrict(store.citizenshipDistrictList);
-      setForm(filled);
-    },
-    [store],
+  const load = useCallback(async () => {
+    store.resetDocumentUpdateScreen();
+    const reply = await store.getProfile();
+    await store.getCitizenshipDistrictList();
+    const profile = reply.hasError ? undefined : reply.data;
+    if (!profile) return undefined;
+    const form = new DocumentEditForm(profile, store, true);
+    store.setDropDownValue(undefined);
+    form.prefillDistrict(store.citizenshipDistrictList);
+    return form;
+  }, [store]);
+  const page = useEditPageForm(load, (form, isMounted) =>
+    saveDocumentForm(
+      form,
+      fields,
+      { horizontal: SizeConfig.safeBlockHorizontal, vertical },
+      isMounted,
+      pop,
+    ),
   );
-  const reload = useSingleSubmit(loadForm);
-  useEffect(() => reload(), [reload]);
-
-  const save = useSingleSubmit(async (isMounted) => {
-    if (form) await saveDocumentForm(form, fields, { horizontal, vertical }, isMounted, pop);
-  });
 
   return (
     <ProfileEditPage
       testID={testID}
       title={getTranslated('identityInfo')}
       fields={fields}
-      onSave={save}
-      failed={failed}
-      onRetry={reload}
+      onSave={page.save}
+      failed={page.failed}
+      onRetry={page.reload}
       loading={store.isProfileLoading || store.isCitizenshipDistrictLoading}
     >
-      {form ? <DocumentEditFields form={form} heightUnit={vertical} testID={testID} /> : undefined}
+      {page.form ? (
+        <DocumentEditFields form={page.form} heightUnit={vertical} testID={testID} />
+      ) : undefined}
     </ProfileEditPage>
   );
 });

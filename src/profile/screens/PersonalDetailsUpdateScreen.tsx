@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { AuthStore } from '@/auth/store/AuthStore';
 import { getTranslated } from '@/localization/getTranslated';
@@ -11,8 +11,8 @@ import { pop } from '@/shared/routes/navigatorKey';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { FormController } from '@/shared/widgets/form/FormController';
-import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 
+import { useEditPageForm } from './useEditPageForm';
 import { PersonalDetailsFields } from './widgets/PersonalDetailsFields';
 import { ProfileEditPage } from './widgets/ProfileEditPage';
 
@@ -24,58 +24,45 @@ export const PersonalDetailsUpdateScreen = observer(function PersonalDetailsUpda
 ) {
   const store = useStore(ProfileStore);
   const authStore = useStore(AuthStore);
-  const [form, setForm] = useState<PersonalDetailsForm | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
   const [fields] = useState(() => new FormController());
 
-  const loadForm = useCallback(
-    async (isMounted: () => boolean) => {
-      setFailed(false);
-      const reply = await store.getProfile();
-      await store.getGenderDropdownList();
-      const profile = reply.hasError ? undefined : reply.data;
-      if (!isMounted()) return;
-      if (!profile) {
-        setFailed(true);
-        return;
-      }
-      if (authStore.countryList.length === 0) await authStore.getCountryList();
-      const filled = new PersonalDetailsForm(
-        profile,
-        store,
-        authStore.countryList,
-        true,
-        authStore.selectedCountry,
-      );
-      filled.prefillGender(store.genderList);
-      if (isMounted()) setForm(filled);
-    },
-    [store, authStore],
+  const load = useCallback(async () => {
+    const reply = await store.getProfile();
+    await store.getGenderDropdownList();
+    const profile = reply.hasError ? undefined : reply.data;
+    if (!profile) return undefined;
+    if (authStore.countryList.length === 0) await authStore.getCountryList();
+    const form = new PersonalDetailsForm(
+      profile,
+      store,
+      authStore.countryList,
+      true,
+      authStore.selectedCountry,
+    );
+    form.prefillGender(store.genderList);
+    return form;
+  }, [store, authStore]);
+  const page = useEditPageForm(load, (form, isMounted) =>
+    savePersonalDetails(
+      form,
+      fields,
+      { horizontal: SizeConfig.safeBlockHorizontal, vertical: SizeConfig.safeBlockVertical },
+      isMounted,
+      pop,
+    ),
   );
-
-  const reload = useSingleSubmit(loadForm);
-  useEffect(() => reload(), [reload]);
-
-  const save = useSingleSubmit(async (isMounted) => {
-    if (!form) return;
-    const blocks = {
-      horizontal: SizeConfig.safeBlockHorizontal,
-      vertical: SizeConfig.safeBlockVertical,
-    };
-    await savePersonalDetails(form, fields, blocks, isMounted, pop);
-  });
 
   return (
     <ProfileEditPage
       testID={testID}
       title={getTranslated('personalDetails')}
       fields={fields}
-      onSave={save}
-      failed={failed}
-      onRetry={reload}
+      onSave={page.save}
+      failed={page.failed}
+      onRetry={page.reload}
       loading={store.isGenderLoading || store.isProfileLoading || store.isPersonalInfoLoading}
     >
-      {form ? <PersonalDetailsFields form={form} testID={testID} /> : undefined}
+      {page.form ? <PersonalDetailsFields form={page.form} testID={testID} /> : undefined}
     </ProfileEditPage>
   );
 });
