@@ -1,4 +1,5 @@
 import { getTranslated } from '@/localization/getTranslated';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
 import type { FormController } from '@/shared/widgets/form/FormController';
 
@@ -11,21 +12,17 @@ import type { ContactEditForm } from './ContactEditForm';
 export async function saveContactDetails(
   form: ContactEditForm,
   fields: FormController,
-  blocks: { horizontal: number; vertical: number },
   isMounted: () => boolean,
   onDone: () => void,
 ): Promise<void> {
+  const horizontal = SizeConfig.safeBlockHorizontal;
+  const vertical = SizeConfig.safeBlockVertical;
   if (!fields.validate()) return;
   if (!(await form.submit()) || !isMounted()) return;
-  await customDialogMessage(
-    getTranslated('successContactUpdate'),
-    blocks.horizontal,
-    blocks.vertical,
-    {
-      onPressed: () => {
-        void form.store.getProfile();
-        onDone();
-      },
+  await customDialogMessage(getTranslated('successContactUpdate'), horizontal, vertical, {
+    onPressed: () => {
+      void form.store.getProfile();
+      onDone();
     },
-  );
+  });
 }

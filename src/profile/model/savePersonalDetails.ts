@@ -1,4 +1,5 @@
 import { getTranslated } from '@/localization/getTranslated';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { KeyboardUtils } from '@/shared/utils/KeyboardUtils';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
 import type { FormController } from '@/shared/widgets/form/FormController';
@@ -12,11 +13,11 @@ import type { PersonalDetailsForm } from './PersonalDetailsForm';
 export async function savePersonalDetails(
   form: PersonalDetailsForm,
   fields: FormController,
-  blocks: { horizontal: number; vertical: number },
   isMounted: () => boolean,
   onDone: () => void,
 ): Promise<void> {
-  const { horizontal, vertical } = blocks;
+  const horizontal = SizeConfig.safeBlockHorizontal;
+  const vertical = SizeConfig.safeBlockVertical;
   new KeyboardUtils().hideKeyBoard();
   if (!form.passesLengthCheck) {
     await customDialogMessage(getTranslated('invalidMobile'), horizontal, vertical);

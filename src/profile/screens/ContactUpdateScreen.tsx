@@ -9,7 +9,6 @@ import { ProfileStore } from '@/profile/store/ProfileStore';
 import { useStore } from '@/shared/providers';
 import { pop } from '@/shared/routes/navigatorKey';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
-import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { FormController } from '@/shared/widgets/form/FormController';
 
 import { useEditPageForm } from './useEditPageForm';
@@ -40,13 +39,7 @@ export const ContactUpdateScreen = observer(function ContactUpdateScreen(
     return form;
   }, [store, countries]);
   const page = useEditPageForm(load, (form, isMounted) =>
-    saveContactDetails(
-      form,
-      fields,
-      { horizontal: SizeConfig.safeBlockHorizontal, vertical: SizeConfig.safeBlockVertical },
-      isMounted,
-      pop,
-    ),
+    saveContactDetails(form, fields, isMounted, pop),
   );
   const { form } = page;
   useEffect(() => () => form?.close(), [form]);

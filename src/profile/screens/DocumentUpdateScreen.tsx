@@ -37,13 +37,7 @@ export const DocumentUpdateScreen = observer(function DocumentUpdateScreen(
     return form;
   }, [store]);
   const page = useEditPageForm(load, (form, isMounted) =>
-    saveDocumentForm(
-      form,
-      fields,
-      { horizontal: SizeConfig.safeBlockHorizontal, vertical },
-      isMounted,
-      pop,
-    ),
+    saveDocumentForm(form, fields, isMounted, pop),
   );
 
   return (

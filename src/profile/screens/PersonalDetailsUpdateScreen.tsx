@@ -9,7 +9,6 @@ import { ProfileStore } from '@/profile/store/ProfileStore';
 import { useStore } from '@/shared/providers';
 import { pop } from '@/shared/routes/navigatorKey';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
-import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { FormController } from '@/shared/widgets/form/FormController';
 
 import { useEditPageForm } from './useEditPageForm';
@@ -43,13 +42,7 @@ export const PersonalDetailsUpdateScreen = observer(function PersonalDetailsUpda
     return form;
   }, [store, authStore]);
   const page = useEditPageForm(load, (form, isMounted) =>
-    savePersonalDetails(
-      form,
-      fields,
-      { horizontal: SizeConfig.safeBlockHorizontal, vertical: SizeConfig.safeBlockVertical },
-      isMounted,
-      pop,
-    ),
+    savePersonalDetails(form, fields, isMounted, pop),
   );
 
   return (

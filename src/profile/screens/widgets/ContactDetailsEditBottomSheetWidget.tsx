@@ -7,7 +7,6 @@ import { ContactEditForm } from '@/profile/model/ContactEditForm';
 import { saveContactDetails } from '@/profile/model/saveContactDetails';
 import { ProfileStore } from '@/profile/store/ProfileStore';
 import { useStore } from '@/shared/providers';
-import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { FormController } from '@/shared/widgets/form/FormController';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 
@@ -41,13 +40,7 @@ export const ContactDetailsEditBottomSheetWidget = observer(
     }, [form]);
 
     const save = useSingleSubmit((isMounted) =>
-      saveContactDetails(
-        form,
-        fields,
-        { horizontal: SizeConfig.safeBlockHorizontal, vertical: SizeConfig.safeBlockVertical },
-        isMounted,
-        onClose,
-      ),
+      saveContactDetails(form, fields, isMounted, onClose),
     );
 
     return (

@@ -30,8 +30,6 @@ export const DocumentDetailsEditBottomSheetWidget = observer(
     const store = useStore(ProfileStore);
     const [form] = useState(() => new DocumentEditForm(profile, store));
     const [fields] = useState(() => new FormController());
-    const horizontal = SizeConfig.safeBlockHorizontal;
-    const vertical = SizeConfig.safeBlockVertical;
 
     useEffect(() => {
       void store.getCitizenshipDistrictList().then(() => {
@@ -39,9 +37,7 @@ export const DocumentDetailsEditBottomSheetWidget = observer(
       });
     }, [store, form]);
 
-    const save = useSingleSubmit((isMounted) =>
-      saveDocumentForm(form, fields, { horizontal, vertical }, isMounted, onClose),
-    );
+    const save = useSingleSubmit((isMounted) => saveDocumentForm(form, fields, isMounted, onClose));
 
     return (
       <ProfileEditSheet

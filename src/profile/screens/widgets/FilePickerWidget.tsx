@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
@@ -8,7 +8,7 @@ import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomTextFormFieldWithHeader } from '@/shared/widgets/CustomTextFormFieldWithHeader';
 
-import { SlotFrame } from './SlotFrame';
+import { SlotDeleteButton, SlotFrame } from './SlotFrame';
 import { SlotPrompt } from './SlotPrompt';
 
 export interface FilePickerWidgetProps {
@@ -63,15 +63,7 @@ export function FilePickerWidget({
               color={colors.textDark}
               style={{ width: 40 * SizeConfig.safeBlockHorizontal }}
             />
-            <Pressable
-              testID={`${testID}.delete`}
-              accessibilityRole="button"
-              accessibilityLabel="delete"
-              hitSlop={8}
-              onPress={onDelete}
-            >
-              {Assets.icons.delete.svg({ width: 22, color: colors.error })}
-            </Pressable>
+            <SlotDeleteButton testID={`${testID}.delete`} onPress={onDelete} />
           </View>
         ) : (
           <SlotPrompt

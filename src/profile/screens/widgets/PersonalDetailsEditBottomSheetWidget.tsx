@@ -8,7 +8,6 @@ import { PersonalDetailsForm } from '@/profile/model/PersonalDetailsForm';
 import { savePersonalDetails } from '@/profile/model/savePersonalDetails';
 import { ProfileStore } from '@/profile/store/ProfileStore';
 import { useStore } from '@/shared/providers';
-import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { FormController } from '@/shared/widgets/form/FormController';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 
@@ -32,13 +31,9 @@ export const PersonalDetailsEditBottomSheetWidget = observer(
     const authStore = useStore(AuthStore);
     const [form] = useState(() => new PersonalDetailsForm(profile, store, authStore.countryList));
     const [fields] = useState(() => new FormController());
-    const blocks = {
-      horizontal: SizeConfig.safeBlockHorizontal,
-      vertical: SizeConfig.safeBlockVertical,
-    };
 
     const save = useSingleSubmit((isMounted) =>
-      savePersonalDetails(form, fields, blocks, isMounted, onClose),
+      savePersonalDetails(form, fields, isMounted, onClose),
     );
 
     return (

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Assets } from '@/gen/Assets';
 
 import { colors } from '@/shared/constants/theme';
 import { AppDottedBorder } from '@/shared/widgets/AppDottedBorder';
@@ -73,6 +75,30 @@ export function SlotFrame({
         />
       )}
     </>
+  );
+}
+
+/** The red bin that forgets a slot's picked file. */
+export function SlotDeleteButton({
+  onPress,
+  style,
+  testID,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="delete"
+      hitSlop={8}
+      onPress={onPress}
+      style={style}
+    >
+      {Assets.icons.delete.svg({ width: 22, color: colors.error })}
+    </Pressable>
   );
 }
 

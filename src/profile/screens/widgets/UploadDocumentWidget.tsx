@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
@@ -11,7 +11,7 @@ import { imageHeadersFor } from '@/shared/utils/imageHeadersFor';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { AppImage } from '@/shared/widgets/image/AppImage';
 
-import { SlotFrame } from './SlotFrame';
+import { SlotDeleteButton, SlotFrame } from './SlotFrame';
 import { SlotPrompt } from './SlotPrompt';
 
 export interface UploadDocumentWidgetProps {
@@ -106,16 +106,11 @@ export function UploadDocumentWidget({
         messageSize={FontConstant.medium15px()}
         overlay={
           hasLocalFile ? (
-            <Pressable
+            <SlotDeleteButton
               testID={`${testID}.delete`}
-              accessibilityRole="button"
-              accessibilityLabel="delete"
-              hitSlop={8}
               onPress={onDelete}
               style={styles.delete}
-            >
-              {Assets.icons.delete.svg({ width: 22, color: colors.error })}
-            </Pressable>
+            />
           ) : undefined
         }
       >
