@@ -7,16 +7,13 @@ import { AuthStore } from '@/auth/store/AuthStore';
 import { openAddressSheet } from '@/auth/screens/widgets/BottomSheetAddressWidget';
 import { openOptionSheet } from '@/auth/screens/widgets/BottomSheetWidget';
 import { AddressPickerField } from '@/auth/screens/widgets/address/AddressPickerField';
-import {
-  addressLevels,
-  RegisterAddressForm,
-  type AddressLevel,
-} from '@/auth/model/address/RegisterAddressForm';
+import { RegisterAddressForm } from '@/auth/model/address/RegisterAddressForm';
 import { PaymentDueNotice } from '@/auth/screens/widgets/registration/PaymentDueNotice';
 import { RegistrationFrame } from '@/auth/screens/widgets/registration/RegistrationFrame';
 import { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
 import { getTranslated } from '@/localization/getTranslated';
 import type { TranslationKey } from '@/localization/TranslationKey';
+import { addressLevels, type AddressLevel } from '@/profile/model/AddressCascade';
 import { ProfileStore } from '@/profile/store/ProfileStore';
 import { colors } from '@/shared/constants/theme';
 import { useStore } from '@/shared/providers';

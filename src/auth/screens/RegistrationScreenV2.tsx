@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 
 import { limitLength } from '@/auth/model/login/limitLength';
-import { CountryCodePickerWidget } from '@/auth/screens/widgets/CountryCodePickerWidget';
+import { DialCodePrefix } from '@/auth/screens/widgets/DialCodePrefix';
 import { validateMobileField } from '@/auth/model/validateMobileField';
 import { FeeNotice } from '@/auth/screens/widgets/registration/FeeNotice';
 import { GenderSelector } from '@/auth/screens/widgets/registration/GenderSelector';
@@ -145,12 +145,7 @@ export const RegistrationScreenV2 = observer(function RegistrationScreenV2(
           controller={state.mobile}
           keyboardType="phone-pad"
           keyboardAction="done"
-          prefix={
-            <View style={styles.prefix}>
-              <CountryCodePickerWidget authStore={authStore} testID="registration.prefix" />
-              <View style={styles.prefixDivider} />
-            </View>
-          }
+          prefix={<DialCodePrefix authStore={authStore} testID="registration.prefix" />}
           inputFormatters={[limitLength(mobileMaxLength(dialCode))]}
           validator={validateMobile}
           onChanged={save}
@@ -180,17 +175,4 @@ export const RegistrationScreenV2 = observer(function RegistrationScreenV2(
       </FormScope>
     </RegistrationFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  prefix: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  // The text colour at 40 %.
-  prefixDivider: {
-    width: 1,
-    alignSelf: 'stretch',
-    marginVertical: 10,
-    marginLeft: 8,
-    backgroundColor: colors.text,
-    opacity: 0.4,
-  },
 });

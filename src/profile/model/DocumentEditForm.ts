@@ -10,6 +10,8 @@ import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { mandatoryMessage } from '@/shared/utils/validators/mandatoryMessage';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 
+import { matchStoredPlace } from './matchStoredPlace';
+
 export type DocumentSlot = 'front' | 'back' | 'voter' | 'passport';
 
 type Rule = ((value: string) => string | undefined) | undefined;
@@ -20,21 +22,6 @@ const storedField = {
   voter: 'voterIdCardFront',
   passport: 'passportImage',
 } as const satisfies Record<DocumentSlot, keyof ProfileModel>;
-
-/**
- * A district of the list that a stored value names, by its Nepali or English name, or (`byId`)
- * by its id written in decimal.
- */
-export const matchDistrict = (
-  stored: string,
-  districts: readonly CountryDropdown[],
-  byId = false,
-): CountryDropdown | undefined =>
-  stored === ''
-    ? undefined
-    : districts.find(
-        (d) => d.nameNp === stored || d.name === stored || (byId && String(d.id) === stored),
-      );
 
 /**
  * The identity-document form of one profile: its texts, picks, locks, rules and the save. Once
@@ -130,7 +117,7 @@ export class DocumentEditForm {
 
   /** Chooses the stored district once the list is loaded. */
   prefillDistrict(districts: readonly CountryDropdown[]): void {
-    const match = matchDistrict(
+    const match = matchStoredPlace(
       this.profile.citizenshipIssuedDistrict,
       districts,
       this.asRouteScreen,

@@ -7,7 +7,8 @@ import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 
 import { profileSample } from '../../../test/helpers/profileSample';
 
-import { DocumentEditForm, matchDistrict } from './DocumentEditForm';
+import { DocumentEditForm } from './DocumentEditForm';
+import { matchStoredPlace } from './matchStoredPlace';
 import { selectedCountryFor } from './selectedCountryFor';
 
 const countries = [new CountryEntity('NP', 977, 'Nepal'), new CountryEntity('IN', 91, 'India')];
@@ -25,14 +26,16 @@ describe('selectedCountryFor', () => {
 const kathmandu = new CountryDropdown({ id: 27, name: 'Kathmandu', nameNp: 'काठमाडौं' });
 const lalitpur = new CountryDropdown({ id: 28, name: 'Lalitpur', nameNp: 'ललितपुर' });
 
-describe('matchDistrict', () => {
+describe('matchStoredPlace', () => {
   it.each([
-    ['English', 'Kathmandu', kathmandu],
-    ['Nepali', 'ललितपुर', lalitpur],
-    ['unknown', 'Pokhara', undefined],
-    ['empty', '', undefined],
-  ])('finds a stored %s name', (_case, stored, expected) => {
-    expect(matchDistrict(stored, [kathmandu, lalitpur])).toBe(expected);
+    ['an English name', 'Kathmandu', false, kathmandu],
+    ['a Nepali name', 'ललितपुर', false, lalitpur],
+    ['an id, where ids count', '28', true, lalitpur],
+    ['an id, where only names count', '28', false, undefined],
+    ['an unknown name', 'Pokhara', true, undefined],
+    ['nothing', '', true, undefined],
+  ])('finds the place of %s', (_case, stored, byId, expected) => {
+    expect(matchStoredPlace(stored, [kathmandu, lalitpur], byId)).toBe(expected);
   });
 });
 

@@ -1,4 +1,5 @@
 import { getTranslated } from '@/localization/getTranslated';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
 import type { FormController } from '@/shared/widgets/form/FormController';
 
@@ -11,11 +12,11 @@ import type { DocumentEditForm } from './DocumentEditForm';
 export async function saveDocumentForm(
   form: DocumentEditForm,
   fields: FormController,
-  blocks: { horizontal: number; vertical: number },
   isMounted: () => boolean,
   onDone: () => void,
 ): Promise<void> {
-  const { horizontal, vertical } = blocks;
+  const horizontal = SizeConfig.safeBlockHorizontal;
+  const vertical = SizeConfig.safeBlockVertical;
   if (!fields.validate()) {
     form.markMissing();
     return;

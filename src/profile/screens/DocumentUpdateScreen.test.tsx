@@ -4,6 +4,7 @@ import { appLocale } from '@/localization/AppLocale';
 
 import { multipartParts } from '../../../fixture-backend/multipartParts.mjs';
 import { memberProfile } from '../../../fixture-backend/data/profile.mjs';
+import { dismissMessages } from '../../../test/helpers/dismissMessages';
 import { logInAs } from '../../../test/helpers/logInAs';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
@@ -43,5 +44,18 @@ describe('DocumentUpdateScreen', () => {
     fireEvent.press(screen.getByTestId('documentUpdate.save'));
     expect(await screen.findByText(/Citizenship Issued District is required/)).toBeTruthy();
     expect(screen.queryByTestId('dialog.yes')).toBeNull();
+  });
+
+  it('offers a retry when the profile cannot be loaded, and then shows the form', async () => {
+    backend.setScenario({ method: 'GET', path: 'auth/profile', status: 500, body: {}, times: 1 });
+    renderAppStack([{ name: '/DocumentUpdateScreen' }]);
+    const retry = await screen.findByTestId(
+      'documentUpdate.failed.retry',
+      { includeHiddenElements: true },
+      { timeout: 10_000 },
+    );
+    await dismissMessages();
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('documentUpdate.save')).toBeTruthy();
   });
 });

@@ -45,7 +45,11 @@ describe('ProfileScreen', () => {
   });
 
   it.each([
-    ['unverified', { verifiedStatus: false, isVotingEligible: false }, ['identity']],
+    [
+      'unverified',
+      { verifiedStatus: false, isVotingEligible: false },
+      ['personal', 'contact', 'identity'],
+    ],
     ['verified, not yet eligible', { verifiedStatus: true, isVotingEligible: false }, ['identity']],
   ])('gives an %s member the pens %j', async (_case, fields, pens) => {
     member(fields);

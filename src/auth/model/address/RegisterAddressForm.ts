@@ -1,7 +1,5 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
-import type { ResponseFields } from '@/api/request/executeRequest';
-
 import { emptySignUpModel } from '@/auth/draft/emptySignUpModel';
 import type { SignUpDraft } from '@/auth/draft/SignUpDraft';
 import { SignUpModel } from '@/auth/entity/SignUpModel';
@@ -9,34 +7,20 @@ import type { AuthStore } from '@/auth/store/AuthStore';
 import { CandidateStaticList } from '@/candidates/entity/CandidateStaticList';
 import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
 import { ensureLookUpLoaded } from '@/dropdown/ensureLookUpLoaded';
-import { refillList } from '@/dropdown/refillList';
 import type { StaticList } from '@/grievance/entity/StaticList';
+import {
+  AddressCascade,
+  addressLevels,
+  type AddressLevel,
+  nepalCountryCode,
+} from '@/profile/model/AddressCascade';
+import { matchStoredPlace } from '@/profile/model/matchStoredPlace';
 import type { ProfileStore } from '@/profile/store/ProfileStore';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 
-/** The address levels, top down; each one's list is loaded with the code of the one above. */
-export const addressLevels = ['province', 'district', 'municipality', 'ward'] as const;
-export type AddressLevel = (typeof addressLevels)[number];
-
-type LoadableLevel = Exclude<AddressLevel, 'province'>;
-
 /** The country every address of this step is in. */
 export const addressCountry = 'Nepal';
-/** Code of Nepal in the province look-up. */
-export const nepalCountryCode = 'npl';
-
-const levelsBelow = (level: AddressLevel): readonly AddressLevel[] =>
-  addressLevels.slice(addressLevels.indexOf(level) + 1);
-
-const levelBelow = (level: AddressLevel): LoadableLevel | undefined =>
-  levelsBelow(level)[0] as LoadableLevel | undefined;
-
-/** The first item whose English or Nepali name is the stored text. */
-const matching = <T extends { name: string; nameNp: string }>(
-  items: readonly T[],
-  stored: string,
-): T | undefined => items.find((item) => item.nameNp === stored || item.name === stored);
 
 /**
  * The choices of registration step 2: ethnicity and the address cascade. The lists live in the
@@ -48,20 +32,9 @@ export class RegisterAddressForm {
   ethnicity: StaticList | undefined = undefined;
   /** Set only by the restore; the step always writes Nepal. */
   country: CountryDropdown | undefined = undefined;
-  chosen: Record<AddressLevel, CountryDropdown | undefined> = {
-    province: undefined,
-    district: undefined,
-    municipality: undefined,
-    ward: undefined,
-  };
+  readonly cascade: AddressCascade;
 
   readonly ethnicityController = new TextEditingController();
-  readonly controllers: Record<AddressLevel, TextEditingController> = {
-    province: new TextEditingController(),
-    district: new TextEditingController(),
-    municipality: new TextEditingController(),
-    ward: new TextEditingController(),
-  };
 
   private isFirstTime = true;
   private isClosed = false;
@@ -74,32 +47,25 @@ export class RegisterAddressForm {
     private readonly authStore: AuthStore,
     private readonly draft: SignUpDraft,
   ) {
-    makeObservable<RegisterAddressForm, 'setChoice'>(
+    this.cascade = new AddressCascade(profileStore);
+    makeObservable(
       this,
-      {
-        ethnicity: observableRef,
-        country: observableRef,
-        chosen: observableRef,
-        chooseEthnicity: action,
-        setChoice: action,
-      },
+      { ethnicity: observableRef, country: observableRef, chooseEthnicity: action },
       { name: '_RegisterAddressForm' },
     );
   }
 
+  get chosen(): Record<AddressLevel, CountryDropdown | undefined> {
+    return this.cascade.chosen;
+  }
+
+  get controllers(): Record<AddressLevel, TextEditingController> {
+    return this.cascade.controllers;
+  }
+
   /** The list a level's sheet offers. */
   listOf(level: AddressLevel): CountryDropdown[] {
-    const store = this.profileStore;
-    switch (level) {
-      case 'province':
-        return store.provinceDropdownList;
-      case 'district':
-        return store.districtDropdownList;
-      case 'municipality':
-        return store.municipalityDropdownList;
-      case 'ward':
-        return store.wardNoDropdownList;
-    }
+    return this.cascade.listOf(level);
   }
 
   /**
@@ -121,23 +87,13 @@ export class RegisterAddressForm {
     };
     if (!parent) return Promise.resolve(true);
     return ensureLookUpLoaded(this.listOf(level), answers[level], () =>
-      this.loaderOf(level)(parent.code),
+      this.cascade.loadList(level, parent.code),
     );
   }
 
   /** Whether a level's field shows: the level above is chosen and this level is not loading. */
   isShown(level: AddressLevel): boolean {
-    const store = this.profileStore;
-    switch (level) {
-      case 'province':
-        return true;
-      case 'district':
-        return this.chosen.province !== undefined && !store.isDistrictLoading;
-      case 'municipality':
-        return this.chosen.district !== undefined && !store.isMunicipalityLoading;
-      case 'ward':
-        return this.chosen.municipality !== undefined && !store.isWardLoading;
-    }
+    return this.cascade.isShown(level);
   }
 
   /** The entry fetch, once per screen: the provinces of Nepal. */
@@ -160,7 +116,9 @@ export class RegisterAddressForm {
     if (!row || this.isClosed) return;
 
     if (row.ethnicBackground !== '' && !this.hasChosenEthnicity) {
-      const item = matching(this.ethnicityList, row.ethnicBackground);
+      const item = this.ethnicityList.find(
+        (option) => option.nameNp === row.ethnicBackground || option.name === row.ethnicBackground,
+      );
       if (item) this.showEthnicity(item);
     }
 
@@ -168,7 +126,7 @@ export class RegisterAddressForm {
     if (row.country !== '') {
       await this.profileStore.getCountryDropdownList();
       if (gaveWay()) return;
-      const country = matching(this.profileStore.countryDropdownList, row.country);
+      const country = matchStoredPlace(row.country, this.profileStore.countryDropdownList);
       if (!country) return;
       runInAction(() => {
         this.country = country;
@@ -181,20 +139,15 @@ export class RegisterAddressForm {
       await this.entryFetch;
     }
 
-    const stored: Record<AddressLevel, string> = {
-      province: row.province,
-      district: row.district,
-      municipality: row.municipality,
-      ward: row.wardNo,
-    };
-    for (const level of addressLevels) {
-      if (gaveWay() || stored[level] === '') return;
-      const item = matching(this.listOf(level), stored[level]);
-      if (!item) return;
-      this.setChoice(level, item);
-      this.emptyListsBelow(level);
-      await this.loadBelow(level, item);
-    }
+    await this.cascade.prefill(
+      {
+        province: row.province,
+        district: row.district,
+        municipality: row.municipality,
+        ward: row.wardNo,
+      },
+      gaveWay,
+    );
   }
 
   chooseEthnicity(item: StaticList): void {
@@ -206,10 +159,9 @@ export class RegisterAddressForm {
   /** A choice at one level clears every level under it and loads the next one's list. */
   async choose(level: AddressLevel, item: CountryDropdown): Promise<void> {
     this.hasChosenAddress = true;
-    this.setChoice(level, item);
+    const loaded = this.cascade.choose(level, item);
     this._saveToDB();
-    this.emptyListsBelow(level);
-    await this.loadBelow(level, item);
+    await loaded;
   }
 
   /**
@@ -240,41 +192,6 @@ export class RegisterAddressForm {
       this.ethnicity = item;
       this.ethnicityController.setText(checkTextLocalization(item.name, item.nameNp));
     });
-  }
-
-  private setChoice(level: AddressLevel, item: CountryDropdown): void {
-    const chosen = { ...this.chosen, [level]: item };
-    for (const below of levelsBelow(level)) {
-      chosen[below] = undefined;
-      this.controllers[below].clear();
-    }
-    this.chosen = chosen;
-    this.controllers[level].setText(checkTextLocalization(item.name, item.nameNp));
-  }
-
-  private emptyListsBelow(level: AddressLevel): void {
-    runInAction(() => {
-      for (const below of levelsBelow(level)) refillList(this.listOf(below), []);
-    });
-  }
-
-  // The store lets only the latest load of a level write its list.
-  private async loadBelow(level: AddressLevel, parent: CountryDropdown): Promise<void> {
-    const next = levelBelow(level);
-    if (!next) return;
-    await this.loaderOf(next)(parent.code);
-  }
-
-  private loaderOf(level: LoadableLevel): (code: string) => Promise<ResponseFields<unknown>> {
-    const store = this.profileStore;
-    switch (level) {
-      case 'district':
-        return (code) => store.getDistrictDropdownList(code);
-      case 'municipality':
-        return (code) => store.getMunicipalityDropdownList(code);
-      case 'ward':
-        return (code) => store.getWardNoDropdownList(code);
-    }
   }
 
   // Not awaited: the draft queues its writes, and a failed one only logs.

@@ -16,12 +16,15 @@ import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomShee
 
 export interface CountryCodePickerWidgetProps {
   authStore: AuthStore;
+  /** Shown dimmed, opening nothing. */
+  disabled?: boolean;
   testID?: string;
 }
 
 /** The dialling-code prefix of a phone field; a tap opens the country list. */
 export const CountryCodePickerWidget = observer(function CountryCodePickerWidget({
   authStore,
+  disabled = false,
   testID = 'countryPicker',
 }: CountryCodePickerWidgetProps) {
   const { country } = authStore;
@@ -54,8 +57,10 @@ export const CountryCodePickerWidget = observer(function CountryCodePickerWidget
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`+${country.phoneCode}`}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={() => void open()}
-      style={styles.row}
+      style={[styles.row, disabled && styles.disabled]}
     >
       <BuildText
         testID={`${testID}.flag`}
@@ -79,4 +84,5 @@ export const CountryCodePickerWidget = observer(function CountryCodePickerWidget
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   arrow: { marginHorizontal: 5 },
+  disabled: { opacity: 0.38 },
 });

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/getTranslated';
 import type { ProfileModel } from '@/profile/entity/ProfileModel';
@@ -10,12 +9,10 @@ import { ProfileStore } from '@/profile/store/ProfileStore';
 import { useStore } from '@/shared/providers';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { FormController } from '@/shared/widgets/form/FormController';
-import { FormScope } from '@/shared/widgets/form/FormScope';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 
-import { createProfileEditButton } from './createProfileEditButton';
 import { DocumentEditFields } from './DocumentEditFields';
-import { EditHeaderWidget } from './EditHeaderWidget';
+import { ProfileEditSheet } from './ProfileEditSheet';
 
 export interface DocumentDetailsEditBottomSheetWidgetProps {
   profile: ProfileModel;
@@ -33,8 +30,6 @@ export const DocumentDetailsEditBottomSheetWidget = observer(
     const store = useStore(ProfileStore);
     const [form] = useState(() => new DocumentEditForm(profile, store));
     const [fields] = useState(() => new FormController());
-    const horizontal = SizeConfig.safeBlockHorizontal;
-    const vertical = SizeConfig.safeBlockVertical;
 
     useEffect(() => {
       void store.getCitizenshipDistrictList().then(() => {
@@ -42,39 +37,22 @@ export const DocumentDetailsEditBottomSheetWidget = observer(
       });
     }, [store, form]);
 
-    const save = useSingleSubmit((isMounted) =>
-      saveDocumentForm(form, fields, { horizontal, vertical }, isMounted, onClose),
-    );
+    const save = useSingleSubmit((isMounted) => saveDocumentForm(form, fields, isMounted, onClose));
 
     return (
-      <View
+      <ProfileEditSheet
         testID={testID}
-        style={[styles.sheet, { height: (87 * SizeConfig.screenHeight) / 100 }]}
+        title={getTranslated('identityInfo')}
+        fields={fields}
+        onSave={save}
+        fullHeight
       >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <EditHeaderWidget
-            testID={`${testID}.header`}
-            title={getTranslated('identityInfo')}
-            showIcon={false}
-          />
-          <View style={styles.gap} />
-          <FormScope controller={fields}>
-            <DocumentEditFields
-              form={form}
-              heightUnit={SizeConfig.screenHeight / 100}
-              testID={testID}
-            />
-          </FormScope>
-          <View style={styles.gap} />
-          {createProfileEditButton(save, `${testID}.save`)}
-        </ScrollView>
-      </View>
+        <DocumentEditFields
+          form={form}
+          heightUnit={SizeConfig.screenHeight / 100}
+          testID={testID}
+        />
+      </ProfileEditSheet>
     );
   },
 );
-
-const styles = StyleSheet.create({
-  sheet: { alignSelf: 'stretch' },
-  content: { padding: 20, paddingBottom: 40 },
-  gap: { height: 16 },
-});

@@ -1,14 +1,14 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { colors } from '@/shared/constants/theme';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { AppDottedBorder } from '@/shared/widgets/AppDottedBorder';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomTextFormFieldWithHeader } from '@/shared/widgets/CustomTextFormFieldWithHeader';
 
+import { SlotDeleteButton, SlotFrame } from './SlotFrame';
 import { SlotPrompt } from './SlotPrompt';
 
 export interface FilePickerWidgetProps {
@@ -41,74 +41,47 @@ export function FilePickerWidget({
   const picked = pickedFile !== undefined && pickedFile !== '';
   return (
     <CustomTextFormFieldWithHeader header={title} required testID={testID}>
-      <AppDottedBorder color={colors.border} testID={`${testID}.frame`}>
-        <Pressable
-          testID={`${testID}.tap`}
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          onPress={onTap}
-          style={[
-            styles.box,
-            { height: 22 * heightUnit, borderColor: hasError ? colors.error : colors.slotBorder },
-          ]}
-        >
-          {picked ? (
-            <View style={styles.row}>
-              {Assets.icons.documentUploadIcon.svg({ width: 24, color: colors.primary })}
-              <BuildText
-                testID={`${testID}.name`}
-                text={fileNameOf(pickedFile)}
-                fontSize={FontConstant.small14px()}
-                maxLines={1}
-                overflow="ellipsis"
-                color={colors.textDark}
-                style={{ width: 40 * SizeConfig.safeBlockHorizontal }}
-              />
-              <Pressable
-                testID={`${testID}.delete`}
-                accessibilityRole="button"
-                accessibilityLabel="delete"
-                hitSlop={8}
-                onPress={onDelete}
-              >
-                {Assets.icons.delete.svg({ width: 22, color: colors.error })}
-              </Pressable>
-            </View>
-          ) : (
-            <SlotPrompt
-              testID={testID}
-              icon={Assets.icons.fileUpload.svg({ width: 40, color: colors.primary })}
-              hint={hint}
-              hintSize={FontConstant.medium16px()}
-              hintColor={hasError ? colors.error : colors.primary}
-              rule={getTranslated('fileError')}
-              ruleSize={FontConstant.small12px()}
-              ruleColor={colors.hint}
+      <SlotFrame
+        testID={testID}
+        title={title}
+        height={22 * heightUnit}
+        hasError={hasError}
+        background={colors.fileSlotGround}
+        onTap={onTap}
+        message={hasError ? `${title} ${getTranslated('isMandatory')}` : undefined}
+        messageSize={FontConstant.small12px()}
+      >
+        {picked ? (
+          <View style={styles.row}>
+            {Assets.icons.documentUploadIcon.svg({ width: 24, color: colors.primary })}
+            <BuildText
+              testID={`${testID}.name`}
+              text={fileNameOf(pickedFile)}
+              fontSize={FontConstant.small14px()}
+              maxLines={1}
+              overflow="ellipsis"
+              color={colors.textDark}
+              style={{ width: 40 * SizeConfig.safeBlockHorizontal }}
             />
-          )}
-        </Pressable>
-      </AppDottedBorder>
-      {hasError ? (
-        <BuildText
-          testID={`${testID}.error`}
-          text={`${title} ${getTranslated('isMandatory')}`}
-          fontSize={FontConstant.small12px()}
-          color={colors.error}
-          style={styles.message}
-        />
-      ) : null}
+            <SlotDeleteButton testID={`${testID}.delete`} onPress={onDelete} />
+          </View>
+        ) : (
+          <SlotPrompt
+            testID={testID}
+            icon={Assets.icons.fileUpload.svg({ width: 40, color: colors.primary })}
+            hint={hint}
+            hintSize={FontConstant.medium16px()}
+            hintColor={hasError ? colors.error : colors.primary}
+            rule={getTranslated('fileError')}
+            ruleSize={FontConstant.small12px()}
+            ruleColor={colors.hint}
+          />
+        )}
+      </SlotFrame>
     </CustomTextFormFieldWithHeader>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.fileSlotGround,
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  message: { paddingTop: 6 },
 });

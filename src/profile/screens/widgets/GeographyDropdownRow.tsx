@@ -17,6 +17,10 @@ export interface GeographyDropdownRowProps {
   labelOf?: (item: CountryDropdown) => string;
   /** A mandatory choice named after the header unless the caller brings its own rule. */
   validator?: (value: CountryDropdown | null) => string | undefined;
+  /** The header and field without the side padding, for a form that has its own. */
+  noSidePadding?: boolean;
+  /** Called on every tap, before the list opens. */
+  onTap?: () => void;
   testID: string;
 }
 
@@ -32,17 +36,25 @@ export const GeographyDropdownRow = observer(function GeographyDropdownRow({
   items,
   labelOf = bothNames,
   validator,
+  onTap,
+  noSidePadding = false,
   testID,
 }: GeographyDropdownRowProps) {
   const rule = validator ?? ((chosen) => new DropdownValidator(header, true).validate(chosen));
   return (
-    <CustomTextFormFieldWithHeader header={header} required={required} testID={testID}>
+    <CustomTextFormFieldWithHeader
+      header={header}
+      required={required}
+      noSidePadding={noSidePadding}
+      testID={testID}
+    >
       <CustomAppDropdown
         hint={hint}
         value={value ?? null}
         onChanged={onChanged}
         items={items.map((item) => ({ value: item, label: labelOf(item) }))}
         validator={rule}
+        onTap={onTap}
         testID={`${testID}.field`}
       />
     </CustomTextFormFieldWithHeader>

@@ -12,8 +12,10 @@ import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 
+import { ContactDetailsEditBottomSheetWidget } from './ContactDetailsEditBottomSheetWidget';
 import { DocumentDetailsEditBottomSheetWidget } from './DocumentDetailsEditBottomSheetWidget';
 import { EditDetailWidget } from './EditDetailWidget';
+import { PersonalDetailsEditBottomSheetWidget } from './PersonalDetailsEditBottomSheetWidget';
 import { ProfileCard } from './ProfileCard';
 
 const bilingual = (english: string, nepali: string): string =>
@@ -28,6 +30,10 @@ export function openEditSheet(build: (close: () => void) => React.ReactNode, tes
 export const ProfileCards = observer(function ProfileCards({ profile }: { profile: ProfileModel }) {
   const store = useStore(ProfileStore);
   const documentsEditable = !(profile.verifiedStatus && profile.isVotingEligible);
+  // A verified member's personal and contact details are settled.
+  const detailsEditable = !profile.verifiedStatus;
+  const pen = (editable: boolean, build: Parameters<typeof openEditSheet>[0], testID: string) =>
+    editable ? () => openEditSheet(build, testID) : undefined;
   const labelled = (key: Parameters<typeof getTranslated>[0]) => `${getTranslated(key)}:`;
   const line = (title: string, value: string, id: string) => (
     <EditDetailWidget testID={`profile.${id}`} title={title} value={value} />
@@ -48,6 +54,13 @@ export const ProfileCards = observer(function ProfileCards({ profile }: { profil
       <ProfileCard
         testID="profile.personal"
         title={getTranslated('personalDetails')}
+        onEdit={pen(
+          detailsEditable,
+          (close) => (
+            <PersonalDetailsEditBottomSheetWidget profile={profile} onClose={close} />
+          ),
+          'personalSheet.host',
+        )}
         rows={[
           line(getTranslated('birthDateBs'), profile.dobBc, 'dobBc'),
           line(getTranslated('gender'), profile.gender, 'gender'),
@@ -56,6 +69,13 @@ export const ProfileCards = observer(function ProfileCards({ profile }: { profil
       <ProfileCard
         testID="profile.contact"
         title={getTranslated('contactInformation')}
+        onEdit={pen(
+          detailsEditable,
+          (close) => (
+            <ContactDetailsEditBottomSheetWidget profile={profile} onClose={close} />
+          ),
+          'contactSheet.host',
+        )}
         rows={[
           <BuildText
             key="subtitle"
@@ -79,17 +99,13 @@ export const ProfileCards = observer(function ProfileCards({ profile }: { profil
       <ProfileCard
         testID="profile.identity"
         title={getTranslated('identityInfo')}
-        onEdit={
-          documentsEditable
-            ? () =>
-                openEditSheet(
-                  (close) => (
-                    <DocumentDetailsEditBottomSheetWidget profile={profile} onClose={close} />
-                  ),
-                  'documentSheet.host',
-                )
-            : undefined
-        }
+        onEdit={pen(
+          documentsEditable,
+          (close) => (
+            <DocumentDetailsEditBottomSheetWidget profile={profile} onClose={close} />
+          ),
+          'documentSheet.host',
+        )}
         rows={[
           line(labelled('citizenshipNum'), profile.citizenshipNumber, 'citizenshipNumber'),
           line(

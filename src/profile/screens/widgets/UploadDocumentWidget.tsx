@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
@@ -8,10 +8,10 @@ import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { imageHeadersFor } from '@/shared/utils/imageHeadersFor';
-import { AppDottedBorder } from '@/shared/widgets/AppDottedBorder';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { AppImage } from '@/shared/widgets/image/AppImage';
 
+import { SlotDeleteButton, SlotFrame } from './SlotFrame';
 import { SlotPrompt } from './SlotPrompt';
 
 export interface UploadDocumentWidgetProps {
@@ -88,114 +88,88 @@ export function UploadDocumentWidget({
       >
         {isMandatory ? <BuildText text=" *" color={colors.requiredStar} /> : null}
       </BuildText>
-      <AppDottedBorder color={hasError ? colors.error : colors.border} testID={`${testID}.frame`}>
-        <Pressable
-          testID={`${testID}.tap`}
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          onPress={onTap}
-          style={[
-            styles.slot,
-            { height, borderColor: hasError ? colors.error : colors.slotBorder },
-          ]}
-        >
-          {picture === undefined ? (
-            <SlotPrompt
-              testID={testID}
-              icon={Assets.icons.documentUploadIcon.svg({ width: iconSize, color: colors.primary })}
-              hint={hintText}
-              hintSize={FontConstant.small14px()}
-              hintColor={noImageError ? colors.error : colors.text}
-              rule={getTranslated(isProfile ? 'photoUploadError' : 'imageUploadError')}
-              ruleSize={FontConstant.small12px()}
-              ruleColor={hasImageUploadError ? colors.error : colors.hint}
-            />
-          ) : storedState?.state === 'failed' ? null : (
-            <>
-              <AppImage
-                testID={`${testID}.image`}
-                source={picture}
-                contentFit="contain"
-                style={{ width: '100%', height: pictureBlocks * heightUnit }}
-                onProgress={
-                  storedState
-                    ? ({ loaded, total }) =>
-                        setStored({
-                          url: storedState.url,
-                          state: 'loading',
-                          fraction: total > 0 ? loaded / total : undefined,
-                        })
-                    : undefined
-                }
-                onLoad={
-                  storedState
-                    ? () => setStored({ url: storedState.url, state: 'loaded' })
-                    : undefined
-                }
-                onError={
-                  storedState
-                    ? () => setStored({ url: storedState.url, state: 'failed' })
-                    : undefined
-                }
-              />
-              {storedState?.state === 'loading' ? (
-                <View
-                  testID={`${testID}.loading`}
-                  style={[StyleSheet.absoluteFill, styles.progress]}
-                >
-                  <ActivityIndicator color={colors.primary} />
-                  {storedState.fraction === undefined ? null : (
-                    <BuildText
-                      text={`${Math.round(storedState.fraction * 100)}%`}
-                      fontSize={FontConstant.small12px()}
-                      color={colors.primary}
-                    />
-                  )}
-                </View>
-              ) : null}
-            </>
-          )}
-        </Pressable>
-        {hasLocalFile ? (
-          <Pressable
-            testID={`${testID}.delete`}
-            accessibilityRole="button"
-            accessibilityLabel="delete"
-            hitSlop={8}
-            onPress={onDelete}
-            style={styles.delete}
-          >
-            {Assets.icons.delete.svg({ width: 22, color: colors.error })}
-          </Pressable>
-        ) : null}
-      </AppDottedBorder>
-      {isMandatory && hasError ? (
-        <BuildText
-          testID={`${testID}.error`}
-          text={
-            hasImageUploadError
+      <SlotFrame
+        testID={testID}
+        title={title}
+        height={height}
+        hasError={hasError}
+        errorBorder
+        background={colors.white}
+        onTap={onTap}
+        message={
+          isMandatory && hasError
+            ? hasImageUploadError
               ? getTranslated('uploadError')
               : `${title}  ${getTranslated('isMandatory')}`
-          }
-          fontSize={FontConstant.medium15px()}
-          color={colors.error}
-          style={styles.message}
-        />
-      ) : null}
+            : undefined
+        }
+        messageSize={FontConstant.medium15px()}
+        overlay={
+          hasLocalFile ? (
+            <SlotDeleteButton
+              testID={`${testID}.delete`}
+              onPress={onDelete}
+              style={styles.delete}
+            />
+          ) : undefined
+        }
+      >
+        {picture === undefined ? (
+          <SlotPrompt
+            testID={testID}
+            icon={Assets.icons.documentUploadIcon.svg({ width: iconSize, color: colors.primary })}
+            hint={hintText}
+            hintSize={FontConstant.small14px()}
+            hintColor={noImageError ? colors.error : colors.text}
+            rule={getTranslated(isProfile ? 'photoUploadError' : 'imageUploadError')}
+            ruleSize={FontConstant.small12px()}
+            ruleColor={hasImageUploadError ? colors.error : colors.hint}
+          />
+        ) : storedState?.state === 'failed' ? null : (
+          <>
+            <AppImage
+              testID={`${testID}.image`}
+              source={picture}
+              contentFit="contain"
+              style={{ width: '100%', height: pictureBlocks * heightUnit }}
+              onProgress={
+                storedState
+                  ? ({ loaded, total }) =>
+                      setStored({
+                        url: storedState.url,
+                        state: 'loading',
+                        fraction: total > 0 ? loaded / total : undefined,
+                      })
+                  : undefined
+              }
+              onLoad={
+                storedState ? () => setStored({ url: storedState.url, state: 'loaded' }) : undefined
+              }
+              onError={
+                storedState ? () => setStored({ url: storedState.url, state: 'failed' }) : undefined
+              }
+            />
+            {storedState?.state === 'loading' ? (
+              <View testID={`${testID}.loading`} style={[StyleSheet.absoluteFill, styles.progress]}>
+                <ActivityIndicator color={colors.primary} />
+                {storedState.fraction === undefined ? null : (
+                  <BuildText
+                    text={`${Math.round(storedState.fraction * 100)}%`}
+                    fontSize={FontConstant.small12px()}
+                    color={colors.primary}
+                  />
+                )}
+              </View>
+            ) : null}
+          </>
+        )}
+      </SlotFrame>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   title: { marginBottom: 8 },
-  slot: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-  },
   progress: { alignItems: 'center', justifyContent: 'center' },
   delete: {
     position: 'absolute',
@@ -208,5 +182,4 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.white,
   },
-  message: { paddingTop: 6, paddingLeft: 4 },
 });

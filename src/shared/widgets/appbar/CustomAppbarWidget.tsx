@@ -24,6 +24,16 @@ export const customAppbarWidgetPreferredHeight = 56;
 export const concaveAppBarPath = (w: number, h: number): string =>
   `M0 ${h} Q${w / 2} ${1.5 * h} ${w} ${h} L${w} 0 L0 0 Z`;
 
+/**
+ * The bar's height: at least the preferred height, taller when the title row, placed below the
+ * status bar, needs it, so the row stays on blue at both ends.
+ */
+const barHeight = (verticalBlock: number): number =>
+  Math.max(customAppbarWidgetPreferredHeight, 14 * verticalBlock);
+
+/** How far the curve reaches below the bar, over the top of the page: keep it clear. */
+export const customAppbarBulge = (verticalBlock: number): number => 0.25 * barHeight(verticalBlock);
+
 const ConcaveAppBarBackground = ({ height }: { height: number }) => (
   <Svg
     style={[styles.background, { height: 1.25 * height }]}
@@ -47,9 +57,7 @@ export function CustomAppbarWidget({
   const navigation = useNavigation();
   const rowTop = 4 * verticalBlock;
   const rowHeight = 10 * verticalBlock;
-  // At least the preferred height; taller when the title row, placed below the status bar,
-  // needs it, so the row stays on blue at both ends.
-  const height = Math.max(customAppbarWidgetPreferredHeight, rowTop + rowHeight);
+  const height = barHeight(verticalBlock);
   return (
     <View style={[styles.bar, { height }]} testID="appBar.root">
       <ConcaveAppBarBackground height={height} />

@@ -1,0 +1,28 @@
+import { getTranslated } from '@/localization/getTranslated';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
+import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
+import type { FormController } from '@/shared/widgets/form/FormController';
+
+import type { ContactEditForm } from './ContactEditForm';
+
+/**
+ * The save of the contact form: the shown rows, then, only when every level is chosen, the
+ * update; a 200 shows the success message, whose "ok" reloads the profile and calls `onDone`.
+ */
+export async function saveContactDetails(
+  form: ContactEditForm,
+  fields: FormController,
+  isMounted: () => boolean,
+  onDone: () => void,
+): Promise<void> {
+  const horizontal = SizeConfig.safeBlockHorizontal;
+  const vertical = SizeConfig.safeBlockVertical;
+  if (!fields.validate()) return;
+  if (!(await form.submit()) || !isMounted()) return;
+  await customDialogMessage(getTranslated('successContactUpdate'), horizontal, vertical, {
+    onPressed: () => {
+      void form.store.getProfile();
+      onDone();
+    },
+  });
+}

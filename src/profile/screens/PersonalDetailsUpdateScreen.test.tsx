@@ -1,0 +1,59 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AuthStore } from '@/auth/store/AuthStore';
+import { appLocale } from '@/localization/AppLocale';
+import { providers } from '@/shared/providers';
+
+import { memberProfile } from '../../../fixture-backend/data/profile.mjs';
+import { logInAs } from '../../../test/helpers/logInAs';
+import { renderAppStack } from '../../../test/helpers/renderAppStack';
+import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+
+const backend = setUpFixtureBackend();
+
+beforeEach(async () => {
+  appLocale.setLocale({ languageCode: 'ne', countryCode: 'NP' });
+  await logInAs('access-9');
+});
+
+const open = async (fields: Record<string, unknown>) => {
+  backend.setScenario({
+    method: 'GET',
+    path: 'auth/profile',
+    body: { ...memberProfile, verifiedStatus: false, ...fields },
+  });
+  renderAppStack([{ name: '/PersonalDetailsUpdateScreen' }]);
+  await screen.findByTestId('personalUpdate.save', {}, { timeout: 10_000 });
+};
+
+const sent = async () => {
+  await waitFor(() =>
+    expect(backend.requests().some((r) => r.path === 'membership/personal-info')).toBe(true),
+  );
+  return backend.requests().find((r) => r.path === 'membership/personal-info')?.body as Record<
+    string,
+    unknown
+  >;
+};
+
+describe('PersonalDetailsUpdateScreen', () => {
+  it("sends the gender picked among the backend's in English, and a non-citizen's number with its code", async () => {
+    await open({ citizenStatus: false, mobileNumber: '+91-9812345678', gender: 'महिला' });
+    expect(screen.getByTestId('personalUpdate.mobile')).toHaveDisplayValue('9812345678');
+    fireEvent.press(screen.getByTestId('personalUpdate.gender.0'));
+    fireEvent.press(screen.getByTestId('personalUpdate.save'));
+    const body = await sent();
+    expect(body).toMatchObject({ gender: 'Male', mobileNumber: '+91-9812345678' });
+    expect(body).not.toHaveProperty('email');
+    expect(await screen.findByTestId('dialog.ok')).toBeTruthy();
+    expect(providers.get(AuthStore).country.phoneCode).toBe('977');
+  });
+
+  it("keeps an unverified citizen's number out of reach and out of the body", async () => {
+    await open({ citizenStatus: true, isPhoneVerified: false, mobileNumber: '98' });
+    fireEvent.press(screen.getByTestId('personalUpdate.save'));
+    const body = await sent();
+    expect(body).not.toHaveProperty('mobileNumber');
+    expect(body.gender).toBe('Female');
+  });
+});
