@@ -210,7 +210,7 @@ describe('the candidacy application', () => {
   });
 
   it('sends the texts in form order, then the images, and takes a 201', async () => {
-    const response = await repository.postVolunteer(application());
+    const response = await repository.postVolunteer(application(), '');
 
     expect(response.hasError).toBe(false);
     const request = lastRequest();
@@ -256,7 +256,10 @@ describe('the candidacy application', () => {
   });
 
   it('sends the back image when there is one and fails offline', async () => {
-    await repository.postVolunteer({ ...application(), citizenshipBackward: photo('back.jpg') });
+    await repository.postVolunteer(
+      { ...application(), citizenshipBackward: photo('back.jpg') },
+      '',
+    );
     expect(
       multipartParts(lastRequest())
         .map((part) => part.name)
@@ -265,7 +268,7 @@ describe('the candidacy application', () => {
 
     connectivityDouble.goOffline();
     backend.clearRequests();
-    const offline = await repository.postVolunteer(application());
+    const offline = await repository.postVolunteer(application(), '');
     expect(offline.hasError).toBe(true);
     expect(backend.requests()).toEqual([]);
   });

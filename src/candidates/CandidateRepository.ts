@@ -79,7 +79,7 @@ export class CandidateRepository {
     return new WardWinnerRequest(filter, token).execute();
   }
 
-  postVolunteer(application: CandidateModel): Promise<CandidatePostResponse> {
-    return new CandidatePostRequest(application).execute();
+  postVolunteer(application: CandidateModel, token: string): Promise<CandidatePostResponse> {
+    return new CandidatePostRequest(application, token).execute();
   }
 }

@@ -16,14 +16,18 @@ const utils = new SharedFunctionUtils();
 
 /** Multipart POST "candidates": the application's texts in form order, then its images. */
 export class CandidatePostRequest {
-  constructor(private readonly model: CandidateModel) {}
+  constructor(
+    private readonly model: CandidateModel,
+    private readonly token = '',
+  ) {}
 
   getUrl(): string {
     return Request.createUrl('candidates');
   }
 
+  /** A member's application carries the member's token, so it can be tied to the member. */
   getHeaders(): HeaderMap {
-    return headerSets.common();
+    return headerSets.authenticatedWhenLoggedInElseCommon(this.token);
   }
 
   /** Text parts, one "uniqueIdentities" part per chosen option. */

@@ -508,7 +508,7 @@ export class CandidateStore {
   async postVolunteer(application: CandidateModel): Promise<CandidatePostResponse> {
     return load(this, {
       flag: 'isCandidateLoading',
-      run: () => this.candidateRepository.postVolunteer(application),
+      run: async () => this.candidateRepository.postVolunteer(application, await this.token()),
       reply: 'candidateResponse',
     });
   }

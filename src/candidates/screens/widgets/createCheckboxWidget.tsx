@@ -1,0 +1,74 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { FontConstant } from '@/shared/constants/FontConstant';
+import { FontFamily } from '@/shared/constants/FontFamily';
+import { colors } from '@/shared/constants/theme';
+import { BuildText } from '@/shared/widgets/BuildText';
+
+const boxSize = 16;
+
+/**
+ * A tappable row of a tick box and its label. The box reports its new value; a tap anywhere
+ * else on the row reports the negation of `value` as well.
+ */
+export function createCheckboxWidget(
+  value: boolean,
+  onChanged: (value: boolean) => void,
+  label: string,
+  testID: string,
+) {
+  const toggle = () => onChanged(!value);
+  return (
+    <Pressable key={testID} testID={testID} onPress={toggle} style={styles.row}>
+      <Pressable
+        testID={`${testID}.box`}
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        accessibilityState={{ checked: value }}
+        // The browser build reads only the aria form.
+        aria-checked={value}
+        hitSlop={8}
+        onPress={toggle}
+        style={[styles.box, value ? styles.checked : styles.unchecked]}
+      >
+        {value ? (
+          <Svg width={12} height={12} viewBox="0 0 24 24">
+            <Path
+              d="M4 12.5l5 5L20 6.5"
+              stroke={colors.white}
+              strokeWidth={3}
+              fill="none"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </Svg>
+        ) : null}
+      </Pressable>
+      <View style={styles.label}>
+        <BuildText
+          testID={`${testID}.label`}
+          text={label}
+          fontSize={FontConstant.small14px()}
+          fontFamily={FontFamily.regular}
+          color={colors.textDark}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  box: {
+    width: boxSize,
+    height: boxSize,
+    borderRadius: 3,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { backgroundColor: colors.primary, borderColor: colors.primary },
+  unchecked: { backgroundColor: colors.white, borderColor: colors.radioInactive },
+  label: { flex: 1, marginLeft: 10 },
+});
