@@ -41,6 +41,8 @@ const NOTIFICATION_BENCH_TOTAL = 1000;
 const DIRECT_LIST = '[data-testid="directList.list"]';
 const DIRECT_BENCH_TOTAL = 500;
 const DIRECT_OPENS = 5;
+const CANDIDATE_FORM_OPENS = 5;
+const CANDIDATE_FORM = 'candidateForm.save';
 
 /**
  * @param {string} dir
@@ -407,21 +409,22 @@ async function returningStart(browser, url) {
   }
 }
 
-// Runs in the page: resolves with the time from the next click to the first frame painted
-// with the element of `testId` visible.
-const watchTapToPaint = `((testId) => {
-  window.__tapToPaint = new Promise((resolve) => {
-    let tappedAt;
-    document.addEventListener('click', (event) => { tappedAt ??= event.timeStamp; }, { capture: true, once: true });
+// Runs in the page: resolves with the time from the next click (or, with `fromClick` false,
+// from the navigation's start) to the first frame painted with the element of `testId` visible.
+const watchPaint = `((testId, fromClick) => {
+  window.__paintMs = new Promise((resolve) => {
+    let startedAt = fromClick ? undefined : 0;
+    if (fromClick)
+      document.addEventListener('click', (event) => { startedAt ??= event.timeStamp; }, { capture: true, once: true });
     const shown = () => {
       const element = document.querySelector('[data-testid="' + testId + '"]');
       return element !== null && element.checkVisibility();
     };
     const observer = new MutationObserver(() => {
-      if (tappedAt === undefined || !shown()) return;
+      if (startedAt === undefined || !shown()) return;
       observer.disconnect();
       // The frame that shows it is painted by the time a task queued in its callback runs.
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tappedAt), 0));
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - startedAt), 0));
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
   });
@@ -434,10 +437,10 @@ const watchTapToPaint = `((testId) => {
  * @param {string} shownId
  */
 async function tapToPaint(page, tapId, shownId) {
-  await page.evaluate(`${watchTapToPaint}(${JSON.stringify(shownId)})`);
+  await page.evaluate(`${watchPaint}(${JSON.stringify(shownId)}, true)`);
   await page.locator(`[data-testid="${tapId}"]`).click();
   await page.locator(`[data-testid="${shownId}"]`).waitFor({ state: 'visible', timeout: 30_000 });
-  return /** @type {number} */ (await page.evaluate('window.__tapToPaint'));
+  return /** @type {number} */ (await page.evaluate('window.__paintMs'));
 }
 
 /**
@@ -463,6 +466,31 @@ async function firstOpens(browser, url) {
     const logIn = await tapToPaint(page, 'other.loginCard.login', 'logIn.identifier');
     const registration = await tapToPaint(page, 'logIn.register', 'registration.fullName');
     return { logIn, registration };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The candidacy form opened by its address on a returning start, in a fresh context: the time
+ * until the form (its lists loaded) is painted.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ */
+async function candidateFormOpen(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      window.localStorage.setItem('initScreen', '1');
+      window.localStorage.setItem('languageCode', 'en');
+    });
+    await page.addInitScript(`${watchPaint}(${JSON.stringify(CANDIDATE_FORM)}, false)`);
+    await page.goto(`${url}/candidateForm`);
+    await page
+      .locator(`[data-testid="${CANDIDATE_FORM}"]`)
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    return /** @type {number} */ (await page.evaluate('window.__paintMs'));
   } finally {
     await context.close();
   }
@@ -523,6 +551,8 @@ async function main() {
   const returning = [];
   /** @type {Awaited<ReturnType<typeof firstOpens>>[]} */
   const opens = [];
+  /** @type {number[]} */
+  const candidateFormRuns = [];
   /** @type {Awaited<ReturnType<typeof benchNotificationList>> | undefined} */
   let notificationList;
   /** @type {Awaited<ReturnType<typeof benchDirectList>> | undefined} */
@@ -544,6 +574,8 @@ async function main() {
     }
     for (let i = 0; i < LOADS; i += 1) returning.push(await returningStart(browser, backend.url));
     for (let i = 0; i < FIRST_OPENS; i += 1) opens.push(await firstOpens(browser, backend.url));
+    for (let i = 0; i < CANDIDATE_FORM_OPENS; i += 1)
+      candidateFormRuns.push(round(await candidateFormOpen(browser, backend.url)));
     notificationList = await benchNotificationList(browser, backend);
     directList = await benchDirectList(browser, backend);
   } finally {
@@ -609,6 +641,7 @@ async function main() {
       registration: { median: median(registration), runs: registration },
       goal: 150,
     },
+    candidateFormPaintedMs: { median: median(candidateFormRuns), runs: candidateFormRuns },
     notificationList,
     directList,
   };
@@ -642,6 +675,9 @@ async function main() {
   );
   console.log(
     `First open, tap to painted (median of ${FIRST_OPENS}, goal at most 150 ms): log-in screen ${median(logIn).toFixed(0)} ms (${runs(logIn)}): ${verdict(median(logIn), 150)}; registration step 1 ${median(registration).toFixed(0)} ms (${runs(registration)}): ${verdict(median(registration), 150)}`,
+  );
+  console.log(
+    `Candidacy form, navigation to the painted form (median of ${CANDIDATE_FORM_OPENS}): ${median(candidateFormRuns).toFixed(0)} ms (${runs(candidateFormRuns)})`,
   );
   console.log(
     `Request road: ${requestRoad.requests} GETs through RequestClient vs raw fetch, ratio ${requestRoad.ratioMedian.toFixed(3)} (median of ${requestRoad.runs} runs; ${requestRoad.roadMsMedian.toFixed(0)} ms vs ${requestRoad.rawMsMedian.toFixed(0)} ms)`,

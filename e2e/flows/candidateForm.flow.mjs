@@ -1,6 +1,7 @@
 // @ts-check
 import assert from 'node:assert/strict';
 
+import { candidacyPartNames } from '../../fixture-backend/data/candidates.mjs';
 import { multipartParts } from '../../fixture-backend/multipartParts.mjs';
 import {
   byTestId,
@@ -19,39 +20,6 @@ import { pickFile } from '../lib/pickFile.mjs';
 export const name = 'candidateForm';
 
 const form = (/** @type {string} */ id) => `candidateForm.${id}`;
-
-/** The parts of the application, in the order they are sent: texts, then the images. */
-const sentParts = [
-  'fullName',
-  'dob',
-  'dobBc',
-  'gender',
-  'mobileNumber',
-  'email',
-  'citizenshipNumber',
-  'citizenshipIssuedDate',
-  'citizenshipIssuedDistrict',
-  'voterIdCardNumber',
-  'province',
-  'district',
-  'municipality',
-  'wardNo',
-  'tempProvince',
-  'tempDistrict',
-  'tempMunicipality',
-  'tempWardNo',
-  'ethnicBackground',
-  'aboutYourselfAsCandidate',
-  'uniqueIdentities',
-  'uniqueIdentities',
-  'facebookLink',
-  'twitterLink',
-  'tiktokLink',
-  'candidacy',
-  'applyingDistrict',
-  'citizenshipForward',
-  'avatar',
-];
 
 /**
  * @param {import('playwright-core').Page} page
@@ -218,7 +186,7 @@ export async function run(ctx) {
     const parts = multipartParts(post);
     assert.deepEqual(
       parts.map((part) => part.name),
-      sentParts,
+      candidacyPartNames,
     );
     const value = (/** @type {string} */ key) =>
       parts.filter((part) => part.name === key).map((part) => part.value);

@@ -197,6 +197,42 @@ export const winnerCandidatesAnswer = (origin) => ({
   },
 });
 
+/**
+ * The parts of a candidacy application with two unique identities and no back image, in the
+ * order the app sends them: the texts in form order, then the images.
+ */
+export const candidacyPartNames = [
+  'fullName',
+  'dob',
+  'dobBc',
+  'gender',
+  'mobileNumber',
+  'email',
+  'citizenshipNumber',
+  'citizenshipIssuedDate',
+  'citizenshipIssuedDistrict',
+  'voterIdCardNumber',
+  'province',
+  'district',
+  'municipality',
+  'wardNo',
+  'tempProvince',
+  'tempDistrict',
+  'tempMunicipality',
+  'tempWardNo',
+  'ethnicBackground',
+  'aboutYourselfAsCandidate',
+  'uniqueIdentities',
+  'uniqueIdentities',
+  'facebookLink',
+  'twitterLink',
+  'tiktokLink',
+  'candidacy',
+  'applyingDistrict',
+  'citizenshipForward',
+  'avatar',
+];
+
 /** Answer of the candidacy application. */
 export const candidacyAnswer = () => ({
   status: 201,

@@ -6,6 +6,7 @@ import type { CandidateModel } from '@/candidates/entity/CandidateModel';
 import { WinnerVotingRequest } from '@/candidates/request/WinnerVotingRequest';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 
+import { candidacyPartNames } from '../../fixture-backend/data/candidates.mjs';
 import { multipartParts } from '../../fixture-backend/multipartParts.mjs';
 import { connectivityDouble } from '../../test/doubles/ConnectivityDouble';
 import { localFilesDouble } from '../../test/doubles/LocalFilesDouble';
@@ -217,37 +218,7 @@ describe('the candidacy application', () => {
     expect(request).toMatchObject({ method: 'POST', path: 'candidates' });
     expect(request?.headers.authentication).toBeUndefined();
     const parts = multipartParts(request);
-    expect(parts.map((part) => part.name)).toEqual([
-      'fullName',
-      'dob',
-      'dobBc',
-      'gender',
-      'mobileNumber',
-      'email',
-      'citizenshipNumber',
-      'citizenshipIssuedDate',
-      'citizenshipIssuedDistrict',
-      'voterIdCardNumber',
-      'province',
-      'district',
-      'municipality',
-      'wardNo',
-      'tempProvince',
-      'tempDistrict',
-      'tempMunicipality',
-      'tempWardNo',
-      'ethnicBackground',
-      'aboutYourselfAsCandidate',
-      'uniqueIdentities',
-      'uniqueIdentities',
-      'facebookLink',
-      'twitterLink',
-      'tiktokLink',
-      'candidacy',
-      'applyingDistrict',
-      'citizenshipForward',
-      'avatar',
-    ]);
+    expect(parts.map((part) => part.name)).toEqual(candidacyPartNames);
     const byName = (name: string) => parts.filter((part) => part.name === name);
     expect(byName('uniqueIdentities').map((part) => part.value)).toEqual(['Women', 'Youth']);
     expect(byName('citizenshipIssuedDistrict')[0]?.value).toBe('Kathmandu');

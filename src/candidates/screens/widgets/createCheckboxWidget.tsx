@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { BuildText } from '@/shared/widgets/BuildText';
+import { TickBox } from '@/shared/widgets/TickBox';
 
 const boxSize = 16;
 
@@ -30,20 +30,8 @@ export function createCheckboxWidget(
         aria-checked={value}
         hitSlop={8}
         onPress={toggle}
-        style={[styles.box, value ? styles.checked : styles.unchecked]}
       >
-        {value ? (
-          <Svg width={12} height={12} viewBox="0 0 24 24">
-            <Path
-              d="M4 12.5l5 5L20 6.5"
-              stroke={colors.white}
-              strokeWidth={3}
-              fill="none"
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </Svg>
-        ) : null}
+        <TickBox checked={value} size={boxSize} />
       </Pressable>
       <View style={styles.label}>
         <BuildText
@@ -60,15 +48,5 @@ export function createCheckboxWidget(
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  box: {
-    width: boxSize,
-    height: boxSize,
-    borderRadius: 3,
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checked: { backgroundColor: colors.primary, borderColor: colors.primary },
-  unchecked: { backgroundColor: colors.white, borderColor: colors.radioInactive },
   label: { flex: 1, marginLeft: 10 },
 });
