@@ -443,6 +443,12 @@ async function tapToPaint(page, tapId, shownId) {
   return /** @type {number} */ (await page.evaluate('window.__paintMs'));
 }
 
+// Runs in the page before the app: a returning start (onboarding seen), in English.
+const seedReturningInEnglish = () => {
+  window.localStorage.setItem('initScreen', '1');
+  window.localStorage.setItem('languageCode', 'en');
+};
+
 /**
  * The log-in screen and registration step 1, each opened for the first time in a fresh
  * context: from the "other" tab's log-in card, then from the log-in screen's register link.
@@ -453,10 +459,7 @@ async function firstOpens(browser, url) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await page.addInitScript(() => {
-      window.localStorage.setItem('initScreen', '1');
-      window.localStorage.setItem('languageCode', 'en');
-    });
+    await page.addInitScript(seedReturningInEnglish);
     await page.goto(url);
     await page.locator(DASHBOARD).waitFor({ state: 'visible', timeout: 30_000 });
     await page.locator('[data-testid="bottomBar.other"]').click();
@@ -481,10 +484,7 @@ async function candidateFormOpen(browser, url) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await page.addInitScript(() => {
-      window.localStorage.setItem('initScreen', '1');
-      window.localStorage.setItem('languageCode', 'en');
-    });
+    await page.addInitScript(seedReturningInEnglish);
     await page.addInitScript(`${watchPaint}(${JSON.stringify(CANDIDATE_FORM)}, false)`);
     await page.goto(`${url}/candidateForm`);
     await page

@@ -4,6 +4,7 @@ import { join } from 'path';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CampaignStore } from '@/campaign/store/CampaignStore';
 import { CandidateStaticList } from '@/candidates/entity/CandidateStaticList';
 import { tapIdentity } from '@/candidates/model/uniqueIdentities';
 import { CandidateStore } from '@/candidates/store/CandidateStore';
@@ -116,10 +117,12 @@ describe('CandidateFormScreen', () => {
     ]);
 
     fireEvent.press(screen.getByTestId('dialog.ok'));
-    await screen.findByTestId('dashboard.root', {}, { timeout: 10_000 });
+    await screen.findByTestId('placeholder.BlogScreen', {}, { timeout: 10_000 });
     expect(providers.get(DashBoardStore).currentIndex).toBe(1);
     expect(store.fullNameController.text).toBe('');
     expect(store.avatarImage).toBeUndefined();
     expect(store.isMinorityRepresentation).toBe(false);
+    // The new dashboard's own loads end before the test does.
+    await waitFor(() => expect(providers.get(CampaignStore).campaignTypeResponse).toBeDefined());
   });
 });
