@@ -51,6 +51,7 @@ import { CustomTextFormFieldWithHeader } from '@/shared/widgets/CustomTextFormFi
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
 import { FormController } from '@/shared/widgets/form/FormController';
 import { FormScope } from '@/shared/widgets/form/FormScope';
+import type { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 
 import { ApplyingDistrictField } from './widgets/ApplyingDistrictField';
@@ -61,12 +62,6 @@ import { EthnicityDropdown } from './widgets/EthnicityDropdown';
 import { UniqueIdentityDropdown } from './widgets/UniqueIdentityDropdown';
 
 const testID = 'candidateForm';
-
-const socialLinks = [
-  ['facebook', 'facebook', 'facebookPlaceHolder'],
-  ['twitter', 'twitter', 'twitterPlaceHolder'],
-  ['tiktok', 'tiktok', 'tiktokPlaceHolder'],
-] as const satisfies readonly (readonly [string, TranslationKey, TranslationKey])[];
 
 const ring = (id: string) => (
   <View testID={id} style={styles.ring}>
@@ -181,6 +176,11 @@ export const CandidateFormScreen = observer(function CandidateFormScreen(
     void form.selectBirthDate();
   };
   const issuedDistrict = listWithChoice(profileStore.citizenshipDistrictList, store.issuedDistrict);
+  const socialLinks: readonly [string, TextEditingController, TranslationKey, TranslationKey][] = [
+    ['facebook', store.facebookLinkController, 'facebook', 'facebookPlaceHolder'],
+    ['twitter', store.twitterLinkController, 'twitter', 'twitterPlaceHolder'],
+    ['tiktok', store.tiktokLinkController, 'tiktok', 'tiktokPlaceHolder'],
+  ];
   const aboutRule = new ValidationText(getTranslated('aboutYourselfPlaceHolder'));
 
   return (
@@ -397,16 +397,10 @@ export const CandidateFormScreen = observer(function CandidateFormScreen(
                 </CustomTextFormFieldWithHeader>
 
                 <Section title="socialMediaLinks" id={`${testID}.socialMediaLinks`} />
-                {socialLinks.map(([name, header, label]) => (
+                {socialLinks.map(([name, controller, header, label]) => (
                   <CustomSocialMediaField
                     key={name}
-                    controller={
-                      name === 'facebook'
-                        ? store.facebookLinkController
-                        : name === 'twitter'
-                          ? store.twitterLinkController
-                          : store.tiktokLinkController
-                    }
+                    controller={controller}
                     headerKey={header}
                     labelKey={label}
                     testID={`${testID}.${name}`}
