@@ -100,26 +100,35 @@ async function main() {
     // Before the build: a missing browser should not cost a build first.
     const executablePath = findChromium();
     // The API address is baked into the bundle, so the port is fixed before the build.
-    let port;
     if (values['reuse-build']) {
-      port = Number(await readFile(portFile, 'utf8').catch(() => 'NaN'));
+      const port = Number(await readFile(portFile, 'utf8').catch(() => 'NaN'));
       if (!Number.isInteger(port)) throw new Error('No earlier build in dist-e2e/ to reuse');
+      backend = await startFixtureBackend({ port, staticDir: outDir });
     } else {
       // A steady port keeps the baked address, and so Metro's cache, the same across runs.
-      port = await getFreePort({ preferred: STEADY_PORT });
-      const origin = `http://127.0.0.1:${port}`;
-      console.log(`Building the web export for ${origin} ...`);
-      const { ms } = await buildWeb({
-        outDir,
-        apiBaseUrl: `${origin}/api/v1`,
-        webBaseUrl: origin,
-        connectivityProbeUrl: `${origin}/__health`,
-        quiet: true,
-      });
-      await writeFile(portFile, String(port));
-      console.log(`Built in ${(ms / 1000).toFixed(1)} s`);
+      // Another run on this machine can take the port during the build: then build again
+      // for a port of the system's choosing.
+      for (let attempt = 1; backend === undefined; attempt += 1) {
+        const port = await getFreePort(attempt === 1 ? { preferred: STEADY_PORT } : {});
+        const origin = `http://127.0.0.1:${port}`;
+        console.log(`Building the web export for ${origin} ...`);
+        const { ms } = await buildWeb({
+          outDir,
+          apiBaseUrl: `${origin}/api/v1`,
+          webBaseUrl: origin,
+          connectivityProbeUrl: `${origin}/__health`,
+          quiet: true,
+        });
+        await writeFile(portFile, String(port));
+        console.log(`Built in ${(ms / 1000).toFixed(1)} s`);
+        try {
+          backend = await startFixtureBackend({ port, staticDir: outDir });
+        } catch (error) {
+          if (attempt >= 3 || !describe(error).includes('EADDRINUSE')) throw error;
+          console.log(`Port ${port} was taken meanwhile; building again`);
+        }
+      }
     }
-    backend = await startFixtureBackend({ port, staticDir: outDir });
     browser = await launchChromium(executablePath);
   } catch (error) {
     console.error(`e2e set-up failed: ${describe(error)}`);
