@@ -27,7 +27,8 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/jestEnvironment.js',
   testEnvironmentOptions: { customExportConditions: ['require', 'react-native', 'node'] },
-  setupFiles: ['<rootDir>/test/restoreNodeFetch.js'],
+  // The gesture library's own doubles of its native module.
+  setupFiles: ['<rootDir>/test/restoreNodeFetch.js', 'react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testTimeout: 30000,
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/fixture-backend'],

@@ -31,8 +31,10 @@ import {
 import { dashboardAnswer } from './data/dashboard.mjs';
 import {
   brokenFileReply,
+  downloadsAnswer,
   interruptedPdfReply,
   largePdfReply,
+  manifestoAnswer,
   paymentReceiptReply,
   samplePdfReply,
   samplePngReply,
@@ -220,6 +222,8 @@ export const routes = [
     path: 'downloads/payment-receipt',
     handler: ({ query }) => paymentReceiptReply(query),
   },
+  { method: 'GET', path: 'downloads', handler: ({ origin }) => downloadsAnswer(origin) },
+  { method: 'GET', path: 'manifesto', handler: ({ origin }) => manifestoAnswer(origin) },
   {
     method: 'GET',
     path: 'app-notification',

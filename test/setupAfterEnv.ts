@@ -20,6 +20,7 @@ import { linkingDouble } from './doubles/LinkingDouble';
 import { localFilesDouble } from './doubles/LocalFilesDouble';
 import { localNotificationsDouble } from './doubles/LocalNotificationsDouble';
 import { lottieAnimationDouble } from './doubles/LottieAnimationDouble';
+import { pdfViewDouble } from './doubles/PdfViewDouble';
 import { permissionsDouble } from './doubles/PermissionsDouble';
 import { pushMessagingDouble } from './doubles/PushMessagingDouble';
 import { remoteConfigDouble } from './doubles/RemoteConfigDouble';
@@ -62,6 +63,7 @@ const doubledAdapters = [
   'LocalFiles',
   'LocalNotifications',
   'LottieAnimation',
+  'PdfView',
   'Permissions',
   'PushMessaging',
   'RemoteConfig',
@@ -92,6 +94,7 @@ const doubleControls = [
   localFilesDouble,
   localNotificationsDouble,
   lottieAnimationDouble,
+  pdfViewDouble,
   permissionsDouble,
   pushMessagingDouble,
   remoteConfigDouble,

@@ -24,4 +24,33 @@ export const fixtureFiles = {
 </svg>
 `,
   },
+  'document.svg': {
+    contentType: 'image/svg+xml',
+    content: `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
+  <rect width="240" height="240" fill="#E6F4FB"/>
+  <path d="M70 40h70l40 40v120H70z" fill="#FFFFFF" stroke="#0094DA" stroke-width="8"/>
+  <path d="M140 40v40h40" fill="none" stroke="#0094DA" stroke-width="8"/>
+  <rect x="92" y="110" width="66" height="8" rx="4" fill="#0094DA"/>
+  <rect x="92" y="132" width="66" height="8" rx="4" fill="#0094DA"/>
+  <rect x="92" y="154" width="44" height="8" rx="4" fill="#0094DA"/>
+</svg>
+`,
+  },
+  ...Object.fromEntries(
+    [1, 2, 3, 4, 5].map((page) => [
+      `manifesto-page-${page}.svg`,
+      {
+        contentType: 'image/svg+xml',
+        content: `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">
+  <rect width="600" height="600" fill="#FFFFFF"/>
+  <rect x="20" y="20" width="560" height="560" fill="#E6F4FB" stroke="#0094DA" stroke-width="6"/>
+  <text x="300" y="140" font-family="sans-serif" font-size="48" text-anchor="middle" fill="#0094DA">Zelto</text>
+  <text x="300" y="330" font-family="sans-serif" font-size="160" text-anchor="middle" fill="#0094DA">${page}</text>
+  <rect x="120" y="420" width="360" height="14" rx="7" fill="#0094DA"/>
+  <rect x="120" y="460" width="280" height="14" rx="7" fill="#0094DA"/>
+</svg>
+`,
+      },
+    ]),
+  ),
 };

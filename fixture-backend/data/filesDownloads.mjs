@@ -177,3 +177,118 @@ export function paymentReceiptReply(query) {
     'application/pdf',
   );
 }
+
+/** Where the API serves the sample files of this module. @param {string} origin */
+const fileAt = (origin, /** @type {string} */ name) => `${origin}/api/v1/files/${name}`;
+
+/**
+ * "downloads/": the organisation's documents, one page. One has no `id` (it is told apart by
+ * `_id`), one carries a file name that would leave the download folder, one fails on the
+ * server and one is cut off halfway.
+ * @param {string} origin
+ */
+export function downloadDocuments(origin) {
+  const thumbnail = `${origin}/fixture-files/document.svg`;
+  const at = '2025-01-15T10:00:00.000Z';
+  /** @param {Record<string, unknown>} fields */
+  const document = (fields) => ({
+    position: 1,
+    status: true,
+    image: thumbnail,
+    createdAt: at,
+    updatedAt: at,
+    ...fields,
+  });
+  return [
+    document({
+      id: 1,
+      _id: 'doc-constitution',
+      title: 'पार्टी विधान २०८१',
+      fileName: 'party-constitution.pdf',
+      downloadCount: 1520,
+      downloadUrl: fileAt(origin, 'sample.pdf'),
+    }),
+    document({
+      id: 2,
+      _id: 'doc-policy',
+      title: 'Policy and programme of the organisation for the coming five years',
+      fileName: 'policy-programme.pdf',
+      downloadCount: 842,
+      downloadUrl: fileAt(origin, 'sample.pdf'),
+    }),
+    document({
+      id: 3,
+      _id: 'doc-membership-form',
+      title: 'सदस्यता फारम',
+      fileName: 'membership-form.png',
+      downloadCount: 310,
+      downloadUrl: fileAt(origin, 'sample.png'),
+    }),
+    document({
+      _id: 'doc-press-release',
+      title: 'प्रेस विज्ञप्ति',
+      fileName: 'press-release.pdf',
+      downloadCount: 95,
+      downloadUrl: fileAt(origin, 'sample.pdf'),
+    }),
+    document({
+      id: 5,
+      _id: 'doc-annual-report',
+      title: 'Annual report',
+      fileName: 'annual-report.pdf',
+      downloadCount: 64,
+      downloadUrl: fileAt(origin, 'broken.pdf'),
+    }),
+    document({
+      id: 6,
+      _id: 'doc-training',
+      title: 'कार्यकर्ता प्रशिक्षण पुस्तिका',
+      fileName: 'training-handbook.pdf',
+      downloadCount: 41,
+      downloadUrl: fileAt(origin, 'interrupted.pdf'),
+    }),
+    document({
+      id: 7,
+      _id: 'doc-volunteer-guide',
+      title: 'Volunteer guide',
+      fileName: '../volunteer-guide.pdf',
+      downloadCount: 27,
+      downloadUrl: fileAt(origin, 'sample.pdf'),
+    }),
+    document({
+      id: 8,
+      _id: 'doc-code-of-conduct',
+      title: 'आचारसंहिता',
+      fileName: 'code-of-conduct.pdf',
+      downloadCount: 0,
+      downloadUrl: fileAt(origin, 'sample.pdf'),
+    }),
+  ];
+}
+
+/** @param {string} origin @returns {ApiReply} */
+export function downloadsAnswer(origin) {
+  const results = downloadDocuments(origin);
+  return {
+    status: 200,
+    body: {
+      results,
+      currentPage: 1,
+      pageSize: 20,
+      totalItems: results.length,
+      totalPages: 1,
+      next: 0,
+      previous: 0,
+    },
+  };
+}
+
+/** "manifesto": five page images and the whole document. @param {string} origin */
+export const manifesto = (origin) => ({
+  title: 'घोषणापत्र २०८२',
+  file: fileAt(origin, 'large.pdf'),
+  images: [1, 2, 3, 4, 5].map((page) => `${origin}/fixture-files/manifesto-page-${page}.svg`),
+});
+
+/** @param {string} origin @returns {ApiReply} */
+export const manifestoAnswer = (origin) => ({ status: 200, body: manifesto(origin) });

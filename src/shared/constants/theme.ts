@@ -38,6 +38,8 @@ export const colors = {
   paymentDueTint: '#EDF7ED',
   // Behind a bottom sheet.
   sheetBarrier: 'rgba(0, 0, 0, 0.54)',
+  // Behind the full-screen photo viewer: black at 90 %.
+  photoViewerBarrier: 'rgba(0, 0, 0, 0.9)',
   // Behind the statement dialog: a pale blue at 60 %.
   statementBarrier: 'rgba(244, 252, 255, 0.6)',
   // The step bar of the registration: done part, and the rest (grey at 30 %).

@@ -4,6 +4,7 @@ import { FileViewer } from '@/platform/FileViewer';
 
 import { postDownloadNotice } from './DownloadNotice';
 import { defaultProgressStep } from './downloadPorts';
+import { plainFileName } from './plainFileName';
 
 /** Status numbers of the download manager's reports. */
 export const DownloadTaskStatus = {
@@ -53,8 +54,6 @@ const mimeTypes: Readonly<Record<string, string>> = {
 const mimeTypeOf = (fileName: string): string =>
   mimeTypes[fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase()] ??
   'application/octet-stream';
-const isPlainName = (name: string): boolean =>
-  name.length > 0 && !/[\\/]/.test(name) && !name.includes('..');
 
 const removeQuietly = (path: string): void => {
   try {
@@ -85,7 +84,7 @@ export class BackgroundDownloadManager {
 
   /** Starts a task; undefined when it is refused (no web address, or not a plain file name). */
   enqueue(request: DownloadTaskRequest): string | undefined {
-    if (!isWebAddress(request.url) || !isPlainName(request.fileName)) return undefined;
+    if (!isWebAddress(request.url) || plainFileName(request.fileName) === undefined) return undefined;
     this.count += 1;
     const task: DownloadTask = {
       taskId: `task-${Date.now().toString(36)}-${this.count}`,
@@ -99,6 +98,16 @@ export class BackgroundDownloadManager {
     this.report(task);
     void this.run(task, request);
     return task.taskId;
+  }
+
+  /** Whether a task for that file name is waiting or under way. */
+  hasRunningTask(fileName: string): boolean {
+    for (const task of this.tasks.values()) {
+      const isActive =
+        task.status === DownloadTaskStatus.enqueued || task.status === DownloadTaskStatus.running;
+      if (isActive && task.fileName === fileName) return true;
+    }
+    return false;
   }
 
   /** Opens a finished task's file with the system viewer; false when there is none. */

@@ -120,7 +120,22 @@ describe('DownloadUtils.downloadFile', () => {
     },
   );
 
-  it.each([['../x.pdf'], ['..'], ['sub/x.pdf'], ['/tmp/x.pdf'], ['..\\x.pdf'], [''], ['  ']])(
+  it.each([
+    ['../x.pdf'],
+    ['..'],
+    ['.'],
+    [' . '],
+    ['sub/x.pdf'],
+    ['docs/a.pdf'],
+    ['/tmp/x.pdf'],
+    ['..\\x.pdf'],
+    [''],
+    ['  '],
+    ['a\u0000b'],
+    ['x.pdf\u0000.png'],
+    ['a\nb.pdf'],
+    ['a\u007fb.pdf'],
+  ])(
     'refuses the name %j with the failure notice and fetches nothing',
     async (name) => {
       const saved = await DownloadUtils.downloadFile(name, fileUrl('sample.pdf'));
@@ -189,5 +204,11 @@ describe('DownloadUtils.checkFileExists and getDownloadedFilePath', () => {
     expect(await DownloadUtils.getDownloadedFilePath('a.pdf')).toBe(saved);
     expect(await DownloadUtils.getDownloadedFilePath('b.pdf')).toBeUndefined();
     expect(await DownloadUtils.getDownloadedFilePath('../Zelto/a.pdf')).toBeUndefined();
+  });
+
+  it.each([['.'], ['..'], ['a\u0000b'], ['']])('look nowhere for the name %j', async (name) => {
+    await DownloadUtils.downloadFile('a.pdf', fileUrl('sample.pdf'));
+    expect(await DownloadUtils.checkFileExists(name)).toBe(false);
+    expect(await DownloadUtils.getDownloadedFilePath(name)).toBeUndefined();
   });
 });

@@ -6,6 +6,7 @@ import { LogView } from '@/shared/logger/LogView';
 
 import { backgroundDownloads } from './BackgroundDownloads';
 import { postDownloadNotice, type DownloadResult } from './DownloadNotice';
+import { plainFileName } from './plainFileName';
 
 export interface DownloadFileOptions {
   /** Sent over the defaults; a header of the same name replaces the default. */
@@ -22,14 +23,6 @@ const firstLevelWithoutStorage = 33;
 const noticeId = 0;
 const manifestoFileName = 'Manifesto.pdf';
 const manifestoTimeoutMs = 15_000;
-
-/**
- * The name when it names a file right inside the folder. Anything that could reach another
- * folder (a separator or "..") or names nothing is refused rather than trimmed, so a request
- * never writes somewhere its caller did not mean.
- */
-const plainFileName = (name: string): string | undefined =>
-  name.trim() === '' || /[\\/]/.test(name) || name.includes('..') ? undefined : name;
 
 const withDefaults = (headers: Record<string, string>): Record<string, string> => {
   const given = new Set(Object.keys(headers).map((key) => key.toLowerCase()));
@@ -114,6 +107,11 @@ export class DownloadUtils {
   static async getDownloadedFilePath(fileName: string): Promise<string | undefined> {
     if (!(await DownloadUtils.checkFileExists(fileName))) return undefined;
     return `${FileDownloads.appFolder()}/${fileName}`;
+  }
+
+  /** Whether the background download manager is still fetching the manifesto. */
+  static isManifestoDownloadRunning(): boolean {
+    return backgroundDownloads.hasRunningTask(manifestoFileName);
   }
 
   /** Hands the manifesto to the background download manager; its task id, if it took it. */

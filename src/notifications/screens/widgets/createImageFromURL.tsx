@@ -1,8 +1,9 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/Assets';
 import { AppImage } from '@/shared/widgets/image/AppImage';
+import { useImageLoad } from '@/shared/widgets/image/useImageLoad';
 
 interface NetworkImageProps {
   url: string;
@@ -11,16 +12,11 @@ interface NetworkImageProps {
   testID: string;
 }
 
-type Load = { url: string; state: 'loading' | 'loaded' | 'failed' };
-
 function NetworkImage({ url, height, width, testID }: NetworkImageProps) {
-  const [load, setLoad] = useState<Load>({ url, state: 'loading' });
-  // A recycled list cell gets a new address: it starts over from the placeholder.
-  const state = load.url === url ? load.state : 'loading';
-  const failed = state === 'failed' || url.trim() === '';
+  const { failed, showsPicture, onLoad, onError } = useImageLoad(url);
   return (
     <View testID={testID} style={[styles.box, { height, width }]}>
-      {state === 'loaded' && !failed ? null : (
+      {showsPicture ? null : (
         <View testID={`${testID}.placeholder`} style={[StyleSheet.absoluteFill, styles.centre]}>
           {Assets.images.defaultImage.image({ width, height, fit: 'cover' })}
         </View>
@@ -31,8 +27,8 @@ function NetworkImage({ url, height, width, testID }: NetworkImageProps) {
           source={{ uri: url }}
           cachePolicy="memory-disk"
           contentFit="cover"
-          onLoad={() => setLoad({ url, state: 'loaded' })}
-          onError={() => setLoad({ url, state: 'failed' })}
+          onLoad={onLoad}
+          onError={onError}
           style={StyleSheet.absoluteFill}
         />
       )}

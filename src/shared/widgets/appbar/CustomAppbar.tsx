@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,13 +13,15 @@ export interface CustomAppbarProps {
   title: string;
   /** Gives the bar a back arrow even when the route has nothing below it. */
   onBackWithoutHistory?: () => void;
+  /** A control at the right end of the bar. */
+  action?: ReactNode;
 }
 
 /** Height of the bar below the status bar. */
 export const customAppbarPreferredHeight = 55;
 
 /** The plain blue app bar: back arrow when the route can go back, title on the left. */
-export function CustomAppbar({ title, onBackWithoutHistory }: CustomAppbarProps) {
+export function CustomAppbar({ title, onBackWithoutHistory, action }: CustomAppbarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="appBar.root">
@@ -35,6 +38,7 @@ export function CustomAppbar({ title, onBackWithoutHistory }: CustomAppbarProps)
           overflow="ellipsis"
           style={styles.title}
         />
+        {action}
       </View>
     </View>
   );

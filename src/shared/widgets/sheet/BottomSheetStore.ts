@@ -3,8 +3,11 @@ import type { ReactNode } from 'react';
 
 import { dismissModalRoute, presentModalRoute } from '@/shared/routes/modalRoutes';
 
-/** Where an overlay sits: a sheet along the bottom edge, or a dialog in the middle. */
-export type OverlayPlacement = 'bottom' | 'center';
+/**
+ * Where an overlay sits: a sheet along the bottom edge, a dialog in the middle, or a
+ * full-screen layer that draws its own content straight on the barrier.
+ */
+export type OverlayPlacement = 'bottom' | 'center' | 'fullScreen';
 
 export interface SheetOptions {
   /** Height of the sheet; it takes the height of its content when absent. */

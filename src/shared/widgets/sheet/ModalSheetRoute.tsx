@@ -42,7 +42,11 @@ const SheetView = ({ entry, store }: SheetViewProps) => {
         <View
           testID={testID}
           accessibilityViewIsModal
-          style={[bottom ? styles.sheet : styles.dialog, panelStyle]}
+          style={
+            placement === 'fullScreen'
+              ? styles.fullScreen
+              : [bottom ? styles.sheet : styles.dialog, panelStyle]
+          }
         >
           {entry.content}
         </View>
@@ -83,4 +87,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
   sheet: { backgroundColor: colors.white, width: '100%', overflow: 'hidden' },
   dialog: { backgroundColor: colors.white, marginHorizontal: 16, borderRadius: 4 },
+  fullScreen: { flex: 1 },
 });

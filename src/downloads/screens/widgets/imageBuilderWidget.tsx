@@ -1,0 +1,65 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Assets } from '@/gen/Assets';
+import { AppImage } from '@/shared/widgets/image/AppImage';
+import { useImageLoad } from '@/shared/widgets/image/useImageLoad';
+import { ZoomableView } from '@/shared/widgets/image/ZoomableView';
+
+export interface ImageBuilderOptions {
+  /** Rounded corners (radius 6) or square ones. */
+  isCircularBorder?: boolean;
+  testID?: string;
+}
+
+interface ZoomableNetworkImageProps {
+  url: string;
+  radius: number;
+  testID: string;
+}
+
+function ZoomableNetworkImage({ url, radius, testID }: ZoomableNetworkImageProps) {
+  const { failed, showsPicture, onLoad, onError } = useImageLoad(url);
+  return (
+    <View testID={testID} style={[styles.box, { borderRadius: radius }]}>
+      <ZoomableView testID={`${testID}.zoom`}>
+        <View style={[styles.box, { borderRadius: radius }]}>
+          {showsPicture ? null : (
+            <View testID={`${testID}.placeholder`} style={styles.placeholder}>
+              {Assets.images.defaultImage.image({ fit: 'cover', style: styles.fill })}
+            </View>
+          )}
+          {failed ? null : (
+            <AppImage
+              testID={`${testID}.network`}
+              source={{ uri: url }}
+              cachePolicy="memory-disk"
+              contentFit="cover"
+              onLoad={onLoad}
+              onError={onError}
+              style={StyleSheet.absoluteFill}
+            />
+          )}
+        </View>
+      </ZoomableView>
+    </View>
+  );
+}
+
+/**
+ * A network picture that fills its box, covering it and clipped to its corners, kept in the
+ * image cache; two fingers zoom it in place. The default picture, 8 in from every edge,
+ * stands in while it loads, when it fails and for an empty address.
+ */
+export function imageBuilderWidget(
+  url: string,
+  { isCircularBorder = true, testID = 'imageBuilder' }: ImageBuilderOptions = {},
+): ReactElement {
+  return <ZoomableNetworkImage url={url} radius={isCircularBorder ? 6 : 0} testID={testID} />;
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
+  placeholder: { position: 'absolute', top: 8, right: 8, bottom: 8, left: 8 },
+  fill: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Assets } from '@/gen/Assets';
+import { AppImage } from '@/shared/widgets/image/AppImage';
+import { useImageLoad } from '@/shared/widgets/image/useImageLoad';
+import { ZoomableView } from '@/shared/widgets/image/ZoomableView';
+
+interface PhotoPageProps {
+  /** A network address, or a device path when `isLocalFile`. */
+  source: string;
+  isLocalFile: boolean;
+  width: number;
+  onZoomChange: (isZoomed: boolean) => void;
+  testID: string;
+}
+
+const fileUri = (path: string): string => (path.includes('://') ? path : `file://${path}`);
+
+/** One photo of the viewer: fitted inside the page, zoomed by two fingers up to twice. */
+export function PhotoPage({ source, isLocalFile, width, onZoomChange, testID }: PhotoPageProps) {
+  const uri = isLocalFile ? fileUri(source) : source;
+  const { failed, showsPicture, onLoad, onError } = useImageLoad(source);
+  return (
+    <View testID={testID} style={[styles.page, { width }]}>
+      <ZoomableView testID={`${testID}.zoom`} maxScale={2} onZoomChange={onZoomChange}>
+        {showsPicture ? null : (
+          <View testID={`${testID}.placeholder`} style={styles.centre}>
+            {Assets.images.defaultImage.image({ width: 120, fit: 'contain' })}
+          </View>
+        )}
+        {failed ? null : (
+          <AppImage
+            testID={`${testID}.image`}
+            accessibilityLabel={source}
+            source={{ uri }}
+            contentFit="contain"
+            cachePolicy={isLocalFile ? 'none' : 'memory-disk'}
+            onLoad={onLoad}
+            onError={onError}
+            style={StyleSheet.absoluteFill}
+          />
+        )}
+      </ZoomableView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { height: '100%', backgroundColor: 'transparent' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

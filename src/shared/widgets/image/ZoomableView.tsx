@@ -1,0 +1,126 @@
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+
+export interface ZoomableViewProps {
+  children: ReactNode;
+  /** The smallest zoom a pinch can reach (1 is the size it is laid out at). */
+  minScale?: number;
+  maxScale?: number;
+  /** Told when the content leaves its laid-out size or comes back to it. */
+  onZoomChange?: (isZoomed: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const clamp = (value: number, low: number, high: number): number =>
+  Math.min(high, Math.max(low, value));
+
+// How far the content may move at a zoom: just so far that no edge comes inside the box.
+const panLimit = (size: number, scale: number): number => Math.max(0, ((scale - 1) * size) / 2);
+
+/**
+ * Content that two fingers zoom and, once zoomed in, one finger pans, never past its edges.
+ * At its laid-out size it leaves one-finger drags to what holds it (a list, a pager).
+ */
+export function ZoomableView({
+  children,
+  minScale = 1,
+  maxScale = 2.5,
+  onZoomChange,
+  style,
+  testID = 'zoomable',
+}: ZoomableViewProps) {
+  const [isZoomed, setIsZoomed] = useState(false);
+  const size = useRef({ width: 0, height: 0 });
+  // Where each gesture started from, and what is shown now.
+  const at = useRef({ scale: 1, x: 0, y: 0 });
+  const live = useRef({ scale: 1, x: 0, y: 0 });
+  const values = useMemo(
+    () => ({
+      scale: new Animated.Value(1),
+      x: new Animated.Value(0),
+      y: new Animated.Value(0),
+    }),
+    [],
+  );
+  const zoomChange = useRef(onZoomChange);
+  zoomChange.current = onZoomChange;
+
+  const gesture = useMemo(() => {
+    // Moves to a zoom and an offset, kept so that no edge comes inside the box.
+    const show = (scale: number, x: number, y: number) => {
+      const maxX = panLimit(size.current.width, scale);
+      const maxY = panLimit(size.current.height, scale);
+      live.current = { scale, x: clamp(x, -maxX, maxX), y: clamp(y, -maxY, maxY) };
+      values.scale.setValue(live.current.scale);
+      values.x.setValue(live.current.x);
+      values.y.setValue(live.current.y);
+    };
+    const settle = () => {
+      at.current = { ...live.current };
+      const zoomed = live.current.scale > 1.001;
+      setIsZoomed(zoomed);
+      zoomChange.current?.(zoomed);
+    };
+    const pinch = Gesture.Pinch()
+      .runOnJS(true)
+      .withTestId(`${testID}.pinch`)
+      .onUpdate((event) => {
+        const { scale, x, y } = at.current;
+        show(clamp(scale * event.scale, minScale, maxScale), x, y);
+      })
+      .onEnd(settle);
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      .withTestId(`${testID}.pan`)
+      .minPointers(1)
+      .maxPointers(1)
+      // One-finger drags belong to the view only while it is zoomed in.
+      .enabled(isZoomed)
+      .onUpdate((event) => {
+        const { scale, x, y } = at.current;
+        show(scale, x + event.translationX, y + event.translationY);
+      })
+      .onEnd(settle);
+    return Gesture.Simultaneous(pinch, pan);
+  }, [values, minScale, maxScale, testID, isZoomed]);
+
+  const measure = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    size.current = { width, height };
+  };
+
+  return (
+    <GestureHandlerRootView style={[styles.root, style]}>
+      <GestureDetector gesture={gesture}>
+        <Animated.View
+          testID={testID}
+          onLayout={measure}
+          style={[
+            styles.root,
+            {
+              transform: [
+                { translateX: values.x },
+                { translateY: values.y },
+                { scale: values.scale },
+              ],
+            },
+          ]}
+        >
+          {children}
+        </Animated.View>
+      </GestureDetector>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+});
