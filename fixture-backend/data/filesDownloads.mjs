@@ -190,7 +190,10 @@ const fileAt = (origin, /** @type {string} */ name) => `${origin}/api/v1/files/$
 export function downloadDocuments(origin) {
   const thumbnail = `${origin}/fixture-files/document.svg`;
   const at = '2025-01-15T10:00:00.000Z';
-  /** @param {Record<string, unknown>} fields */
+  /**
+   * @template {Record<string, unknown>} T
+   * @param {T} fields
+   */
   const document = (fields) => ({
     position: 1,
     status: true,

@@ -9,7 +9,9 @@ import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage
 
 /** A background download's report on the downloads list. */
 export function onDownloadListReport([taskId, status, progress]: DownloadProgressMessage): void {
-  DebugConsole.print(`Download task (${taskId}) is in status (${status}) and process (${progress})`);
+  DebugConsole.print(
+    `Download task (${taskId}) is in status (${status}) and process (${progress})`,
+  );
   if (status === DownloadTaskStatus.complete) {
     void showCustomNotifcation('Download Completed', { taskId });
   } else if (status === DownloadTaskStatus.failed) {

@@ -84,7 +84,8 @@ export class BackgroundDownloadManager {
 
   /** Starts a task; undefined when it is refused (no web address, or not a plain file name). */
   enqueue(request: DownloadTaskRequest): string | undefined {
-    if (!isWebAddress(request.url) || plainFileName(request.fileName) === undefined) return undefined;
+    if (!isWebAddress(request.url) || plainFileName(request.fileName) === undefined)
+      return undefined;
     this.count += 1;
     const task: DownloadTask = {
       taskId: `task-${Date.now().toString(36)}-${this.count}`,

@@ -135,18 +135,15 @@ describe('DownloadUtils.downloadFile', () => {
     ['x.pdf\u0000.png'],
     ['a\nb.pdf'],
     ['a\u007fb.pdf'],
-  ])(
-    'refuses the name %j with the failure notice and fetches nothing',
-    async (name) => {
-      const saved = await DownloadUtils.downloadFile(name, fileUrl('sample.pdf'));
+  ])('refuses the name %j with the failure notice and fetches nothing', async (name) => {
+    const saved = await DownloadUtils.downloadFile(name, fileUrl('sample.pdf'));
 
-      expect(saved).toBeUndefined();
-      expect(onlyPayload()).toMatchObject({ isSuccess: false, filePath: null });
-      expect(notices()[0]?.title).toBe('File Download Failure');
-      expect(fileRequests()).toEqual([]);
-      expect(fs.existsSync(path.join(fileDownloadsDouble.publicFolder(), 'x.pdf'))).toBe(false);
-    },
-  );
+    expect(saved).toBeUndefined();
+    expect(onlyPayload()).toMatchObject({ isSuccess: false, filePath: null });
+    expect(notices()[0]?.title).toBe('File Download Failure');
+    expect(fileRequests()).toEqual([]);
+    expect(fs.existsSync(path.join(fileDownloadsDouble.publicFolder(), 'x.pdf'))).toBe(false);
+  });
 
   it('leaves one notice for two downloads in a row, the later one', async () => {
     await DownloadUtils.downloadFile('a.pdf', fileUrl('sample.pdf'));

@@ -25,7 +25,9 @@ interface DownloadRowProps {
 /** One document: thumbnail, title and count, and its download or view button. */
 export function DownloadRow({ document, store, horizontal, vertical, testID }: DownloadRowProps) {
   const isOnDevice = (document.downloadedFilePath ?? '') !== '';
-  const act = useSingleSubmit(useCallback(() => openOrDownload(document, store), [document, store]));
+  const act = useSingleSubmit(
+    useCallback(() => openOrDownload(document, store), [document, store]),
+  );
   const count = document.downloadCount === undefined ? '' : String(document.downloadCount);
   return (
     <View
@@ -77,5 +79,11 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderLight,
   },
   texts: { flex: 1 },
-  button: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
