@@ -8,8 +8,8 @@ export type { PdfViewProps };
 
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
-// The app's page is cross-origin isolated (for SQLite); a credentialless frame may still show
-// a document of another origin, loaded without the user's cookies.
+// The app's page is cross-origin isolated (for SQLite), which blocks a framed document that
+// does not opt in; a credentialless frame may show it, loaded without the user's cookies.
 const isolatedFrame = { credentialless: '' };
 
 /** The browser's own PDF viewer in a frame. */

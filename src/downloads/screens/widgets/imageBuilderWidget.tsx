@@ -30,15 +30,17 @@ function ZoomableNetworkImage({ url, radius, testID }: ZoomableNetworkImageProps
             </View>
           )}
           {failed ? null : (
-            <AppImage
-              testID={`${testID}.network`}
-              source={{ uri: url }}
-              cachePolicy="memory-disk"
-              contentFit="cover"
-              onLoad={onLoad}
-              onError={onError}
-              style={StyleSheet.absoluteFill}
-            />
+            <View style={[StyleSheet.absoluteFill, styles.untouchable]}>
+              <AppImage
+                testID={`${testID}.network`}
+                source={{ uri: url }}
+                cachePolicy="memory-disk"
+                contentFit="cover"
+                onLoad={onLoad}
+                onError={onError}
+                style={StyleSheet.absoluteFill}
+              />
+            </View>
           )}
         </View>
       </ZoomableView>
@@ -59,6 +61,8 @@ export function imageBuilderWidget(
 }
 
 const styles = StyleSheet.create({
+  // Touches go to the zoom around the picture; a browser would start dragging the image.
+  untouchable: { pointerEvents: 'none' },
   box: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
   placeholder: { position: 'absolute', top: 8, right: 8, bottom: 8, left: 8 },
   fill: { width: '100%', height: '100%' },

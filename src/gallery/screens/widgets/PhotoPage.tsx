@@ -29,16 +29,18 @@ export function PhotoPage({ source, isLocalFile, width, onZoomChange, testID }: 
           </View>
         )}
         {failed ? null : (
-          <AppImage
-            testID={`${testID}.image`}
-            accessibilityLabel={source}
-            source={{ uri }}
-            contentFit="contain"
-            cachePolicy={isLocalFile ? 'none' : 'memory-disk'}
-            onLoad={onLoad}
-            onError={onError}
-            style={StyleSheet.absoluteFill}
-          />
+          <View style={[StyleSheet.absoluteFill, styles.untouchable]}>
+            <AppImage
+              testID={`${testID}.image`}
+              accessibilityLabel={source}
+              source={{ uri }}
+              contentFit="contain"
+              cachePolicy={isLocalFile ? 'none' : 'memory-disk'}
+              onLoad={onLoad}
+              onError={onError}
+              style={StyleSheet.absoluteFill}
+            />
+          </View>
         )}
       </ZoomableView>
     </View>
@@ -46,6 +48,8 @@ export function PhotoPage({ source, isLocalFile, width, onZoomChange, testID }: 
 }
 
 const styles = StyleSheet.create({
+  // Touches go to the zoom around the picture; a browser would start dragging the image.
+  untouchable: { pointerEvents: 'none' },
   page: { height: '100%', backgroundColor: 'transparent' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
