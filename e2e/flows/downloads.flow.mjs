@@ -42,7 +42,6 @@ const waitForBanner = (page, message) =>
 async function swipe(page, dx) {
   const box = await byTestId(page, 'photoViewer.pager').boundingBox();
   if (!box) throw new Error('The photo pager is not on screen');
-  // The pager is as wide as all its pages; the finger starts in the middle of the screen.
   const y = box.y + box.height / 2;
   const x = 187;
   await page.mouse.move(x, y);

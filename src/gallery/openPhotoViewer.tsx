@@ -1,10 +1,23 @@
+import type { PhotGalleryScreenProps } from '@/gallery/screens/PhotGalleryScreen';
 import { colors } from '@/shared/constants/theme';
 import { lazyComponent } from '@/shared/widgets/lazyComponent';
 import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
 
-// The viewer and its gesture library arrive with the first photo opened.
-const PhotGalleryScreen = lazyComponent(
-  () => import('@/gallery/screens/PhotGalleryScreen').then((m) => m.PhotGalleryScreen),
+type ViewerProps = Omit<PhotGalleryScreenProps, 'Pager'>;
+
+// The viewer and its gesture library arrive with the first photo opened. The library stays in
+// a file of its own, which the zoomable pictures fetch too, so the pager is handed in.
+const PhotGalleryScreen = lazyComponent<ViewerProps>(
+  () =>
+    Promise.all([
+      import('@/gallery/screens/PhotGalleryScreen'),
+      import('@/shared/widgets/gesture/GestureViews'),
+    ]).then(([viewer, gestures]) => {
+      const Viewer = viewer.PhotGalleryScreen;
+      return function PhotoViewer(props: ViewerProps) {
+        return <Viewer {...props} Pager={gestures.SwipePager} />;
+      };
+    }),
   { background: 'transparent', name: 'PhotGalleryScreen' },
 );
 

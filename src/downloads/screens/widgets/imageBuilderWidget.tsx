@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Assets } from '@/gen/Assets';
 import { AppImage } from '@/shared/widgets/image/AppImage';
 import { useImageLoad } from '@/shared/widgets/image/useImageLoad';
-import { ZoomableView } from '@/shared/widgets/image/ZoomableView';
+import { ZoomableView } from '@/shared/widgets/gesture/ZoomableView';
 
 export interface ImageBuilderOptions {
   /** Rounded corners (radius 6) or square ones. */

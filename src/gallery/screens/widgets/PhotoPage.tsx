@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Assets } from '@/gen/Assets';
 import { AppImage } from '@/shared/widgets/image/AppImage';
 import { useImageLoad } from '@/shared/widgets/image/useImageLoad';
-import { ZoomableView } from '@/shared/widgets/image/ZoomableView';
+import { ZoomableView } from '@/shared/widgets/gesture/ZoomableView';
 
 interface PhotoPageProps {
   /** A network address, or a device path when `isLocalFile`. */

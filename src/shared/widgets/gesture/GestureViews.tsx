@@ -1,23 +1,15 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-export interface ZoomableViewProps {
-  children: ReactNode;
-  /** The smallest zoom a pinch can reach (1 is the size it is laid out at). */
-  minScale?: number;
-  maxScale?: number;
-  /** Told when the content leaves its laid-out size or comes back to it. */
-  onZoomChange?: (isZoomed: boolean) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import { dragOffset, pageAfterDrag } from './pagerMotion';
+import type { SwipePagerProps } from './SwipePagerProps';
+import type { ZoomableViewProps } from './ZoomableViewProps';
+
+// The gesture library and everything that uses it, in one file that loads on demand (see
+// ZoomableView.tsx), so the first screens never wait for it.
+
+export type { SwipePagerProps, ZoomableViewProps };
 
 const clamp = (value: number, low: number, high: number): number =>
   Math.min(high, Math.max(low, value));
@@ -121,6 +113,82 @@ export function ZoomableView({
   );
 }
 
+/**
+ * Pages side by side, one per width, turned by a one-finger swipe; past either end a swipe
+ * springs back, nothing wraps round.
+ */
+export function SwipePager({
+  count,
+  index,
+  width,
+  enabled,
+  onIndexChange,
+  renderPage,
+  testID,
+}: SwipePagerProps) {
+  const [offset] = useState(() => new Animated.Value(-index * width));
+  const shown = useRef({ index, width });
+  // A new width or a page set from outside moves the row at once.
+  if (shown.current.index !== index || shown.current.width !== width) {
+    shown.current = { index, width };
+    offset.setValue(-index * width);
+  }
+  // The gesture takes new settings a moment after a render: it reads the latest ones here.
+  const latest = useRef({ count, onIndexChange });
+  latest.current = { count, onIndexChange };
+  const dragOf = (dx: number) => ({
+    at: shown.current.index,
+    width: shown.current.width,
+    count: latest.current.count,
+    dx,
+  });
+
+  const settleOn = (target: number) => {
+    const { index: from, width: pageWidth } = shown.current;
+    shown.current = { index: target, width: pageWidth };
+    Animated.spring(offset, {
+      toValue: -target * pageWidth,
+      useNativeDriver: false,
+      bounciness: 0,
+      speed: 20,
+    }).start();
+    if (target !== from) latest.current.onIndexChange(target);
+  };
+
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .withTestId(`${testID}.pan`)
+    .enabled(enabled && count > 0)
+    .activeOffsetX([-10, 10])
+    .failOffsetY([-20, 20])
+    .onUpdate(({ translationX }) => offset.setValue(dragOffset(dragOf(translationX))))
+    // Gesture speeds are in points per second; the rule takes points per millisecond.
+    .onEnd(({ translationX, velocityX }) =>
+      settleOn(pageAfterDrag(dragOf(translationX), velocityX / 1000)),
+    );
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <GestureDetector gesture={pan}>
+        <Animated.View
+          testID={testID}
+          style={[
+            styles.track,
+            { width: width * Math.max(1, count), transform: [{ translateX: offset }] },
+          ]}
+        >
+          {Array.from({ length: count }, (_, page) => (
+            <View key={page} style={{ width }}>
+              {renderPage(page)}
+            </View>
+          ))}
+        </Animated.View>
+      </GestureDetector>
+    </GestureHandlerRootView>
+  );
+}
+
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
+  track: { flex: 1, flexDirection: 'row' },
 });
