@@ -58,12 +58,26 @@ describe('openPhotoViewer', () => {
       colors.indicatorInactive,
     ]);
     expect(screen.getByTestId('photoViewer.page.2.image').props.accessibilityLabel).toBe(photos[2]);
+
+    swipe(-300);
+    expect(current()).toBe(3);
+    swipe(-300);
+    expect(current()).toBe(4);
+    expect(dotColours()[4]).toBe(colors.primary);
+    // Past the last photo the page springs back; nothing wraps round.
+    swipe(-300);
+    expect(current()).toBe(4);
+    swipe(40);
+    expect(current()).toBe(4);
+    swipe(300);
+    expect(current()).toBe(3);
   });
 
   it('shows one photo without dots', async () => {
     await open([photos[0]!], 0);
     expect(screen.getByTestId('photoViewer.page.0')).toBeOnTheScreen();
     expect(screen.queryByTestId('photoViewer.dots')).toBeNull();
+    swipe(-300);
     expect(current()).toBe(0);
   });
 
@@ -86,6 +100,7 @@ describe('openPhotoViewer', () => {
     expect(zoom.transform).toContainEqual({ scale: 2 });
     // Zoomed in, a one-finger drag pans the photo (and the pager lets it be).
     expect(getByGestureTestId('photoViewer.page.0.zoom.pan').config.enabled).toBe(true);
+    expect(getByGestureTestId('photoViewer.pager.track.pan').config.enabled).toBe(false);
 
     await act(async () => {
       fireGestureHandler<PinchGesture>(pinch, [{ scale: 1 }, { scale: 0.2 }, { scale: 0.2 }]);
@@ -93,6 +108,7 @@ describe('openPhotoViewer', () => {
     const back = StyleSheet.flatten(screen.getByTestId('photoViewer.page.0.zoom').props.style);
     expect(back.transform).toContainEqual({ scale: 1 });
     expect(getByGestureTestId('photoViewer.page.0.zoom.pan').config.enabled).toBe(false);
+    expect(getByGestureTestId('photoViewer.pager.track.pan').config.enabled).toBe(true);
   });
 
   it.each([
