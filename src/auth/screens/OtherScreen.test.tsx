@@ -10,6 +10,7 @@ import { fileViewerDouble } from '../../../test/doubles/FileViewerDouble';
 import { linkingDouble } from '../../../test/doubles/LinkingDouble';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import type { BadAnswer } from '../../../test/helpers/badAnswers';
+import { bannerMessages, clearBanners } from '../../../test/helpers/banners';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { dismissMessages } from '../../../test/helpers/dismissMessages';
 import { pageRoutes, topPage } from '../../../test/helpers/pageRoutes';
@@ -48,11 +49,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => {
-    for (const banner of [...BannerStore.getInstance().banners]) {
-      BannerStore.getInstance().remove(banner.id);
-    }
-  });
+  clearBanners();
 });
 
 /** The fixture member, logged in as the log-in screen does it. */
@@ -78,7 +75,6 @@ const rawText = (testID: string): unknown =>
   (screen.getByTestId(testID).props.children as unknown[])[0];
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const requestsTo = (apiPath: string) => backend.requests().filter((r) => r.path === apiPath);
-const bannerMessages = () => BannerStore.getInstance().banners.map((banner) => banner.message);
 const receiptFolderFiles = () => {
   const folder = fileDownloadsDouble.appFolder();
   return fs.existsSync(folder) ? fs.readdirSync(folder).sort() : [];

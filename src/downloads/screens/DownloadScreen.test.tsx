@@ -6,6 +6,8 @@ import { fileDownloadsDouble } from '../../../test/doubles/FileDownloadsDouble';
 import { fileViewerDouble } from '../../../test/doubles/FileViewerDouble';
 import { localNotificationsDouble } from '../../../test/doubles/LocalNotificationsDouble';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
+import { bannerMessages, clearBanners } from '../../../test/helpers/banners';
+import type * as FlashListWindowHelper from '../../../test/helpers/flashListWindow';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { shownDialogMessages } from '../../../test/helpers/shownDialogMessages';
 import { downloadDocuments } from '../../../fixture-backend/data/filesDownloads.mjs';
@@ -18,20 +20,13 @@ import { providers } from '@/shared/providers';
 import { backgroundDownloads, DownloadTaskStatus } from '@/shared/utils/BackgroundDownloads';
 import { downloadPorts, downloaderSendPort } from '@/shared/utils/downloadPorts';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { BannerStore } from '@/shared/widgets/banner/BannerStore';
 
 // Jest lays nothing out: the list is given a window that shows every row.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual<object>(
-    '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
-  );
-  return {
-    ...actual,
-    measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-    measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 80 }),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof FlashListWindowHelper>('../../../test/helpers/flashListWindow')
+    .flashListWindow(80),
+);
 
 const backend = setUpFixtureBackend();
 
@@ -43,17 +38,12 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => {
-    for (const banner of [...BannerStore.getInstance().banners]) {
-      BannerStore.getInstance().remove(banner.id);
-    }
-  });
+  clearBanners();
 });
 
 const documents = () => downloadDocuments(backend.url);
 const rowOf = (fileName: string) => documents().findIndex((d) => d.fileName === fileName);
 const row = (fileName: string) => `download.list.item.${rowOf(fileName)}`;
-const bannerMessages = () => BannerStore.getInstance().banners.map((banner) => banner.message);
 const fileRequests = () =>
   backend.requests().filter((request) => request.path.startsWith('files/'));
 const notices = () => localNotificationsDouble.state.shown;

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileDownloadsDouble } from '../../../test/doubles/FileDownloadsDouble';
 import { pdfViewDouble } from '../../../test/doubles/PdfViewDouble';
 import { renderAppStack, type StackRoute } from '../../../test/helpers/renderAppStack';
+import { clearBanners } from '../../../test/helpers/banners';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { shownDialogMessages } from '../../../test/helpers/shownDialogMessages';
 
@@ -25,11 +26,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  act(() => {
-    for (const banner of [...BannerStore.getInstance().banners]) {
-      BannerStore.getInstance().remove(banner.id);
-    }
-  });
+  clearBanners();
 });
 
 const pdfUrl = () => `${backend.apiBaseUrl}/files/large.pdf`;

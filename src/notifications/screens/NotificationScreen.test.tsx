@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { notificationPage } from '../../../fixture-backend/data/notifications.mjs';
 import { badAnswers } from '../../../test/helpers/badAnswers';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
+import type * as FlashListWindowHelper from '../../../test/helpers/flashListWindow';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { topPage } from '../../../test/helpers/pageRoutes';
 
@@ -15,17 +16,11 @@ import { SizeConfig } from '@/shared/utils/SizeConfig';
 
 // Jest lays nothing out: a 900-high list of 100-high rows makes the list virtualise and
 // reach its end only when scrolled there, as on a phone.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual<object>(
-    '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
-  );
-  return {
-    ...actual,
-    measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-    measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof FlashListWindowHelper>('../../../test/helpers/flashListWindow')
+    .flashListWindow(100),
+);
 
 const backend = setUpFixtureBackend();
 

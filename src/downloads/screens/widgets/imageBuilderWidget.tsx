@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/Assets';
-import { AppImage } from '@/shared/widgets/image/AppImage';
+import { CoverImage } from '@/shared/widgets/image/CoverImage';
 import { useImageLoad } from '@/shared/widgets/image/useImageLoad';
 import { ZoomableView } from '@/shared/widgets/gesture/ZoomableView';
 
@@ -31,14 +31,11 @@ function ZoomableNetworkImage({ url, radius, testID }: ZoomableNetworkImageProps
           )}
           {failed ? null : (
             <View style={[StyleSheet.absoluteFill, styles.untouchable]}>
-              <AppImage
+              <CoverImage
                 testID={`${testID}.network`}
-                source={{ uri: url }}
-                cachePolicy="memory-disk"
-                contentFit="cover"
+                url={url}
                 onLoad={onLoad}
                 onError={onError}
-                style={StyleSheet.absoluteFill}
               />
             </View>
           )}

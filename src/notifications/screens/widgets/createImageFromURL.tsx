@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/Assets';
-import { AppImage } from '@/shared/widgets/image/AppImage';
+import { CoverImage } from '@/shared/widgets/image/CoverImage';
 import { useImageLoad } from '@/shared/widgets/image/useImageLoad';
 
 interface NetworkImageProps {
@@ -22,15 +22,7 @@ function NetworkImage({ url, height, width, testID }: NetworkImageProps) {
         </View>
       )}
       {failed ? null : (
-        <AppImage
-          testID={`${testID}.network`}
-          source={{ uri: url }}
-          cachePolicy="memory-disk"
-          contentFit="cover"
-          onLoad={onLoad}
-          onError={onError}
-          style={StyleSheet.absoluteFill}
-        />
+        <CoverImage testID={`${testID}.network`} url={url} onLoad={onLoad} onError={onError} />
       )}
     </View>
   );
