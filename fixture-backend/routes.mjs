@@ -21,7 +21,6 @@ import {
   committeeResultAnswer,
   directCandidateAnswer,
   directResultAnswer,
-  directVoteAnswer,
   directVotedAnswer,
   proportionalClustersAnswer,
   wardCommitteeAnswer,
@@ -29,6 +28,7 @@ import {
   winnerCandidatesAnswer,
 } from './data/candidates.mjs';
 import { dashboardAnswer } from './data/dashboard.mjs';
+import { voteAnswer, votePaths } from './data/votes.mjs';
 import {
   brokenFileReply,
   downloadsAnswer,
@@ -343,11 +343,13 @@ export const routes = [
     handler: ({ origin }) => winnerCandidatesAnswer(origin),
   },
   { method: 'POST', path: 'candidates', handler: () => candidacyAnswer() },
-  {
+  ...Object.keys(votePaths).map((path) => ({
     method: 'POST',
-    path: 'direct-votes',
-    handler: ({ headers, body }) => directVoteAnswer(headers, body),
-  },
+    path,
+    /** @type {Handler} */
+    handler: ({ headers, body }) =>
+      voteAnswer(/** @type {keyof typeof votePaths} */ (path), headers, body),
+  })),
 ];
 
 /**

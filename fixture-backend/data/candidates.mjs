@@ -238,21 +238,3 @@ export const candidacyAnswer = () => ({
   status: 201,
   body: { message: 'Candidacy application received' },
 });
-
-/**
- * Answer of "direct-votes": refused without a token or without both identifiers.
- * @param {Record<string, string>} headers
- * @param {unknown} body
- */
-export const directVoteAnswer = (headers, body) => {
-  if (!headers.authentication)
-    return { status: 401, body: { statusCode: 401, message: 'Unauthorized' } };
-  const fields = /** @type {Record<string, unknown>} */ (body ?? {});
-  if (typeof fields.campaignId !== 'string' || typeof fields.candidateId !== 'string') {
-    return {
-      status: 422,
-      body: { statusCode: 422, message: 'campaignId and candidateId are required' },
-    };
-  }
-  return { status: 201, body: { message: 'Vote recorded' } };
-};

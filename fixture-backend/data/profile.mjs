@@ -141,3 +141,19 @@ export const updateAvatarAnswer = (headers, origin) =>
     status: 200,
     body: { profilePicture: `${origin}/files/sample.png` },
   };
+
+/**
+ * A member whose profile names all six levels of the federal direct area, spelt as the
+ * electoral lists spell them (province 3, Kathmandu, constituency 1, A, ward 4).
+ */
+export const sixLevelMemberProfile = {
+  ...memberProfile,
+  federal: '1',
+  federalNp: '१',
+  federalProvince: 'A',
+  federalProvinceNp: 'A',
+  municipality: 'Kathmandu',
+  municipalityNp: 'काठमाडौं',
+  wardNo: '4',
+  wardNoNp: '४',
+};

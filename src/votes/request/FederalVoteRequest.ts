@@ -1,9 +1,9 @@
 import type { HeaderMap } from '@/api/HttpResponse';
-import { executeRequest } from '@/api/request/executeRequest';
 import { headerSets } from '@/api/request/headerSets';
 import { Request } from '@/api/request/Request';
-import { successTests } from '@/api/request/successTests';
 import { FederalVoteResponse } from '@/votes/response/FederalVoteResponse';
+
+import { postVote } from './postVote';
 
 /** POST a single-candidate vote: "federal-votes", or "direct-votes" for the direct vote. */
 export class FederalVoteRequest {
@@ -13,8 +13,12 @@ export class FederalVoteRequest {
     private readonly callFederalDirect: boolean,
   ) {}
 
+  private get path(): string {
+    return this.callFederalDirect ? 'federal-votes' : 'direct-votes';
+  }
+
   getUrl(): string {
-    return Request.createUrl(this.callFederalDirect ? 'federal-votes' : 'direct-votes');
+    return Request.createUrl(this.path);
   }
 
   getHeaders(): HeaderMap {
@@ -22,10 +26,6 @@ export class FederalVoteRequest {
   }
 
   execute(): Promise<FederalVoteResponse> {
-    return executeRequest({
-      response: new FederalVoteResponse(),
-      send: (client) => client.post(this.getUrl(), this.getHeaders(), this.body),
-      successTest: successTests.strict200or201,
-    });
+    return postVote(this.path, this.body, this.token, new FederalVoteResponse());
   }
 }
