@@ -21,11 +21,7 @@ const cases = [
     'placeholder.MultipleCandidateListScreen',
   ],
   ['Ward Committee', 'FederalVotingWinnerListScreen', 'winnerList.root'],
-  [
-    'Federal Direct',
-    'FederalDirectCandidateListScreen',
-    'placeholder.FederalDirectCandidateListScreen',
-  ],
+  ['Federal Direct', 'FederalDirectCandidateListScreen', 'federalDirect.root'],
   ['Referendum', 'FederalVotingWinnerListScreen', 'winnerList.root'],
   ['Direct', 'DirectCandidateListingScreen', 'directList.root'],
   [

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CandidateFilter } from '@/candidates/entity/CandidateFilter';
+import { CandidateAvatar } from '@/candidates/screens/widgets/CandidateAvatar';
 import { SocialMediaButton } from '@/candidates/screens/widgets/SocialMediaButton';
 import { candidateShareText } from '@/candidates/utils/candidateShareText';
 import { openCandidateSocial } from '@/candidates/utils/openCandidateSocial';
@@ -39,27 +40,6 @@ const networks = [
   },
 ] as const;
 
-function ProfilePhoto({ url, size }: { url: string; size: number }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const failed = state === 'failed' || url.trim() === '';
-  return (
-    <View style={[styles.photo, { width: size, height: size, borderRadius: size / 2 }]}>
-      {failed ? (
-        Assets.icons.image.image({ height: size / 2, testID: 'candidateProfile.photoFallback' })
-      ) : (
-        <Image
-          testID="candidateProfile.photo"
-          source={{ uri: url }}
-          resizeMode="cover"
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-          style={[StyleSheet.absoluteFill, state === 'loading' ? styles.loading : null]}
-        />
-      )}
-    </View>
-  );
-}
-
 /** One candidate in full, from the record the route was opened with. */
 export const CandidateProfileScreen = observer(function CandidateProfileScreen(
   props: RouteScreenProps<'/candidateProfileScreen'>,
@@ -89,7 +69,11 @@ export const CandidateProfileScreen = observer(function CandidateProfileScreen(
         >
           <View style={{ height: 24 }} />
           <View style={styles.header}>
-            <ProfilePhoto url={candidate?.avatar ?? ''} size={30 * horizontal} />
+            <CandidateAvatar
+              url={candidate?.avatar ?? ''}
+              size={30 * horizontal}
+              testID="candidateProfile.photo"
+            />
             <View style={[styles.headerTexts, { marginLeft: 5 * horizontal }]}>
               <BuildText
                 testID="candidateProfile.name"
@@ -175,15 +159,6 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: colors.white },
   header: { flexDirection: 'row', alignItems: 'center' },
   headerTexts: { flex: 1, gap: 6 },
-  photo: {
-    backgroundColor: colors.overlayDim,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loading: { backgroundColor: colors.photoGround },
   socialRow: { flexDirection: 'row', justifyContent: 'space-between' },
   shareButton: {
     alignSelf: 'center',

@@ -88,6 +88,7 @@ async function renderDashboard() {
 // in their own tests.
 const builtPages: Record<string, string> = {
   DirectCandidateListingScreen: 'directList.root',
+  FederalDirectCandidateListScreen: 'federalDirect.root',
   OtherScreen: 'other.root',
   RegistrationScreenV2: 'registration.root',
   FederalVotingWinnerListScreen: 'winnerList.root',
@@ -241,7 +242,8 @@ describe('DashBoardScreen centre page', () => {
     backend.clearRequests();
     fireEvent.press(screen.getByTestId('bottomBar.centreButton'));
     await settleLoads();
-    expect(apiCalls()).toEqual(['campaigns/current']);
+    // The shell's reload, then the federal direct page's own load as it opens.
+    expect(apiCalls()).toEqual(['campaigns/current', 'campaigns/current']);
     expect(store.currentIndex).toBe(2);
     expect(shownPage()).toBe('FederalDirectCandidateListScreen');
   });

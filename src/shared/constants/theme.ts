@@ -59,6 +59,8 @@ export const colors = {
   success: '#2E9E4F',
   // The "N/A" marker of empty profile details.
   notAvailableTint: '#FDE2E2',
+  /** The vote button once a candidate is picked, and the winner label. */
+  voteActive: '#5DC234',
   // Light grey button behind dark text (e-mail verification).
   quietButton: '#EEEEEE',
   // A vote button that cannot be pressed yet.

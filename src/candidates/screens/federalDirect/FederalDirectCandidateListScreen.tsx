@@ -1,10 +1,367 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { CandidateFilter } from '@/candidates/entity/CandidateFilter';
+import { CandidateSearchListWidget } from '@/candidates/screens/widgets/CandidateSearchListWidget';
+import { SwastikVoteMark } from '@/candidates/screens/widgets/SwastikVoteMark';
+import { WinnerLabel } from '@/candidates/screens/widgets/WinnerLabel';
+import { CandidateStore } from '@/candidates/store/CandidateStore';
+import { CampaignStore } from '@/campaign/store/CampaignStore';
+import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
+import { Assets } from '@/gen/Assets';
+import { getTranslated } from '@/localization/getTranslated';
+import { ProfileStore } from '@/profile/store/ProfileStore';
+import { FontConstant } from '@/shared/constants/FontConstant';
+import { FontFamily } from '@/shared/constants/FontFamily';
+import { colors } from '@/shared/constants/theme';
+import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
-import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
+import { screenArgs } from '@/shared/routes/screenArgs';
+import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
+import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
+import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
+import { BuildText } from '@/shared/widgets/BuildText';
+import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
+import { CustomButton } from '@/shared/widgets/CustomButton';
+import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
+import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
+import { useScreenshotGuard } from '@/votes/screenshotGuard';
+import { showLogInToVotePrompt } from '@/votes/showLogInToVotePrompt';
+import { showVotingBottomSheet } from '@/votes/screens/VotingBottomSheet';
+import { VoteStore } from '@/votes/store/VoteStore';
+import { useVoteSubmission } from '@/votes/useVoteSubmit';
 
+import {
+  FederalDirectFilter,
+  federalDirectKind,
+  type FederalDirectStores,
+} from './FederalDirectFilter';
+import { FederalDirectFilterSheet } from './widgets/FederalDirectFilterSheet';
+
+const screenID = 'federalDirect';
+
+// The page does nothing on a pull: it completes at once.
+const refreshNothing = () => Promise.resolve();
+
+/** The federal direct ballot: the candidates of one area, and one vote for one of them. */
 export const FederalDirectCandidateListScreen = observer(function FederalDirectCandidateListScreen(
   props: RouteScreenProps<'/federalDirectCandidateListScreen'>,
 ) {
-  return <PlaceholderScreen screenName="FederalDirectCandidateListScreen" {...props} />;
+  const { isEmbedded } = screenArgs(props);
+  const stores: FederalDirectStores = {
+    candidateStore: useStore(CandidateStore),
+    profileStore: useStore(ProfileStore),
+    dashBoardStore: useStore(DashBoardStore),
+    campaignStore: useStore(CampaignStore),
+    voteStore: useStore(VoteStore),
+  };
+  const { candidateStore, profileStore, campaignStore, voteStore } = stores;
+  const [filter] = useState(() => new FederalDirectFilter(stores));
+  const scroll = useRef<ScrollView>(null);
+  const anchorY = useRef(0);
+  const horizontal = SizeConfig.safeBlockHorizontal;
+  const vertical = SizeConfig.safeBlockVertical;
+  const navigation = props.navigation;
+
+  useScreenshotGuard();
+  useEffect(() => {
+    void filter.open();
+    return () => filter.close();
+  }, [filter]);
+
+  const cast = useCallback(
+    async (campaignId: number, isMounted: () => boolean) => {
+      const candidate = voteStore.candidate;
+      const id = voteStore.singleVoteId;
+      if (candidate === undefined || id === undefined) return;
+      await voteStore.postFederalVoting({
+        campaignId: String(campaignId),
+        candidateId: String(id),
+      });
+      if (voteStore.federalVoteResponseData?.hasError !== false) return;
+      voteStore.setShowRemainingCluster(false);
+      // Embedded, this navigation is the dashboard's: its route is the one replaced.
+      if (isMounted()) navigation.replace('/votingSuccessScreen', { candidate });
+    },
+    [navigation, voteStore],
+  );
+  const { submit, isSubmitting } = useVoteSubmission(federalDirectKind, cast);
+
+  const search = () => {
+    void filter.searchFromSheet().then(() => {
+      if (candidateStore.filterCandidateList.length > 0) {
+        scroll.current?.scrollTo({ y: anchorY.current, animated: true });
+      } else {
+        scroll.current?.scrollToEnd({ animated: true });
+      }
+    });
+  };
+
+  const openFilter = () => {
+    void showModalBottomSheet<void>(
+      (close) => (
+        <FederalDirectFilterSheet
+          filter={filter}
+          stores={stores}
+          onSearch={() => {
+            search();
+            close();
+          }}
+        />
+      ),
+      { topRadius: 20, testID: `${screenID}.filter.host` },
+    );
+  };
+
+  const openConfirmation = () => {
+    const candidate = voteStore.candidate;
+    if (candidate) void showVotingBottomSheet(candidate, submit);
+  };
+
+  const isLoggedIn = UserLoginStatus.getInstance().isLoggedIn;
+  const isReady =
+    profileStore.provinceDropdownResponseData !== undefined &&
+    campaignStore.campaignTypeResponse !== undefined &&
+    (!isLoggedIn || profileStore.profileResponse !== undefined);
+  const isCovering =
+    (profileStore.isProvinceLoading || campaignStore.isCampaignTypeLoading) &&
+    !candidateStore.isFilterLoading;
+
+  return (
+    <View testID={`${screenID}.root`} style={styles.root}>
+      <CustomAppbarWidget
+        verticalBlock={vertical}
+        horizontalBlock={horizontal}
+        title={getTranslated('candidates')}
+        showBack={!isEmbedded}
+      />
+      <View style={styles.body}>
+        {isReady ? (
+          <>
+            <AppRefreshIndicator testID={`${screenID}.refresh`} onRefresh={refreshNothing}>
+              <ScrollView
+                ref={scroll}
+                testID={`${screenID}.page`}
+                contentContainerStyle={{ paddingHorizontal: 5 * horizontal, paddingBottom: 24 }}
+              >
+                <View style={{ height: 3 * vertical }} />
+                <Heading filter={filter} stores={stores} />
+                <View style={styles.filterRow}>
+                  <BuildText
+                    text={getTranslated('seeCandidateList')}
+                    fontSize={FontConstant.medium16px()}
+                    fontFamily={FontFamily.w600}
+                    color={colors.textDark}
+                    style={styles.grow}
+                  />
+                  <Pressable
+                    testID={`${screenID}.openFilter`}
+                    accessibilityRole="button"
+                    accessibilityLabel={getTranslated('filterButton')}
+                    onPress={openFilter}
+                    style={styles.filterButton}
+                  >
+                    {Assets.icons.filter.svg({ width: 22, color: colors.text })}
+                  </Pressable>
+                </View>
+                <View
+                  style={styles.anchor}
+                  onLayout={(event) => {
+                    anchorY.current = event.nativeEvent.layout.y;
+                  }}
+                />
+                <CandidateSection filter={filter} stores={stores} />
+              </ScrollView>
+            </AppRefreshIndicator>
+            {isSubmitting ? null : (
+              <VoteButton
+                state={filter.voteButton}
+                onLogIn={() => void showLogInToVotePrompt()}
+                onVote={openConfirmation}
+              />
+            )}
+          </>
+        ) : null}
+        <CustomProgressIndicatorWidget
+          testID={`${screenID}.loading`}
+          isDim={false}
+          isVisible={isCovering}
+        />
+        <CustomProgressIndicatorWidget
+          testID={`${screenID}.submitting`}
+          isDim
+          isVisible={isSubmitting}
+        />
+      </View>
+    </View>
+  );
+});
+
+interface PartProps {
+  filter: FederalDirectFilter;
+  stores: FederalDirectStores;
+}
+
+const Heading = observer(function Heading({ filter, stores }: PartProps) {
+  const campaign = stores.campaignStore.campaignTypeResponse?.data;
+  const profile = stores.profileStore.profileResponse?.data;
+  const hasCampaign = stores.dashBoardStore.candidateData?.campaign !== undefined;
+  const status =
+    filter.isSameUser && hasCampaign
+      ? profile?.voteCasted === true
+        ? getTranslated('alreadyCastedVote')
+        : profile?.verifiedStatus !== true
+          ? getTranslated('profileNotVerified')
+          : undefined
+      : undefined;
+  return (
+    <View style={styles.heading}>
+      <BuildText
+        testID={`${screenID}.title`}
+        text={getTranslated('candidateListTitle')}
+        fontSize={FontConstant.large22px()}
+        fontFamily={FontFamily.bold}
+        color={colors.textDark}
+      />
+      {campaign && campaign.descriptionEn !== '' && campaign.descriptionNp !== '' ? (
+        <BuildText
+          testID={`${screenID}.description`}
+          text={checkTextLocalization(campaign.descriptionEn, campaign.descriptionNp)}
+          fontSize={FontConstant.small14px()}
+          color={colors.text}
+        />
+      ) : null}
+      {status === undefined ? null : (
+        <BuildText
+          testID={`${screenID}.status`}
+          text={status}
+          fontSize={FontConstant.small14px()}
+          fontFamily={FontFamily.w500}
+          color={colors.error}
+          textAlign="center"
+        />
+      )}
+    </View>
+  );
+});
+
+const CandidateSection = observer(function CandidateSection({ filter, stores }: PartProps) {
+  const { candidateStore, voteStore, dashBoardStore, profileStore } = stores;
+  const list = candidateStore.filterCandidateList;
+  const caption = filter.caption();
+  const data = dashBoardStore.candidateData;
+  const horizontal = SizeConfig.safeBlockHorizontal;
+  const canPick = profileStore.profileResponse?.data?.voteCasted !== true;
+
+  const trailing = (candidate: CandidateFilter, index: number) => {
+    if (data?.federalVotesResultPublished === true) {
+      return data.campaign === undefined && candidate.winner ? (
+        <WinnerLabel testID={`${screenID}.candidate.${index}.winner`} />
+      ) : null;
+    }
+    if (!filter.showsMarks) return null;
+    return (
+      <SwastikVoteMark
+        testID={`${screenID}.candidate.${index}.mark`}
+        size={12 * horizontal}
+        selected={candidate.voted || candidate.id === voteStore.singleVoteId}
+        onTap={canPick ? () => voteStore.setSingleVote(candidate) : undefined}
+      />
+    );
+  };
+
+  return (
+    <View testID={`${screenID}.candidates`}>
+      {caption === undefined ? null : (
+        <View style={styles.caption}>
+          <BuildText
+            testID={`${screenID}.caption`}
+            text={caption}
+            fontSize={FontConstant.small14px()}
+            fontFamily={FontFamily.w500}
+            color={colors.primary}
+          />
+        </View>
+      )}
+      {list.length === 0 ? (
+        <View testID={`${screenID}.empty`} style={styles.empty}>
+          {Assets.images.noCandidate.image({ width: 40 * horizontal })}
+          <View style={{ height: 20 }} />
+          <BuildText
+            text={getTranslated('emptyCandidate')}
+            fontSize={FontConstant.medium16px()}
+            color={colors.text}
+            textAlign="center"
+          />
+        </View>
+      ) : (
+        list.map((candidate, index) => (
+          <View key={candidate.id} style={index > 0 ? styles.cardGap : undefined}>
+            <CandidateSearchListWidget
+              testID={`${screenID}.candidate.${index}`}
+              blockHeight={SizeConfig.safeBlockVertical}
+              blockWidth={horizontal}
+              candidateFilter={candidate}
+              isNarrow={filter.showSwastikSign}
+              trailing={trailing(candidate, index)}
+            />
+          </View>
+        ))
+      )}
+    </View>
+  );
+});
+
+interface VoteButtonProps {
+  state: FederalDirectFilter['voteButton'];
+  onLogIn: () => void;
+  onVote: () => void;
+}
+
+function VoteButton({ state, onLogIn, onVote }: VoteButtonProps) {
+  if (state === 'none') return null;
+  const isReady = state === 'ready';
+  return (
+    <View style={styles.voteArea}>
+      <CustomButton
+        testID={`${screenID}.vote.${state}`}
+        label={getTranslated('vote')}
+        fontFamily={FontFamily.bold}
+        width={60 * SizeConfig.safeBlockHorizontal}
+        height={48}
+        radius={24}
+        fillColor={isReady ? colors.voteActive : colors.indicatorInactive}
+        labelColor={colors.white}
+        onTap={state === 'logIn' ? onLogIn : isReady ? onVote : () => undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  heading: { gap: 8 },
+  filterRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  filterButton: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 8,
+    padding: 8,
+    marginLeft: 8,
+  },
+  grow: { flex: 1 },
+  anchor: { height: 40 },
+  caption: {
+    backgroundColor: colors.primaryTint,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    marginBottom: 12,
+    borderRadius: 4,
+  },
+  empty: { alignItems: 'center', paddingVertical: 24 },
+  cardGap: { marginTop: 12 },
+  voteArea: { alignItems: 'center', paddingVertical: 12 },
 });

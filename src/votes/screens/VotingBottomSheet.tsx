@@ -1,0 +1,124 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { CandidateFilter } from '@/candidates/entity/CandidateFilter';
+import { CandidateAvatar } from '@/candidates/screens/widgets/CandidateAvatar';
+import { Assets } from '@/gen/Assets';
+import { getTranslated } from '@/localization/getTranslated';
+import { FontConstant } from '@/shared/constants/FontConstant';
+import { FontFamily } from '@/shared/constants/FontFamily';
+import { colors } from '@/shared/constants/theme';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
+import { BuildText } from '@/shared/widgets/BuildText';
+import { CustomButton } from '@/shared/widgets/CustomButton';
+import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
+
+export interface VotingBottomSheetProps {
+  /** Run by "Yes", and nothing else: the caller closes the sheet first thing. */
+  onConfirm: () => void;
+  /** Who gets the vote: its `avatar` and `fullName` are shown. */
+  candidate: CandidateFilter;
+  /** "No". */
+  onClose?: () => void;
+}
+
+const screenID = 'votingSheet';
+const iconSize = 20;
+
+/** Asks the member to confirm a single-candidate vote; it posts nothing itself. */
+export const VotingBottomSheet = observer(function VotingBottomSheet({
+  onConfirm,
+  candidate,
+  onClose,
+}: VotingBottomSheetProps) {
+  const insets = useSafeAreaInsets();
+  const buttonWidth = 25 * SizeConfig.safeBlockHorizontal;
+  return (
+    <View
+      testID={screenID}
+      style={[
+        styles.box,
+        { minHeight: 50 * SizeConfig.safeBlockVertical, paddingBottom: 40 + insets.bottom },
+      ]}
+    >
+      <CandidateAvatar url={candidate.avatar} size={84} testID={`${screenID}.photo`} />
+      <View style={styles.gap} />
+      <BuildText
+        testID={`${screenID}.title`}
+        text={getTranslated('confirmText')}
+        fontSize={FontConstant.large22px()}
+        fontFamily={FontFamily.bold}
+        color={colors.textDark}
+        textAlign="center"
+      />
+      <View style={styles.gap} />
+      <BuildText
+        testID={`${screenID}.question`}
+        text={`${getTranslated('federalConfirmVoteText1')} ${candidate.fullName} ${getTranslated('federalConfirmVoteText2')} `}
+        fontSize={FontConstant.medium16px()}
+        color={colors.text}
+        textAlign="center"
+      />
+      <View style={styles.buttonGap} />
+      <View style={styles.buttons}>
+        <CustomButton
+          testID={`${screenID}.yes`}
+          label={getTranslated('Yes')}
+          width={buttonWidth}
+          height={48}
+          fillColor={colors.voteActive}
+          labelColor={colors.white}
+          leading={Assets.icons.tickCircle.svg({ width: iconSize, color: colors.white })}
+          onTap={onConfirm}
+        />
+        <CustomButton
+          testID={`${screenID}.no`}
+          label={getTranslated('No')}
+          width={buttonWidth}
+          height={48}
+          fillColor={colors.white}
+          labelColor={colors.error}
+          borderColor={colors.error}
+          leading={Assets.icons.crossOutlined.svg({ width: iconSize, color: colors.error })}
+          onTap={onClose}
+        />
+      </View>
+    </View>
+  );
+});
+
+/**
+ * Opens the confirmation for `candidate`. "Yes" closes the sheet and then runs `onConfirm`;
+ * "No", a tap outside and Back only close it. Resolves when the sheet has closed.
+ */
+export async function showVotingBottomSheet(
+  candidate: CandidateFilter,
+  onConfirm: () => void,
+): Promise<void> {
+  await showModalBottomSheet<void>(
+    (close) => (
+      <VotingBottomSheet
+        candidate={candidate}
+        onConfirm={() => {
+          close();
+          onConfirm();
+        }}
+        onClose={() => close()}
+      />
+    ),
+    { topRadius: 60, testID: `${screenID}.host` },
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingTop: 24,
+  },
+  gap: { height: 16 },
+  buttonGap: { height: 24 },
+  buttons: { flexDirection: 'row', gap: 16 },
+});
