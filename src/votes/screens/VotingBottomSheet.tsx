@@ -69,7 +69,7 @@ export const VotingBottomSheet = observer(function VotingBottomSheet({
           height={48}
           fillColor={colors.voteActive}
           labelColor={colors.white}
-          leading={Assets.icons.tickCircle.svg({ width: iconSize, color: colors.white })}
+          leading={Assets.icons.tickCircle.svg({ width: iconSize })}
           onTap={onConfirm}
         />
         <CustomButton

@@ -280,6 +280,7 @@ export class FederalDirectFilter {
   get showsMarks(): boolean {
     const profile = this.profile;
     return (
+      this.stores.dashBoardStore.candidateData?.federalVotesResultPublished !== true &&
       this.showSwastikSign &&
       this.isBallotCampaign &&
       profile?.verifiedStatus === true &&
