@@ -44,57 +44,69 @@ export async function run(ctx) {
       path: 'app-configs',
       body: appConfigsWith({ navigationButton: 'Voting Button' }),
     });
-    backend.setScenario({ path: 'campaigns/current', body: campaignOfType(baseUrl, 'Federal Direct') });
+    backend.setScenario({
+      path: 'campaigns/current',
+      body: campaignOfType(baseUrl, 'Federal Direct'),
+    });
   };
   const sixLevelMember = () =>
     backend.setScenario({ method: 'GET', path: 'auth/profile', body: sixLevelMemberProfile });
 
   for (const language of /** @type {const} */ (['en', 'ne'])) {
     const t = texts[language];
-    await runCase(ctx, `${name}-member-${language}`, memberSeed({ languageCode: language }), async (page) => {
-      ballot();
-      sixLevelMember();
-      await page.goto(baseUrl);
-      await openFromCentrePage(page);
+    await runCase(
+      ctx,
+      `${name}-member-${language}`,
+      memberSeed({ languageCode: language }),
+      async (page) => {
+        ballot();
+        sixLevelMember();
+        await page.goto(baseUrl);
+        await openFromCentrePage(page);
 
-      const mark = byTestId(page, 'federalDirect.candidate.0.mark');
-      await mark.waitFor({ state: 'visible' });
-      await byTestId(page, 'federalDirect.vote.idle').waitFor({ state: 'visible' });
-      await screenshot(page, artifactsDir, `${name}-ballot-${language}`);
+        const mark = byTestId(page, 'federalDirect.candidate.0.mark');
+        await mark.waitFor({ state: 'visible' });
+        await byTestId(page, 'federalDirect.vote.idle').waitFor({ state: 'visible' });
+        await screenshot(page, artifactsDir, `${name}-ballot-${language}`);
 
-      // The filter shows the member's own six levels.
-      await byTestId(page, 'federalDirect.openFilter').click();
-      const fields = {
-        province: 'Bagmati',
-        district: 'Kathmandu',
-        federal: '1',
-        federalProvince: 'A',
-        municipality: 'Kathmandu',
-        ward: '4',
-      };
-      for (const [level, text] of Object.entries(fields)) {
-        const field = byTestId(page, `federalDirect.filter.${level}.field`);
-        assert.equal(await field.inputValue(), text, `the ${level} field`);
-      }
-      await screenshot(page, artifactsDir, `${name}-filter-${language}`);
-      await byTestId(page, 'federalDirect.filter.host.barrier').click({ position: { x: 20, y: 20 } });
-      await byTestId(page, 'federalDirect.filter').waitFor({ state: 'detached' });
+        // The filter shows the member's own six levels.
+        await byTestId(page, 'federalDirect.openFilter').click();
+        const fields = {
+          province: 'Bagmati',
+          district: 'Kathmandu',
+          federal: '1',
+          federalProvince: 'A',
+          municipality: 'Kathmandu',
+          ward: '4',
+        };
+        for (const [level, text] of Object.entries(fields)) {
+          const field = byTestId(page, `federalDirect.filter.${level}.field`);
+          assert.equal(await field.inputValue(), text, `the ${level} field`);
+        }
+        await screenshot(page, artifactsDir, `${name}-filter-${language}`);
+        await byTestId(page, 'federalDirect.filter.host.barrier').click({
+          position: { x: 20, y: 20 },
+        });
+        await byTestId(page, 'federalDirect.filter').waitFor({ state: 'detached' });
 
-      await mark.click();
-      await byTestId(page, 'federalDirect.candidate.0.mark.on').waitFor({ state: 'visible' });
-      await byTestId(page, 'federalDirect.vote.ready').click();
-      await waitForText(byTestId(page, 'votingSheet.title'), t.confirmText ?? '');
-      await screenshot(page, artifactsDir, `${name}-confirm-${language}`);
-      backend.clearRequests();
-      await byTestId(page, 'votingSheet.yes').click();
+        await mark.click();
+        await byTestId(page, 'federalDirect.candidate.0.mark.on').waitFor({ state: 'visible' });
+        await byTestId(page, 'federalDirect.vote.ready').click();
+        await waitForText(byTestId(page, 'votingSheet.title'), t.confirmText ?? '');
+        await screenshot(page, artifactsDir, `${name}-confirm-${language}`);
+        backend.clearRequests();
+        await byTestId(page, 'votingSheet.yes').click();
 
-      const [vote] = await waitForRequests(backend, isPost('federal-votes'), { what: 'the vote' });
-      assert.equal(JSON.stringify(vote?.body), '{"campaignId":"13","candidateId":"300"}');
-      assert.equal(vote?.headers.authentication, 'e2e-access-token');
-      await waitForPath(page, '/votingSuccessScreen');
-      await page.getByText('Sita Sharma').first().waitFor({ state: 'visible' });
-      assert.equal(backend.requests().filter(isPost('federal-votes')).length, 1);
-    });
+        const [vote] = await waitForRequests(backend, isPost('federal-votes'), {
+          what: 'the vote',
+        });
+        assert.equal(JSON.stringify(vote?.body), '{"campaignId":"13","candidateId":"300"}');
+        assert.equal(vote?.headers.authentication, 'e2e-access-token');
+        await waitForPath(page, '/votingSuccessScreen');
+        await page.getByText('Sita Sharma').first().waitFor({ state: 'visible' });
+        assert.equal(backend.requests().filter(isPost('federal-votes')).length, 1);
+      },
+    );
   }
 
   await runCase(ctx, `${name}-double-submit`, memberSeed(), async (page) => {

@@ -52,7 +52,10 @@ export class VotingRepository {
     );
   }
 
-  postMultipleVotes(model: ProportionalVoteModel, token: string): Promise<ProportionalVoteResponse> {
+  postMultipleVotes(
+    model: ProportionalVoteModel,
+    token: string,
+  ): Promise<ProportionalVoteResponse> {
     return encoded(
       () => ProportionalVoteModel.encode(model),
       () => new ProportionalVoteResponse(),

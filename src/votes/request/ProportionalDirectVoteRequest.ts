@@ -12,6 +12,11 @@ export class ProportionalDirectVoteRequest {
   ) {}
 
   execute(): Promise<ProportionalDirectVoteResponse> {
-    return postVote(ProportionalDirectVoteRequest.path, this.body, this.token, new ProportionalDirectVoteResponse());
+    return postVote(
+      ProportionalDirectVoteRequest.path,
+      this.body,
+      this.token,
+      new ProportionalDirectVoteResponse(),
+    );
   }
 }

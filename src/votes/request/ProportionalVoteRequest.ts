@@ -12,6 +12,11 @@ export class ProportionalVoteRequest {
   ) {}
 
   execute(): Promise<ProportionalVoteResponse> {
-    return postVote(ProportionalVoteRequest.path, this.body, this.token, new ProportionalVoteResponse());
+    return postVote(
+      ProportionalVoteRequest.path,
+      this.body,
+      this.token,
+      new ProportionalVoteResponse(),
+    );
   }
 }

@@ -12,6 +12,11 @@ export class WardCommitteeVoteRequest {
   ) {}
 
   execute(): Promise<ProportionalVoteResponse> {
-    return postVote(WardCommitteeVoteRequest.path, this.body, this.token, new ProportionalVoteResponse());
+    return postVote(
+      WardCommitteeVoteRequest.path,
+      this.body,
+      this.token,
+      new ProportionalVoteResponse(),
+    );
   }
 }

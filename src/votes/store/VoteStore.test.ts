@@ -127,7 +127,8 @@ describe('VoteStore posts', () => {
     [500, true, 'internalServerMessage'],
   ])('answered %i: hasError %s', async (status, hasError, shown) => {
     for (const [, path, post] of posts) {
-      for (const dialog of [...DialogStore.getInstance().dialogs]) DialogStore.getInstance().close(dialog.id);
+      for (const dialog of [...DialogStore.getInstance().dialogs])
+        DialogStore.getInstance().close(dialog.id);
       await logIn();
       backend.setScenario({
         method: 'POST',
@@ -225,7 +226,8 @@ describe('VoteStore buttons and earlier votes', () => {
     ],
     [
       'ward-committee-votes',
-      (store) => store.postWardCommitteeVoting({ campaignId: '16', deviceId: 'd', votes: [57, NaN] }),
+      (store) =>
+        store.postWardCommitteeVoting({ campaignId: '16', deviceId: 'd', votes: [57, NaN] }),
     ],
   ])('sends no "%s" vote with an id that is not a whole number', async (path, post) => {
     // JSON would write it as null: the backend must never get a vote for no one.

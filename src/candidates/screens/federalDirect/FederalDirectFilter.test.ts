@@ -78,7 +78,11 @@ function ballot(setting: Setting = {}) {
     });
     const campaign = new GetCampaignTypeResponse();
     if (setting.campaign !== null) {
-      campaign.data = CampaignType.fromJson({ id: 13, type: 'Federal Direct', ...setting.campaign });
+      campaign.data = CampaignType.fromJson({
+        id: 13,
+        type: 'Federal Direct',
+        ...setting.campaign,
+      });
     }
     campaignStore.campaignTypeResponse = campaign;
   });
@@ -159,9 +163,11 @@ describe('picking a level', () => {
     expect(stores.voteStore.candidate).toBeUndefined();
     expect(stores.candidateStore.filterCandidateList).toEqual([]);
     expect(filter.controllers.federal.text).toBe('2');
-    expect(
-      [filter.picked('federalProvince'), filter.picked('municipality'), filter.picked('ward')],
-    ).toEqual([undefined, undefined, undefined]);
+    expect([
+      filter.picked('federalProvince'),
+      filter.picked('municipality'),
+      filter.picked('ward'),
+    ]).toEqual([undefined, undefined, undefined]);
     expect(filter.controllers.ward.text).toBe('');
     expect(filter.picked('district')?.name).toBe('Kathmandu');
   });

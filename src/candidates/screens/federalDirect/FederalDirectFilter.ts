@@ -407,7 +407,10 @@ export class FederalDirectFilter {
     }
     if (!municipality) return;
     if (level === 'municipality') {
-      await candidateStore.getWardList({ ...constituency, municipality: municipality.municipality });
+      await candidateStore.getWardList({
+        ...constituency,
+        municipality: municipality.municipality,
+      });
     }
   }
 }
