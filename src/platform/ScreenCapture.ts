@@ -13,7 +13,10 @@ const quietly = async (step: () => Promise<void>): Promise<void> => {
   }
 };
 
-/** The window flag that forbids screenshots and recordings. */
+/**
+ * The window flag that forbids screenshots and recordings: on Android the window's secure
+ * flag (8192); on iOS the library's own hiding of the window's content.
+ */
 export const ScreenCapture = {
   prevent: () => quietly(() => Capture.preventScreenCaptureAsync()),
   allow: () => quietly(() => Capture.allowScreenCaptureAsync()),

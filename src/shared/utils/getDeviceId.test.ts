@@ -3,7 +3,7 @@ import { DeviceInfo as WebDeviceInfo } from '@/platform/DeviceInfo.web';
 
 import { deviceInfoDouble } from '../../../test/doubles/DeviceInfoDouble';
 
-import { getDeviceId } from './getDeviceId';
+import { getDeviceId, isDeviceIdKnown } from './getDeviceId';
 
 describe('getDeviceId', () => {
   it.each<[string, DeviceIdReading, string]>([
@@ -14,6 +14,18 @@ describe('getDeviceId', () => {
   ])('%s', async (_case, reading, expected) => {
     deviceInfoDouble.state.reading = reading;
     await expect(getDeviceId()).resolves.toBe(expected);
+  });
+});
+
+describe('isDeviceIdKnown', () => {
+  it.each([
+    ['a1b2c3d4e5f60718', true],
+    ['', false],
+    ['  ', false],
+    ['Failed to get deviceId.', false],
+    ['Failed to get UDID.', false],
+  ])('%j: %s', (id, known) => {
+    expect(isDeviceIdKnown(id)).toBe(known);
   });
 });
 
