@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SignUpDraft } from '@/auth/draft/SignUpDraft';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { openAddressSheet } from '@/auth/screens/widgets/BottomSheetAddressWidget';
 import { openOptionSheet } from '@/auth/screens/widgets/BottomSheetWidget';
+import { AddressLevelSlot } from '@/auth/screens/widgets/address/AddressLevelSlot';
 import { AddressPickerField } from '@/auth/screens/widgets/address/AddressPickerField';
 import { RegisterAddressForm } from '@/auth/model/address/RegisterAddressForm';
 import { PaymentDueNotice } from '@/auth/screens/widgets/registration/PaymentDueNotice';
@@ -128,31 +129,18 @@ export const RegisterAddressScreenV2 = observer(function RegisterAddressScreenV2
           controller={form.ethnicityController}
           onOpen={openEthnicity}
         />
-        {addressLevels.map((level) => {
-          if (level === 'province' && profileStore.isProvinceLoading) {
-            return (
-              <View key={level}>
-                {gap}
-                <View style={styles.spinner} testID={`${screenID}.province.loading`}>
-                  <ActivityIndicator color={colors.primary} />
-                </View>
-              </View>
-            );
-          }
-          if (!form.isShown(level)) return null;
-          return (
-            <View key={level}>
-              {gap}
-              <AddressPickerField
-                testID={`${screenID}.${level}`}
-                labelKey={levelTexts[level].label}
-                nameKey={levelTexts[level].name}
-                controller={form.controllers[level]}
-                onOpen={() => void openLevel(level)}
-              />
-            </View>
-          );
-        })}
+        {addressLevels.map((level) => (
+          <AddressLevelSlot
+            key={level}
+            testID={`${screenID}.${level}`}
+            isLoading={level === 'province' && profileStore.isProvinceLoading}
+            isShown={form.isShown(level)}
+            labelKey={levelTexts[level].label}
+            nameKey={levelTexts[level].name}
+            controller={form.controllers[level]}
+            onOpen={() => void openLevel(level)}
+          />
+        ))}
       </FormScope>
       <View style={{ height: 4 * vertical }} />
       <CustomButton
@@ -167,8 +155,4 @@ export const RegisterAddressScreenV2 = observer(function RegisterAddressScreenV2
       <PaymentDueNotice testID={`${screenID}.notice`} />
     </RegistrationFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  spinner: { height: 45, alignItems: 'center', justifyContent: 'center' },
 });

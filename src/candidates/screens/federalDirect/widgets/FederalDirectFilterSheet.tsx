@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { openAddressSheet } from '@/auth/screens/widgets/BottomSheetAddressWidget';
-import { AddressPickerField } from '@/auth/screens/widgets/address/AddressPickerField';
+import { AddressLevelSlot } from '@/auth/screens/widgets/address/AddressLevelSlot';
 import {
   federalDirectLevels,
   type FederalDirectFilter,
@@ -26,7 +26,7 @@ import { BottomSheetFederalMunicipalityWidget } from './BottomSheetFederalMunici
 import { BottomSheetFederalNoWidget } from './BottomSheetFederalNoWidget';
 import { BottomSheetFederalProvinceWidget } from './BottomSheetFederalProvinceWidget';
 import { BottomSheetWardNoWidget } from './BottomSheetWardNoWidget';
-import { openElectoralPickSheet } from './ElectoralPickSheet';
+import { openElectoralPickSheet, type ElectoralPickSheetProps } from './ElectoralPickSheet';
 
 const screenID = 'federalDirect.filter';
 
@@ -70,6 +70,11 @@ export const FederalDirectFilterSheet = observer(function FederalDirectFilterShe
     const title = getTranslated(levelTexts[level].sheetTitle);
     const controller = filter.controllers[level];
     const testID = `${screenID}.${level}Sheet`;
+    const openElectoral = <T,>(
+      Sheet: ComponentType<ElectoralPickSheetProps<T>>,
+      items: readonly T[],
+      onPick: (item: T) => void,
+    ) => void openElectoralPickSheet(Sheet, { title, items, controller, onPick, testID });
     switch (level) {
       case 'province':
       case 'district':
@@ -90,44 +95,29 @@ export const FederalDirectFilterSheet = observer(function FederalDirectFilterShe
         });
         return;
       case 'federal':
-        void openElectoralPickSheet(BottomSheetFederalNoWidget, {
-          title,
-          items: candidateStore.federalDropdownList,
-          controller,
-          onPick: (item) => filter.pick('federal', item),
-          testID,
-        });
-        return;
+        return openElectoral(
+          BottomSheetFederalNoWidget,
+          candidateStore.federalDropdownList,
+          (item) => filter.pick('federal', item),
+        );
       case 'federalProvince':
-        void openElectoralPickSheet(BottomSheetFederalProvinceWidget, {
-          title,
-          items: candidateStore.federalProvinceDropdownList,
-          controller,
-          onPick: (item) => filter.pick('federalProvince', item),
-          testID,
-        });
-        return;
+        return openElectoral(
+          BottomSheetFederalProvinceWidget,
+          candidateStore.federalProvinceDropdownList,
+          (item) => filter.pick('federalProvince', item),
+        );
       case 'municipality':
-        void openElectoralPickSheet(BottomSheetFederalMunicipalityWidget, {
-          title,
-          items: candidateStore.federalMunicipalityList,
-          controller,
-          onPick: (item) => filter.pick('municipality', item),
-          testID,
-        });
-        return;
+        return openElectoral(
+          BottomSheetFederalMunicipalityWidget,
+          candidateStore.federalMunicipalityList,
+          (item) => filter.pick('municipality', item),
+        );
       case 'ward':
-        void openElectoralPickSheet(BottomSheetWardNoWidget, {
-          title,
-          items: candidateStore.federalWardList,
-          controller,
-          onPick: (item) => filter.pick('ward', item),
-          testID,
-        });
+        return openElectoral(BottomSheetWardNoWidget, candidateStore.federalWardList, (item) =>
+          filter.pick('ward', item),
+        );
     }
   };
-
-  const gap = <View style={{ height: 2 * SizeConfig.safeBlockVertical }} />;
 
   return (
     <View testID={screenID} style={styles.sheet}>
@@ -138,31 +128,18 @@ export const FederalDirectFilterSheet = observer(function FederalDirectFilterShe
         color={colors.textDark}
       />
       <FormScope controller={formController}>
-        {federalDirectLevels.map((level) => {
-          if (level === 'province' && profileStore.isProvinceLoading) {
-            return (
-              <View key={level}>
-                {gap}
-                <View style={styles.spinner} testID={`${screenID}.province.loading`}>
-                  <ActivityIndicator color={colors.primary} />
-                </View>
-              </View>
-            );
-          }
-          if (!filter.isShown(level)) return null;
-          return (
-            <View key={level}>
-              {gap}
-              <AddressPickerField
-                testID={`${screenID}.${level}`}
-                labelKey={levelTexts[level].label}
-                nameKey={levelTexts[level].name}
-                controller={filter.controllers[level]}
-                onOpen={() => openLevel(level)}
-              />
-            </View>
-          );
-        })}
+        {federalDirectLevels.map((level) => (
+          <AddressLevelSlot
+            key={level}
+            testID={`${screenID}.${level}`}
+            isLoading={level === 'province' && profileStore.isProvinceLoading}
+            isShown={filter.isShown(level)}
+            labelKey={levelTexts[level].label}
+            nameKey={levelTexts[level].name}
+            controller={filter.controllers[level]}
+            onOpen={() => openLevel(level)}
+          />
+        ))}
       </FormScope>
       <View style={{ height: 3 * SizeConfig.safeBlockVertical }} />
       <View style={styles.buttons}>
@@ -194,7 +171,6 @@ export const FederalDirectFilterSheet = observer(function FederalDirectFilterShe
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 30, alignSelf: 'stretch' },
-  spinner: { height: 45, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', gap: 12 },
   grow: { flex: 1 },
 });
