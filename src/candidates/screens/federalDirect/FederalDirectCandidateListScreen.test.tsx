@@ -5,7 +5,9 @@ import { AuthData } from '@/auth/refreshToken/AuthData';
 import { campaignOfType } from '../../../../fixture-backend/data/campaigns.mjs';
 import { sixLevelMemberProfile } from '../../../../fixture-backend/data/profile.mjs';
 import { getTranslated } from '@/localization/getTranslated';
+import type { TranslationKey } from '@/localization/TranslationKey';
 import { providers } from '@/shared/providers';
+import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
 import { useScreenshotGuard } from '@/votes/screenshotGuard';
 import { VoteStore } from '@/votes/store/VoteStore';
@@ -112,6 +114,49 @@ describe('FederalDirectCandidateListScreen', () => {
     expect(votes()).toEqual([]);
     expect(shownDialogMessages()).toEqual([getTranslated('logInToVote')]);
     expect(pageRoutes().at(-1)?.name).toBe('/federalDirectCandidateListScreen');
+  });
+
+  it.each<[string, Record<string, unknown>, TranslationKey | undefined]>([
+    ['has voted', { voteCasted: true }, 'alreadyCastedVote'],
+    ['is not verified', { verifiedStatus: false }, 'profileNotVerified'],
+    ['may vote', {}, undefined],
+  ])('tells a member who %s in the own area', async (_, fields, key) => {
+    backend.setScenario({
+      method: 'GET',
+      path: 'auth/profile',
+      body: { ...sixLevelMemberProfile, ...fields },
+    });
+    renderAppStack([{ name: '/federalDirectCandidateListScreen', params: { isEmbedded: false } }]);
+    await screen.findByTestId('federalDirect.caption', {}, { timeout: 10_000 });
+    await settle();
+
+    const status = screen.queryByTestId('federalDirect.status');
+    if (key === undefined) expect(status).toBeNull();
+    else expect(status).toHaveTextContent(getTranslated(key));
+    expect(screen.queryByTestId('federalDirect.candidate.0.mark') !== null).toBe(key === undefined);
+    expect(screen.queryByTestId(/^federalDirect\.vote\./) !== null).toBe(key === undefined);
+  });
+
+  it('asks for each empty level shown, and keeps the filter open', async () => {
+    UserLoginStatus.getInstance().setLoggedIn(false);
+    renderAppStack([{ name: '/federalDirectCandidateListScreen', params: { isEmbedded: false } }]);
+    fireEvent.press(await screen.findByTestId('federalDirect.openFilter', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByTestId('federalDirect.filter.province'));
+    fireEvent.press(await screen.findByText('Bagmati'));
+    fireEvent.press(await screen.findByTestId('federalDirect.filter.district'));
+    fireEvent.press(await screen.findByText('Kathmandu'));
+    await screen.findByTestId('federalDirect.filter.federal');
+
+    fireEvent.press(screen.getByTestId('federalDirect.filter.search'));
+    await settle();
+
+    expect(
+      screen.getByText(
+        `${getTranslated('HouseOfRepresentatives')} ${getTranslated('isMandatory')} `,
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('federalDirect.filter')).toBeOnTheScreen();
+    expect(backend.requests().filter((r) => r.path.startsWith('candidates/verified'))).toEqual([]);
   });
 
   it('holds the screenshot guard together with a candidates screen', async () => {
