@@ -67,6 +67,36 @@ describe('API', () => {
   });
 });
 
+describe('vote endpoints', () => {
+  const post = (path: string, body: unknown, token?: string) =>
+    fetch(`${backend.apiBaseUrl}/${path}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(token === undefined ? {} : { Authentication: token }),
+      },
+      body: JSON.stringify(body),
+    });
+  const bodies: [string, Record<string, unknown>][] = [
+    ['federal-votes', { campaignId: '13', candidateId: '300' }],
+    ['direct-votes', { campaignId: '12', candidateId: '300' }],
+    ['votes/proportional', { campaignId: '14', votes: [] }],
+    ['constituency-committee-votes', { campaignId: '15', deviceId: 'd', votes: {} }],
+    ['ward-committee-votes', { campaignId: '16', deviceId: 'd', votes: [] }],
+  ];
+
+  it.each(bodies)('"%s" takes a vote with a token, refuses one without', async (path, body) => {
+    expect((await post(path, body, 't')).status).toBe(201);
+    expect((await post(path, body)).status).toBe(403);
+    expect((await post(path, { ...body, campaignId: undefined }, 't')).status).toBe(422);
+    expect(backend.requests().map((r) => [r.path, r.headers.authentication])).toEqual([
+      [path, 't'],
+      [path, undefined],
+      [path, 't'],
+    ]);
+  });
+});
+
 describe('scenarios', () => {
   it('overrides status and body for the given number of requests, after a delay', async () => {
     const set = await control({
