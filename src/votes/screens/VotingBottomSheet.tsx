@@ -12,6 +12,7 @@ import { colors } from '@/shared/constants/theme';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomButton } from '@/shared/widgets/CustomButton';
+import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 
 export interface VotingBottomSheetProps {
@@ -19,11 +20,16 @@ export interface VotingBottomSheetProps {
   onConfirm: () => void;
   /** Who gets the vote: its `avatar` and `fullName` are shown. */
   candidate: CandidateFilter;
-  /** "No". */
+  /** "No"; without it "No" closes the sheet on top, the one this stands in. */
   onClose?: () => void;
 }
 
 const screenID = 'votingSheet';
+
+const closeTopSheet = () => {
+  const sheets = BottomSheetStore.getInstance();
+  if (sheets.top) sheets.close(sheets.top.id);
+};
 const iconSize = 20;
 
 /** Asks the member to confirm a single-candidate vote; it posts nothing itself. */
@@ -81,7 +87,7 @@ export const VotingBottomSheet = observer(function VotingBottomSheet({
           labelColor={colors.error}
           borderColor={colors.error}
           leading={Assets.icons.crossOutlined.svg({ width: iconSize, color: colors.error })}
-          onTap={onClose}
+          onTap={onClose ?? closeTopSheet}
         />
       </View>
     </View>
