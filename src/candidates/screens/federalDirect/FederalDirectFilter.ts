@@ -162,43 +162,47 @@ export class FederalDirectFilter {
   }
 
   private async prefillLevels(profile: ProfileModel): Promise<void> {
-    const { profileStore, candidateStore } = this.stores;
-    const province = byName(profileStore.provinceDropdownList, profile.province);
-    if (!province) return;
-    this.setPick('province', province, profile.province);
+    const own: Record<FederalDirectLevel, string> = {
+      province: profile.province,
+      district: profile.district,
+      federal: profile.federal,
+      federalProvince: profile.federalProvince,
+      municipality: profile.municipality,
+      ward: profile.wardNo,
+    };
+    for (const level of federalDirectLevels) {
+      await this.loadListOf(level);
+      if (this.isClosed) return;
+      const item = this.matchOf(level, own[level]);
+      // A level without a match leaves it and every level below it unpicked.
+      if (item === undefined) return;
+      this.setPick(level, item, own[level]);
+    }
+  }
 
-    await profileStore.getDistrictDropdownList(province.code);
-    const district = byName(profileStore.districtDropdownList, profile.district);
-    if (!district || this.isClosed) return;
-    this.setPick('district', district, profile.district);
-
-    await candidateStore.getFederalDropdownList(province.code, district.name);
-    const federal = candidateStore.federalDropdownList.find((f) => f.federal === profile.federal);
-    if (!federal || this.isClosed) return;
-    this.setPick('federal', federal, profile.federal);
-
-    const upper = { province: province.code, district: district.name, federal: federal.federal };
-    await candidateStore.getFederalProvinceDropdownList(upper);
-    const federalProvince = candidateStore.federalProvinceDropdownList.find(
-      (f) => f.federalProvince === profile.federalProvince,
-    );
-    if (!federalProvince || this.isClosed) return;
-    this.setPick('federalProvince', federalProvince, profile.federalProvince);
-
-    const constituency = { ...upper, federalProvince: federalProvince.federalProvince };
-    await candidateStore.getFederalMunicipalityList(constituency);
-    const municipality = candidateStore.federalMunicipalityList.find(
-      (m) => m.municipalityNp === profile.municipality || m.municipality === profile.municipality,
-    );
-    if (!municipality || this.isClosed) return;
-    this.setPick('municipality', municipality, profile.municipality);
-
-    await candidateStore.getWardList({ ...constituency, municipality: municipality.municipality });
-    const ward = candidateStore.federalWardList.find(
-      (w) => w.wardNo !== undefined && String(w.wardNo) === profile.wardNo,
-    );
-    if (!ward || this.isClosed) return;
-    this.setPick('ward', ward, profile.wardNo);
+  /** The first item of a level's list that the profile's text names. */
+  private matchOf(level: FederalDirectLevel, text: string): Picks[FederalDirectLevel] | undefined {
+    const { candidateStore, profileStore } = this.stores;
+    switch (level) {
+      case 'province':
+        return byName(profileStore.provinceDropdownList, text);
+      case 'district':
+        return byName(profileStore.districtDropdownList, text);
+      case 'federal':
+        return candidateStore.federalDropdownList.find((item) => item.federal === text);
+      case 'federalProvince':
+        return candidateStore.federalProvinceDropdownList.find(
+          (item) => item.federalProvince === text,
+        );
+      case 'municipality':
+        return candidateStore.federalMunicipalityList.find(
+          (item) => item.municipalityNp === text || item.municipality === text,
+        );
+      case 'ward':
+        return candidateStore.federalWardList.find(
+          (item) => item.wardNo !== undefined && String(item.wardNo) === text,
+        );
+    }
   }
 
   /** A pick in a level's sheet: the lower levels and the candidates are cleared. */
@@ -377,40 +381,39 @@ export class FederalDirectFilter {
   }
 
   private async loadBelow(level: FederalDirectLevel): Promise<void> {
+    const below = levelsBelow(level)[0];
+    if (below !== undefined) await this.loadListOf(below);
+  }
+
+  /**
+   * Loads the list a level is picked from, narrowed by the picks above it; the provinces are
+   * loaded at open, and a level whose upper picks are missing loads nothing.
+   */
+  private async loadListOf(level: FederalDirectLevel): Promise<void> {
     const { candidateStore, profileStore } = this.stores;
     const province = this.picked('province');
     const district = this.picked('district');
     const federal = this.picked('federal');
     const federalProvince = this.picked('federalProvince');
     const municipality = this.picked('municipality');
-    if (!province) return;
-    if (level === 'province') {
-      await profileStore.getDistrictDropdownList(province.code);
-      return;
-    }
+    if (level === 'province' || !province) return;
+    if (level === 'district')
+      return void (await profileStore.getDistrictDropdownList(province.code));
     if (!district) return;
-    if (level === 'district') {
-      await candidateStore.getFederalDropdownList(province.code, district.name);
-      return;
+    if (level === 'federal') {
+      return void (await candidateStore.getFederalDropdownList(province.code, district.name));
     }
     if (!federal) return;
     const upper = { province: province.code, district: district.name, federal: federal.federal };
-    if (level === 'federal') {
-      await candidateStore.getFederalProvinceDropdownList(upper);
-      return;
+    if (level === 'federalProvince') {
+      return void (await candidateStore.getFederalProvinceDropdownList(upper));
     }
     if (!federalProvince) return;
     const constituency = { ...upper, federalProvince: federalProvince.federalProvince };
-    if (level === 'federalProvince') {
-      await candidateStore.getFederalMunicipalityList(constituency);
-      return;
+    if (level === 'municipality') {
+      return void (await candidateStore.getFederalMunicipalityList(constituency));
     }
     if (!municipality) return;
-    if (level === 'municipality') {
-      await candidateStore.getWardList({
-        ...constituency,
-        municipality: municipality.municipality,
-      });
-    }
+    await candidateStore.getWardList({ ...constituency, municipality: municipality.municipality });
   }
 }
