@@ -70,7 +70,7 @@ export async function run(ctx) {
         await screenshot(page, artifactsDir, `${name}-ballot-${language}`);
 
         // The filter shows the member's own six levels.
-        await byTestId(page, 'federalDirect.openFilter').click();
+        await byTestId(page, 'federalDirect.filter').click();
         const fields = {
           province: 'Bagmati',
           district: 'Kathmandu',
@@ -80,14 +80,14 @@ export async function run(ctx) {
           ward: '4',
         };
         for (const [level, text] of Object.entries(fields)) {
-          const field = byTestId(page, `federalDirect.filter.${level}.field`);
+          const field = byTestId(page, `federalDirect.areaFilter.${level}.field`);
           assert.equal(await field.inputValue(), text, `the ${level} field`);
         }
         await screenshot(page, artifactsDir, `${name}-filter-${language}`);
-        await byTestId(page, 'federalDirect.filter.host.barrier').click({
+        await byTestId(page, 'federalDirect.areaFilter.host.barrier').click({
           position: { x: 20, y: 20 },
         });
-        await byTestId(page, 'federalDirect.filter').waitFor({ state: 'detached' });
+        await byTestId(page, 'federalDirect.areaFilter').waitFor({ state: 'detached' });
 
         await mark.click();
         await byTestId(page, 'federalDirect.candidate.0.mark.on').waitFor({ state: 'visible' });
@@ -150,7 +150,7 @@ export async function run(ctx) {
       ballot();
       await openFromDashboard(page, baseUrl, '/federalDirectCandidateListScreen', root);
       await byTestId(page, 'federalDirect.empty').waitFor({ state: 'visible' });
-      await byTestId(page, 'federalDirect.openFilter').click();
+      await byTestId(page, 'federalDirect.filter').click();
 
       const picks = [
         ['province', language === 'en' ? 'Bagmati' : 'बागमती'],
@@ -161,13 +161,13 @@ export async function run(ctx) {
         ['ward', '4'],
       ];
       for (const [level, text] of picks) {
-        await byTestId(page, `federalDirect.filter.${level}`).click();
-        const sheet = byTestId(page, `federalDirect.filter.${level}Sheet`);
+        await byTestId(page, `federalDirect.areaFilter.${level}`).click();
+        const sheet = byTestId(page, `federalDirect.areaFilter.${level}Sheet`);
         await sheet.getByText(text, { exact: true }).first().click();
         await sheet.waitFor({ state: 'detached' });
       }
       await screenshot(page, artifactsDir, `${name}-visitorFilter-${language}`);
-      await byTestId(page, 'federalDirect.filter.search').click();
+      await byTestId(page, 'federalDirect.areaFilter.search').click();
 
       await byTestId(page, 'federalDirect.candidate.0').waitFor({ state: 'visible' });
       assert.equal(await byTestId(page, 'federalDirect.candidate.0.mark').count(), 0);

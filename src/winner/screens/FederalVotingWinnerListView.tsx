@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CampaignStore } from '@/campaign/store/CampaignStore';
 import { ProportionalDirectClusterListWidget } from '@/candidates/screens/proportionalDirect/widgets/ProportionalDirectClusterListWidget';
@@ -21,6 +21,7 @@ import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { useEasedScrollToEnd } from '@/shared/widgets/list/useEasedScrollToEnd';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 import { useScreenshotGuard } from '@/votes/screenshotGuard';
+import { SeeCandidateListRow } from '@/candidates/screens/widgets/SeeCandidateListRow';
 import { VoteStore } from '@/votes/store/VoteStore';
 import { FederalVotingWinnerListState } from '@/winner/screens/FederalVotingWinnerListState';
 import { WinnerSearchSheet } from '@/winner/screens/widgets/WinnerSearchSheet';
@@ -132,25 +133,7 @@ export const FederalVotingWinnerListView = observer(function FederalVotingWinner
                 style={styles.notice}
               />
             )}
-            <View style={styles.filterRow}>
-              <BuildText
-                testID={`${testID}.seeCandidateList`}
-                text={getTranslated('seeCandidateList')}
-                fontSize={FontConstant.medium16px()}
-                fontFamily={FontFamily.w600}
-                color={colors.textDark}
-                style={styles.grow}
-              />
-              <Pressable
-                testID={`${testID}.filter`}
-                accessibilityRole="button"
-                accessibilityLabel={getTranslated('seeCandidateList')}
-                onPress={openSearch}
-                style={styles.filterButton}
-              >
-                {Assets.icons.filter.svg({ width: 20, height: 20, color: colors.primary })}
-              </Pressable>
-            </View>
+            <SeeCandidateListRow testID={testID} onOpen={openSearch} />
             {areaLine === undefined ? null : (
               <View style={styles.areaBar} testID={`${testID}.area`}>
                 <BuildText
@@ -202,17 +185,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 32 },
   description: { marginTop: 8 },
   notice: { marginTop: 12 },
-  filterRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 12 },
-  grow: { flex: 1 },
-  filterButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   areaBar: {
     alignSelf: 'stretch',
     backgroundColor: colors.primaryTint,

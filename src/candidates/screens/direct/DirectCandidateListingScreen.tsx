@@ -28,12 +28,12 @@ import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { CustomButton } from '@/shared/widgets/CustomButton';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
-import { closeTopDialog, customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
 import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
 import { AppFlashList } from '@/shared/widgets/list/AppFlashList';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 import { VotingBottomSheet } from '@/votes/screens/widgets/VotingBottomSheet';
 import { useScreenshotGuard } from '@/votes/screenshotGuard';
+import { showLogInToVotePrompt } from '@/votes/showLogInToVotePrompt';
 import { VoteStore } from '@/votes/store/VoteStore';
 import { useVoteSubmit } from '@/votes/useVoteSubmit';
 
@@ -49,18 +49,7 @@ const centreButtonRise = 36;
 
 const keyOf = (candidate: CandidateFilter, index: number) => `${index}:${candidate.id}`;
 
-const askToLogIn = () =>
-  void customDialogMessage(
-    getTranslated('logInToVote'),
-    SizeConfig.safeBlockHorizontal,
-    SizeConfig.safeBlockVertical,
-    {
-      onPressed: () => {
-        closeTopDialog();
-        pushNamed('/LogInScreenV2', { origin: 'others' });
-      },
-    },
-  );
+const askToLogIn = () => void showLogInToVotePrompt();
 
 /** The direct election's candidates, the direct vote, and after it the winners. */
 export const DirectCandidateListingScreen = observer(function DirectCandidateListingScreen(

@@ -140,14 +140,14 @@ describe('FederalDirectCandidateListScreen', () => {
   it('asks for each empty level shown, and keeps the filter open', async () => {
     UserLoginStatus.getInstance().setLoggedIn(false);
     renderAppStack([{ name: '/federalDirectCandidateListScreen', params: { isEmbedded: false } }]);
-    fireEvent.press(await screen.findByTestId('federalDirect.openFilter', {}, { timeout: 10_000 }));
-    fireEvent.press(await screen.findByTestId('federalDirect.filter.province'));
+    fireEvent.press(await screen.findByTestId('federalDirect.filter', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByTestId('federalDirect.areaFilter.province'));
     fireEvent.press(await screen.findByText('Bagmati'));
-    fireEvent.press(await screen.findByTestId('federalDirect.filter.district'));
+    fireEvent.press(await screen.findByTestId('federalDirect.areaFilter.district'));
     fireEvent.press(await screen.findByText('Kathmandu'));
-    await screen.findByTestId('federalDirect.filter.federal');
+    await screen.findByTestId('federalDirect.areaFilter.federal');
 
-    fireEvent.press(screen.getByTestId('federalDirect.filter.search'));
+    fireEvent.press(screen.getByTestId('federalDirect.areaFilter.search'));
     await settle();
 
     expect(
@@ -155,7 +155,7 @@ describe('FederalDirectCandidateListScreen', () => {
         `${getTranslated('HouseOfRepresentatives')} ${getTranslated('isMandatory')} `,
       ),
     ).toBeOnTheScreen();
-    expect(screen.getByTestId('federalDirect.filter')).toBeOnTheScreen();
+    expect(screen.getByTestId('federalDirect.areaFilter')).toBeOnTheScreen();
     expect(backend.requests().filter((r) => r.path.startsWith('candidates/verified'))).toEqual([]);
   });
 

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CandidateFilter } from '@/candidates/entity/CandidateFilter';
 import { CandidateSearchListWidget } from '@/candidates/screens/widgets/CandidateSearchListWidget';
+import { SeeCandidateListRow } from '@/candidates/screens/widgets/SeeCandidateListRow';
 import { SwastikVoteMark } from '@/candidates/screens/widgets/SwastikVoteMark';
 import { WinnerLabel } from '@/candidates/screens/widgets/WinnerLabel';
 import { CandidateStore } from '@/candidates/store/CandidateStore';
@@ -29,7 +30,7 @@ import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIn
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 import { useScreenshotGuard } from '@/votes/screenshotGuard';
 import { showLogInToVotePrompt } from '@/votes/showLogInToVotePrompt';
-import { showVotingBottomSheet } from '@/votes/screens/VotingBottomSheet';
+import { showVotingBottomSheet } from '@/votes/screens/widgets/VotingBottomSheet';
 import { VoteStore } from '@/votes/store/VoteStore';
 import { useVoteSubmission } from '@/votes/useVoteSubmit';
 
@@ -111,7 +112,7 @@ export const FederalDirectCandidateListScreen = observer(function FederalDirectC
           }}
         />
       ),
-      { topRadius: 20, testID: `${screenID}.filter.host` },
+      { topRadius: 20, testID: `${screenID}.areaFilter.host` },
     );
   };
 
@@ -148,24 +149,7 @@ export const FederalDirectCandidateListScreen = observer(function FederalDirectC
               >
                 <View style={{ height: 3 * vertical }} />
                 <Heading filter={filter} stores={stores} />
-                <View style={styles.filterRow}>
-                  <BuildText
-                    text={getTranslated('seeCandidateList')}
-                    fontSize={FontConstant.medium16px()}
-                    fontFamily={FontFamily.w600}
-                    color={colors.textDark}
-                    style={styles.grow}
-                  />
-                  <Pressable
-                    testID={`${screenID}.openFilter`}
-                    accessibilityRole="button"
-                    accessibilityLabel={getTranslated('filterButton')}
-                    onPress={openFilter}
-                    style={styles.filterButton}
-                  >
-                    {Assets.icons.filter.svg({ width: 22, color: colors.text })}
-                  </Pressable>
-                </View>
+                <SeeCandidateListRow testID={screenID} onOpen={openFilter} />
                 <View
                   style={styles.anchor}
                   onLayout={(event) => {
@@ -344,15 +328,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   heading: { gap: 8 },
-  filterRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  filterButton: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 8,
-    padding: 8,
-    marginLeft: 8,
-  },
-  grow: { flex: 1 },
   anchor: { height: 40 },
   caption: {
     backgroundColor: colors.primaryTint,

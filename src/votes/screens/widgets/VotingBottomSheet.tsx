@@ -1,8 +1,9 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CandidateFilter } from '@/candidates/entity/CandidateFilter';
-import { CandidatePhoto } from '@/candidates/screens/widgets/CandidatePhoto';
+import { CandidateAvatar } from '@/candidates/screens/widgets/CandidateAvatar';
 import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
 import { FontConstant } from '@/shared/constants/FontConstant';
@@ -12,66 +13,108 @@ import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomButton } from '@/shared/widgets/CustomButton';
 import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
+import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 
-// "No" is pressed on the top-most sheet, which is this one.
-const closeSheet = () => {
+export interface VotingBottomSheetProps {
+  /** Run by "Yes", and nothing else: the caller closes the sheet first thing. */
+  onConfirm: () => void;
+  /** Who gets the vote: its `avatar` and `fullName` are shown. */
+  candidate: CandidateFilter | undefined;
+  /** "No"; without it "No" closes the sheet on top, the one this stands in. */
+  onClose?: () => void;
+}
+
+const screenID = 'votingSheet';
+
+// Without its own close, "No" is pressed on the top-most sheet, which is this one.
+const closeTopSheet = () => {
   const sheets = BottomSheetStore.getInstance();
   if (sheets.top) sheets.close(sheets.top.id);
 };
-
-interface VotingBottomSheetProps {
-  /** Runs on "Yes"; the caller closes the sheet first thing. */
-  onConfirm: () => void;
-  candidate: CandidateFilter | undefined;
-}
+const iconSize = 20;
 
 /** Asks the member to confirm a single-candidate vote; it posts nothing itself. */
-export function VotingBottomSheet({ onConfirm, candidate }: VotingBottomSheetProps) {
-  const horizontal = SizeConfig.safeBlockHorizontal;
-  const vertical = SizeConfig.safeBlockVertical;
-  const name = candidate?.fullName ?? '';
+export const VotingBottomSheet = observer(function VotingBottomSheet({
+  onConfirm,
+  candidate,
+  onClose,
+}: VotingBottomSheetProps) {
+  const insets = useSafeAreaInsets();
+  const buttonWidth = 25 * SizeConfig.safeBlockHorizontal;
   return (
-    <SafeAreaView edges={['bottom']} testID="votingSheet">
-      <View style={[styles.box, { minHeight: 50 * vertical }]}>
-        <CandidatePhoto url={candidate?.avatar ?? ''} size={84} testID="votingSheet.photo" />
-        <BuildText
-          text={getTranslated('confirmText')}
-          fontSize={FontConstant.medium20px()}
-          fontFamily={FontFamily.bold}
-          color={colors.textDark}
-          textAlign="center"
+    <View
+      testID={screenID}
+      style={[
+        styles.box,
+        { minHeight: 50 * SizeConfig.safeBlockVertical, paddingBottom: 40 + insets.bottom },
+      ]}
+    >
+      <CandidateAvatar url={candidate?.avatar ?? ''} size={84} testID={`${screenID}.photo`} />
+      <View style={styles.gap} />
+      <BuildText
+        testID={`${screenID}.title`}
+        text={getTranslated('confirmText')}
+        fontSize={FontConstant.large22px()}
+        fontFamily={FontFamily.bold}
+        color={colors.textDark}
+        textAlign="center"
+      />
+      <View style={styles.gap} />
+      <BuildText
+        testID={`${screenID}.question`}
+        text={`${getTranslated('federalConfirmVoteText1')} ${candidate?.fullName ?? ''} ${getTranslated('federalConfirmVoteText2')} `}
+        fontSize={FontConstant.medium16px()}
+        color={colors.text}
+        textAlign="center"
+      />
+      <View style={styles.buttonGap} />
+      <View style={styles.buttons}>
+        <CustomButton
+          testID={`${screenID}.yes`}
+          label={getTranslated('Yes')}
+          width={buttonWidth}
+          height={48}
+          fillColor={colors.voteActive}
+          labelColor={colors.white}
+          leading={Assets.icons.tickCircle.svg({ width: iconSize })}
+          onTap={onConfirm}
         />
-        <BuildText
-          testID="votingSheet.question"
-          text={`${getTranslated('federalConfirmVoteText1')} ${name} ${getTranslated('federalConfirmVoteText2')} `}
-          fontSize={FontConstant.medium16px()}
-          color={colors.text}
-          textAlign="center"
+        <CustomButton
+          testID={`${screenID}.no`}
+          label={getTranslated('No')}
+          width={buttonWidth}
+          height={48}
+          fillColor={colors.white}
+          labelColor={colors.error}
+          borderColor={colors.error}
+          leading={Assets.icons.crossOutlined.svg({ width: iconSize, color: colors.error })}
+          onTap={onClose ?? closeTopSheet}
         />
-        <View style={styles.buttons}>
-          <CustomButton
-            testID="votingSheet.yes"
-            label={getTranslated('Yes')}
-            width={25 * horizontal}
-            height={48}
-            fillColor={colors.success}
-            leading={Assets.icons.tickCircle.svg({ width: 18, height: 18 })}
-            onTap={onConfirm}
-          />
-          <CustomButton
-            testID="votingSheet.no"
-            label={getTranslated('No')}
-            width={25 * horizontal}
-            height={48}
-            fillColor={colors.white}
-            labelColor={colors.error}
-            borderColor={colors.error}
-            leading={Assets.icons.crossOutlined.svg({ width: 18, height: 18, color: colors.error })}
-            onTap={closeSheet}
-          />
-        </View>
       </View>
-    </SafeAreaView>
+    </View>
+  );
+});
+
+/**
+ * Opens the confirmation for `candidate`. "Yes" closes the sheet and then runs `onConfirm`;
+ * "No", a tap outside and Back only close it. Resolves when the sheet has closed.
+ */
+export async function showVotingBottomSheet(
+  candidate: CandidateFilter,
+  onConfirm: () => void,
+): Promise<void> {
+  await showModalBottomSheet<void>(
+    (close) => (
+      <VotingBottomSheet
+        candidate={candidate}
+        onConfirm={() => {
+          close();
+          onConfirm();
+        }}
+        onClose={() => close()}
+      />
+    ),
+    { topRadius: 60, testID: `${screenID}.host` },
   );
 }
 
@@ -79,9 +122,10 @@ const styles = StyleSheet.create({
   box: {
     justifyContent: 'flex-end',
     alignItems: 'center',
-    gap: 16,
     paddingHorizontal: 24,
-    paddingBottom: 40,
+    paddingTop: 24,
   },
+  gap: { height: 16 },
+  buttonGap: { height: 24 },
   buttons: { flexDirection: 'row', gap: 16 },
 });

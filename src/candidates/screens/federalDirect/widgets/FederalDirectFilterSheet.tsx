@@ -28,7 +28,7 @@ import { BottomSheetFederalProvinceWidget } from './BottomSheetFederalProvinceWi
 import { BottomSheetWardNoWidget } from './BottomSheetWardNoWidget';
 import { openElectoralPickSheet, type ElectoralPickSheetProps } from './ElectoralPickSheet';
 
-const screenID = 'federalDirect.filter';
+const screenID = 'federalDirect.areaFilter';
 
 const levelTexts: Record<
   FederalDirectLevel,
@@ -145,7 +145,7 @@ export const FederalDirectFilterSheet = observer(function FederalDirectFilterShe
       <View style={styles.buttons}>
         <CustomButton
           testID={`${screenID}.reset`}
-          label={getTranslated('resetFilter')}
+          label={getTranslated('reset')}
           width={25 * SizeConfig.safeBlockHorizontal}
           height={48}
           fillColor={colors.white}

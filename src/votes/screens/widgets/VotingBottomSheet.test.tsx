@@ -5,10 +5,10 @@ import { getTranslated } from '@/localization/getTranslated';
 import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 
-import { candidateFilters } from '../../../fixture-backend/data/candidates.mjs';
-import { inEnglish } from '../../../test/helpers/inEnglish';
-import { nextTurn, track } from '../../../test/helpers/nextTurn';
-import { renderAppStack } from '../../../test/helpers/renderAppStack';
+import { candidateFilters } from '../../../../fixture-backend/data/candidates.mjs';
+import { inEnglish } from '../../../../test/helpers/inEnglish';
+import { nextTurn, track } from '../../../../test/helpers/nextTurn';
+import { renderAppStack } from '../../../../test/helpers/renderAppStack';
 
 import { showVotingBottomSheet, VotingBottomSheet } from './VotingBottomSheet';
 
