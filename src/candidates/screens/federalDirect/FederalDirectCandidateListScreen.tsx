@@ -28,6 +28,7 @@ import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { CustomButton } from '@/shared/widgets/CustomButton';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
+import { useEasedScrollToEnd } from '@/shared/widgets/list/useEasedScrollToEnd';
 import { useScreenshotGuard } from '@/votes/screenshotGuard';
 import { showLogInToVotePrompt } from '@/votes/showLogInToVotePrompt';
 import { showVotingBottomSheet } from '@/votes/screens/widgets/VotingBottomSheet';
@@ -42,6 +43,9 @@ import {
 import { FederalDirectFilterSheet } from './widgets/FederalDirectFilterSheet';
 
 const screenID = 'federalDirect';
+
+// After a search without candidates the page moves to its end over this time.
+const scrollMs = 200;
 
 // The page does nothing on a pull: it completes at once.
 const refreshNothing = () => Promise.resolve();
@@ -60,7 +64,7 @@ export const FederalDirectCandidateListScreen = observer(function FederalDirectC
   };
   const { candidateStore, profileStore, campaignStore, voteStore } = stores;
   const [filter] = useState(() => new FederalDirectFilter(stores));
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useEasedScrollToEnd();
   const anchorY = useRef(0);
   const horizontal = SizeConfig.safeBlockHorizontal;
   const vertical = SizeConfig.safeBlockVertical;
@@ -93,9 +97,9 @@ export const FederalDirectCandidateListScreen = observer(function FederalDirectC
   const search = () => {
     void filter.searchFromSheet().then(() => {
       if (candidateStore.filterCandidateList.length > 0) {
-        scroll.current?.scrollTo({ y: anchorY.current, animated: true });
+        scroll.ref.current?.scrollTo({ y: anchorY.current, animated: true });
       } else {
-        scroll.current?.scrollToEnd({ animated: true });
+        scroll.scrollToEnd(scrollMs);
       }
     });
   };
@@ -143,7 +147,11 @@ export const FederalDirectCandidateListScreen = observer(function FederalDirectC
           <>
             <AppRefreshIndicator testID={`${screenID}.refresh`} onRefresh={refreshNothing}>
               <ScrollView
-                ref={scroll}
+                ref={scroll.ref}
+                onScroll={scroll.onScroll}
+                onLayout={scroll.onLayout}
+                onContentSizeChange={scroll.onContentSizeChange}
+                scrollEventThrottle={16}
                 testID={`${screenID}.page`}
                 contentContainerStyle={{ paddingHorizontal: 5 * horizontal, paddingBottom: 24 }}
               >
