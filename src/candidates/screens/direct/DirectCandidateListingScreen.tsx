@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { hasFailed } from '@/api/response/hasFailed';
 import { CampaignStore } from '@/campaign/store/CampaignStore';
 import type { CandidateFilter } from '@/candidates/entity/CandidateFilter';
+import { CandidateListHeading } from '@/candidates/screens/widgets/CandidateListHeading';
 import { CandidateSearchListWidget } from '@/candidates/screens/widgets/CandidateSearchListWidget';
 import { CandidateStore } from '@/candidates/store/CandidateStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
@@ -21,7 +22,6 @@ import { pushNamed, pushReplacementNamed } from '@/shared/routes/navigatorKey';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { screenArgs } from '@/shared/routes/screenArgs';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
-import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { BuildText } from '@/shared/widgets/BuildText';
@@ -182,33 +182,7 @@ export const DirectCandidateListingScreen = observer(function DirectCandidateLis
   const heading = (
     <View style={{ paddingHorizontal: 4 * horizontal }}>
       <View style={{ height: 5 * vertical }} />
-      <BuildText
-        testID={`${testID}.title`}
-        text={getTranslated('candidateListTitle')}
-        fontSize={FontConstant.medium20px()}
-        fontFamily={FontFamily.bold}
-        color={colors.textDark}
-      />
-      {campaign && campaign.descriptionEn !== '' && campaign.descriptionNp !== '' ? (
-        <BuildText
-          testID={`${testID}.description`}
-          text={checkTextLocalization(campaign.descriptionEn, campaign.descriptionNp)}
-          fontSize={FontConstant.small14px()}
-          color={colors.text}
-          style={{ marginTop: 6 }}
-        />
-      ) : null}
-      {rules.headingMessage ? (
-        <BuildText
-          testID={`${testID}.message`}
-          text={getTranslated(rules.headingMessage)}
-          fontSize={FontConstant.small14px()}
-          fontFamily={FontFamily.w500}
-          color={colors.error}
-          textAlign="center"
-          style={{ marginTop: 12 }}
-        />
-      ) : null}
+      <CandidateListHeading testID={testID} campaign={campaign} message={rules.headingMessage} />
       <View style={{ height: 2 * vertical }} />
     </View>
   );

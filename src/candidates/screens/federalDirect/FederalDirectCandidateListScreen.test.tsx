@@ -130,7 +130,7 @@ describe('FederalDirectCandidateListScreen', () => {
     await screen.findByTestId('federalDirect.caption', {}, { timeout: 10_000 });
     await settle();
 
-    const status = screen.queryByTestId('federalDirect.status');
+    const status = screen.queryByTestId('federalDirect.message');
     if (key === undefined) expect(status).toBeNull();
     else expect(status).toHaveTextContent(getTranslated(key));
     expect(screen.queryByTestId('federalDirect.candidate.0.mark') !== null).toBe(key === undefined);

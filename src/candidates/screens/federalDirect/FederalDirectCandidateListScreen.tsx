@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CandidateFilter } from '@/candidates/entity/CandidateFilter';
+import { CandidateListHeading } from '@/candidates/screens/widgets/CandidateListHeading';
 import { CandidateSearchListWidget } from '@/candidates/screens/widgets/CandidateSearchListWidget';
 import { SeeCandidateListRow } from '@/candidates/screens/widgets/SeeCandidateListRow';
 import { SwastikVoteMark } from '@/candidates/screens/widgets/SwastikVoteMark';
@@ -20,7 +21,6 @@ import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { screenArgs } from '@/shared/routes/screenArgs';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
-import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { BuildText } from '@/shared/widgets/BuildText';
@@ -197,45 +197,22 @@ interface PartProps {
 }
 
 const Heading = observer(function Heading({ filter, stores }: PartProps) {
-  const campaign = stores.campaignStore.campaignTypeResponse?.data;
   const profile = stores.profileStore.profileResponse?.data;
   const hasCampaign = stores.dashBoardStore.candidateData?.campaign !== undefined;
-  const status =
+  const message =
     filter.isSameUser && hasCampaign
       ? profile?.voteCasted === true
-        ? getTranslated('alreadyCastedVote')
+        ? 'alreadyCastedVote'
         : profile?.verifiedStatus !== true
-          ? getTranslated('profileNotVerified')
+          ? 'profileNotVerified'
           : undefined
       : undefined;
   return (
-    <View style={styles.heading}>
-      <BuildText
-        testID={`${screenID}.title`}
-        text={getTranslated('candidateListTitle')}
-        fontSize={FontConstant.large22px()}
-        fontFamily={FontFamily.bold}
-        color={colors.textDark}
-      />
-      {campaign && campaign.descriptionEn !== '' && campaign.descriptionNp !== '' ? (
-        <BuildText
-          testID={`${screenID}.description`}
-          text={checkTextLocalization(campaign.descriptionEn, campaign.descriptionNp)}
-          fontSize={FontConstant.small14px()}
-          color={colors.text}
-        />
-      ) : null}
-      {status === undefined ? null : (
-        <BuildText
-          testID={`${screenID}.status`}
-          text={status}
-          fontSize={FontConstant.small14px()}
-          fontFamily={FontFamily.w500}
-          color={colors.error}
-          textAlign="center"
-        />
-      )}
-    </View>
+    <CandidateListHeading
+      testID={screenID}
+      campaign={stores.campaignStore.campaignTypeResponse?.data}
+      message={message}
+    />
   );
 });
 
@@ -335,7 +312,6 @@ function VoteButton({ state, onLogIn, onVote }: VoteButtonProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  heading: { gap: 8 },
   anchor: { height: 40 },
   caption: {
     backgroundColor: colors.primaryTint,
