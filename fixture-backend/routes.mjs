@@ -27,7 +27,7 @@ import {
   wardResultAnswer,
   winnerCandidatesAnswer,
 } from './data/candidates.mjs';
-import { dashboardAnswer } from './data/dashboard.mjs';
+import { dashboardAnswer, fonePayAnswer, volunteerAnswer } from './data/dashboard.mjs';
 import { voteAnswer, votePaths } from './data/votes.mjs';
 import {
   brokenFileReply,
@@ -267,6 +267,8 @@ export const routes = [
   },
   { method: 'GET', path: 'pages', handler: () => contentPageList() },
   { method: 'GET', path: 'dashboard/v3-real', handler: ({ origin }) => dashboardAnswer(origin) },
+  { method: 'GET', path: 'fonepay-qr-codes', handler: ({ origin }) => fonePayAnswer(origin) },
+  { method: 'POST', path: 'volunteers', handler: volunteerAnswer },
   {
     method: 'GET',
     path: 'candidates/direct',

@@ -1,7 +1,12 @@
 import { GetDashboardV2Request } from '@/dashboard/request/GetDashboardV2Request';
+import { GetFonePayRequest } from '@/dashboard/request/GetFonePayRequest';
 import type { GetDashboardV2Response } from '@/dashboard/response/GetDashboardV2Response';
+import type { GetFonePayResponse } from '@/dashboard/response/GetFonePayResponse';
+import type { VolunteerModel } from '@/volunteer/entity/VolunteerModel';
+import { PostVolunteerRequest } from '@/volunteer/request/PostVolunteerRequest';
+import type { PostVolunteerResponse } from '@/volunteer/response/PostVolunteerResponse';
 
-/** The home dashboard's reads. */
+/** The home dashboard's reads and the volunteer submission. */
 export class DashboardRepository {
   private static instance: DashboardRepository | undefined;
 
@@ -14,5 +19,13 @@ export class DashboardRepository {
 
   getDashboardV2(token: string): Promise<GetDashboardV2Response> {
     return new GetDashboardV2Request(token).execute();
+  }
+
+  getFonePay(): Promise<GetFonePayResponse> {
+    return new GetFonePayRequest().execute();
+  }
+
+  postVolunteer(model: VolunteerModel): Promise<PostVolunteerResponse> {
+    return new PostVolunteerRequest(model).execute();
   }
 }

@@ -27,8 +27,11 @@ const socketCodes = new Set([
   'UND_ERR_CONNECT_TIMEOUT',
 ]);
 
-// Read by shape, not instanceof: the fetch in use may come from another realm.
-const isConnectionError = (error: unknown): boolean => {
+/**
+ * A thrown fetch error that tells of a lost or refused connection. Read by shape, not
+ * instanceof: the fetch in use may come from another realm.
+ */
+export const isConnectionError = (error: unknown): boolean => {
   if (typeof error !== 'object' || error === null) return false;
   const { name, message, cause } = error as { name?: unknown; message?: unknown; cause?: unknown };
   if (name !== 'TypeError') return false;

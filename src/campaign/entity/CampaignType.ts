@@ -1,4 +1,5 @@
-import { isJsonObject, type JsonObject, readOptionalString } from '@/shared/error/jsonShape';
+import { readBool, readOptionalInt, readText } from '@/dropdown/entity/jsonFields';
+import { isJsonObject, type JsonObject } from '@/shared/error/jsonShape';
 
 export type CampaignTypeFields = Pick<
   CampaignType,
@@ -17,23 +18,7 @@ export type CampaignTypeFields = Pick<
   | 'descriptionNp'
 >;
 
-const readText = (json: JsonObject, key: string): string => readOptionalString(json, key) ?? '';
-
-const readInt = (json: JsonObject, key: string): number => {
-  const value = json[key];
-  if (value === undefined || value === null) return 0;
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TypeError(`"${key}" is not an integer`);
-  }
-  return value;
-};
-
-const readBool = (json: JsonObject, key: string): boolean => {
-  const value = json[key];
-  if (value === undefined || value === null) return false;
-  if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not a bool`);
-  return value;
-};
+const readInt = (json: JsonObject, key: string): number => readOptionalInt(json, key) ?? 0;
 
 /** One election campaign, as "campaigns/current" and the home page's sections carry it. */
 export class CampaignType {

@@ -1,4 +1,4 @@
-import { asJsonObject, readOptionalInt, readText } from '@/dropdown/entity/jsonFields';
+import { asJsonObject, readBool, readOptionalInt, readText } from '@/dropdown/entity/jsonFields';
 import type { JsonObject } from '@/shared/error/jsonShape';
 
 /** Reads one field of a record; throws on a value of another JSON type. */
@@ -21,13 +21,44 @@ export const optionalIntField: Field<number | undefined> = {
 export const textField: Field<string> = { read: readText };
 
 export const flagField = (fallback: boolean): Field<boolean> => ({
+  read: (json, key) => readBool(json, key, fallback),
+});
+
+/** A field the record cannot do without: a missing or null key is a malformed body. */
+export const required = <T>(field: Field<T>): Field<T> => ({
+  read: (json, key) => {
+    if (json[key] === undefined || json[key] === null) {
+      throw new TypeError(`"${key}" is required`);
+    }
+    return field.read(json, key);
+  },
+  write: field.write,
+});
+
+/** A nested object read by its own reader; absent when the key is missing or null. */
+export const objectField = <T>(
+  readItem: (item: unknown) => T,
+  writeItem: (item: T) => unknown = (item) => item,
+): Field<T | undefined> => ({
   read: (json, key) => {
     const value = json[key];
-    if (value === undefined || value === null) return fallback;
-    if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not a flag`);
+    return value === undefined || value === null ? undefined : readItem(value);
+  },
+  write: (item) => (item === undefined ? undefined : writeItem(item)),
+});
+
+/** Any JSON number, with or without a fraction; 0 when missing. */
+export const numberField: Field<number> = {
+  read: (json, key) => {
+    const value = json[key];
+    if (value === undefined || value === null) return 0;
+    if (typeof value !== 'number') throw new TypeError(`"${key}" is not a number`);
     return value;
   },
-});
+};
+
+/** A value kept as the server sent it, never interpreted. */
+export const rawField: Field<unknown> = { read: (json, key) => json[key] };
 
 const readList = <T>(json: JsonObject, key: string, readItem: (item: unknown) => T): T[] => {
   const value = json[key];
@@ -80,3 +111,17 @@ export function recordOf<R extends object>(what: string, table: FieldTable<R>) {
     },
   };
 }
+
+/** The reader and writer pair that `recordOf` gives. */
+export interface RecordEntity<T> {
+  fromJson: (json: unknown) => T;
+  toJson: (record: T) => unknown;
+}
+
+/** A list of records of one entity; empty when missing. */
+export const recordListField = <T>(entity: RecordEntity<T>): Field<T[]> =>
+  listField(entity.fromJson, entity.toJson);
+
+/** One nested record of an entity; absent when missing or null. */
+export const recordField = <T>(entity: RecordEntity<T>): Field<T | undefined> =>
+  objectField(entity.fromJson, entity.toJson);

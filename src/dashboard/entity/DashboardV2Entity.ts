@@ -1,41 +1,78 @@
-import { readOptionalInt, readText } from '@/dropdown/entity/jsonFields';
+import {
+  flagField,
+  intField,
+  objectField,
+  optionalIntField,
+  rawField,
+  recordField,
+  recordListField,
+  recordOf,
+  required,
+  textField,
+} from '@/candidates/entity/recordFields';
 import { CandidatesDataEntity } from '@/homePage/entity/CandidatesDataEntity';
-import { isJsonObject } from '@/shared/error/jsonShape';
 
-/** One section of the home page. Only the payloads read so far are kept. */
+import { CountdownDataEntity } from './dashboardV2/CountdownDataEntity';
+import { DashboardBannerEntity } from './dashboardV2/DashboardBannerEntity';
+import { DashboardBlogCategoryEntity } from './dashboardV2/DashboardBlogCategoryEntity';
+import { DashboardEventEntity } from './dashboardV2/DashboardEventEntity';
+import { DashboardHomeNoticeEntity } from './dashboardV2/DashboardHomeNoticeEntity';
+import { DonationDataEntity } from './dashboardV2/DonationDataEntity';
+import { ExecutiveMemberContainer } from './dashboardV2/ExecutiveMemberContainer';
+import { HeadingDataEntity } from './dashboardV2/HeadingDataEntity';
+import { ManifestoDataEntity } from './dashboardV2/ManifestoDataEntity';
+import { MpMemberContainer } from './dashboardV2/MpMemberContainer';
+import { PaymentBanner } from './dashboardV2/PaymentBanner';
+import { TimeLineDataContrainer } from './dashboardV2/TimeLineDataContrainer';
+
+/**
+ * One section of the home page: its kind (`name`), whether it is switched on, and the payload
+ * its kind uses. `position` is sent but the list order is what counts.
+ */
 export interface DashboardV2Entity {
   name: string;
   position: number;
-  /** The section is switched on. */
   status: boolean;
-  candidatesData?: CandidatesDataEntity;
+  bannerData: DashboardBannerEntity[];
+  countdownData: CountdownDataEntity | undefined;
+  welcomeMessageData: HeadingDataEntity | undefined;
+  candidatesData: CandidatesDataEntity | undefined;
+  donationData: DonationDataEntity | undefined;
+  manifestoData: ManifestoDataEntity | undefined;
+  homeNoticeData: DashboardHomeNoticeEntity | undefined;
+  blogData: DashboardBlogCategoryEntity[];
+  eventsData: DashboardEventEntity[];
+  donationCountData: number | undefined;
+  /** Kept as received; nothing reads it. */
+  profileData: unknown;
+  /** Kept as received; nothing reads it. */
+  navigationButtonsData: unknown;
+  volunteerRegistrationData: HeadingDataEntity | undefined;
+  executiveMembersData: ExecutiveMemberContainer | undefined;
+  parliamentMembersData: MpMemberContainer | undefined;
+  timelineData: TimeLineDataContrainer[];
+  paymentBannerData: PaymentBanner | undefined;
 }
 
-const readSection = (json: unknown): DashboardV2Entity => {
-  if (!isJsonObject(json)) throw new TypeError('A dashboard section is not a JSON object');
-  if (typeof json.name !== 'string') throw new TypeError('"name" is a required text');
-  const position = readOptionalInt(json, 'position');
-  if (position === undefined) throw new TypeError('"position" is a required integer');
-  const status = json.status ?? false;
-  if (typeof status !== 'boolean') throw new TypeError('"status" is not a flag');
-  const candidates = json.candidatesData;
-  return {
-    name: readText(json, 'name'),
-    position,
-    status,
-    candidatesData:
-      candidates === undefined || candidates === null
-        ? undefined
-        : CandidatesDataEntity.fromJson(candidates),
-  };
-};
-
-export const DashboardV2Entity = {
-  /** The "dashboard/v3-real" body: `{ data: [section, …] }`. */
-  listFromContainer: (json: unknown): DashboardV2Entity[] => {
-    if (!isJsonObject(json) || !Array.isArray(json.data)) {
-      throw new TypeError('The dashboard body has no section list');
-    }
-    return json.data.map(readSection);
-  },
-};
+export const DashboardV2Entity = recordOf<DashboardV2Entity>('A dashboard section', {
+  name: required(textField),
+  position: required(intField),
+  status: flagField(false),
+  bannerData: recordListField(DashboardBannerEntity),
+  countdownData: recordField(CountdownDataEntity),
+  welcomeMessageData: recordField(HeadingDataEntity),
+  candidatesData: objectField(CandidatesDataEntity.fromJson),
+  donationData: recordField(DonationDataEntity),
+  manifestoData: recordField(ManifestoDataEntity),
+  homeNoticeData: recordField(DashboardHomeNoticeEntity),
+  blogData: recordListField(DashboardBlogCategoryEntity),
+  eventsData: recordListField(DashboardEventEntity),
+  donationCountData: optionalIntField,
+  profileData: rawField,
+  navigationButtonsData: rawField,
+  volunteerRegistrationData: recordField(HeadingDataEntity),
+  executiveMembersData: recordField(ExecutiveMemberContainer),
+  parliamentMembersData: recordField(MpMemberContainer),
+  timelineData: recordListField(TimeLineDataContrainer),
+  paymentBannerData: recordField(PaymentBanner),
+});

@@ -1,9 +1,10 @@
 import type { HeaderMap } from '@/api/HttpResponse';
 import { executeRequest } from '@/api/request/executeRequest';
 import { headerSets } from '@/api/request/headerSets';
+import { repeatOnLostConnection } from '@/api/request/repeatOnLostConnection';
 import { Request } from '@/api/request/Request';
 import { successTests } from '@/api/request/successTests';
-import { DashboardV2Entity } from '@/dashboard/entity/DashboardV2Entity';
+import { DashboardContainer } from '@/dashboard/entity/DashboardContainer';
 import { GetDashboardV2Response } from '@/dashboard/response/GetDashboardV2Response';
 
 /** GET "dashboard/v3-real": the home page's sections. */
@@ -18,13 +19,15 @@ export class GetDashboardV2Request {
     return headerSets.authenticatedWhenLoggedInElseNone(this.token);
   }
 
-  /** A 204 has no body to read and so fails. */
+  /** A 204 has no body to read and so fails; one bad value anywhere fails the whole reply. */
   execute(): Promise<GetDashboardV2Response> {
-    return executeRequest({
-      response: new GetDashboardV2Response(),
-      send: (client) => client.get(this.getUrl(), this.getHeaders()),
-      successTest: successTests.strict200or204,
-      decode: DashboardV2Entity.listFromContainer,
-    });
+    return repeatOnLostConnection((watch) =>
+      executeRequest({
+        response: new GetDashboardV2Response(),
+        send: (client) => watch(client.get(this.getUrl(), this.getHeaders())),
+        successTest: successTests.strict200or204,
+        decode: (json) => DashboardContainer.fromJson(json).data,
+      }),
+    );
   }
 }

@@ -3,7 +3,10 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
 import * as ForceUpdateService from '@/configs/remoteConfig/ForceUpdateService';
 import { DashboardRepository } from '@/dashboard/DashboardRepository';
+import type { DashboardV2Entity } from '@/dashboard/entity/DashboardV2Entity';
 import type { GetDashboardV2Response } from '@/dashboard/response/GetDashboardV2Response';
+import type { GetFonePayResponse } from '@/dashboard/response/GetFonePayResponse';
+import type { CampaignType } from '@/campaign/entity/CampaignType';
 import type { CandidatesDataEntity } from '@/homePage/entity/CandidatesDataEntity';
 import { AppVersion } from '@/platform/AppVersion';
 import type { PackageInfo } from '@/platform/PackageInfo';
@@ -11,6 +14,8 @@ import { pushNamedAndRemoveUntil } from '@/shared/routes/navigatorKey';
 import { LogView } from '@/shared/logger/LogView';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { load } from '@/shared/store/load';
+import type { VolunteerModel } from '@/volunteer/entity/VolunteerModel';
+import type { PostVolunteerResponse } from '@/volunteer/response/PostVolunteerResponse';
 
 /** The application information as the platform reports it, "Unknown" where it reports nothing. */
 export interface KnownPackageInfo {
@@ -27,7 +32,33 @@ const knownOf = (info: PackageInfo): KnownPackageInfo => ({
   version: info.version ?? unknown,
 });
 
-/** State of the dashboard shell: the page shown and the forced-update check. */
+/** The candidate data and donation count that one dashboard reply carries. */
+export interface DashboardValues {
+  candidateData: CandidatesDataEntity | undefined;
+  donationCount: number;
+}
+
+/**
+ * Walks the sections in order: the last "Candidates" payload, whatever its status, and the
+ * last "Donation Count" (0 when switched off or without a count). A reply without them clears
+ * both, so no screen keeps a campaign that has ended or a province of a member logged out.
+ */
+export function dashboardValuesOf(sections: readonly DashboardV2Entity[]): DashboardValues {
+  const values: DashboardValues = { candidateData: undefined, donationCount: 0 };
+  for (const section of sections) {
+    if (section.name === 'Candidates' && section.candidatesData) {
+      values.candidateData = section.candidatesData;
+    } else if (section.name === 'Donation Count') {
+      values.donationCount = section.status ? (section.donationCountData ?? 0) : 0;
+    }
+  }
+  return values;
+}
+
+/**
+ * The home dashboard: the page shown, the home sections and what other screens take from them,
+ * the Fonepay QR address, the volunteer submission and the forced-update check.
+ */
 export class DashBoardStore {
   /** 0 home, 1 blogs, 2 centre page, 3 events, 4 other. */
   currentIndex = 0;
@@ -38,10 +69,25 @@ export class DashBoardStore {
   isForceUpdate = false;
   /** True until a check has compared the versions; the update prompt waits for it. */
   isUpgraderLoading = true;
+  /** The Fonepay QR address is loading. */
+  isDashboardLoading = false;
   isDashboardV2Loading = false;
+  isVolunteerLoading = false;
   getDashboardV2Response: GetDashboardV2Response | undefined = undefined;
-  /** The home page's candidate data; kept until a later reply brings another. */
+  volunteerResponse: PostVolunteerResponse | undefined = undefined;
+  getFonePayResponseData: GetFonePayResponse | undefined = undefined;
+  /** The volunteer form has no CV. */
+  hasCVImageError = false;
+  /** The volunteer form has no photo. */
+  hasProfileImageError = false;
+  /** The last good reply's "Candidates" payload; absent when it had none. */
   candidateData: CandidatesDataEntity | undefined = undefined;
+  /** The sections of the last good reply, in the server's order. */
+  dynamicDashboardList: DashboardV2Entity[] = [];
+  /** Read by the candidate profile screen; nothing sets it. */
+  campaignType: CampaignType | undefined = undefined;
+  /** The last good reply's "Donation Count". */
+  donationCount = 0;
 
   private readonly dashboardRepository = DashboardRepository.shared();
   private readonly refreshTokenStore = new RefreshTokenStore();
@@ -55,11 +101,22 @@ export class DashBoardStore {
         packageInfo: observableRef,
         isForceUpdate: observable,
         isUpgraderLoading: observable,
+        isDashboardLoading: observable,
         isDashboardV2Loading: observable,
+        isVolunteerLoading: observable,
         getDashboardV2Response: observableRef,
+        volunteerResponse: observableRef,
+        getFonePayResponseData: observableRef,
+        hasCVImageError: observable,
+        hasProfileImageError: observable,
         candidateData: observableRef,
-        getDashboardV2: action,
+        dynamicDashboardList: observableRef,
+        campaignType: observableRef,
+        donationCount: observable,
         onPageChange: action,
+        changeCVError: action,
+        changeProfileError: action,
+        reset: action,
         setPackageInfo: action,
         setEnforcedVersion: action,
         forceUpdate: action,
@@ -82,14 +139,42 @@ export class DashBoardStore {
       reply: 'getDashboardV2Response',
       onDone: (response) => {
         if (response.hasError) return;
-        // The last "Candidates" section with a payload wins, whatever its status.
-        for (const section of response.data ?? []) {
-          if (section.name === 'Candidates' && section.candidatesData) {
-            this.candidateData = section.candidatesData;
-          }
-        }
+        const sections = response.data ?? [];
+        this.dynamicDashboardList = [...sections];
+        Object.assign(this, dashboardValuesOf(sections));
       },
     });
+  }
+
+  /** The Fonepay QR address for the donation screen; no token is sent. */
+  async getFonePay(): Promise<GetFonePayResponse> {
+    return load(this, {
+      flag: 'isDashboardLoading',
+      run: () => this.dashboardRepository.getFonePay(),
+      reply: 'getFonePayResponseData',
+    });
+  }
+
+  async postVolunteer(model: VolunteerModel): Promise<PostVolunteerResponse> {
+    return load(this, {
+      flag: 'isVolunteerLoading',
+      run: () => this.dashboardRepository.postVolunteer(model),
+      reply: 'volunteerResponse',
+    });
+  }
+
+  changeCVError(value: boolean): void {
+    this.hasCVImageError = value;
+  }
+
+  changeProfileError(): void {
+    this.hasProfileImageError = true;
+  }
+
+  /** Clears both file errors when the volunteer screens close. */
+  reset(): void {
+    this.hasCVImageError = false;
+    this.hasProfileImageError = false;
   }
 
   onPageChange(page: number): void {

@@ -20,3 +20,11 @@ export function readOptionalInt(json: JsonObject, key: string): number | undefin
   }
   return value;
 }
+
+/** A flag field; absent or null gives the fallback, any other type is a malformed body. */
+export function readBool(json: JsonObject, key: string, fallback = false): boolean {
+  const value = json[key];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not a flag`);
+  return value;
+}

@@ -1,17 +1,12 @@
 import { CampaignType } from '@/campaign/entity/CampaignType';
 import { Candidate } from '@/candidates/entity/Candidate';
-import { flagField, listField, textField } from '@/candidates/entity/recordFields';
-import { isJsonObject, type JsonObject, readOptionalString } from '@/shared/error/jsonShape';
+import { listField, objectField } from '@/candidates/entity/recordFields';
+import { readBool, readText } from '@/dropdown/entity/jsonFields';
+import { isJsonObject, readOptionalString } from '@/shared/error/jsonShape';
 
 export type CandidatesDataFields = Omit<CandidatesDataEntity, 'toJson'>;
 
-const readCampaign = (json: JsonObject, key: string): CampaignType | undefined => {
-  const value = json[key];
-  return value === undefined || value === null ? undefined : CampaignType.fromJson(value);
-};
-
-const readBool = flagField(false).read;
-const readText = textField.read;
+const campaignField = objectField(CampaignType.fromJson, (campaign) => campaign.toJson());
 const candidateList = listField(Candidate.fromJson, Candidate.toJson);
 
 /** The home page's "Candidates" section: campaigns, published results and the candidates. */
@@ -53,8 +48,8 @@ export class CandidatesDataEntity {
       showDirectCandidatesAfterVote: readBool(json, 'showDirectCandidatesAfterVote'),
       directVotesResultPublished: readBool(json, 'directVotesResultPublished'),
       wardCommitteeVotesResultPublished: readBool(json, 'wardCommitteeVotesResultPublished'),
-      campaign: readCampaign(json, 'campaign'),
-      upcomingCampaign: readCampaign(json, 'upcomingCampaign'),
+      campaign: campaignField.read(json, 'campaign'),
+      upcomingCampaign: campaignField.read(json, 'upcomingCampaign'),
       currentDateTime: readText(json, 'currentDateTime'),
       votingMaintenance: readBool(json, 'votingMaintenance'),
       showWinnerCandidates: readBool(json, 'showWinnerCandidates'),
