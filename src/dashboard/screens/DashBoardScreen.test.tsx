@@ -89,6 +89,7 @@ async function renderDashboard() {
 const builtPages: Record<string, string> = {
   DirectCandidateListingScreen: 'directList.root',
   FederalDirectCandidateListScreen: 'federalDirect.root',
+  HomePageV2Screen: 'home.root',
   OtherScreen: 'other.root',
   RegistrationScreenV2: 'registration.root',
   FederalVotingWinnerListScreen: 'winnerList.root',
@@ -297,11 +298,11 @@ describe('DashBoardScreen pages', () => {
 
   it('builds a page afresh when the user comes back to it', async () => {
     await renderDashboard();
-    const first = screen.getByTestId('placeholder.HomePageV2Screen');
+    const first = screen.getByTestId('home.root');
     fireEvent.press(screen.getByTestId('bottomBar.notice'));
-    expect(screen.queryByTestId('placeholder.HomePageV2Screen')).toBeNull();
+    expect(screen.queryByTestId('home.root')).toBeNull();
     fireEvent.press(screen.getByTestId('bottomBar.home'));
-    expect(screen.getByTestId('placeholder.HomePageV2Screen')).not.toBe(first);
+    expect(screen.getByTestId('home.root')).not.toBe(first);
   });
 
   it('shows the page the store holds when a new dashboard opens', async () => {

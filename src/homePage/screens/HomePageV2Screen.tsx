@@ -1,10 +1,92 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
+import { AuthStore } from '@/auth/store/AuthStore';
+import { BlogsStore } from '@/blog/store/BlogsStore';
+import { CandidateStore } from '@/candidates/store/CandidateStore';
+import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
+import { HomePageV2ScreenState } from '@/homePage/screens/HomePageV2ScreenState';
+import { dashBoardDynamicWidget } from '@/homePage/screens/widgets/dashBoardDynamicWidget';
+import { HomeErrorView } from '@/homePage/screens/widgets/HomeErrorView';
+import { HomeHeader } from '@/homePage/screens/widgets/HomeHeader';
+import { NotificationStore } from '@/notifications/store/NotificationStore';
+import { ProfileStore } from '@/profile/store/ProfileStore';
+import { colors } from '@/shared/constants/theme';
+import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
-import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
+import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
+import { AppFlashList } from '@/shared/widgets/list/AppFlashList';
+import { ProgressCircle } from '@/shared/widgets/loader/ProgressCircle';
 
+interface SectionRow {
+  key: string;
+  view: ReactElement;
+}
+
+const keyOf = (row: SectionRow) => row.key;
+const renderRow = ({ item }: { item: SectionRow }) => item.view;
+
+/** Page 0 of the dashboard: the header and the server's sections in the order sent. */
 export const HomePageV2Screen = observer(function HomePageV2Screen(
-  props: RouteScreenProps<'/HomePageV2Screen'>,
+  _props: RouteScreenProps<'/HomePageV2Screen'>,
 ) {
-  return <PlaceholderScreen screenName="HomePageV2Screen" {...props} />;
+  const stores = {
+    profileStore: useStore(ProfileStore),
+    refreshTokenStore: useStore(RefreshTokenStore),
+    authStore: useStore(AuthStore),
+    dashBoardStore: useStore(DashBoardStore),
+    candidateStore: useStore(CandidateStore),
+    notificationStore: useStore(NotificationStore),
+  };
+  const blogsStore = useStore(BlogsStore);
+  const [state] = useState(() => new HomePageV2ScreenState(stores));
+
+  useEffect(() => state.attach(), [state]);
+  const refresh = useCallback(() => state.callAPi({ isLoading: false }), [state]);
+
+  const shown = state.shown;
+  if (shown === 'progress') {
+    return (
+      <View testID="home.root" style={[styles.page, styles.centre]}>
+        <View testID="home.progress" accessibilityRole="progressbar">
+          <ProgressCircle />
+        </View>
+      </View>
+    );
+  }
+  if (shown === 'error') {
+    return (
+      <View testID="home.root" style={styles.page}>
+        <HomeErrorView state={state} />
+      </View>
+    );
+  }
+  const rows: SectionRow[] = [];
+  stores.dashBoardStore.dynamicDashboardList.forEach((section, index) => {
+    const view = dashBoardDynamicWidget(section, { blogsStore });
+    if (view) rows.push({ key: `${index}-${section.name}`, view });
+  });
+  return (
+    <View testID="home.root" style={styles.page}>
+      <AppRefreshIndicator testID="home.refresh" onRefresh={refresh}>
+        <AppFlashList
+          testID="home.sections"
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={keyOf}
+          alwaysBounceVertical
+          ListHeaderComponent={<HomeHeader state={state} />}
+          ListFooterComponent={<View style={styles.footer} />}
+        />
+      </AppRefreshIndicator>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  footer: { height: 24 },
 });

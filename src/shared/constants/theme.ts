@@ -65,6 +65,20 @@ export const colors = {
   quietButton: '#EEEEEE',
   // A vote button that cannot be pressed yet.
   buttonInactive: '#9E9E9E',
+  // The home header's blue veil over the flag.
+  homeHeaderVeil: 'rgba(0, 148, 218, 0.7)',
+  // The dark fade at the foot of the home header.
+  homeHeaderShade: '#000000',
+  // The lighter band of the home page's error header.
+  homeErrorBand: '#5CC0EE',
+  // Ground of the donation total card, under its picture.
+  primaryFaint: 'rgba(0, 148, 218, 0.05)',
+  // Ground of a post row.
+  postCard: 'rgba(0, 0, 0, 0.02)',
+  // The short bar above a post title.
+  postAccent: '#C8102E',
+  // The badge on the notification bell.
+  badge: '#FFFFFF',
 } as const;
 
 export type ColorName = keyof typeof colors;

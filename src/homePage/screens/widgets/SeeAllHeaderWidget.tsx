@@ -1,0 +1,90 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Assets } from '@/gen/Assets';
+import { getTranslated } from '@/localization/getTranslated';
+import { FontConstant } from '@/shared/constants/FontConstant';
+import { FontFamily } from '@/shared/constants/FontFamily';
+import { colors } from '@/shared/constants/theme';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
+import { BuildText } from '@/shared/widgets/BuildText';
+
+export interface SeeAllHeaderWidgetProps {
+  title: string;
+  showLink: boolean;
+  topSpace: boolean;
+  bottomSpace: boolean;
+  noSideMargin?: boolean;
+  onSeeAll?: () => void;
+  testID: string;
+}
+
+/** A section's title with, when asked for, the "see all" link on the right. */
+export function SeeAllHeaderWidget({
+  title,
+  showLink,
+  topSpace,
+  bottomSpace,
+  noSideMargin = false,
+  onSeeAll,
+  testID,
+}: SeeAllHeaderWidgetProps) {
+  const side = noSideMargin ? 0 : 16;
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.row,
+        {
+          marginLeft: side,
+          marginRight: side,
+          marginTop: topSpace ? 24 : 0,
+          marginBottom: bottomSpace ? 16 : 0,
+        },
+      ]}
+    >
+      <BuildText
+        testID={`${testID}.title`}
+        text={title}
+        fontSize={FontConstant.medium20px()}
+        color={colors.primary}
+        fontFamily={FontFamily.w600}
+        maxLines={1}
+        overflow="ellipsis"
+        style={{ maxWidth: 65 * SizeConfig.safeBlockHorizontal }}
+      />
+      {showLink ? (
+        <SeeAllLink testID={`${testID}.seeAll`} onTap={onSeeAll} color={colors.text} />
+      ) : null}
+    </View>
+  );
+}
+
+/** "See all" with its arrow; the whole of it is tappable. */
+export function SeeAllLink({
+  testID,
+  onTap,
+  color,
+}: {
+  testID: string;
+  onTap?: () => void;
+  color: string;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="link" onPress={onTap} style={styles.link}>
+      <BuildText
+        text={getTranslated('seeAll')}
+        fontSize={FontConstant.small14px()}
+        color={color}
+        fontFamily={FontFamily.w500}
+      />
+      <View style={styles.gap} />
+      {Assets.icons.arrow.svg({ height: 15, color })}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  link: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 14 },
+});
