@@ -15,6 +15,7 @@ import {
 } from '../fixture-backend/data/notifications.mjs';
 import { appConfigsWith } from '../fixture-backend/data/appConfigs.mjs';
 import { candidateFilters } from '../fixture-backend/data/candidates.mjs';
+import { largeDashboardBody } from '../fixture-backend/data/dashboard.mjs';
 import { startFixtureBackend } from '../fixture-backend/server.mjs';
 import { chunkReport, formatChunkReport } from './chunkReport.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
@@ -43,6 +44,10 @@ const DIRECT_BENCH_TOTAL = 500;
 const DIRECT_OPENS = 5;
 const CANDIDATE_FORM_OPENS = 5;
 const CANDIDATE_FORM = 'candidateForm.save';
+const HOME_LOADS = 5;
+const HOME_SECTIONS = 40;
+const HOME_POSTS = 300;
+const HOME_SECTION = 'home.blogs';
 
 /**
  * @param {string} dir
@@ -210,6 +215,54 @@ async function benchNotificationList(browser, backend) {
     await context.close();
     setNotificationTotal();
   }
+}
+
+/**
+ * A large home page (40 sections holding 300 posts): from the dashboard reply's last byte to
+ * the painted page, cold start each time.
+ * @param {import('playwright-core').Browser} browser
+ * @param {import('../fixture-backend/server.mjs').FixtureBackend} backend
+ */
+async function benchHomePage(browser, backend) {
+  backend.setScenario({
+    path: 'dashboard/v3-real',
+    body: largeDashboardBody(backend.url, { sections: HOME_SECTIONS, postCount: HOME_POSTS }),
+  });
+  /** @type {number[]} */
+  const runs = [];
+  try {
+    for (let i = 0; i < HOME_LOADS; i += 1) {
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      try {
+        const page = await context.newPage();
+        await page.addInitScript(seedReturningInEnglish);
+        await page.addInitScript(`${watchPaint}(${JSON.stringify(HOME_SECTION)}, false)`);
+        await page.goto(backend.url);
+        await page
+          .locator(`[data-testid="${HOME_SECTION}"]`)
+          .waitFor({ state: 'visible', timeout: 30_000 });
+        const paintedAt = /** @type {number} */ (await page.evaluate('window.__paintMs'));
+        const ms = await page.evaluate((painted) => {
+          const reply = performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.includes('dashboard/v3-real'))
+            .at(-1);
+          if (!reply) throw new Error('The dashboard was never asked for');
+          return painted - /** @type {PerformanceResourceTiming} */ (reply).responseEnd;
+        }, paintedAt);
+        runs.push(Math.round(ms * 10) / 10);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    backend.resetScenarios();
+  }
+  return {
+    sections: HOME_SECTIONS,
+    posts: HOME_POSTS,
+    replyToPaintMs: { median: median(runs), runs },
+  };
 }
 
 /**
@@ -557,6 +610,8 @@ async function main() {
   let notificationList;
   /** @type {Awaited<ReturnType<typeof benchDirectList>> | undefined} */
   let directList;
+  /** @type {Awaited<ReturnType<typeof benchHomePage>> | undefined} */
+  let homePage;
   const round = (/** @type {number} */ value) => Math.round(value * 10) / 10;
   try {
     for (let i = 0; i < PAINT_LOADS; i += 1) {
@@ -578,6 +633,7 @@ async function main() {
       candidateFormRuns.push(round(await candidateFormOpen(browser, backend.url)));
     notificationList = await benchNotificationList(browser, backend);
     directList = await benchDirectList(browser, backend);
+    homePage = await benchHomePage(browser, backend);
   } finally {
     await browser.close();
     await backend.close();
@@ -644,6 +700,7 @@ async function main() {
     candidateFormPaintedMs: { median: median(candidateFormRuns), runs: candidateFormRuns },
     notificationList,
     directList,
+    homePage,
   };
   await mkdir(outRoot, { recursive: true });
   await writeFile(path.join(outRoot, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
@@ -692,6 +749,12 @@ async function main() {
     const { items, tapToFirstRowMs, frames, frameMs, scrollMs } = directList;
     console.log(
       `Direct candidate list of ${items}: centre button to first row painted, median ${tapToFirstRowMs.median.toFixed(0)} ms (${runs(tapToFirstRowMs.runs)}); scrolled to the end: frame time median ${frameMs.median.toFixed(1)} ms, 95th percentile ${frameMs.p95.toFixed(1)} ms (${frames} frames in ${(scrollMs / 1000).toFixed(1)} s)`,
+    );
+  }
+  if (homePage) {
+    const { sections, posts, replyToPaintMs } = homePage;
+    console.log(
+      `Home page of ${sections} sections and ${posts} posts, dashboard reply to painted page: median ${replyToPaintMs.median.toFixed(0)} ms (${runs(replyToPaintMs.runs)}), ${HOME_LOADS} cold starts`,
     );
   }
   console.log(

@@ -52,7 +52,7 @@ export async function run(ctx) {
       backend.setScenario({ path: 'campaigns/current', body: campaignOfType(baseUrl, type) });
       backend.clearRequests();
       await byTestId(page, 'bottomBar.home').click();
-      await byTestId(page, 'placeholder.HomePageV2Screen').waitFor({ state: 'visible' });
+      await byTestId(page, 'home.root').waitFor({ state: 'visible' });
       await byTestId(page, 'bottomBar.centreButton').click();
       await waitForRequests(backend, isGet('campaigns/current'), { what: `GET for "${type}"` });
       try {

@@ -71,7 +71,7 @@ export async function run(ctx) {
 
       await byTestId(page, 'deleteAccount.success.ok').click();
       await waitForPath(page, '/dashBoardScreen');
-      await byTestId(page, 'placeholder.HomePageV2Screen').waitFor({ state: 'visible' });
+      await byTestId(page, 'home.root').waitFor({ state: 'visible' });
       await byTestId(page, 'bottomBar.other').click();
       await waitForText(byTestId(page, 'other.loginCard.description'), en.loginDesc);
       const stored = await page.evaluate(() => ({

@@ -52,7 +52,7 @@ export async function run(ctx) {
 
       // A new dashboard on the home page, for a visitor.
       await waitForPath(page, '/dashBoardScreen');
-      await byTestId(page, 'placeholder.HomePageV2Screen').waitFor({ state: 'visible' });
+      await byTestId(page, 'home.root').waitFor({ state: 'visible' });
       await byTestId(page, 'bottomBar.other').click();
       await waitForText(byTestId(page, 'other.loginCard.description'), en.loginDesc);
       assert.equal(await byTestId(page, 'other.menu.logOut').count(), 0);

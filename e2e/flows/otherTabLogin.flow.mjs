@@ -54,7 +54,7 @@ export async function run(ctx) {
 
     // A new dashboard on the home page.
     await waitForPath(page, '/dashBoardScreen');
-    await byTestId(page, 'placeholder.HomePageV2Screen').waitFor({ state: 'visible' });
+    await byTestId(page, 'home.root').waitFor({ state: 'visible' });
 
     await byTestId(page, 'bottomBar.other').click();
     await byTestId(page, 'other.profileHeader').waitFor({ state: 'visible' });

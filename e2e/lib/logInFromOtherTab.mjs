@@ -15,6 +15,6 @@ export async function logInFromOtherTab(page, baseUrl) {
   await byTestId(page, 'logIn.identifier').fill('9841234567');
   await byTestId(page, 'logIn.password').fill('Sita@1234');
   await byTestId(page, 'logIn.submit').click();
-  await byTestId(page, 'placeholder.HomePageV2Screen').waitFor({ state: 'visible' });
+  await byTestId(page, 'home.root').waitFor({ state: 'visible' });
   await byTestId(page, 'bottomBar.other').click();
 }

@@ -327,7 +327,7 @@ export const Assets = {
       300,
     ),
     help: bitmap('images/help.png', require('../../assets/images/help.png'), 240, 240),
-    image: bitmap('images/image.png', require('../../assets/images/image.png'), 200, 200),
+    image: bitmap('images/image.png', require('../../assets/images/image.png'), 750, 460),
     incompleteProfile: bitmap(
       'images/incomplete_profile.png',
       require('../../assets/images/incomplete_profile.png'),

@@ -20,14 +20,15 @@ export const HomeHeader = observer(function HomeHeader({
   const vertical = SizeConfig.safeBlockVertical;
   const height = 65 * vertical;
   const avatar = state.avatarUrl();
+  const picture = Assets.images.image;
   return (
     <View testID="home.header" style={[styles.band, { height }]}>
       <View style={StyleSheet.absoluteFill}>
         {Assets.images.nepaliFlag.image({ fit: 'cover', style: styles.fill })}
         <View style={[StyleSheet.absoluteFill, styles.veil]} />
       </View>
-      <View style={[styles.picture, { height: height * 0.6 }]}>
-        {Assets.images.image.image({ fit: 'contain', style: styles.fill })}
+      <View style={[styles.picture, { aspectRatio: picture.width / picture.height }]}>
+        {picture.image({ fit: 'cover', style: styles.fill })}
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
           <Defs>
             <LinearGradient id="homeHeaderShade" x1="0" y1="1" x2="0" y2="0">

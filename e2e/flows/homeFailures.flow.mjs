@@ -1,0 +1,48 @@
+// @ts-check
+import { byTestId, isGet, memberSeed, runCase, screenshot, waitForRequests } from '../lib/app.mjs';
+
+export const name = 'homeFailures';
+
+/**
+ * Closes the central handler's message when one shows.
+ * @param {import('playwright-core').Page} page
+ */
+const closeMessage = async (page) => {
+  const ok = byTestId(page, 'dialog.ok');
+  await ok.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
+  if ((await ok.count()) > 0) await ok.click();
+};
+
+/** @param {import('../run.mjs').FlowContext} ctx */
+export async function run(ctx) {
+  const { baseUrl, backend, artifactsDir } = ctx;
+
+  for (const language of ['ne', 'en']) {
+    const storage = { local: { initScreen: '1', languageCode: language } };
+    await runCase(ctx, `home-500-retry-${language}`, storage, async (page) => {
+      backend.setScenario({ path: 'dashboard/v3-real', status: 500, body: { message: 'Down' } });
+      await page.goto(baseUrl);
+      await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+      await closeMessage(page);
+      await byTestId(page, 'home.error').waitFor({ state: 'visible' });
+      await byTestId(page, 'home.error.retry').waitFor({ state: 'visible' });
+      await screenshot(page, artifactsDir, `home-error-${language}`);
+
+      backend.resetScenarios();
+      backend.clearRequests();
+      await byTestId(page, 'home.error.retry').click();
+      await waitForRequests(backend, isGet('dashboard/v3-real'));
+      await byTestId(page, 'home.header').waitFor({ state: 'visible' });
+      await byTestId(page, 'home.blogs').waitFor({ state: 'attached' });
+    });
+  }
+
+  await runCase(ctx, 'home-member-profile-fails', memberSeed(), async (page) => {
+    backend.setScenario({ path: 'auth/profile', status: 500, body: { message: 'Down' } });
+    await page.goto(baseUrl);
+    await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+    await waitForRequests(backend, isGet('auth/profile'));
+    await closeMessage(page);
+    await byTestId(page, 'home.error').waitFor({ state: 'visible' });
+  });
+}
