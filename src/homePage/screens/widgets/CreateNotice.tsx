@@ -6,10 +6,26 @@ import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { BuildText } from '@/shared/widgets/BuildText';
+import { BuildText, type BuildTextProps } from '@/shared/widgets/BuildText';
 import { CurvedImageView } from '@/shared/widgets/CurvedImageView';
 
 import { SeeAllHeaderWidget } from './SeeAllHeaderWidget';
+
+/** A text of the notice and the gap below it; nothing for an empty text. */
+function NoticeText({
+  gap,
+  ...text
+}: { gap: { height: number } } & Required<
+  Pick<BuildTextProps, 'testID' | 'text' | 'fontSize' | 'color' | 'fontFamily'>
+>) {
+  if (text.text === '') return null;
+  return (
+    <>
+      <BuildText {...text} />
+      <View style={gap} />
+    </>
+  );
+}
 
 /** The "Home Notice" section: its title (or the "notice" heading), text and picture. */
 export function CreateNotice({ notice }: { notice: DashboardHomeNoticeEntity }) {
@@ -30,30 +46,22 @@ export function CreateNotice({ notice }: { notice: DashboardHomeNoticeEntity }) 
         </>
       ) : null}
       <View style={styles.body}>
-        {notice.title === '' ? null : (
-          <>
-            <BuildText
-              testID="home.notice.title"
-              text={notice.title}
-              fontSize={FontConstant.medium20px()}
-              color={colors.primary}
-              fontFamily={FontFamily.bold}
-            />
-            <View style={gap} />
-          </>
-        )}
-        {notice.description === '' ? null : (
-          <>
-            <BuildText
-              testID="home.notice.description"
-              text={notice.description}
-              fontSize={FontConstant.medium16px()}
-              color={colors.textDark}
-              fontFamily={FontFamily.regular}
-            />
-            <View style={gap} />
-          </>
-        )}
+        <NoticeText
+          testID="home.notice.title"
+          text={notice.title}
+          fontSize={FontConstant.medium20px()}
+          color={colors.primary}
+          fontFamily={FontFamily.bold}
+          gap={gap}
+        />
+        <NoticeText
+          testID="home.notice.description"
+          text={notice.description}
+          fontSize={FontConstant.medium16px()}
+          color={colors.textDark}
+          fontFamily={FontFamily.regular}
+          gap={gap}
+        />
         <CurvedImageView
           testID="home.notice.image"
           imageUrl={notice.image}

@@ -14,8 +14,7 @@ import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomButton } from '@/shared/widgets/CustomButton';
 
-import { HomeAvatar } from './HomeAvatar';
-import { NotificationBell } from './NotificationBell';
+import { HomeBellAndAvatar } from './HomeBellAndAvatar';
 
 const curveHeight = 100;
 
@@ -39,7 +38,6 @@ export const HomeErrorView = observer(function HomeErrorView({
 }) {
   const horizontal = SizeConfig.safeBlockHorizontal;
   const vertical = SizeConfig.safeBlockVertical;
-  const avatar = state.avatarUrl();
   return (
     <AppRefreshIndicator
       testID="home.error.refresh"
@@ -62,19 +60,12 @@ export const HomeErrorView = observer(function HomeErrorView({
               fontFamily={FontFamily.bold}
             />
             <View style={styles.spacer} />
-            <NotificationBell
-              testID="home.error.bell"
-              icon="notification"
-              onTap={() => pushNamed('/notificationScreen')}
-            />
-            <View style={styles.gap} />
-            <HomeAvatar
-              testID="home.error.avatar"
-              url={avatar}
-              headers={avatar === undefined ? {} : state.avatarHeaders(avatar)}
-              size={4 * vertical}
+            <HomeBellAndAvatar
+              state={state}
+              testID="home.error"
+              bellIcon="notification"
+              onBell={() => pushNamed('/notificationScreen')}
               fallback="personSmall"
-              onTap={() => state.openProfile()}
             />
           </View>
         </View>
@@ -106,7 +97,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 24 },
   spacer: { flex: 1 },
-  gap: { width: 20 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   message: { marginTop: 16, marginBottom: 24 },
 });

@@ -8,8 +8,7 @@ import { ConcavePainter } from '@/shared/bottom_navigation/ConcavePainter';
 import { colors } from '@/shared/constants/theme';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 
-import { HomeAvatar } from './HomeAvatar';
-import { NotificationBell } from './NotificationBell';
+import { HomeBellAndAvatar } from './HomeBellAndAvatar';
 
 /** The home page's header: the flag under the blue veil, the picture, bell and avatar. */
 export const HomeHeader = observer(function HomeHeader({
@@ -19,7 +18,6 @@ export const HomeHeader = observer(function HomeHeader({
 }) {
   const vertical = SizeConfig.safeBlockVertical;
   const height = 65 * vertical;
-  const avatar = state.avatarUrl();
   const picture = Assets.images.image;
   return (
     <View testID="home.header" style={[styles.band, { height }]}>
@@ -43,20 +41,13 @@ export const HomeHeader = observer(function HomeHeader({
         <ConcavePainter depth={40} color={colors.white} offset={0} height={0} />
       </View>
       <View style={styles.actions}>
-        <NotificationBell
-          testID="home.header.bell"
-          icon="notificationBing"
+        <HomeBellAndAvatar
+          state={state}
+          testID="home.header"
+          bellIcon="notificationBing"
           badgeText={state.badgeText}
-          onTap={() => state.openNotifications()}
-        />
-        <View style={styles.gap} />
-        <HomeAvatar
-          testID="home.header.avatar"
-          url={avatar}
-          headers={avatar === undefined ? {} : state.avatarHeaders(avatar)}
-          size={4 * vertical}
+          onBell={() => state.openNotifications()}
           fallback="profile"
-          onTap={() => state.openProfile()}
         />
       </View>
     </View>
@@ -73,8 +64,5 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 16,
     right: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
   },
-  gap: { width: 20 },
 });
