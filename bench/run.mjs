@@ -240,6 +240,7 @@ async function benchHomePage(browser, backend) {
         await page.goto(backend.url);
         await page
           .locator(`[data-testid="${HOME_SECTION}"]`)
+          .first()
           .waitFor({ state: 'visible', timeout: 30_000 });
         const paintedAt = /** @type {number} */ (await page.evaluate('window.__paintMs'));
         const ms = await page.evaluate((painted) => {
