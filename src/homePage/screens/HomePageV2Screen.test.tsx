@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { BlogsStore } from '@/blog/store/BlogsStore';
 import { CandidateStore } from '@/candidates/store/CandidateStore';
+import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
+import { DownloadStore } from '@/downloads/store/DownloadStore';
 import en from '@/localization/lang/en.json';
 import { ProfileStore } from '@/profile/store/ProfileStore';
 import { providers } from '@/shared/providers';
@@ -224,6 +226,19 @@ describe('HomePageV2Screen failures', () => {
     await settle();
     expect(screen.queryByTestId('home.error')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('home.blogs')).toBeTruthy());
+  });
+
+  it('dims the page while a download runs during a dashboard load', async () => {
+    await renderHome();
+    const downloads = providers.get(DownloadStore);
+    act(() => {
+      downloads.isLoading = true;
+    });
+    backend.setScenario({ path: 'dashboard/v3-real', delayMs: 200 });
+    act(() => void providers.get(DashBoardStore).getDashboardV2(true));
+    expect(screen.getByTestId('home.downloadProgress')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByTestId('home.downloadProgress')).toBeNull();
   });
 
   it('keeps the sections during a pull-to-refresh and turns to the error state when it fails', async () => {

@@ -7,6 +7,7 @@ import { AuthStore } from '@/auth/store/AuthStore';
 import { BlogsStore } from '@/blog/store/BlogsStore';
 import { CandidateStore } from '@/candidates/store/CandidateStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
+import { DownloadStore } from '@/downloads/store/DownloadStore';
 import { HomePageV2ScreenState } from '@/homePage/screens/HomePageV2ScreenState';
 import { dashBoardDynamicWidget } from '@/homePage/screens/widgets/dashBoardDynamicWidget';
 import { HomeErrorView } from '@/homePage/screens/widgets/HomeErrorView';
@@ -17,6 +18,7 @@ import { colors } from '@/shared/constants/theme';
 import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
+import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { AppFlashList } from '@/shared/widgets/list/AppFlashList';
 import { ProgressCircle } from '@/shared/widgets/loader/ProgressCircle';
 
@@ -39,6 +41,7 @@ export const HomePageV2Screen = observer(function HomePageV2Screen(
     dashBoardStore: useStore(DashBoardStore),
     candidateStore: useStore(CandidateStore),
     notificationStore: useStore(NotificationStore),
+    downloadStore: useStore(DownloadStore),
   };
   const blogsStore = useStore(BlogsStore);
   const [state] = useState(() => new HomePageV2ScreenState(stores));
@@ -81,6 +84,11 @@ export const HomePageV2Screen = observer(function HomePageV2Screen(
           ListFooterComponent={<View style={styles.footer} />}
         />
       </AppRefreshIndicator>
+      <CustomProgressIndicatorWidget
+        testID="home.downloadProgress"
+        isDim
+        isVisible={state.showsDownloadProgress}
+      />
     </View>
   );
 });

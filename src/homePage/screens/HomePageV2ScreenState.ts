@@ -4,6 +4,7 @@ import type { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
 import type { AuthStore } from '@/auth/store/AuthStore';
 import type { CandidateStore } from '@/candidates/store/CandidateStore';
 import type { DashBoardStore } from '@/dashboard/store/DashBoardStore';
+import type { DownloadStore } from '@/downloads/store/DownloadStore';
 import type { NotificationStore } from '@/notifications/store/NotificationStore';
 import type { ProfileModel } from '@/profile/entity/ProfileModel';
 import type { ProfileStore } from '@/profile/store/ProfileStore';
@@ -18,6 +19,7 @@ export interface HomePageStores {
   dashBoardStore: DashBoardStore;
   candidateStore: CandidateStore;
   notificationStore: NotificationStore;
+  downloadStore: DownloadStore;
 }
 
 /** What the page shows: its sections, the progress indicator or the error state. */
@@ -40,6 +42,7 @@ export class HomePageV2ScreenState {
         isFirstLoad: false,
         shown: computed,
         badgeText: computed,
+        showsDownloadProgress: computed,
         profile: computed,
         attach: action,
       },
@@ -60,6 +63,13 @@ export class HomePageV2ScreenState {
       (this.isLoggedIn && profileStore.isProfileLoading);
     if (hasSections && (!this.isLoggedIn || this.profile !== undefined)) return 'body';
     return loading ? 'progress' : 'error';
+  }
+
+  /** The overlay of a download that runs while the page (and a member's profile) loads. */
+  get showsDownloadProgress(): boolean {
+    const { downloadStore, dashBoardStore, profileStore } = this.stores;
+    if (!downloadStore.isLoading || !dashBoardStore.isDashboardV2Loading) return false;
+    return !this.isLoggedIn || profileStore.isProfileLoading;
   }
 
   /** The unseen count as text; empty while no count has come. */
