@@ -37,9 +37,10 @@ const profileWith = (fields: Record<string, unknown>) =>
 const openList = async () => {
   renderAppStack([{ name: '/directCandidateListingScreen' }]);
   await screen.findByTestId('directList.root');
-  // The load ends with the current campaign.
-  await waitFor(() =>
-    expect(backend.requests().some((r) => r.path === 'campaigns/current')).toBe(true),
+  // The load ends with the current campaign; the first open of a run also loads the screens.
+  await waitFor(
+    () => expect(backend.requests().some((r) => r.path === 'campaigns/current')).toBe(true),
+    { timeout: 10_000 },
   );
   await nextTurn();
 };
@@ -224,7 +225,7 @@ describe('DirectCandidateListingScreen', () => {
       await openList();
       // A failed load was reported; the member closes the message first.
       await dismissMessages();
-      expect(voteButton()).toBe('grey');
+      await waitFor(() => expect(voteButton()).toBe('grey'));
       fireEvent.press(screen.getByTestId('directList.item.1.mark'));
       expect(rowMarks()).toEqual(['mark', 'picked', 'mark']);
       fireEvent.press(screen.getByTestId('directList.vote.ready'));
