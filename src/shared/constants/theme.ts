@@ -65,6 +65,11 @@ export const colors = {
   quietButton: '#EEEEEE',
   // A vote button that cannot be pressed yet.
   buttonInactive: '#9E9E9E',
+  // The pile of an album card: the rearmost copy is primary blue, the middle one light blue.
+  albumPileMiddle: '#8FD3F2',
+  // The photo count over an album card, and the shade under its title.
+  albumCountPill: 'rgba(0, 0, 0, 0.6)',
+  albumTitleShade: 'rgba(0, 0, 0, 0.7)',
 } as const;
 
 export type ColorName = keyof typeof colors;
