@@ -22,7 +22,7 @@ describe('AboutUsStore.getAboutUsList', () => {
       'terms-and-conditions',
       'privacy-and-policy',
     ]);
-    expect(store.aboutUsList[1]).toEqual({
+    expect(store.aboutUsList[1]).toMatchObject({
       slug: 'our-history',
       titleEn: 'Our History',
       titleNp: 'हाम्रो इतिहास',
@@ -42,11 +42,27 @@ describe('AboutUsStore.getAboutUsList', () => {
 
     await store.getAboutUsList();
 
-    expect(store.aboutUsList).toEqual([
+    expect(store.aboutUsList.map(({ slug, titleEn, titleNp, position }) => ({ slug, titleEn, titleNp, position }))).toEqual([
       { slug: 'a', titleEn: '', titleNp: '', position: 0 },
       { slug: 'b', titleEn: '', titleNp: '', position: 1 },
       { slug: 'c', titleEn: '', titleNp: '', position: 1 },
     ]);
+    expect(store.aboutUsList[0]).toEqual({
+      id: 0,
+      createdAt: '',
+      updatedAt: '',
+      _id: '',
+      titleEn: '',
+      titleNp: '',
+      slug: 'a',
+      htmlTitle: '',
+      htmlDescription: '',
+      descriptionEn: '',
+      descriptionNp: '',
+      image: '',
+      hits: 0,
+      position: 0,
+    });
   });
 
   it.each([
