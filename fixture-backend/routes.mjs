@@ -71,11 +71,7 @@ import {
   updateAvatarAnswer,
   verificationEmailAnswer,
 } from './data/profile.mjs';
-import {
-  galleryPageAnswer,
-  galleryPostAnswer,
-  videoPageAnswer,
-} from './data/gallery.mjs';
+import { galleryPageAnswer, galleryPostAnswer, videoPageAnswer } from './data/gallery.mjs';
 import { contentPageAnswer, contentPageList } from './data/pages.mjs';
 
 /**

@@ -36,7 +36,14 @@ export const privacyPageImagePath = '/fixture-files/album-photo-3.svg';
 export const contentPagesOf = (origin) => [
   page(3, 3, 'terms-and-conditions', 'Terms and Conditions', ''),
   page(1, 1, 'about-us', 'About the Party', 'पार्टीको बारेमा'),
-  page(4, 4, 'privacy-and-policy', 'Privacy Policy', 'गोपनीयता नीति', origin + privacyPageImagePath),
+  page(
+    4,
+    4,
+    'privacy-and-policy',
+    'Privacy Policy',
+    'गोपनीयता नीति',
+    origin + privacyPageImagePath,
+  ),
   page(2, 2, 'our-history', 'Our History', 'हाम्रो इतिहास'),
 ];
 

@@ -2,10 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { YoutubePlayerContract } from '@/platform/contracts/YoutubePlayerContract';
-import type {
-  YoutubePlayerParameters,
-  YoutubePlayerProps,
-} from '@/platform/YoutubePlayerProps';
+import type { YoutubePlayerParameters, YoutubePlayerProps } from '@/platform/YoutubePlayerProps';
 
 export type { YoutubePlayerParameters, YoutubePlayerProps };
 

@@ -425,7 +425,12 @@ describe('OtherScreen links', () => {
       (slug) => rawText(`other.menu.aboutUs.${slug}.title`),
     );
     // The terms page has no Nepali title: its English one stands in.
-    expect(titles).toEqual(['पार्टीको बारेमा', 'हाम्रो इतिहास', 'Terms and Conditions', 'गोपनीयता नीति']);
+    expect(titles).toEqual([
+      'पार्टीको बारेमा',
+      'हाम्रो इतिहास',
+      'Terms and Conditions',
+      'गोपनीयता नीति',
+    ]);
 
     fireEvent.press(screen.getByTestId('other.menu.aboutUs.our-history'));
 

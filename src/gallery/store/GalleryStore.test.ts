@@ -93,7 +93,11 @@ describe('GalleryStore albums', () => {
   it.each([
     ['204 without a body', { path: 'galleries', status: 204 }, true],
     ['404', { path: 'galleries', status: 404, body: { message: 'Not found' } }, false],
-    ['a body of the wrong shape', { path: 'galleries', body: { results: [{ images: [1] }] } }, true],
+    [
+      'a body of the wrong shape',
+      { path: 'galleries', body: { results: [{ images: [1] }] } },
+      true,
+    ],
   ])('keeps the albums and their paging after %s', async (_what, scenario, hasError) => {
     const store = new GalleryStore();
     await store.getGallery();

@@ -129,7 +129,11 @@ export class GalleryStore {
   /** Moves the paging position on by one, within the pages there are. */
   increasePage(): void {
     const { totalPages } = this.albumPager;
-    if (totalPages !== undefined && this.albumPager.page >= 1 && this.albumPager.page <= totalPages) {
+    if (
+      totalPages !== undefined &&
+      this.albumPager.page >= 1 &&
+      this.albumPager.page <= totalPages
+    ) {
       this.albumPager.page += 1;
     }
   }

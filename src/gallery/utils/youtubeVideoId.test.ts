@@ -14,7 +14,11 @@ describe('youtubeVideoId', () => {
     ['a link with spaces around it', `  https://youtu.be/${id}  `, id],
     ['a watch link without TLS', `http://www.youtube.com/watch?v=${id}`, undefined],
     ['a short link without TLS', `http://youtu.be/${id}`, undefined],
-    ['a watch link whose v is not first', `https://www.youtube.com/watch?list=x&v=${id}`, undefined],
+    [
+      'a watch link whose v is not first',
+      `https://www.youtube.com/watch?list=x&v=${id}`,
+      undefined,
+    ],
     ['a link of another host', `https://example.com/watch?v=${id}`, undefined],
     ['a 10-symbol id', 'aB3_-xYz09', undefined],
     ['a 12-symbol id', 'aB3_-xYz09Qq', undefined],
