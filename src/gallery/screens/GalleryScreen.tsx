@@ -2,7 +2,12 @@ import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import type { GalleryResultModel } from '@/gallery/entity/GalleryResultModel';
 import { GalleryStore } from '@/gallery/store/GalleryStore';
@@ -20,9 +25,15 @@ import { PaginationLoader } from '@/shared/widgets/PaginationLoader';
 
 import { GalleryAlbumCard } from './widgets/GalleryAlbumCard';
 
-// The next page is asked for once the end of the grid is this share of a screen away.
-const endReachedThreshold = 0.05;
 const columns = 2;
+// How close to its very end a scroll must come to count as reaching it.
+const endSlack = 2;
+
+// Pages follow a scroll that reaches the end: a first page about one screen high would
+// otherwise be followed by the next at once, before the user has seen it.
+const reachesEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): boolean =>
+  nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height >=
+  nativeEvent.contentSize.height - endSlack;
 
 const keyOf = (album: GalleryResultModel, index: number) => `${index}:${album._id}`;
 
@@ -47,7 +58,12 @@ export const GalleryScreen = observer(function GalleryScreen(
     return Promise.resolve();
   }, [store]);
 
-  const nextPage = useCallback(() => void store.galleryPageFetch(), [store]);
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (reachesEnd(event)) void store.galleryPageFetch();
+    },
+    [store],
+  );
 
   const open = useCallback(
     (album: GalleryResultModel) => {
@@ -92,8 +108,8 @@ export const GalleryScreen = observer(function GalleryScreen(
               numColumns={columns}
               renderItem={renderItem}
               keyExtractor={keyOf}
-              onEndReached={nextPage}
-              onEndReachedThreshold={endReachedThreshold}
+              onScroll={scrolled}
+              scrollEventThrottle={50}
               maintainVisibleContentPosition={{ disabled: true }}
               alwaysBounceVertical
               contentContainerStyle={{ paddingTop: 3 * vertical }}

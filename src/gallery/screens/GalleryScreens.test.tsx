@@ -50,7 +50,9 @@ function scrollToEnd(testID: string, height: number) {
 }
 
 const pull = (testID: string): Promise<void> =>
-  screen.getByTestId(testID, { includeHiddenElements: true }).props.refreshControl.props.onRefresh();
+  screen
+    .getByTestId(testID, { includeHiddenElements: true })
+    .props.refreshControl.props.onRefresh();
 
 beforeEach(() => {
   providers.reset();
@@ -115,7 +117,11 @@ describe('GalleryScreen', () => {
     const hidden = { includeHiddenElements: true };
     await waitFor(() => expect(screen.queryByTestId('galleryPost.title', hidden)).toBeNull());
     backend.resetScenarios();
-    await act(() => store().getGalleryPost({ loading: false }).then(() => undefined));
+    await act(() =>
+      store()
+        .getGalleryPost({ loading: false })
+        .then(() => undefined),
+    );
     // The pictures shown before the failure come back with the album.
     expect(await screen.findByTestId('galleryPost.image.2', hidden)).toBeTruthy();
   });
@@ -140,9 +146,7 @@ describe('GalleryVideoScreen', () => {
     expect(players.map((player) => player.testID)).toEqual(
       expect.arrayContaining(['videoGallery.video.0.player', 'videoGallery.video.1.player']),
     );
-    expect(players.map((player) => player.videoId).slice(0, 3)).toEqual(
-      [1, 2, 3].map(videoIdOf),
-    );
+    expect(players.map((player) => player.videoId).slice(0, 3)).toEqual([1, 2, 3].map(videoIdOf));
     for (const player of players) expect(player.parameters).toEqual(youtubePlayerParameters);
   });
 
