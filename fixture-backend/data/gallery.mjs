@@ -12,6 +12,11 @@ const albumTitles = [
   'Press meet',
 ];
 
+/** Albums per page, as the app asks for them ("limit"). */
+export const ALBUM_PAGE_SIZE = 6;
+/** Videos per page, as the app asks for them ("limit"). */
+export const VIDEO_PAGE_SIZE = 50;
+
 /** Number of images of album `index`: the second has five, the fourth none. */
 const imageCountOf = (/** @type {number} */ index) => [3, 5, 2, 0, 4, 1, 2, 3][index % 8] ?? 1;
 

@@ -169,7 +169,8 @@ describe('GalleryStore album', () => {
   });
 
   it('reads an album without images as one with none', async () => {
-    const { images: _none, ...album } = albumAt(0, backend.url);
+    const album: Record<string, unknown> = { ...albumAt(0, backend.url) };
+    delete album.images;
     backend.setScenario({ path: 'galleries/album-1', body: album });
     const store = new GalleryStore();
     store.setSelectedSlug('album-1');
