@@ -91,7 +91,13 @@ export const GalleryPostScreen = observer(function GalleryPostScreen(
               keyExtractor={keyOf}
               alwaysBounceVertical
               ListHeaderComponent={
-                <View style={{ paddingHorizontal: margin, paddingTop: 4 * vertical, paddingBottom: 2 * vertical }}>
+                <View
+                  style={{
+                    paddingHorizontal: margin,
+                    paddingTop: 4 * vertical,
+                    paddingBottom: 2 * vertical,
+                  }}
+                >
                   <BuildText
                     testID="galleryPost.title"
                     text={htmlToPlainText(album.htmlTitle)}

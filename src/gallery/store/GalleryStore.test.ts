@@ -181,6 +181,28 @@ describe('GalleryStore album', () => {
     store.clearGalleryPost();
     expect(store.galleryPostResponse).toBeUndefined();
   });
+
+  it('drops the answer of an album closed before it came', async () => {
+    backend.setScenario({ path: 'galleries/album-1', delayMs: 300 });
+    const store = new GalleryStore();
+    store.setSelectedSlug('album-1');
+    const late = store.getGalleryPost();
+
+    store.clearGalleryPost();
+    await late;
+
+    expect(store.galleryPostResponse).toBeUndefined();
+  });
+
+  it('reports a slug that cannot be a path segment as a failure', async () => {
+    const store = new GalleryStore();
+    store.setSelectedSlug('..');
+
+    const response = await store.getGalleryPost();
+
+    expect(response.hasError).toBe(true);
+    expect(backend.requests()).toEqual([]);
+  });
 });
 
 describe('GalleryStore videos', () => {

@@ -7,6 +7,7 @@ import type { GetGalleryPostResponse } from '@/gallery/response/GetGalleryPostRe
 import type { GetGalleryResponse } from '@/gallery/response/GetGalleryResponse';
 import type { GetGalleryVideoResponse } from '@/gallery/response/GetGalleryVideoResponse';
 import { Pager } from '@/shared/pager/Pager';
+import { latestCalls } from '@/shared/store/latestCalls';
 import { load } from '@/shared/store/load';
 
 /** Photo albums and the video gallery. */
@@ -34,6 +35,7 @@ export class GalleryStore {
   moreVideoResponse: GetGalleryVideoResponse | undefined = undefined;
 
   private readonly repository = GalleryRepository.shared();
+  private readonly startCall = latestCalls();
   private readonly albumPager = new Pager<GalleryResultModel, GetGalleryResponse>({
     fetchPage: (page) => this.moreLoad(page),
     what: 'albums',
@@ -157,11 +159,14 @@ export class GalleryStore {
       run: () => this.repository.getGalleryPost(this.selectedSlug ?? ''),
       error: 'hasGalleryPostError',
       reply: 'galleryPostResponse',
+      // An album closed before its answer came, or opened again since, leaves it unused.
+      isCurrent: this.startCall('getGalleryPost'),
     });
   }
 
   /** The album screen closed: the next album starts blank. */
   clearGalleryPost(): void {
+    this.startCall('getGalleryPost');
     this.galleryPostResponse = undefined;
   }
 
