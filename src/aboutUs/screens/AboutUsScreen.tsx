@@ -13,10 +13,9 @@ import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
-import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
+import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { ConvertHtml, type HtmlStyleMap } from '@/shared/widgets/ConvertHtml';
-import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 
 const bodyStyle: HtmlStyleMap = {
   '#': { fontSize: 18, fontFamily: FontFamily.regular, lineHeight: 1.5 },
@@ -56,7 +55,6 @@ export const AboutUsScreen = observer(function AboutUsScreen({
   route,
 }: RouteScreenProps<'/aboutUs'>) {
   const store = useStore(AboutUsStore);
-  const horizontal = SizeConfig.safeBlockHorizontal;
   const vertical = SizeConfig.safeBlockVertical;
 
   useEffect(() => {
@@ -72,36 +70,21 @@ export const AboutUsScreen = observer(function AboutUsScreen({
     route.params?.title ?? (page ? checkTextLocalization(page.titleEn, page.titleNp) : '');
 
   return (
-    <View testID="aboutUs.root" style={styles.root}>
-      <CustomAppbarWidget
-        verticalBlock={vertical}
-        horizontalBlock={horizontal}
-        title={title}
-        showBack
-      />
-      <View style={styles.body}>
-        <AppRefreshIndicator testID="aboutUs.refresh" onRefresh={refresh}>
-          <ScrollView
-            testID="aboutUs.scroll"
-            alwaysBounceVertical
-            contentContainerStyle={[styles.scroll, { minHeight: 100 * vertical }]}
-          >
-            {page ? <PageContent page={page} /> : null}
-          </ScrollView>
-        </AppRefreshIndicator>
-        <CustomProgressIndicatorWidget
-          testID="aboutUs.loader"
-          isDim={false}
-          isVisible={store.isAboutUsLoading}
-        />
-      </View>
-    </View>
+    <AppBarPage testID="aboutUs" title={title} isLoading={store.isAboutUsLoading}>
+      <AppRefreshIndicator testID="aboutUs.refresh" onRefresh={refresh}>
+        <ScrollView
+          testID="aboutUs.scroll"
+          alwaysBounceVertical
+          contentContainerStyle={[styles.scroll, { minHeight: 100 * vertical }]}
+        >
+          {page ? <PageContent page={page} /> : null}
+        </ScrollView>
+      </AppRefreshIndicator>
+    </AppBarPage>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
   scroll: { paddingTop: 24, paddingHorizontal: sideMargin, paddingBottom: 24 },
   gap: { height: 10 },
   image: { alignItems: 'center', marginBottom: 12 },

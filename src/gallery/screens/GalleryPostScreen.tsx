@@ -13,12 +13,12 @@ import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
-import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
+import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
 import { BuildText } from '@/shared/widgets/BuildText';
-import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { AppFlashList } from '@/shared/widgets/list/AppFlashList';
 
 import { AlbumPhotoTile } from './widgets/AlbumPhotoTile';
+import { GridCell } from './widgets/GridCell';
 
 const columns = 2;
 
@@ -29,9 +29,8 @@ export const GalleryPostScreen = observer(function GalleryPostScreen(
   _props: RouteScreenProps<'/galleryPostScreen'>,
 ) {
   const store = useStore(GalleryStore);
-  const horizontal = SizeConfig.safeBlockHorizontal;
   const vertical = SizeConfig.safeBlockVertical;
-  const margin = 4 * horizontal;
+  const margin = 4 * SizeConfig.safeBlockHorizontal;
   const tileWidth = (SizeConfig.screenWidth - 3 * margin) / columns;
   // The pictures shown; a failed refresh keeps them.
   const [images, setImages] = useState<string[]>([]);
@@ -57,7 +56,7 @@ export const GalleryPostScreen = observer(function GalleryPostScreen(
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<string>) => (
-      <View style={[styles.cell, { paddingLeft: index % columns === 0 ? margin : margin / 2 }]}>
+      <GridCell index={index} margin={margin} gap={12}>
         <AlbumPhotoTile
           testID={`galleryPost.image.${index}`}
           url={item}
@@ -65,7 +64,7 @@ export const GalleryPostScreen = observer(function GalleryPostScreen(
           images={images}
           width={tileWidth}
         />
-      </View>
+      </GridCell>
     ),
     [images, margin, tileWidth],
   );
@@ -73,63 +72,51 @@ export const GalleryPostScreen = observer(function GalleryPostScreen(
   const album = store.galleryPostResponse?.data;
 
   return (
-    <View testID="galleryPost.root" style={styles.root}>
-      <CustomAppbarWidget
-        verticalBlock={vertical}
-        horizontalBlock={horizontal}
-        title={getTranslated('gallery')}
-        showBack
-      />
-      <View style={styles.body}>
-        {album ? (
-          <AppRefreshIndicator testID="galleryPost.refresh" onRefresh={refresh}>
-            <AppFlashList
-              testID="galleryPost.list"
-              data={images}
-              numColumns={columns}
-              renderItem={renderItem}
-              keyExtractor={keyOf}
-              alwaysBounceVertical
-              ListHeaderComponent={
-                <View
-                  style={{
-                    paddingHorizontal: margin,
-                    paddingTop: 4 * vertical,
-                    paddingBottom: 2 * vertical,
-                  }}
-                >
-                  <BuildText
-                    testID="galleryPost.title"
-                    text={htmlToPlainText(album.htmlTitle)}
-                    fontFamily={FontFamily.bold}
-                    fontSize={FontConstant.medium20px()}
-                    color={colors.textDark}
-                  />
-                  <BuildText
-                    testID="galleryPost.description"
-                    text={htmlToPlainText(album.htmlDescription)}
-                    fontSize={FontConstant.small14px()}
-                    color={colors.text}
-                    style={styles.description}
-                  />
-                </View>
-              }
-            />
-          </AppRefreshIndicator>
-        ) : null}
-        <CustomProgressIndicatorWidget
-          testID="galleryPost.loader"
-          isDim={false}
-          isVisible={store.isGalleryPostLoading}
-        />
-      </View>
-    </View>
+    <AppBarPage
+      testID="galleryPost"
+      title={getTranslated('gallery')}
+      isLoading={store.isGalleryPostLoading}
+    >
+      {album ? (
+        <AppRefreshIndicator testID="galleryPost.refresh" onRefresh={refresh}>
+          <AppFlashList
+            testID="galleryPost.list"
+            data={images}
+            numColumns={columns}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            alwaysBounceVertical
+            ListHeaderComponent={
+              <View
+                style={{
+                  paddingHorizontal: margin,
+                  paddingTop: 4 * vertical,
+                  paddingBottom: 2 * vertical,
+                }}
+              >
+                <BuildText
+                  testID="galleryPost.title"
+                  text={htmlToPlainText(album.htmlTitle)}
+                  fontFamily={FontFamily.bold}
+                  fontSize={FontConstant.medium20px()}
+                  color={colors.textDark}
+                />
+                <BuildText
+                  testID="galleryPost.description"
+                  text={htmlToPlainText(album.htmlDescription)}
+                  fontSize={FontConstant.small14px()}
+                  color={colors.text}
+                  style={styles.description}
+                />
+              </View>
+            }
+          />
+        </AppRefreshIndicator>
+      ) : null}
+    </AppBarPage>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
-  cell: { paddingBottom: 12 },
   description: { marginTop: 6 },
 });

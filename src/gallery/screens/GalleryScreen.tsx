@@ -2,23 +2,22 @@ import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { GalleryResultModel } from '@/gallery/entity/GalleryResultModel';
 import { GalleryStore } from '@/gallery/store/GalleryStore';
 import { getTranslated } from '@/localization/getTranslated';
-import { colors } from '@/shared/constants/theme';
 import { useStore } from '@/shared/providers';
 import { pushNamed } from '@/shared/routes/navigatorKey';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
-import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
-import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
+import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
 import { AppFlashList } from '@/shared/widgets/list/AppFlashList';
 import { PaginationLoader } from '@/shared/widgets/PaginationLoader';
 
 import { GalleryAlbumCard } from './widgets/GalleryAlbumCard';
+import { GridCell } from './widgets/GridCell';
 
 const columns = 2;
 // How close to its very end a scroll must come to count as reaching it.
@@ -37,9 +36,8 @@ export const GalleryScreen = observer(function GalleryScreen(
   _props: RouteScreenProps<'/galleryScreen'>,
 ) {
   const store = useStore(GalleryStore);
-  const horizontal = SizeConfig.safeBlockHorizontal;
   const vertical = SizeConfig.safeBlockVertical;
-  const margin = 4 * horizontal;
+  const margin = 4 * SizeConfig.safeBlockHorizontal;
   const cardWidth = (SizeConfig.screenWidth - 3 * margin) / columns;
 
   useEffect(() => {
@@ -70,14 +68,14 @@ export const GalleryScreen = observer(function GalleryScreen(
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<GalleryResultModel>) => (
-      <View style={[styles.cell, { paddingLeft: index % columns === 0 ? margin : margin / 2 }]}>
+      <GridCell index={index} margin={margin} gap={16}>
         <GalleryAlbumCard
           testID={`gallery.album.${index}`}
           album={item}
           width={cardWidth}
           onPress={open}
         />
-      </View>
+      </GridCell>
     ),
     [cardWidth, margin, open],
   );
@@ -87,48 +85,33 @@ export const GalleryScreen = observer(function GalleryScreen(
   const albums = useMemo(() => computed(() => store.galleryListData.slice()), [store]).get();
 
   return (
-    <View testID="gallery.root" style={styles.root}>
-      <CustomAppbarWidget
-        verticalBlock={vertical}
-        horizontalBlock={horizontal}
-        title={getTranslated('gallery')}
-        showBack
-      />
-      <View style={styles.body}>
-        {store.galleryResponse !== undefined ? (
-          <AppRefreshIndicator testID="gallery.refresh" onRefresh={refresh}>
-            <AppFlashList
-              testID="gallery.list"
-              data={albums}
-              numColumns={columns}
-              renderItem={renderItem}
-              keyExtractor={keyOf}
-              onScroll={scrolled}
-              scrollEventThrottle={50}
-              maintainVisibleContentPosition={{ disabled: true }}
-              alwaysBounceVertical
-              contentContainerStyle={{ paddingTop: 3 * vertical }}
-              ListFooterComponent={
-                <PaginationLoader
-                  testID="gallery.paginationLoader"
-                  isVisible={store.isPaginationGalleryLoading}
-                />
-              }
-            />
-          </AppRefreshIndicator>
-        ) : null}
-        <CustomProgressIndicatorWidget
-          testID="gallery.loader"
-          isDim={false}
-          isVisible={store.isGalleryLoading}
-        />
-      </View>
-    </View>
+    <AppBarPage
+      testID="gallery"
+      title={getTranslated('gallery')}
+      isLoading={store.isGalleryLoading}
+    >
+      {store.galleryResponse !== undefined ? (
+        <AppRefreshIndicator testID="gallery.refresh" onRefresh={refresh}>
+          <AppFlashList
+            testID="gallery.list"
+            data={albums}
+            numColumns={columns}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            onScroll={scrolled}
+            scrollEventThrottle={50}
+            maintainVisibleContentPosition={{ disabled: true }}
+            alwaysBounceVertical
+            contentContainerStyle={{ paddingTop: 3 * vertical }}
+            ListFooterComponent={
+              <PaginationLoader
+                testID="gallery.paginationLoader"
+                isVisible={store.isPaginationGalleryLoading}
+              />
+            }
+          />
+        </AppRefreshIndicator>
+      ) : null}
+    </AppBarPage>
   );
-});
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
-  cell: { paddingBottom: 16 },
 });

@@ -2,18 +2,15 @@ import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { GalleryVideoResultModel } from '@/gallery/entity/GalleryVideoResultModel';
 import { GalleryStore } from '@/gallery/store/GalleryStore';
 import { getTranslated } from '@/localization/getTranslated';
-import { colors } from '@/shared/constants/theme';
 import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
-import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
-import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
+import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
 import { AppFlashList } from '@/shared/widgets/list/AppFlashList';
 
 import { GalleryVideoCard } from './widgets/GalleryVideoCard';
@@ -32,7 +29,6 @@ export const GalleryVideoScreen = observer(function GalleryVideoScreen(
   _props: RouteScreenProps<'/galleryVideoScreen'>,
 ) {
   const store = useStore(GalleryStore);
-  const horizontal = SizeConfig.safeBlockHorizontal;
   const vertical = SizeConfig.safeBlockVertical;
 
   useEffect(() => {
@@ -53,40 +49,26 @@ export const GalleryVideoScreen = observer(function GalleryVideoScreen(
   const shown = store.galleryVideoResponse?.data !== undefined && videos.length > 0;
 
   return (
-    <View testID="videoGallery.root" style={styles.root}>
-      <CustomAppbarWidget
-        verticalBlock={vertical}
-        horizontalBlock={horizontal}
-        title={getTranslated('videoGallery')}
-        showBack
-      />
-      <View style={styles.body}>
-        {shown && !store.isGalleryVideoLoading ? (
-          <AppRefreshIndicator testID="videoGallery.refresh" onRefresh={refresh}>
-            <AppFlashList
-              testID="videoGallery.list"
-              data={videos}
-              renderItem={renderItem}
-              keyExtractor={keyOf}
-              onEndReached={nextPage}
-              onEndReachedThreshold={endReachedThreshold}
-              maintainVisibleContentPosition={{ disabled: true }}
-              alwaysBounceVertical
-              contentContainerStyle={{ paddingTop: 3 * vertical }}
-            />
-          </AppRefreshIndicator>
-        ) : null}
-        <CustomProgressIndicatorWidget
-          testID="videoGallery.loader"
-          isDim={false}
-          isVisible={store.isGalleryVideoLoading}
-        />
-      </View>
-    </View>
+    <AppBarPage
+      testID="videoGallery"
+      title={getTranslated('videoGallery')}
+      isLoading={store.isGalleryVideoLoading}
+    >
+      {shown && !store.isGalleryVideoLoading ? (
+        <AppRefreshIndicator testID="videoGallery.refresh" onRefresh={refresh}>
+          <AppFlashList
+            testID="videoGallery.list"
+            data={videos}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            onEndReached={nextPage}
+            onEndReachedThreshold={endReachedThreshold}
+            maintainVisibleContentPosition={{ disabled: true }}
+            alwaysBounceVertical
+            contentContainerStyle={{ paddingTop: 3 * vertical }}
+          />
+        </AppRefreshIndicator>
+      ) : null}
+    </AppBarPage>
   );
-});
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
 });
