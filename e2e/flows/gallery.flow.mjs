@@ -75,7 +75,7 @@ export async function run(ctx) {
         );
       }
       const cards = await testIdsMatching(page, /^gallery\.album\.\d+$/);
-    assert.equal(cards.length, 6, cards.join());
+      assert.equal(cards.length, 6, cards.join());
       await byTestId(page, 'gallery.paginationLoader').waitFor({ state: 'visible' });
       assert.deepEqual(pagesAsked(backend, 'galleries'), ['limit=6&page=1']);
       await screenshot(page, artifactsDir, 'gallery-albums-ne');
