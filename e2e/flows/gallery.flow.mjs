@@ -108,6 +108,21 @@ export async function run(ctx) {
       await waitForRequests(backend, isGet('galleries/album-2'), { what: 'the album' });
       await screenshot(page, artifactsDir, 'gallery-album-ne');
       await byTestId(page, 'galleryPost.image.2').click();
+      await byTestId(page, 'photoViewer.root').waitFor({ state: 'visible' });
+      // The viewer opens on the third picture: its dot is the blue one.
+      const dots = await page
+        .locator('[data-testid^="photoViewer.dots.bar."]')
+        .evaluateAll((bars) => bars.map((bar) => getComputedStyle(bar).backgroundColor));
+      assert.deepEqual(
+        dots.map((colour) => colour === 'rgb(0, 148, 218)'),
+        [false, false, true, false, false],
+      );
+      const photo = byTestId(page, 'photoViewer.page.2.image');
+      assert.equal(await photo.getAttribute('aria-label'), albumAt(1, origin).images[2]);
+      await page.waitForTimeout(300);
+      await screenshot(page, artifactsDir, 'gallery-viewer-ne');
+      await byTestId(page, 'photoViewer.close').click();
+      await byTestId(page, 'photoViewer.root').waitFor({ state: 'hidden' });
     },
   );
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { albumAt, videoAt, videoIdOf } from '../../../fixture-backend/data/gallery.mjs';
 import { youtubePlayerDouble } from '../../../test/doubles/YoutubePlayerDouble';
+import type * as FlashListWindowHelper from '../../../test/helpers/flashListWindow';
 import { inEnglish } from '../../../test/helpers/inEnglish';
 import { topPage } from '../../../test/helpers/pageRoutes';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
@@ -13,19 +14,13 @@ import { providers } from '@/shared/providers';
 import { pop } from '@/shared/routes/navigatorKey';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 
-// Jest lays nothing out: a 900-high window of 100-high cells makes the lists virtualise and
-// reach their end only when scrolled there, as on a phone.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual<object>(
-    '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
-  );
-  return {
-    ...actual,
-    measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-    measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
-  };
-});
+// A 900-high window of 100-high cells: the lists virtualise and reach their end only when
+// scrolled there, as on a phone.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof FlashListWindowHelper>('../../../test/helpers/flashListWindow')
+    .flashListWindow(100),
+);
 
 const backend = setUpFixtureBackend();
 inEnglish();
@@ -98,6 +93,17 @@ describe('GalleryScreen', () => {
     );
     expect(within(album).getAllByTestId(/^galleryPost\.image\.\d+$/)).toHaveLength(5);
     expect(backend.requests().at(-1)?.path).toBe('galleries/album-2');
+
+    // The third picture opens the viewer on it, over the album's pictures.
+    fireEvent.press(within(album).getByTestId('galleryPost.image.2'));
+    expect(await screen.findByTestId('photoViewer.root')).toBeOnTheScreen();
+    const pager = screen.getByTestId('photoViewer.pager', { includeHiddenElements: true });
+    expect(pager.props.accessibilityValue.now).toBe(2);
+    expect(screen.getByTestId('photoViewer.page.2.image').props.accessibilityLabel).toBe(
+      shown.images[2],
+    );
+    fireEvent.press(screen.getByTestId('photoViewer.close'));
+    await waitFor(() => expect(screen.queryByTestId('photoViewer.root')).toBeNull());
 
     act(() => pop());
     await waitFor(() => expect(topPage()?.name).toBe('/galleryScreen'));

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { createImageFromURL } from '@/notifications/screens/widgets/createImageFromURL';
+import { imageBuilderWidget } from '@/downloads/screens/widgets/imageBuilderWidget';
+import { openPhotoViewer } from '@/gallery/openPhotoViewer';
 
 export interface AlbumPhotoTileProps {
   url: string;
@@ -13,18 +14,14 @@ export interface AlbumPhotoTileProps {
 
 /** One picture of an album; a tap opens the photo viewer on it. */
 export function AlbumPhotoTile({ url, index, images, width, testID }: AlbumPhotoTileProps) {
-  const open = () => {
-    // The photo viewer takes the list and the picture to open on.
-    void [...images];
-    void index;
-  };
   return (
-    <Pressable testID={testID} accessibilityRole="imagebutton" onPress={open} style={styles.tile}>
-      {createImageFromURL(url, width, width, `${testID}.picture`)}
+    <Pressable
+      testID={testID}
+      accessibilityRole="imagebutton"
+      onPress={() => void openPhotoViewer(images, index, false)}
+      style={{ width, height: width }}
+    >
+      {imageBuilderWidget(url, { testID: `${testID}.picture` })}
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  tile: { borderRadius: 10, overflow: 'hidden', alignSelf: 'flex-start' },
-});
