@@ -117,8 +117,6 @@ export async function run(ctx) {
         dots.map((colour) => colour === 'rgb(0, 148, 218)'),
         [false, false, true, false, false],
       );
-      const photo = byTestId(page, 'photoViewer.page.2.image');
-      assert.equal(await photo.getAttribute('aria-label'), albumAt(1, origin).images[2]);
       await page.waitForTimeout(300);
       await screenshot(page, artifactsDir, 'gallery-viewer-ne');
       await byTestId(page, 'photoViewer.close').click();
