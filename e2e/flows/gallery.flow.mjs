@@ -229,4 +229,22 @@ export async function run(ctx) {
       await screenshot(page, artifactsDir, 'gallery-terms-failed-en');
     },
   );
+
+  // In Nepali, from the "other" tab: the page title by language, the body in Nepali.
+  await runCase(
+    ctx,
+    `${name}-pages-ne`,
+    { local: { initScreen: '1', languageCode: 'ne' } },
+    async (page) => {
+      await page.goto(baseUrl);
+      await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+      await byTestId(page, 'bottomBar.other').click();
+      await byTestId(page, 'other.menu.aboutUs').click();
+      await byTestId(page, 'other.menu.aboutUs.privacy-and-policy').click();
+      await waitForPath(page, '/aboutUs');
+      await waitForText(byTestId(page, 'aboutUs.title'), 'गोपनीयता नीति');
+      await byTestId(page, 'aboutUs.image.network').waitFor({ state: 'visible' });
+      await screenshot(page, artifactsDir, 'gallery-privacy-ne');
+    },
+  );
 }
