@@ -9,6 +9,13 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import {
+  ALBUM_PAGE_SIZE,
+  albumAt,
+  setGalleryTotals,
+  VIDEO_PAGE_SIZE,
+  videoAt,
+} from '../fixture-backend/data/gallery.mjs';
+import {
   NOTIFICATION_PAGE_SIZE,
   notificationAt,
   setNotificationTotal,
@@ -39,6 +46,8 @@ const DASHBOARD = '[data-testid="dashboard.root"]';
 const NOTIFICATION_LIST = '[data-testid="notification.list"]';
 const NOTIFICATION_LOADER = '[data-testid="notification.list.paginationLoader"]';
 const NOTIFICATION_BENCH_TOTAL = 1000;
+const ALBUM_BENCH_TOTAL = 120;
+const VIDEO_BENCH_TOTAL = 100;
 const DIRECT_LIST = '[data-testid="directList.list"]';
 const DIRECT_BENCH_TOTAL = 500;
 const DIRECT_OPENS = 5;
@@ -155,38 +164,68 @@ const scrollListScript = (listSelector, loaderSelector) => `(async ({ step, time
     if (settledFrames >= 60) return { frameDeltas, ms: now - started, timedOut: false };
   }
 })`;
-const scrollNotificationList = scrollListScript(NOTIFICATION_LIST, NOTIFICATION_LOADER);
 const scrollDirectList = scrollListScript(DIRECT_LIST);
 
 /**
- * A history of 1,000 notifications scrolled from top to end in the browser, page by page.
+ * @typedef {{
+ *   what: string,
+ *   route: string,
+ *   apiPath: string,
+ *   list: string,
+ *   loader?: string,
+ *   itemTitle: (index: number) => string,
+ *   total: number,
+ *   pageSize: number,
+ *   lastTitle: (origin: string) => string,
+ *   setTotal: (total?: number) => void,
+ * }} PagedListBench
+ */
+
+// The video player's host, answered in the page by a blank stand-in: nothing leaves the machine.
+const PLAYER_HOSTS = 'https://www.youtube-nocookie.com/**';
+
+/**
+ * A paged list scrolled from top to end in the browser, page by page.
  * @param {import('playwright-core').Browser} browser
  * @param {import('../fixture-backend/server.mjs').FixtureBackend} backend
+ * @param {PagedListBench} bench
  */
-async function benchNotificationList(browser, backend) {
-  setNotificationTotal(NOTIFICATION_BENCH_TOTAL);
+async function benchPagedList(browser, backend, bench) {
+  bench.setTotal(bench.total);
   backend.clearRequests();
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
+    await context.route(PLAYER_HOSTS, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        headers: { 'Cross-Origin-Resource-Policy': 'cross-origin' },
+        body: '<!doctype html><body style="margin:0;background:#202020"></body>',
+      }),
+    );
     const page = await context.newPage();
-    await page.addInitScript(() => window.localStorage.setItem('initScreen', '1'));
-    await page.goto(`${backend.url}/notificationScreen`);
+    await page.addInitScript(() => {
+      if (window.top === window) window.localStorage.setItem('initScreen', '1');
+    });
+    await page.goto(`${backend.url}${bench.route}`);
     await page
-      .locator('[data-testid="notification.list.item.0.title"]')
+      .locator(`[data-testid="${bench.itemTitle(0)}"]`)
       .waitFor({ state: 'visible', timeout: 30_000 });
-    const run = await page.evaluate(`${scrollNotificationList}({ step: 60, timeoutMs: 240000 })`);
+    const run = await page.evaluate(
+      `${scrollListScript(bench.list, bench.loader)}({ step: 60, timeoutMs: 240000 })`,
+    );
     const { frameDeltas, ms, timedOut } =
       /** @type {{ frameDeltas: number[], ms: number, timedOut: boolean }} */ (run);
-    const lastIndex = NOTIFICATION_BENCH_TOTAL - 1;
+    const lastIndex = bench.total - 1;
     const lastTitle = await page
-      .locator(`[data-testid="notification.list.item.${lastIndex}.title"]`)
+      .locator(`[data-testid="${bench.itemTitle(lastIndex)}"]`)
       .textContent({ timeout: 5_000 })
       .catch(() => null);
 
-    const totalPages = Math.ceil(NOTIFICATION_BENCH_TOTAL / NOTIFICATION_PAGE_SIZE);
+    const totalPages = Math.ceil(bench.total / bench.pageSize);
     const asked = backend
       .requests()
-      .filter((request) => request.method === 'GET' && request.path === 'app-notification')
+      .filter((request) => request.method === 'GET' && request.path === bench.apiPath)
       .map((request) => Number(request.query.page));
     const pagesLoaded = new Set(asked).size;
     const missing = [];
@@ -196,14 +235,13 @@ async function benchNotificationList(browser, backend) {
     if (missing.length > 0) problems.push(`pages never loaded: ${missing.join(', ')}`);
     if (asked.length !== totalPages)
       problems.push(`${asked.length} page requests for ${totalPages} pages`);
-    const expectedLast = notificationAt(lastIndex, NOTIFICATION_BENCH_TOTAL, backend.url).title;
-    if (lastTitle?.trim() !== expectedLast)
-      problems.push(`row ${lastIndex + 1} is not the last notification`);
-    if (problems.length > 0) throw new Error(`Notification list: ${problems.join('; ')}`);
+    if (lastTitle?.trim() !== bench.lastTitle(backend.url))
+      problems.push(`item ${lastIndex + 1} is not the last one`);
+    if (problems.length > 0) throw new Error(`${bench.what}: ${problems.join('; ')}`);
 
     const round = (/** @type {number} */ value) => Math.round(value * 100) / 100;
     return {
-      items: NOTIFICATION_BENCH_TOTAL,
+      items: bench.total,
       totalPages,
       pagesLoaded,
       pageRequests: asked.length,
@@ -213,9 +251,51 @@ async function benchNotificationList(browser, backend) {
     };
   } finally {
     await context.close();
-    setNotificationTotal();
+    bench.setTotal();
   }
 }
+
+/** @type {PagedListBench} */
+const notificationBench = {
+  what: 'Notification list',
+  route: '/notificationScreen',
+  apiPath: 'app-notification',
+  list: NOTIFICATION_LIST,
+  loader: NOTIFICATION_LOADER,
+  itemTitle: (index) => `notification.list.item.${index}.title`,
+  total: NOTIFICATION_BENCH_TOTAL,
+  pageSize: NOTIFICATION_PAGE_SIZE,
+  lastTitle: (origin) =>
+    notificationAt(NOTIFICATION_BENCH_TOTAL - 1, NOTIFICATION_BENCH_TOTAL, origin).title,
+  setTotal: setNotificationTotal,
+};
+
+/** @type {PagedListBench} */
+const albumBench = {
+  what: 'Album grid',
+  route: '/galleryScreen',
+  apiPath: 'galleries',
+  list: '[data-testid="gallery.list"]',
+  loader: '[data-testid="gallery.paginationLoader"]',
+  itemTitle: (index) => `gallery.album.${index}.title`,
+  total: ALBUM_BENCH_TOTAL,
+  pageSize: ALBUM_PAGE_SIZE,
+  lastTitle: (origin) => albumAt(ALBUM_BENCH_TOTAL - 1, origin).title,
+  setTotal: (total) => setGalleryTotals(total === undefined ? {} : { albums: total }),
+};
+
+/** @type {PagedListBench} */
+const videoBench = {
+  what: 'Video list',
+  route: '/galleryVideoScreen',
+  apiPath: 'videos',
+  list: '[data-testid="videoGallery.list"]',
+  itemTitle: (index) => `videoGallery.video.${index}.title`,
+  total: VIDEO_BENCH_TOTAL,
+  pageSize: VIDEO_PAGE_SIZE,
+  lastTitle: () => videoAt(VIDEO_BENCH_TOTAL - 1).title,
+  setTotal: (total) => setGalleryTotals(total === undefined ? {} : { videos: total }),
+};
 
 /**
  * A large home page (40 sections holding 300 posts): from the dashboard reply's last byte to
@@ -607,8 +687,12 @@ async function main() {
   const opens = [];
   /** @type {number[]} */
   const candidateFormRuns = [];
-  /** @type {Awaited<ReturnType<typeof benchNotificationList>> | undefined} */
+  /** @type {Awaited<ReturnType<typeof benchPagedList>> | undefined} */
   let notificationList;
+  /** @type {Awaited<ReturnType<typeof benchPagedList>> | undefined} */
+  let albumGrid;
+  /** @type {Awaited<ReturnType<typeof benchPagedList>> | undefined} */
+  let videoList;
   /** @type {Awaited<ReturnType<typeof benchDirectList>> | undefined} */
   let directList;
   /** @type {Awaited<ReturnType<typeof benchHomePage>> | undefined} */
@@ -632,7 +716,9 @@ async function main() {
     for (let i = 0; i < FIRST_OPENS; i += 1) opens.push(await firstOpens(browser, backend.url));
     for (let i = 0; i < CANDIDATE_FORM_OPENS; i += 1)
       candidateFormRuns.push(round(await candidateFormOpen(browser, backend.url)));
-    notificationList = await benchNotificationList(browser, backend);
+    notificationList = await benchPagedList(browser, backend, notificationBench);
+    albumGrid = await benchPagedList(browser, backend, albumBench);
+    videoList = await benchPagedList(browser, backend, videoBench);
     directList = await benchDirectList(browser, backend);
     homePage = await benchHomePage(browser, backend);
   } finally {
@@ -700,6 +786,8 @@ async function main() {
     },
     candidateFormPaintedMs: { median: median(candidateFormRuns), runs: candidateFormRuns },
     notificationList,
+    albumGrid,
+    videoList,
     directList,
     homePage,
   };
@@ -740,10 +828,15 @@ async function main() {
   console.log(
     `Request road: ${requestRoad.requests} GETs through RequestClient vs raw fetch, ratio ${requestRoad.ratioMedian.toFixed(3)} (median of ${requestRoad.runs} runs; ${requestRoad.roadMsMedian.toFixed(0)} ms vs ${requestRoad.rawMsMedian.toFixed(0)} ms)`,
   );
-  if (notificationList) {
-    const { items, pagesLoaded, totalPages, frames, frameMs, scrollMs } = notificationList;
+  for (const [what, list] of /** @type {const} */ ([
+    ['Notification list', notificationList],
+    ['Album grid', albumGrid],
+    ['Video list (player stand-in)', videoList],
+  ])) {
+    if (!list) continue;
+    const { items, pagesLoaded, totalPages, frames, frameMs, scrollMs } = list;
     console.log(
-      `Notification list of ${items} scrolled to the end: frame time median ${frameMs.median.toFixed(1)} ms, 95th percentile ${frameMs.p95.toFixed(1)} ms (${frames} frames in ${(scrollMs / 1000).toFixed(1)} s); ${pagesLoaded} of ${totalPages} pages loaded, none missing`,
+      `${what} of ${items} scrolled to the end: frame time median ${frameMs.median.toFixed(1)} ms, 95th percentile ${frameMs.p95.toFixed(1)} ms (${frames} frames in ${(scrollMs / 1000).toFixed(1)} s); ${pagesLoaded} of ${totalPages} pages loaded, none missing`,
     );
   }
   if (directList) {

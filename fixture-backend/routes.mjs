@@ -71,7 +71,8 @@ import {
   updateAvatarAnswer,
   verificationEmailAnswer,
 } from './data/profile.mjs';
-import { contentPageList } from './data/pages.mjs';
+import { galleryPageAnswer, galleryPostAnswer, videoPageAnswer } from './data/gallery.mjs';
+import { contentPageAnswer, contentPageList } from './data/pages.mjs';
 
 /**
  * What a handler sees of one API request. `path` is relative to the API prefix
@@ -265,7 +266,23 @@ export const routes = [
     path: 'send-verification-email',
     handler: ({ headers }) => verificationEmailAnswer(headers),
   },
-  { method: 'GET', path: 'pages', handler: () => contentPageList() },
+  { method: 'GET', path: 'pages', handler: ({ origin }) => contentPageList(origin) },
+  {
+    method: 'GET',
+    path: 'pages/:slug',
+    handler: ({ params, origin }) => contentPageAnswer(params.slug ?? '', origin),
+  },
+  {
+    method: 'GET',
+    path: 'galleries',
+    handler: ({ query, origin }) => galleryPageAnswer(query, origin),
+  },
+  {
+    method: 'GET',
+    path: 'galleries/:slug',
+    handler: ({ params, origin }) => galleryPostAnswer(params.slug ?? '', origin),
+  },
+  { method: 'GET', path: 'videos', handler: ({ query }) => videoPageAnswer(query) },
   { method: 'GET', path: 'dashboard/v3-real', handler: ({ origin }) => dashboardAnswer(origin) },
   { method: 'GET', path: 'fonepay-qr-codes', handler: ({ origin }) => fonePayAnswer(origin) },
   { method: 'POST', path: 'volunteers', handler: volunteerAnswer },

@@ -32,6 +32,7 @@ import { smsConsentDouble } from './doubles/SmsConsentDouble';
 import { soundPlayerDouble } from './doubles/SoundPlayerDouble';
 import { viewCaptureDouble } from './doubles/ViewCaptureDouble';
 import { webPageViewDouble } from './doubles/WebPageViewDouble';
+import { youtubePlayerDouble } from './doubles/YoutubePlayerDouble';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -75,6 +76,7 @@ const doubledAdapters = [
   'SoundPlayer',
   'ViewCapture',
   'WebPageView',
+  'YoutubePlayer',
 ];
 for (const adapter of doubledAdapters) {
   jest.doMock(`@/platform/${adapter}`, () => jest.requireActual(`./doubles/${adapter}Double`));
@@ -106,6 +108,7 @@ const doubleControls = [
   soundPlayerDouble,
   viewCaptureDouble,
   webPageViewDouble,
+  youtubePlayerDouble,
 ];
 
 // Dialogs, sheets and the log-in flag live outside the rendered tree, for the whole file.

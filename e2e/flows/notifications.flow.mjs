@@ -11,6 +11,7 @@ import {
   waitForRequests,
   waitForText,
 } from '../lib/app.mjs';
+import { pullToRefresh, scrollUntil, scrollUp } from '../lib/listGestures.mjs';
 
 export const name = 'notifications';
 
@@ -20,72 +21,6 @@ export const name = 'notifications';
 /** @param {string} page */
 const isListPage = (page) => (/** @type {RecordedRequest} */ request) =>
   request.method === 'GET' && request.path === 'app-notification' && request.query.page === page;
-
-/**
- * Scrolls the list down with the mouse wheel, as a user would, until `done` holds; fails
- * when the end of the list is reached first.
- * @param {Page} page
- * @param {() => Promise<boolean> | boolean} done
- * @param {string} what
- */
-async function scrollUntil(page, done, what) {
-  const list = byTestId(page, 'notification.list');
-  const box = await list.boundingBox();
-  if (!box) throw new Error('The notification list is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  let atEnd = false;
-  for (let turn = 0; turn < 80; turn += 1) {
-    if (await done()) return;
-    // Once at the end, give the app a moment to answer it.
-    if (atEnd) await page.waitForTimeout(300);
-    if (atEnd && (await done())) return;
-    if (atEnd) throw new Error(`the end of the list was reached without ${what}`);
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(50);
-    atEnd = await list.evaluate(
-      (element) => Math.ceil(element.scrollTop + element.clientHeight) >= element.scrollHeight - 1,
-    );
-  }
-  throw new Error(`scrolling never led to ${what}`);
-}
-
-/**
- * Scrolls the list back to its top with the mouse wheel.
- * @param {Page} page
- */
-async function scrollUp(page) {
-  const list = byTestId(page, 'notification.list');
-  for (let turn = 0; turn < 80; turn += 1) {
-    if ((await list.evaluate((element) => element.scrollTop)) <= 0) return;
-    await page.mouse.wheel(0, -600);
-    await page.waitForTimeout(50);
-  }
-  throw new Error('The list never reached its top');
-}
-
-/**
- * A browser has no pull gesture: the refresh control's reload is started as the pull would
- * start it, through the handler the app gave it.
- * @param {Page} page
- */
-async function pullToRefresh(page) {
-  await byTestId(page, 'notification.refresh').evaluate((element) => {
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-    if (!fiberKey) throw new Error('The refresh control is not a React element');
-    /** @typedef {{ memoizedProps?: { onRefresh?: unknown }, return: Fiber | null }} Fiber */
-    /** @type {Fiber | null} */
-    let fiber = /** @type {any} */ (element)[fiberKey];
-    while (fiber) {
-      const onRefresh = fiber.memoizedProps?.onRefresh;
-      if (typeof onRefresh === 'function') {
-        onRefresh();
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error('The refresh control has no reload handler');
-  });
-}
 
 /**
  * The titles of the rows in the document now, by row index.
@@ -148,7 +83,7 @@ export async function run(ctx) {
         .map((request) => request.query.page);
     for (const next of [2, 3]) {
       const asked = () => listRequests().includes(String(next));
-      await scrollUntil(page, asked, `a request for page ${next}`);
+      await scrollUntil(page, 'notification.list', asked, `a request for page ${next}`);
       // The new page's first row follows the last one of the page before.
       const firstRow = (next - 1) * 10;
       await waitForText(
@@ -160,7 +95,12 @@ export async function run(ctx) {
     assert.deepEqual(listRequests(), ['1', '2', '3']);
     await screenshot(page, artifactsDir, 'notifications-page3');
     // The end once more: nothing further to load, so the list-end loader goes.
-    await scrollUntil(page, async () => !(await loader.isVisible()), 'the loader going');
+    await scrollUntil(
+      page,
+      'notification.list',
+      async () => !(await loader.isVisible()),
+      'the loader going',
+    );
     assert.equal(
       await byTestId(page, 'notification.list.item.27.title').textContent(),
       titleAt(27),
@@ -168,14 +108,19 @@ export async function run(ctx) {
     assert.deepEqual(listRequests(), ['1', '2', '3']);
 
     // Back to the top with the wheel, where a pull starts.
-    await scrollUp(page);
-    await pullToRefresh(page);
+    await scrollUp(page, 'notification.list');
+    await pullToRefresh(page, 'notification.refresh');
     await waitForRequests(backend, isListPage('1'), { count: 2, what: 'page 1 again' });
     // Page 1 alone, with more to come.
     await loader.waitFor({ state: 'visible' });
     // Page 2 answers late, so the end of the list shows what the reload left.
     backend.setScenario({ method: 'GET', path: 'app-notification', delayMs: 1500, times: 1 });
-    await scrollUntil(page, () => listRequests().length === 5, 'page 2 asked for again');
+    await scrollUntil(
+      page,
+      'notification.list',
+      () => listRequests().length === 5,
+      'page 2 asked for again',
+    );
     const titles = await shownTitles(page);
     assert.equal(Math.max(...titles.keys()), 9, 'the list kept rows beyond page 1');
     assert.equal(titles.get(9), titleAt(9));

@@ -78,7 +78,8 @@ export async function runCase(ctx, name, storage, body) {
  * @param {{ local: Record<string, string>, session: Record<string, string> }} seed
  */
 function seedStorage(seed) {
-  // Frames inside the app (a framed document, the browser's PDF viewer) are not the app.
+  // Frames inside the app (a framed document, the browser's PDF viewer, a video player) are
+  // not the app.
   if (window.top !== window) return;
   if (window.name === 'e2e-seeded') return;
   window.name = 'e2e-seeded';

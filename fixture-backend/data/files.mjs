@@ -1,10 +1,25 @@
 // @ts-check
 
+// Album pictures: a landscape in five tints, numbered so a viewer shows which one is open.
+const albumTints = ['#0094DA', '#2E7D32', '#C62828', '#6A1B9A', '#EF6C00'];
+/** @param {number} n from 1 */
+const albumPhoto = (n) => ({
+  contentType: 'image/svg+xml',
+  content: `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">
+  <rect width="600" height="400" fill="${albumTints[(n - 1) % albumTints.length]}"/>
+  <circle cx="470" cy="110" r="50" fill="#FFFFFF" fill-opacity="0.85"/>
+  <path d="M0 400 L170 190 L300 330 L400 240 L600 400 Z" fill="#FFFFFF" fill-opacity="0.6"/>
+  <text x="40" y="90" font-family="sans-serif" font-size="72" font-weight="bold" fill="#FFFFFF">${n}</text>
+</svg>
+`,
+});
+
 /**
  * Small files the sample data links to, served under "/fixture-files/".
  * @type {Record<string, { contentType: string, content: string }>}
  */
 export const fixtureFiles = {
+  ...Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`album-photo-${n}.svg`, albumPhoto(n)])),
   'campaign.svg': {
     contentType: 'image/svg+xml',
     content: `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="320" viewBox="0 0 640 320">

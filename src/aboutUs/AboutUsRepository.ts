@@ -1,5 +1,7 @@
 import { AboutUsListRequest } from '@/aboutUs/request/AboutUsListRequest';
+import { AboutUsRequest } from '@/aboutUs/request/AboutUsRequest';
 import type { AboutUsListResponse } from '@/aboutUs/response/AboutUsListResponse';
+import type { GetAboutUsResponse } from '@/aboutUs/response/GetAboutUsResponse';
 
 /** The content-page operations; each runs one request. */
 export class AboutUsRepository {
@@ -10,6 +12,10 @@ export class AboutUsRepository {
   static shared(): AboutUsRepository {
     AboutUsRepository.instance ??= new AboutUsRepository();
     return AboutUsRepository.instance;
+  }
+
+  getAboutUs(slug: string): Promise<GetAboutUsResponse> {
+    return new AboutUsRequest(slug).execute();
   }
 
   getAboutUsList(): Promise<AboutUsListResponse> {

@@ -1,11 +1,10 @@
-import { AboutUsEntity } from '@/aboutUs/entity/AboutUsEntity';
+import { AboutUsContainer } from '@/aboutUs/entity/AboutUsContainer';
 import { AboutUsListResponse } from '@/aboutUs/response/AboutUsListResponse';
 import type { HeaderMap } from '@/api/HttpResponse';
 import { executeRequest } from '@/api/request/executeRequest';
 import { headerSets } from '@/api/request/headerSets';
 import { Request } from '@/api/request/Request';
 import { successTests } from '@/api/request/successTests';
-import { PagedListContainer } from '@/shared/entity/PagedListContainer';
 
 /** GET "pages": the organisation's content pages. */
 export class AboutUsListRequest {
@@ -22,7 +21,7 @@ export class AboutUsListRequest {
       response: new AboutUsListResponse(),
       send: (client) => client.get(this.getUrl(), this.getHeaders()),
       successTest: successTests.lenient200or204,
-      decode: (json) => PagedListContainer.fromJson(json, AboutUsEntity.fromJson),
+      decode: AboutUsContainer.fromJson,
     });
   }
 }

@@ -424,7 +424,13 @@ describe('OtherScreen links', () => {
     const titles = ['about-us', 'our-history', 'terms-and-conditions', 'privacy-and-policy'].map(
       (slug) => rawText(`other.menu.aboutUs.${slug}.title`),
     );
-    expect(titles).toEqual(['पार्टीको बारेमा', 'हाम्रो इतिहास', 'नियम तथा सर्तहरू', 'गोपनीयता नीति']);
+    // The terms page has no Nepali title: its English one stands in.
+    expect(titles).toEqual([
+      'पार्टीको बारेमा',
+      'हाम्रो इतिहास',
+      'Terms and Conditions',
+      'गोपनीयता नीति',
+    ]);
 
     fireEvent.press(screen.getByTestId('other.menu.aboutUs.our-history'));
 

@@ -1,10 +1,117 @@
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import type { GalleryResultModel } from '@/gallery/entity/GalleryResultModel';
+import { GalleryStore } from '@/gallery/store/GalleryStore';
+import { getTranslated } from '@/localization/getTranslated';
+import { useStore } from '@/shared/providers';
+import { pushNamed } from '@/shared/routes/navigatorKey';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
-import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
+import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
+import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
+import { AppFlashList } from '@/shared/widgets/list/AppFlashList';
+import { PaginationLoader } from '@/shared/widgets/PaginationLoader';
 
+import { GalleryAlbumCard } from './widgets/GalleryAlbumCard';
+import { GridCell } from './widgets/GridCell';
+
+const columns = 2;
+// How close to its very end a scroll must come to count as reaching it.
+const endSlack = 2;
+
+// Pages follow a scroll that reaches the end: a first page about one screen high would
+// otherwise be followed by the next at once, before the user has seen it.
+const reachesEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): boolean =>
+  nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height >=
+  nativeEvent.contentSize.height - endSlack;
+
+const keyOf = (album: GalleryResultModel, index: number) => `${index}:${album._id}`;
+
+/** The photo albums, two per row, page after page. */
 export const GalleryScreen = observer(function GalleryScreen(
-  props: RouteScreenProps<'/galleryScreen'>,
+  _props: RouteScreenProps<'/galleryScreen'>,
 ) {
-  return <PlaceholderScreen screenName="GalleryScreen" {...props} />;
+  const store = useStore(GalleryStore);
+  const vertical = SizeConfig.safeBlockVertical;
+  const margin = 4 * SizeConfig.safeBlockHorizontal;
+  const cardWidth = (SizeConfig.screenWidth - 3 * margin) / columns;
+
+  useEffect(() => {
+    void store.resetGallery();
+    void store.getGallery({ loading: true });
+  }, [store]);
+
+  // The spinner closes at once; the grid changes when page 1 arrives.
+  const refresh = useCallback(() => {
+    void store.getGallery({ loading: false });
+    return Promise.resolve();
+  }, [store]);
+
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (reachesEnd(event)) void store.galleryPageFetch();
+    },
+    [store],
+  );
+
+  const open = useCallback(
+    (album: GalleryResultModel) => {
+      store.setSelectedSlug(album.slug);
+      pushNamed('/galleryPostScreen');
+    },
+    [store],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<GalleryResultModel>) => (
+      <GridCell index={index} margin={margin} gap={16}>
+        <GalleryAlbumCard
+          testID={`gallery.album.${index}`}
+          album={item}
+          width={cardWidth}
+          onPress={open}
+        />
+      </GridCell>
+    ),
+    [cardWidth, margin, open],
+  );
+
+  // A new copy only when the list itself changes: the list takes new data as a reason to
+  // report its end again.
+  const albums = useMemo(() => computed(() => store.galleryListData.slice()), [store]).get();
+
+  return (
+    <AppBarPage
+      testID="gallery"
+      title={getTranslated('gallery')}
+      isLoading={store.isGalleryLoading}
+    >
+      {store.galleryResponse !== undefined ? (
+        <AppRefreshIndicator testID="gallery.refresh" onRefresh={refresh}>
+          <AppFlashList
+            testID="gallery.list"
+            data={albums}
+            numColumns={columns}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            onScroll={scrolled}
+            scrollEventThrottle={50}
+            maintainVisibleContentPosition={{ disabled: true }}
+            alwaysBounceVertical
+            contentContainerStyle={{ paddingTop: 3 * vertical }}
+            ListFooterComponent={
+              <PaginationLoader
+                testID="gallery.paginationLoader"
+                isVisible={store.isPaginationGalleryLoading}
+              />
+            }
+          />
+        </AppRefreshIndicator>
+      ) : null}
+    </AppBarPage>
+  );
 });

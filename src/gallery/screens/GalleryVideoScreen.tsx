@@ -1,10 +1,74 @@
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo } from 'react';
 
+import type { GalleryVideoResultModel } from '@/gallery/entity/GalleryVideoResultModel';
+import { GalleryStore } from '@/gallery/store/GalleryStore';
+import { getTranslated } from '@/localization/getTranslated';
+import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
-import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
+import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
+import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
+import { AppFlashList } from '@/shared/widgets/list/AppFlashList';
 
+import { GalleryVideoCard } from './widgets/GalleryVideoCard';
+
+// The next page is asked for once the last card is this share of a screen away.
+const endReachedThreshold = 0.1;
+
+const keyOf = (video: GalleryVideoResultModel, index: number) => `${index}:${video._id}`;
+
+const renderItem = ({ item, index }: ListRenderItemInfo<GalleryVideoResultModel>) => (
+  <GalleryVideoCard testID={`videoGallery.video.${index}`} video={item} />
+);
+
+/** The videos, page after page, each playable in place. */
 export const GalleryVideoScreen = observer(function GalleryVideoScreen(
-  props: RouteScreenProps<'/galleryVideoScreen'>,
+  _props: RouteScreenProps<'/galleryVideoScreen'>,
 ) {
-  return <PlaceholderScreen screenName="GalleryVideoScreen" {...props} />;
+  const store = useStore(GalleryStore);
+  const vertical = SizeConfig.safeBlockVertical;
+
+  useEffect(() => {
+    store.resetVideoGallery();
+    void store.getGalleryVideo({ loading: true });
+  }, [store]);
+
+  // The spinner closes at once; the list starts again at page 1 when it arrives.
+  const refresh = useCallback(() => {
+    void store.getGalleryVideo({ loading: false });
+    return Promise.resolve();
+  }, [store]);
+
+  const nextPage = useCallback(() => void store.loadMoreVideo(), [store]);
+
+  const videos = useMemo(() => computed(() => store.videoList.slice()), [store]).get();
+  // A failed page 1 shows nothing; an empty one shows nothing and cannot be pulled.
+  const shown = store.galleryVideoResponse?.data !== undefined && videos.length > 0;
+
+  return (
+    <AppBarPage
+      testID="videoGallery"
+      title={getTranslated('videoGallery')}
+      isLoading={store.isGalleryVideoLoading}
+    >
+      {shown && !store.isGalleryVideoLoading ? (
+        <AppRefreshIndicator testID="videoGallery.refresh" onRefresh={refresh}>
+          <AppFlashList
+            testID="videoGallery.list"
+            data={videos}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            onEndReached={nextPage}
+            onEndReachedThreshold={endReachedThreshold}
+            maintainVisibleContentPosition={{ disabled: true }}
+            alwaysBounceVertical
+            contentContainerStyle={{ paddingTop: 3 * vertical }}
+          />
+        </AppRefreshIndicator>
+      ) : null}
+    </AppBarPage>
+  );
 });

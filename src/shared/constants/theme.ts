@@ -79,6 +79,11 @@ export const colors = {
   postAccent: '#C8102E',
   // The badge on the notification bell.
   badge: '#FFFFFF',
+  // The pile of an album card: the rearmost copy is primary blue, the middle one light blue.
+  albumPileMiddle: '#8FD3F2',
+  // The photo count over an album card, and the shade under its title.
+  albumCountPill: 'rgba(0, 0, 0, 0.6)',
+  albumTitleShade: 'rgba(0, 0, 0, 0.7)',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -155,6 +155,23 @@ describe('Pager', () => {
       asked: [],
     },
     {
+      case: 'after a restart, drops the page on its way and asks nothing until a new first page',
+      act: async ({ pager, waiting, nextAnswered }) => {
+        pager.showFirstPage(pageOf('a', 1, 3));
+        const stale = pager.next();
+        pager.restart();
+        waiting.shift()?.(pageOf('a', 2, 3));
+        await stale;
+        await pager.next();
+        pager.showFirstPage(pageOf('b', 1, 3));
+        await nextAnswered(pageOf('b', 2, 3));
+      },
+      items: itemsOf('b1', 'b2'),
+      page: 2,
+      loader: true,
+      asked: [2, 2],
+    },
+    {
       case: 'keeps the list, its page and its loader when a new first page failed',
       act: async ({ pager, nextAnswered }) => {
         pager.showFirstPage(pageOf('a', 1, 3));

@@ -45,6 +45,7 @@ export class Pager<T, R extends PageAnswer<T> = PageAnswer<T>> {
       page: observable,
       totalPages: observable,
       showFirstPage: action,
+      restart: action,
       next: action,
     });
   }
@@ -57,6 +58,16 @@ export class Pager<T, R extends PageAnswer<T> = PageAnswer<T>> {
     this.page = 1;
     this.totalPages = totalPages;
     this.items.splice(0, this.items.length, ...results);
+    this.generation += 1;
+  }
+
+  /**
+   * Forgets the paging position while the list stays shown: no further page is asked for until
+   * a new page 1 has been shown, and a page still on its way is dropped.
+   */
+  restart(): void {
+    this.page = 1;
+    this.totalPages = undefined;
     this.generation += 1;
   }
 

@@ -8,7 +8,7 @@ import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { pushNamed } from '@/shared/routes/navigatorKey';
-import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
+import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
 
@@ -50,7 +50,6 @@ const Section = ({
 export const OtherMenu = observer(function OtherMenu({ state, onLogOut }: OtherMenuProps) {
   const { isLoggedIn, profile } = state;
   const pages = state.stores.aboutUsStore.aboutUsList;
-  const nepali = LanguageStatus.getInstance().nepali;
   return (
     <View>
       <Section title={getTranslated('account')} testID="other.menu.account">
@@ -140,7 +139,8 @@ export const OtherMenu = observer(function OtherMenu({ state, onLogOut }: OtherM
                 key={`${page.slug}-${index}`}
                 testID={`other.menu.aboutUs.${page.slug}`}
                 // The chosen language's title, even when it is empty.
-                title={nepali ? page.titleNp : page.titleEn}
+                // A page without a title in this language shows the other one, as its page does.
+                title={checkTextLocalization(page.titleEn, page.titleNp)}
                 isSubEntry
                 onPress={() => state.openContentPage(page)}
               />

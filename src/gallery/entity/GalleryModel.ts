@@ -1,0 +1,12 @@
+import { PagedListContainer } from '@/shared/entity/PagedListContainer';
+
+import { GalleryResultModel } from './GalleryResultModel';
+
+/** One page of photo albums. */
+export type GalleryModel = PagedListContainer<GalleryResultModel>;
+
+export const GalleryModel = {
+  fromJson: (json: unknown): GalleryModel =>
+    PagedListContainer.fromJson(json, GalleryResultModel.fromJson),
+  toJson: (page: GalleryModel) => page.toJson(GalleryResultModel.toJson),
+};

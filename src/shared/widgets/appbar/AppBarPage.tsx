@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/shared/constants/theme';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
+import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
+
+import { CustomAppbarWidget } from './CustomAppbarWidget';
+
+export interface AppBarPageProps {
+  /** Prefix of the page's testIDs: "<id>.root" and "<id>.loader". */
+  testID: string;
+  title: string;
+  /** The white blocking overlay over the body. */
+  isLoading: boolean;
+  children?: ReactNode;
+}
+
+/** A white page under the blue header bar with its back arrow, its body under an overlay. */
+export function AppBarPage({ testID, title, isLoading, children }: AppBarPageProps) {
+  return (
+    <View testID={`${testID}.root`} style={styles.root}>
+      <CustomAppbarWidget
+        verticalBlock={SizeConfig.safeBlockVertical}
+        horizontalBlock={SizeConfig.safeBlockHorizontal}
+        title={title}
+        showBack
+      />
+      <View style={styles.body}>
+        {children}
+        <CustomProgressIndicatorWidget
+          testID={`${testID}.loader`}
+          isDim={false}
+          isVisible={isLoading}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+});
