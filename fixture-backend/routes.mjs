@@ -40,6 +40,11 @@ import {
   samplePngReply,
 } from './data/filesDownloads.mjs';
 import {
+  grievanceDetailAnswer,
+  grievanceListAnswer,
+  grievancePostAnswer,
+} from './data/grievance.mjs';
+import {
   citizenshipDistricts,
   countries,
   districtsOf,
@@ -362,6 +367,17 @@ export const routes = [
     handler: ({ origin }) => winnerCandidatesAnswer(origin),
   },
   { method: 'POST', path: 'candidates', handler: () => candidacyAnswer() },
+  { method: 'POST', path: 'grievance-tickets', handler: () => grievancePostAnswer() },
+  {
+    method: 'GET',
+    path: 'grievance-tickets/user/:id',
+    handler: ({ params, query, origin }) => grievanceListAnswer(params.id ?? '', query, origin),
+  },
+  {
+    method: 'GET',
+    path: 'grievance-tickets/:ticketId',
+    handler: ({ params, origin }) => grievanceDetailAnswer(params.ticketId ?? '', origin),
+  },
   ...Object.keys(votePaths).map((path) => ({
     method: 'POST',
     path,

@@ -12,6 +12,7 @@ import {
   waitForRequests,
   waitForText,
 } from '../lib/app.mjs';
+import { blue, currentPhoto, dotColours, grey } from '../lib/photoViewerDots.mjs';
 
 export const name = 'downloads';
 
@@ -51,24 +52,6 @@ async function swipe(page, dx) {
   // Past the spring that settles the page.
   await page.waitForTimeout(600);
 }
-
-/**
- * The colours of the viewer's dots, in order.
- * @param {Page} page
- */
-const dotColours = (page) =>
-  page
-    .locator('[data-testid^="photoViewer.dots.bar."]')
-    .evaluateAll((dots) => dots.map((dot) => getComputedStyle(dot).backgroundColor));
-
-const blue = 'rgb(0, 148, 218)';
-const grey = 'rgb(217, 217, 217)';
-
-/**
- * The photo the viewer shows: the one whose dot is blue.
- * @param {Page} page
- */
-const currentPhoto = async (page) => (await dotColours(page)).indexOf(blue);
 
 /** @param {import('../run.mjs').FlowContext} ctx */
 export async function run(ctx) {

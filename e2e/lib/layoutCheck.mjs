@@ -26,6 +26,8 @@ const sampleArgs = {
   // The longest name and statement of the sample candidates.
   '/candidateProfileScreen': { candidate: candidateFilters('')[1] },
   '/votingSuccessScreen': { candidate: candidateFilters('')[1] },
+  // A ticket with a department, a date and two pictures.
+  '/GrievanceTicketDetailsScreen': { ticketId: 'GRV-Dlayout-001' },
 };
 
 /**

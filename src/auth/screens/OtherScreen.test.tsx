@@ -22,6 +22,7 @@ import { AppConstants } from '@/api/AppConstants';
 import { LoginModel } from '@/auth/entity/LoginModel';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
+import { GrievanceListStore } from '@/grievance/store/GrievanceListStore';
 import { appLocale } from '@/localization/AppLocale';
 import en from '@/localization/lang/en.json';
 import { providers } from '@/shared/providers';
@@ -511,7 +512,7 @@ describe('OtherScreen log-out', () => {
     expect(UserLoginStatus.getInstance().isLoggedIn).toBe(true);
   });
 
-  it('ends the session, removes the receipts and opens a new dashboard on the home page', async () => {
+  it('ends the session, removes the receipts and tickets and opens a new dashboard on the home page', async () => {
     await logIn();
     const stored = JSON.parse((await SharedPref.getString('userAuthData')) ?? '{}') as {
       refreshToken: string;
@@ -522,6 +523,10 @@ describe('OtherScreen log-out', () => {
     await settle();
     expect(receiptFolderFiles()).toEqual(['registration-42.pdf']);
     act(() => providers.get(DashBoardStore).onPageChange(4));
+    const tickets = providers.get(GrievanceListStore);
+    tickets.setId('42');
+    await act(() => tickets.getGrievanceList());
+    expect(tickets.grievanceList).toHaveLength(10);
 
     await openSheet();
     fireEvent.press(screen.getByTestId('other.logoutSheet.confirm'));
@@ -535,6 +540,8 @@ describe('OtherScreen log-out', () => {
       },
     ]);
     expect(receiptFolderFiles()).toEqual([]);
+    // The next member or a guest sees none of this member's tickets.
+    expect([tickets.id, tickets.grievanceList.length]).toEqual(['', 0]);
     expect(await SharedPref.getString('userAuthData')).toBeNull();
     expect(UserLoginStatus.getInstance().isLoggedIn).toBe(false);
     expect(pageRoutes().map((route) => route.name)).toEqual(['/dashBoardScreen']);

@@ -11,6 +11,7 @@ import { showLogoutSheet } from '@/auth/screens/widgets/other/LogoutSheet';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { getTranslated } from '@/localization/getTranslated';
+import { GrievanceListStore } from '@/grievance/store/GrievanceListStore';
 import { DownloadReceiptStore } from '@/paymentReceipt/store/DownloadReceiptStore';
 import { ProfileStore } from '@/profile/store/ProfileStore';
 import { colors } from '@/shared/constants/theme';
@@ -33,6 +34,7 @@ export const OtherScreen = observer(function OtherScreen(_props: RouteScreenProp
   const aboutUsStore = useStore(AboutUsStore);
   const dashBoardStore = useStore(DashBoardStore);
   const downloadReceiptStore = useStore(DownloadReceiptStore);
+  const grievanceListStore = useStore(GrievanceListStore);
   const [state] = useState(
     () =>
       new OtherScreenState({
@@ -41,6 +43,7 @@ export const OtherScreen = observer(function OtherScreen(_props: RouteScreenProp
         aboutUsStore,
         dashBoardStore,
         downloadReceiptStore,
+        grievanceListStore,
       }),
   );
 

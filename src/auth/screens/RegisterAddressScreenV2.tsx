@@ -4,16 +4,15 @@ import { View } from 'react-native';
 
 import { SignUpDraft } from '@/auth/draft/SignUpDraft';
 import { AuthStore } from '@/auth/store/AuthStore';
-import { openAddressSheet } from '@/auth/screens/widgets/BottomSheetAddressWidget';
 import { openOptionSheet } from '@/auth/screens/widgets/BottomSheetWidget';
 import { AddressLevelSlot } from '@/auth/screens/widgets/address/AddressLevelSlot';
 import { AddressPickerField } from '@/auth/screens/widgets/address/AddressPickerField';
+import { addressLevelTexts } from '@/auth/screens/widgets/address/addressLevelTexts';
+import { openAddressLevelSheet } from '@/auth/screens/widgets/address/openAddressLevelSheet';
 import { RegisterAddressForm } from '@/auth/model/address/RegisterAddressForm';
 import { PaymentDueNotice } from '@/auth/screens/widgets/registration/PaymentDueNotice';
 import { RegistrationFrame } from '@/auth/screens/widgets/registration/RegistrationFrame';
-import { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
 import { getTranslated } from '@/localization/getTranslated';
-import type { TranslationKey } from '@/localization/TranslationKey';
 import { addressLevels, type AddressLevel } from '@/profile/model/AddressCascade';
 import { ProfileStore } from '@/profile/store/ProfileStore';
 import { colors } from '@/shared/constants/theme';
@@ -32,23 +31,6 @@ const screenID = 'registrationAddress';
 const progressTitle = ' ठेगना विवरण';
 const step = 2;
 const progress = 0.33;
-
-// Sheets of this many places or more get a fixed height and scroll.
-const fixedHeightFrom = 13;
-
-const levelTexts: Record<
-  AddressLevel,
-  { label: TranslationKey; name: TranslationKey; sheetTitle: TranslationKey }
-> = {
-  province: { label: 'provinceLabel', name: 'province', sheetTitle: 'selectProvince' },
-  district: { label: 'districtLabel', name: 'district', sheetTitle: 'selectDistrict' },
-  municipality: {
-    label: 'municipalityLabel',
-    name: 'municipality',
-    sheetTitle: 'selectMunicipality',
-  },
-  ward: { label: 'wardNoLabel', name: 'wardNo', sheetTitle: 'selectWard' },
-};
 
 /** Registration step 2: ethnicity and the permanent address in Nepal. */
 export const RegisterAddressScreenV2 = observer(function RegisterAddressScreenV2({
@@ -83,17 +65,11 @@ export const RegisterAddressScreenV2 = observer(function RegisterAddressScreenV2
     async (level: AddressLevel) => {
       // A list that failed to load is asked for again; the sheet opens once it is there.
       if (!(await form.ensureList(level))) return;
-      const places = form.listOf(level);
-      void openAddressSheet({
-        title: getTranslated(levelTexts[level].sheetTitle),
-        places,
-        constituencies: [],
+      void openAddressLevelSheet({
+        level,
+        places: form.listOf(level),
         controller: form.controllers[level],
-        onSelect: (item) => {
-          if (item instanceof CountryDropdown) void form.choose(level, item);
-        },
-        isFixedHeight: level === 'province' || places.length >= fixedHeightFrom,
-        isConstituency: false,
+        onChoose: (item) => void form.choose(level, item),
         testID: `${screenID}.${level}Sheet`,
       });
     },
@@ -135,8 +111,8 @@ export const RegisterAddressScreenV2 = observer(function RegisterAddressScreenV2
             testID={`${screenID}.${level}`}
             isLoading={level === 'province' && profileStore.isProvinceLoading}
             isShown={form.isShown(level)}
-            labelKey={levelTexts[level].label}
-            nameKey={levelTexts[level].name}
+            labelKey={addressLevelTexts[level].label}
+            nameKey={addressLevelTexts[level].name}
             controller={form.controllers[level]}
             onOpen={() => void openLevel(level)}
           />

@@ -1,6 +1,7 @@
 import { Login } from '@/auth/entity/Login';
 import { AuthData } from '@/auth/refreshToken/AuthData';
 import { AuthStore } from '@/auth/store/AuthStore';
+import { GrievanceListStore } from '@/grievance/store/GrievanceListStore';
 import { DownloadReceiptStore } from '@/paymentReceipt/store/DownloadReceiptStore';
 import { ProfileStore } from '@/profile/store/ProfileStore';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
@@ -35,7 +36,15 @@ const stores = async () => {
   await profileStore.getProfile();
   const downloadReceiptStore = new DownloadReceiptStore();
   const removed = jest.spyOn(downloadReceiptStore, 'removeStoredReceipts');
-  return { stores: { authStore: new AuthStore(), profileStore, downloadReceiptStore }, removed };
+  return {
+    stores: {
+      authStore: new AuthStore(),
+      profileStore,
+      downloadReceiptStore,
+      grievanceListStore: new GrievanceListStore(),
+    },
+    removed,
+  };
 };
 
 describe('deactivateAccount', () => {
@@ -50,10 +59,13 @@ describe('deactivateAccount', () => {
     expect(removed).not.toHaveBeenCalled();
   });
 
-  it('sends reason and password, ends the session and removes the member’s receipts', async () => {
+  it('sends reason and password, ends the session and removes the member’s receipts and tickets', async () => {
     const { stores: s, removed } = await stores();
     await SharedPref.setString('fcmTokenData', '{"fcmToken":"f"}');
 
+    s.grievanceListStore.setId('42');
+    await s.grievanceListStore.getGrievanceList();
+    expect(s.grievanceListStore.grievanceList).toHaveLength(10);
     const done = await deactivateAccount(
       s,
       'Moving abroad',
@@ -66,6 +78,7 @@ describe('deactivateAccount', () => {
       password: 'Sita@1234',
     });
     expect(removed).toHaveBeenCalledWith(42);
+    expect(s.grievanceListStore.grievanceList).toHaveLength(0);
     expect(UserLoginStatus.getInstance().isLoggedIn).toBe(false);
     expect(await SharedPref.getString('fcmTokenData')).toBeNull();
   });

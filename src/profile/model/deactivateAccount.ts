@@ -1,5 +1,6 @@
 import { DeleteAccountModel } from '@/auth/entity/DeleteAccountModel';
 import type { AuthStore } from '@/auth/store/AuthStore';
+import type { GrievanceListStore } from '@/grievance/store/GrievanceListStore';
 import type { DownloadReceiptStore } from '@/paymentReceipt/store/DownloadReceiptStore';
 import { loadedProfileStore } from '@/profile/store/loadedProfileStore';
 import type { ProfileStore } from '@/profile/store/ProfileStore';
@@ -9,12 +10,13 @@ export interface DeactivateStores {
   authStore: AuthStore;
   profileStore: ProfileStore;
   downloadReceiptStore: DownloadReceiptStore;
+  grievanceListStore: GrievanceListStore;
 }
 
 /**
  * Asks the backend to close the account. A refusal empties the password field for another
- * try; a success (the session already ended) also removes the member's stored receipts.
- * The password goes only into the request body.
+ * try; a success (the session already ended) also removes the member's stored receipts and
+ * loaded tickets. The password goes only into the request body.
  */
 export async function deactivateAccount(
   stores: DeactivateStores,
@@ -29,5 +31,6 @@ export async function deactivateAccount(
     return false;
   }
   await stores.downloadReceiptStore.removeStoredReceipts(memberId);
+  stores.grievanceListStore.clear();
   return true;
 }

@@ -7,6 +7,7 @@ import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
 import type { TranslationKey } from '@/localization/TranslationKey';
+import { GrievanceListStore } from '@/grievance/store/GrievanceListStore';
 import { DownloadReceiptStore } from '@/paymentReceipt/store/DownloadReceiptStore';
 import { deactivateAccount } from '@/profile/model/deactivateAccount';
 import { DeletePasswordSheet } from '@/profile/screens/widgets/DeletePasswordSheet';
@@ -64,6 +65,7 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen(
   const authStore = useStore(AuthStore);
   const profileStore = useStore(ProfileStore);
   const downloadReceiptStore = useStore(DownloadReceiptStore);
+  const grievanceListStore = useStore(GrievanceListStore);
   const dashBoardStore = useStore(DashBoardStore);
   const [store] = useState(() => new ProfileDeleteStore());
   const [password] = useState(() => new TextEditingController());
@@ -87,7 +89,7 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen(
 
   const onDelete = async () => {
     const deleted = await deactivateAccount(
-      { authStore, profileStore, downloadReceiptStore },
+      { authStore, profileStore, downloadReceiptStore, grievanceListStore },
       store.reasonForDeactivation,
       password,
     );

@@ -84,6 +84,11 @@ export const colors = {
   // The photo count over an album card, and the shade under its title.
   albumCountPill: 'rgba(0, 0, 0, 0.6)',
   albumTitleShade: 'rgba(0, 0, 0, 0.7)',
+  // The two-colour grounds of the grievance landing tiles: report a problem, my tickets.
+  reportTileStart: '#2BB0EE',
+  reportTileEnd: '#0071A8',
+  ticketTileStart: '#F6A04D',
+  ticketTileEnd: '#D0650A',
 } as const;
 
 export type ColorName = keyof typeof colors;

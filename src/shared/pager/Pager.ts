@@ -47,6 +47,7 @@ export class Pager<T, R extends PageAnswer<T> = PageAnswer<T>> {
       showFirstPage: action,
       restart: action,
       next: action,
+      clear: action,
     });
   }
 
@@ -58,6 +59,15 @@ export class Pager<T, R extends PageAnswer<T> = PageAnswer<T>> {
     this.page = 1;
     this.totalPages = totalPages;
     this.items.splice(0, this.items.length, ...results);
+    this.generation += 1;
+  }
+
+  /** Forgets every page: the list belongs to someone else now. A page on its way is dropped. */
+  clear(): void {
+    this.items.splice(0);
+    this.isPaginationLoading = false;
+    this.page = 1;
+    this.totalPages = undefined;
     this.generation += 1;
   }
 

@@ -9,6 +9,7 @@ import type { AuthStore } from '@/auth/store/AuthStore';
 import type { DashBoardStore, KnownPackageInfo } from '@/dashboard/store/DashBoardStore';
 import { getTranslated } from '@/localization/getTranslated';
 import { isMemberId, receiptFileName, type ReceiptType } from '@/paymentReceipt/receiptFileName';
+import type { GrievanceListStore } from '@/grievance/store/GrievanceListStore';
 import type { DownloadReceiptStore } from '@/paymentReceipt/store/DownloadReceiptStore';
 import { AppVersion } from '@/platform/AppVersion';
 import { FileViewer } from '@/platform/FileViewer';
@@ -37,6 +38,7 @@ export interface OtherScreenStores {
   aboutUsStore: AboutUsStore;
   dashBoardStore: DashBoardStore;
   downloadReceiptStore: DownloadReceiptStore;
+  grievanceListStore: GrievanceListStore;
 }
 
 export type ExpandableGroup = 'aboutUs' | 'gallery' | 'receipts' | 'contact';
@@ -259,7 +261,8 @@ export class OtherScreenState {
   }
 
   /**
-   * Ends the session on the backend. On success the stored receipts go, the sheet closes and
+   * Ends the session on the backend. On success the stored receipts and the loaded tickets go,
+   * the sheet closes and
    * a new dashboard opens on the home page; a failed request keeps the member logged in.
    */
   async logout(closeSheet: () => void): Promise<void> {
@@ -283,6 +286,8 @@ export class OtherScreenState {
         return;
       }
       await this.stores.downloadReceiptStore.removeStoredReceipts(memberId);
+      // The next member or a guest must not see this member's tickets.
+      this.stores.grievanceListStore.clear();
       closeSheet();
       this.stores.dashBoardStore.onTabChange();
     } finally {

@@ -17,6 +17,8 @@ export interface AddressPickerFieldProps {
   controller: TextEditingController;
   /** Opens the field's selection sheet. */
   onOpen: () => void;
+  /** Marks the label with a star (the default). */
+  required?: boolean;
   testID: string;
 }
 
@@ -31,6 +33,7 @@ export const AddressPickerField = observer(function AddressPickerField({
   nameKey,
   controller,
   onOpen,
+  required = true,
   testID,
 }: AddressPickerFieldProps) {
   const validator = useCallback(
@@ -51,7 +54,7 @@ export const AddressPickerField = observer(function AddressPickerField({
         controller={controller}
         validator={validator}
         readOnly
-        required
+        required={required}
         suffix={Assets.icons.moreScreen.moreDropdown.svg({ width: iconSize, height: iconSize })}
       />
     </Pressable>

@@ -1,0 +1,23 @@
+import { Assets } from '@/gen/Assets';
+import type { SvgGenImage } from '@/gen/SvgGenImage';
+
+/** The choices of the grievance landing page, in their order. */
+export enum ComplainOptions {
+  report = 'report',
+  call = 'call',
+  mail = 'mail',
+  ticket = 'ticket',
+}
+
+const pictures: Readonly<Record<ComplainOptions, SvgGenImage>> = {
+  [ComplainOptions.report]: Assets.svg.grievance.reportProblem,
+  [ComplainOptions.call]: Assets.svg.grievance.makeCall,
+  [ComplainOptions.mail]: Assets.svg.grievance.writeMail,
+  [ComplainOptions.ticket]: Assets.svg.grievance.ticket,
+};
+
+/** Each choice's picture: "assets/svg/grievance/…". */
+export const ComplainOptionsExtension = {
+  picture: (option: ComplainOptions): SvgGenImage => pictures[option],
+  imagePath: (option: ComplainOptions): string => pictures[option].path,
+};

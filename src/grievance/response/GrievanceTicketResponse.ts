@@ -1,0 +1,6 @@
+import { Response } from '@/api/response/Response';
+
+/** Answer of a ticket post; its body is not read. */
+export class GrievanceTicketResponse extends Response {
+  hasError = false;
+}
