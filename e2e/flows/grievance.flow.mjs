@@ -60,18 +60,18 @@ async function pick(page, level, index) {
 /**
  * Scrolls the ticket list with the mouse wheel until `done` holds.
  * @param {Page} page
- * @param {() => boolean} done
+ * @param {() => boolean | Promise<boolean>} done
  */
 async function scrollListUntil(page, done) {
   const list = byTestId(page, 'grievanceTickets.list');
   const box = await list.boundingBox();
   if (!box) throw new Error('The ticket list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 80 && !done(); turn += 1) {
+  for (let turn = 0; turn < 80 && !(await done()); turn += 1) {
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(50);
   }
-  if (!done()) throw new Error('scrolling never asked for the next page');
+  if (!(await done())) throw new Error('scrolling never led to the next page');
 }
 
 /** @param {import('../run.mjs').FlowContext} ctx */
@@ -190,7 +190,11 @@ export async function run(ctx) {
         assert.equal(lists[0]?.path, 'grievance-tickets/user/42');
         await screenshot(page, artifactsDir, `grievance-member-tickets-${language}`);
         await scrollListUntil(page, () => backend.requests().some(isListPage('2')));
-        await byTestId(page, 'grievanceTickets.item.10').waitFor({ state: 'attached' });
+        // The first card of page 2 follows the last one of page 1.
+        await scrollListUntil(
+          page,
+          async () => (await byTestId(page, 'grievanceTickets.item.10').count()) > 0,
+        );
 
         await byTestId(page, 'grievanceTickets.item.0').scrollIntoViewIfNeeded();
         await byTestId(page, 'grievanceTickets.item.0').click();
