@@ -78,6 +78,7 @@ import {
 } from './data/profile.mjs';
 import { galleryPageAnswer, galleryPostAnswer, videoPageAnswer } from './data/gallery.mjs';
 import { contentPageAnswer, contentPageList } from './data/pages.mjs';
+import { feedbackAnswer, volunteerAnswer } from './data/volunteering.mjs';
 
 /**
  * What a handler sees of one API request. `path` is relative to the API prefix
@@ -118,6 +119,8 @@ import { contentPageAnswer, contentPageList } from './data/pages.mjs';
  */
 export const routes = [
   { method: 'GET', path: 'app-configs', handler: () => ({ status: 200, body: appConfigs }) },
+  { method: 'POST', path: 'feedback', handler: ({ body }) => feedbackAnswer(body) },
+  { method: 'POST', path: 'volunteers', handler: ({ body }) => volunteerAnswer(body) },
   {
     method: 'POST',
     path: 'payments/confirmation/esewa/web',

@@ -171,12 +171,12 @@ describe('AppNavigator', () => {
     expect(screen.queryByTestId('placeholder.back')).toBeNull();
 
     act(() => {
-      pushNamed('/feedback');
+      pushNamed('/eventScreen', { isDashboardTab: false });
     });
-    fireEvent.press(topPlaceholder('FeedBackScreen').getByTestId('placeholder.back'));
+    fireEvent.press(topPlaceholder('EventScreen').getByTestId('placeholder.back'));
 
     expect(currentRouteName()).toBe('/dashBoardScreen');
-    expect(screen.queryByTestId('placeholder.FeedBackScreen')).toBeNull();
+    expect(screen.queryByTestId('placeholder.EventScreen')).toBeNull();
   });
 
   it('replaces the current route', () => {

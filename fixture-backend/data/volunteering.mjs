@@ -1,0 +1,32 @@
+// @ts-check
+
+/**
+ * A feedback is taken when it names its sender and holds a message.
+ * @param {unknown} body
+ */
+export function feedbackAnswer(body) {
+  const fields = /** @type {Record<string, unknown>} */ (
+    body && typeof body === 'object' ? body : {}
+  );
+  if (typeof fields.name !== 'string' || typeof fields.message !== 'string') {
+    return {
+      status: 422,
+      body: { message: [{ name: 'message', errors: ['Message is required.'] }] },
+    };
+  }
+  return { status: 201, body: { message: 'Thank you for your feedback.' } };
+}
+
+/**
+ * A volunteer application is taken when it carries a CV; the record keeps its parts.
+ * @param {unknown} body
+ */
+export function volunteerAnswer(body) {
+  if (typeof body !== 'string' || !body.includes('name="resume"')) {
+    return {
+      status: 422,
+      body: { message: [{ name: 'resume', errors: ['A CV is required.'] }] },
+    };
+  }
+  return { status: 201, body: { message: 'Application received.' } };
+}
