@@ -12,6 +12,7 @@ import { appFoldersDouble } from './doubles/AppFoldersDouble';
 import { appVersionDouble } from './doubles/AppVersionDouble';
 import { connectivityDouble } from './doubles/ConnectivityDouble';
 import { deviceInfoDouble } from './doubles/DeviceInfoDouble';
+import { documentPickingDouble } from './doubles/DocumentPickingDouble';
 import { downloadManagerDouble } from './doubles/DownloadManagerDouble';
 import { fileDownloadsDouble } from './doubles/FileDownloadsDouble';
 import { fileViewerDouble } from './doubles/FileViewerDouble';
@@ -55,6 +56,7 @@ const doubledAdapters = [
   'AppVersion',
   'Connectivity',
   'DeviceInfo',
+  'DocumentPicking',
   'DownloadManager',
   'FileDownloads',
   'FileViewer',
@@ -88,6 +90,7 @@ const doubleControls = [
   appVersionDouble,
   connectivityDouble,
   deviceInfoDouble,
+  documentPickingDouble,
   downloadManagerDouble,
   fileDownloadsDouble,
   fileViewerDouble,

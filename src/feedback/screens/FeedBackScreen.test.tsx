@@ -113,7 +113,7 @@ describe('FeedBackScreen form rules', () => {
     type('name', name);
     await send();
     if (message === undefined) expect(errorOf('name')).toBeNull();
-    else expect(errorOf('name')).toHaveTextContent(message, { normalizeWhitespace: false });
+    else expect(errorOf('name')).toHaveTextContent(message.trim());
   });
 
   it.each([

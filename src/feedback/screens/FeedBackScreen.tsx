@@ -7,8 +7,10 @@ import { limitLength } from '@/auth/model/login/limitLength';
 import { mobileMaxLength, withoutDigits } from '@/auth/model/registration/registrationFormatters';
 import { validateMobileField } from '@/auth/model/validateMobileField';
 import { DialCodePrefix } from '@/auth/screens/widgets/DialCodePrefix';
+import { AuthStore } from '@/auth/store/AuthStore';
 import { FeedbackForm } from '@/feedback/model/FeedbackForm';
 import { getTranslated } from '@/localization/getTranslated';
+import { loadedProfileStore } from '@/profile/store/loadedProfileStore';
 import { ProfileStore } from '@/profile/store/ProfileStore';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
@@ -40,7 +42,8 @@ const testID = 'feedback';
 export const FeedBackScreen = observer(function FeedBackScreen(
   _props: RouteScreenProps<'/feedback'>,
 ) {
-  const profileStore = useStore(ProfileStore);
+  // Right after a log-in the member's profile sits on the account store's own profile store.
+  const profileStore = loadedProfileStore(useStore(ProfileStore), useStore(AuthStore));
   const [form] = useState(() => new FeedbackForm(UserLoginStatus.getInstance().isLoggedIn));
   const [fields] = useState(() => new FormController());
   useEffect(() => form.fillFrom(profileStore), [form, profileStore]);

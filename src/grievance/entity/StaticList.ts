@@ -6,8 +6,13 @@ export class StaticList {
     readonly id?: number,
   ) {}
 
-  /** Options are the same option when their Nepali texts are. */
-  equals(other: StaticList | undefined): boolean {
-    return other !== undefined && other.nameNp === this.nameNp;
+  /** Options are the same option when their Nepali texts are; nothing else equals one. */
+  equals(other: unknown): boolean {
+    return other instanceof StaticList && other.nameNp === this.nameNp;
+  }
+
+  /** What Sets and Maps of options are keyed by, as the equality reads them. */
+  get key(): string {
+    return this.nameNp;
   }
 }

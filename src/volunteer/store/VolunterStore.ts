@@ -1,8 +1,25 @@
-import { makeObservable } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
-/** State of the three-step volunteer form. */
+import { describeStore } from '@/auth/store/describeStore';
+import type { VolunteerModel } from '@/volunteer/entity/VolunteerModel';
+
+/** The application as the three volunteer steps have built it so far; replaced, never cleared. */
 export class VolunterStore {
+  volunteerModel: VolunteerModel | undefined = undefined;
+
   constructor() {
-    makeObservable(this, {}, { name: '_VolunterStore' });
+    makeObservable(
+      this,
+      { volunteerModel: observableRef, setVolunteerModel: action },
+      { name: '_VolunterStore' },
+    );
+  }
+
+  setVolunteerModel(model: VolunteerModel): void {
+    this.volunteerModel = model;
+  }
+
+  toString(): string {
+    return describeStore(this, ['volunteerModel']);
   }
 }
