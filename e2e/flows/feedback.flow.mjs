@@ -58,7 +58,7 @@ export async function run(ctx) {
       await screenshot(page, artifactsDir, 'feedback-prefilled-en');
 
       await byTestId(page, 'feedback.name').fill('Sita');
-      await byTestId(page, 'feedback.send').click();
+      await byTestId(page, 'feedback.button').click();
       await waitForText(byTestId(page, 'feedback.name.error'), en.invalidFullName ?? '');
       await screenshot(page, artifactsDir, 'feedback-invalid-en');
       assert.equal(
@@ -73,7 +73,7 @@ export async function run(ctx) {
       await byTestId(page, 'feedback.email').fill('  sita@example.com ');
       await byTestId(page, 'feedback.mobile').fill(' 9841234567');
       await byTestId(page, 'feedback.message').fill('More town-hall meetings, please.');
-      await byTestId(page, 'feedback.send').click();
+      await byTestId(page, 'feedback.button').click();
 
       const [post] = await waitForRequests(backend, isPost('feedback'), { what: 'the feedback' });
       assert.deepEqual(post?.body, {
@@ -101,7 +101,7 @@ export async function run(ctx) {
       await byTestId(page, 'other.menu.feedback').click();
       await waitForText(byTestId(page, 'feedback.heading'), ne.feedbackHeading ?? '');
       assert.equal(await byTestId(page, 'feedback.name').inputValue(), '');
-      await byTestId(page, 'feedback.send').click();
+      await byTestId(page, 'feedback.button').click();
       await waitForText(byTestId(page, 'feedback.email.error'), ne.emailValidator ?? '');
       await screenshot(page, artifactsDir, 'feedback-empty-ne');
     },

@@ -56,7 +56,7 @@ const bannerMessages = () => BannerStore.getInstance().banners.map((banner) => b
 const routeNames = () => pageRoutes().map((route) => route.name);
 
 async function send() {
-  fireEvent.press(screen.getByTestId('feedback.send'));
+  fireEvent.press(screen.getByTestId('feedback.button'));
   await settle();
 }
 
@@ -212,8 +212,8 @@ describe('FeedBackScreen sending', () => {
     backend.setScenario({ method: 'POST', path: 'feedback', delayMs: 50 });
     await renderFeedback();
     fillValid();
-    fireEvent.press(screen.getByTestId('feedback.send'));
-    fireEvent.press(screen.getByTestId('feedback.send'));
+    fireEvent.press(screen.getByTestId('feedback.button'));
+    fireEvent.press(screen.getByTestId('feedback.button'));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
     await settle();
 

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { limitLength } from '@/auth/model/login/limitLength';
 import { mobileMaxLength, withoutDigits } from '@/auth/model/registration/registrationFormatters';
@@ -20,18 +18,15 @@ import { pop } from '@/shared/routes/navigatorKey';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { KeyboardUtils } from '@/shared/utils/KeyboardUtils';
-import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { EmailValidator } from '@/shared/utils/validators/EmailValidator';
 import { TextValidator } from '@/shared/utils/validators/TextValidator';
 import { showCustomNotifcation } from '@/shared/widgets/banner/showCustomNotifcation';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
-import { CustomButton } from '@/shared/widgets/CustomButton';
-import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { CustomTextFormFieldWithHeader } from '@/shared/widgets/CustomTextFormFieldWithHeader';
-import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
 import { FormController } from '@/shared/widgets/form/FormController';
+import { FormPageFrame } from '@/shared/widgets/form/FormPageFrame';
 import { FormScope } from '@/shared/widgets/form/FormScope';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 
@@ -48,8 +43,6 @@ export const FeedBackScreen = observer(function FeedBackScreen(
   const [fields] = useState(() => new FormController());
   useEffect(() => form.fillFrom(profileStore), [form, profileStore]);
 
-  const horizontal = SizeConfig.safeBlockHorizontal;
-  const vertical = SizeConfig.safeBlockVertical;
   const fullNameLabel = getTranslated('fullName');
   const commentsLabel = getTranslated('writeComments');
 
@@ -69,105 +62,72 @@ export const FeedBackScreen = observer(function FeedBackScreen(
   });
 
   return (
-    <View style={styles.root} testID={`${testID}.root`}>
-      <CustomAppbarWidget
-        verticalBlock={vertical}
-        horizontalBlock={horizontal}
-        title={getTranslated('feedback')}
-        showBack
+    <FormPageFrame
+      testID={testID}
+      title={getTranslated('feedback')}
+      buttonLabel={getTranslated('feedbackButton')}
+      buttonColor={colors.accent}
+      onButton={send}
+      isLoading={form.store.isLoading}
+    >
+      <BuildText
+        testID={`${testID}.heading`}
+        text={getTranslated('feedbackHeading')}
+        fontSize={FontConstant.medium16px()}
+        fontFamily={FontFamily.w500}
+        color={colors.textDark}
       />
-      <View style={styles.body}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <View
-            style={{
-              paddingHorizontal: 5 * horizontal,
-              paddingVertical: 3 * vertical,
-              gap: 2 * vertical,
-            }}
-          >
-            <BuildText
-              testID={`${testID}.heading`}
-              text={getTranslated('feedbackHeading')}
-              fontSize={FontConstant.medium16px()}
-              fontFamily={FontFamily.w500}
-              color={colors.textDark}
-            />
-            <FormScope controller={fields}>
-              <BuildTextFieldBorder
-                testID={`${testID}.name`}
-                label={fullNameLabel}
-                required
-                controller={form.name}
-                keyboardType="default"
-                keyboardAction="next"
-                textCapitalization="words"
-                inputFormatters={[withoutDigits]}
-                validator={(value) => new TextValidator(fullNameLabel).fullNameValidate(value)}
-              />
-              <BuildTextFieldBorder
-                testID={`${testID}.email`}
-                label={getTranslated('emailAddress')}
-                required
-                controller={form.email}
-                keyboardType="email-address"
-                keyboardAction="next"
-                validator={(value) => EmailValidator.validate(value)}
-              />
-              <BuildTextFieldBorder
-                testID={`${testID}.mobile`}
-                label={getTranslated('mobileNumber')}
-                required
-                controller={form.mobile}
-                keyboardType="phone-pad"
-                keyboardAction="next"
-                prefix={<DialCodePrefix authStore={form.dialStore} testID={`${testID}.prefix`} />}
-                inputFormatters={[limitLength(mobileMaxLength(form.dialCode))]}
-                validator={(value) => validateMobileField(value, form.dialCode)}
-              />
-              <CustomTextFormFieldWithHeader
-                header={commentsLabel}
-                required
-                darkHeader
-                noSidePadding
-                testID={`${testID}.comments`}
-              >
-                <BuildTextFieldBorder
-                  testID={`${testID}.message`}
-                  label=""
-                  controller={form.message}
-                  keyboardType="default"
-                  minLines={4}
-                  maxLines={4}
-                  keyboardPadding
-                  validator={(value) => new TextValidator(commentsLabel).validate(value)}
-                />
-              </CustomTextFormFieldWithHeader>
-            </FormScope>
-          </View>
-        </ScrollView>
-        <CustomProgressIndicatorWidget
-          testID={`${testID}.progress`}
-          isDim={false}
-          isVisible={form.store.isLoading}
+      <FormScope controller={fields}>
+        <BuildTextFieldBorder
+          testID={`${testID}.name`}
+          label={fullNameLabel}
+          required
+          controller={form.name}
+          keyboardType="default"
+          keyboardAction="next"
+          textCapitalization="words"
+          inputFormatters={[withoutDigits]}
+          validator={(value) => new TextValidator(fullNameLabel).fullNameValidate(value)}
         />
-      </View>
-      <SafeAreaView edges={['bottom']} style={{ paddingHorizontal: 5 * horizontal }}>
-        <View style={styles.bottom}>
-          <CustomButton
-            testID={`${testID}.send`}
-            label={getTranslated('feedbackButton')}
-            height={48}
-            fillColor={colors.accent}
-            onTap={send}
+        <BuildTextFieldBorder
+          testID={`${testID}.email`}
+          label={getTranslated('emailAddress')}
+          required
+          controller={form.email}
+          keyboardType="email-address"
+          keyboardAction="next"
+          validator={(value) => EmailValidator.validate(value)}
+        />
+        <BuildTextFieldBorder
+          testID={`${testID}.mobile`}
+          label={getTranslated('mobileNumber')}
+          required
+          controller={form.mobile}
+          keyboardType="phone-pad"
+          keyboardAction="next"
+          prefix={<DialCodePrefix authStore={form.dialStore} testID={`${testID}.prefix`} />}
+          inputFormatters={[limitLength(mobileMaxLength(form.dialCode))]}
+          validator={(value) => validateMobileField(value, form.dialCode)}
+        />
+        <CustomTextFormFieldWithHeader
+          header={commentsLabel}
+          required
+          darkHeader
+          noSidePadding
+          testID={`${testID}.comments`}
+        >
+          <BuildTextFieldBorder
+            testID={`${testID}.message`}
+            label=""
+            controller={form.message}
+            keyboardType="default"
+            minLines={4}
+            maxLines={4}
+            keyboardPadding
+            validator={(value) => new TextValidator(commentsLabel).validate(value)}
           />
-        </View>
-      </SafeAreaView>
-    </View>
+        </CustomTextFormFieldWithHeader>
+      </FormScope>
+    </FormPageFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
-  bottom: { paddingVertical: 16 },
 });
