@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { memberProfile } from '../../../fixture-backend/data/profile.mjs';
+import { bannerMessages, clearBanners } from '../../../test/helpers/banners';
 import { inEnglish } from '../../../test/helpers/inEnglish';
 import { logInAs } from '../../../test/helpers/logInAs';
 import { pageRoutes } from '../../../test/helpers/pageRoutes';
@@ -12,20 +13,13 @@ import { AuthStore } from '@/auth/store/AuthStore';
 import en from '@/localization/lang/en.json';
 import { ProfileStore } from '@/profile/store/ProfileStore';
 import { providers } from '@/shared/providers';
-import { BannerStore } from '@/shared/widgets/banner/BannerStore';
 
 const backend = setUpFixtureBackend();
 inEnglish();
 
 beforeEach(() => providers.reset());
 
-afterEach(() => {
-  act(() => {
-    for (const banner of [...BannerStore.getInstance().banners]) {
-      BannerStore.getInstance().remove(banner.id);
-    }
-  });
-});
+afterEach(clearBanners);
 
 const settle = () =>
   act(async () => {
@@ -52,7 +46,6 @@ const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`feedback.${field}`), text);
 const errorOf = (field: string) => screen.queryByTestId(`feedback.${field}.error`);
 const feedbackPosts = () => backend.requests().filter((request) => request.path === 'feedback');
-const bannerMessages = () => BannerStore.getInstance().banners.map((banner) => banner.message);
 const routeNames = () => pageRoutes().map((route) => route.name);
 
 async function send() {

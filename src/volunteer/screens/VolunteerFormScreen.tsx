@@ -1,10 +1,121 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 
+import { limitLength } from '@/auth/model/login/limitLength';
+import { mobileMaxLength, withoutDigits } from '@/auth/model/registration/registrationFormatters';
+import { validateMobileField } from '@/auth/model/validateMobileField';
+import { DialCodePrefix } from '@/auth/screens/widgets/DialCodePrefix';
+import { AuthStore } from '@/auth/store/AuthStore';
+import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
+import { getTranslated } from '@/localization/getTranslated';
+import { useStore } from '@/shared/providers';
+import { pushNamed } from '@/shared/routes/navigatorKey';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
-import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
+import { LogView } from '@/shared/logger/LogView';
+import { KeyboardUtils } from '@/shared/utils/KeyboardUtils';
+import { EmailValidator } from '@/shared/utils/validators/EmailValidator';
+import { TextValidator } from '@/shared/utils/validators/TextValidator';
+import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
+import { FormController } from '@/shared/widgets/form/FormController';
+import { FormScope } from '@/shared/widgets/form/FormScope';
+import { VolunteerStaticList } from '@/volunteer/entity/VolunteerStaticList';
+import { VolunteerPersonalForm } from '@/volunteer/model/VolunteerPersonalForm';
+import { VolunterStore } from '@/volunteer/store/VolunterStore';
 
-export const VolunteerFormScreen = observer(function VolunteerFormScreen(
-  props: RouteScreenProps<'/volunteerForm'>,
-) {
-  return <PlaceholderScreen screenName="VolunteerFormScreen" {...props} />;
+import { VolunteerChoiceField } from './widgets/VolunteerChoiceField';
+import { VolunteerStepFrame } from './widgets/VolunteerStepFrame';
+
+const keyboard = new KeyboardUtils();
+const testID = 'volunteerForm';
+
+/** Step 1 of 3: who the volunteer is. Its `flag` argument changes nothing. */
+export const VolunteerFormScreen = observer(function VolunteerFormScreen({
+  route,
+}: RouteScreenProps<'/volunteerForm'>) {
+  const dashboard = useStore(DashBoardStore);
+  // The phone country of every phone field of the app.
+  const authStore = useStore(AuthStore);
+  const volunteers = useStore(VolunterStore);
+  const [form] = useState(() => new VolunteerPersonalForm());
+  const [fields] = useState(() => new FormController());
+  const args = route.params;
+  useEffect(() => form.prefill(args ?? {}), [form, args]);
+
+  const dialCode = authStore.country.phoneCode;
+  const fullNameLabel = getTranslated('fullName');
+
+  const next = () => {
+    if (!fields.validate()) return;
+    keyboard.hideKeyBoard();
+    const model = form.buildModel(volunteers.volunteerModel);
+    volunteers.setVolunteerModel(model);
+    LogView.info(`this is volunteer 1st Data${JSON.stringify(model.toJson())}`);
+    pushNamed('/volunteerFormDetails');
+  };
+
+  return (
+    <VolunteerStepFrame
+      testID={testID}
+      state={dashboard}
+      buttonLabel={getTranslated('next')}
+      onButton={next}
+    >
+      <FormScope controller={fields}>
+        <BuildTextFieldBorder
+          testID={`${testID}.fullName`}
+          label={fullNameLabel}
+          required
+          controller={form.fullName}
+          keyboardAction="next"
+          textCapitalization="words"
+          inputFormatters={[withoutDigits]}
+          validator={(value) => new TextValidator(fullNameLabel).validate(value)}
+        />
+        <VolunteerChoiceField
+          testID={`${testID}.gender`}
+          choice={form.gender}
+          options={() => new VolunteerStaticList().genderOptions}
+          label="genderPlaceholder"
+          sheetTitle="genderLabel"
+        />
+        <BuildTextFieldBorder
+          testID={`${testID}.email`}
+          label={getTranslated('inputEmail')}
+          required
+          controller={form.email}
+          keyboardType="email-address"
+          keyboardAction="next"
+          validator={(value) => EmailValidator.validate(value)}
+        />
+        <BuildTextFieldBorder
+          testID={`${testID}.mobile`}
+          label={getTranslated('mobileNumber')}
+          required
+          controller={form.mobile}
+          keyboardType="phone-pad"
+          keyboardAction="next"
+          prefix={<DialCodePrefix authStore={authStore} testID={`${testID}.prefix`} />}
+          inputFormatters={[limitLength(mobileMaxLength(dialCode))]}
+          validator={(value) => validateMobileField(value, dialCode)}
+        />
+        <BuildTextFieldBorder
+          testID={`${testID}.address`}
+          label={getTranslated('addressPlaceholder')}
+          required
+          controller={form.address}
+          keyboardAction="next"
+          validator={(value) => new TextValidator(getTranslated('address')).validate(value)}
+        />
+        <VolunteerChoiceField
+          testID={`${testID}.degree`}
+          choice={form.degree}
+          options={() => new VolunteerStaticList().degreeOptions}
+          label="educationDegreePlaceholder"
+          sheetTitle="educationDegreeLabel"
+          otherLabel="educationDegreeRequired"
+          isFixedHeight
+        />
+      </FormScope>
+    </VolunteerStepFrame>
+  );
 });
