@@ -15,10 +15,13 @@ export class VolunteerPersonalForm {
   readonly degree = new VolunteerChoice();
 
   /** Each non-empty text the opener passed; once, when the step opens. */
-  prefill({ fullName, email, mobileNumber }: Partial<VolunteerFormScreenArgs>): void {
-    if (fullName) this.fullName.setText(fullName);
-    if (email) this.email.setText(email);
-    if (mobileNumber) this.mobile.setText(mobileNumber);
+  prefill(args: Partial<VolunteerFormScreenArgs>): void {
+    const fill = (field: TextEditingController, value: unknown) => {
+      if (typeof value === 'string' && value !== '') field.setText(value);
+    };
+    fill(this.fullName, args.fullName);
+    fill(this.email, args.email);
+    fill(this.mobile, args.mobileNumber);
   }
 
   /** The step's fields over the record so far; the gender as it was shown when chosen. */

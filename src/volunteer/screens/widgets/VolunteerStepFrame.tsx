@@ -6,13 +6,8 @@ import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { FormPageFrame } from '@/shared/widgets/form/FormPageFrame';
+import type { VolunteerStepState } from '@/volunteer/model/VolunteerStepState';
 
-/** What the steps read of the submission's state. */
-export interface VolunteerStepState {
-  readonly isVolunteerLoading: boolean;
-  /** Clears the file marks of the last step. */
-  reset(): void;
-}
 
 export interface VolunteerStepFrameProps {
   testID: string;
