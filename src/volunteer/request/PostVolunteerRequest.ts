@@ -6,27 +6,15 @@ import { successTests } from '@/api/request/successTests';
 import { FormDataFile } from '@/platform/FormDataFile';
 import { SharedFunctionUtils } from '@/shared/utils/SharedFunctionUtils';
 import type { VolunteerModel } from '@/volunteer/entity/VolunteerModel';
+import { volunteerFields } from '@/volunteer/entity/VolunteerModel';
 import { PostVolunteerResponse } from '@/volunteer/response/PostVolunteerResponse';
 
 const utils = new SharedFunctionUtils();
 
-// The form's text parts, in the order the backend reads them.
-const textKeys = [
-  'volunteerDuration',
-  'volunteerType',
-  'startDate',
-  'name',
-  'gender',
-  'address',
-  'mobileNumber',
-  'educationDegree',
-  'volunteerIn',
-  'laptopAvailable',
-  'vehicleAvailable',
-  'remarks',
-] as const satisfies readonly (keyof VolunteerModel)[];
+// The twelve texts, in the order the backend reads them; the two files follow.
+const textFields = volunteerFields.filter((field) => field !== 'resume' && field !== 'profile');
 
-/** Multipart POST "volunteers": the application, the CV and the photo. */
+/** Multipart POST "volunteers": the application with its CV and photo, without a token. */
 export class PostVolunteerRequest {
   constructor(private readonly model: VolunteerModel) {}
 
@@ -38,20 +26,25 @@ export class PostVolunteerRequest {
     return headerSets.common();
   }
 
-  async getForm(): Promise<FormData> {
-    const form = new FormData();
-    for (const key of textKeys) form.append(key, this.model[key]);
-    await FormDataFile.append(form, 'resume', utils.multipartResumeUpload(this.model.cvPath));
-    await FormDataFile.append(form, 'profile', utils.multipartImageUpload(this.model.photoPath));
-    return form;
-  }
-
-  execute(): Promise<PostVolunteerResponse> {
+  async execute(): Promise<PostVolunteerResponse> {
+    let unreadable: PostVolunteerResponse['unreadableFile'];
     return executeRequest({
       response: new PostVolunteerResponse(),
-      send: async (client) =>
-        client.dioUpload(this.getUrl(), await this.getForm(), this.getHeaders()),
+      send: async (client) => {
+        const form = new FormData();
+        for (const field of textFields) form.append(field, this.model[field]);
+        // Both files are read before anything is sent; one gone since it was picked ends here.
+        unreadable = 'resume';
+        await FormDataFile.append(form, 'resume', utils.multipartResumeUpload(this.model.resume));
+        unreadable = 'profile';
+        await FormDataFile.append(form, 'profile', utils.multipartImageUpload(this.model.profile));
+        unreadable = undefined;
+        return client.dioUpload(this.getUrl(), form, this.getHeaders());
+      },
       successTest: successTests.strict2xx,
+      onError: (response) => {
+        response.unreadableFile = unreadable;
+      },
     });
   }
 }
