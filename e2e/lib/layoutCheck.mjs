@@ -28,6 +28,13 @@ const sampleArgs = {
   '/votingSuccessScreen': { candidate: candidateFilters('')[1] },
   // A ticket with a department, a date and two pictures.
   '/GrievanceTicketDetailsScreen': { ticketId: 'GRV-Dlayout-001' },
+  // Filled as the home page's volunteer card opens it.
+  '/volunteerForm': {
+    flag: false,
+    fullName: 'Sita Sharma',
+    email: 'sita@example.com',
+    mobileNumber: '9841234567',
+  },
 };
 
 /**

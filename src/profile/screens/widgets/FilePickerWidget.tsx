@@ -40,7 +40,7 @@ export function FilePickerWidget({
 }: FilePickerWidgetProps) {
   const picked = pickedFile !== undefined && pickedFile !== '';
   return (
-    <CustomTextFormFieldWithHeader header={title} required testID={testID}>
+    <CustomTextFormFieldWithHeader header={title} required noSidePadding testID={testID}>
       <SlotFrame
         testID={testID}
         title={title}
