@@ -22,10 +22,6 @@ export class FeedbackForm {
   /** @param loggedIn whether a member was logged in when the screen opened */
   constructor(private readonly loggedIn: boolean) {}
 
-  get dialCode(): string {
-    return this.dialStore.country.phoneCode;
-  }
-
   /** Fills name, e-mail and mobile from the member's loaded profile, once per screen. */
   fillFrom(profileStore: ProfileStore): void {
     if (this.prefill) return;

@@ -189,17 +189,20 @@ describe('FeedBackScreen sending', () => {
   it.each([
     ['422', 422, { message: [{ name: 'email', errors: ['Email is taken.'] }] }, 'Email is taken.'],
     ['500', 500, { message: 'Down' }, en.internalServerMessage],
-  ])('after %s: one message, the form kept and the screen open', async (_c, status, body, shown) => {
-    backend.setScenario({ method: 'POST', path: 'feedback', status, body });
-    await renderFeedback();
-    fillValid();
-    await send();
+  ])(
+    'after %s: one message, the form kept and the screen open',
+    async (_c, status, body, shown) => {
+      backend.setScenario({ method: 'POST', path: 'feedback', status, body });
+      await renderFeedback();
+      fillValid();
+      await send();
 
-    expect(shownDialogMessages()).toEqual([shown]);
-    expect(bannerMessages()).toEqual([]);
-    expect(routeNames()).toEqual(['/dashBoardScreen', '/feedback']);
-    expect(textOf('message')).toBe('More events in Pokhara, please.');
-  });
+      expect(shownDialogMessages()).toEqual([shown]);
+      expect(bannerMessages()).toEqual([]);
+      expect(routeNames()).toEqual(['/dashBoardScreen', '/feedback']);
+      expect(textOf('message')).toBe('More events in Pokhara, please.');
+    },
+  );
 
   it('sends one feedback for a double tap', async () => {
     backend.setScenario({ method: 'POST', path: 'feedback', delayMs: 50 });

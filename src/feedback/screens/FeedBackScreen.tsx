@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { limitLength } from '@/auth/model/login/limitLength';
-import { mobileMaxLength, withoutDigits } from '@/auth/model/registration/registrationFormatters';
-import { validateMobileField } from '@/auth/model/validateMobileField';
-import { DialCodePrefix } from '@/auth/screens/widgets/DialCodePrefix';
+import { withoutDigits } from '@/auth/model/registration/registrationFormatters';
+import { DialMobileField } from '@/auth/screens/widgets/DialMobileField';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { FeedbackForm } from '@/feedback/model/FeedbackForm';
 import { getTranslated } from '@/localization/getTranslated';
@@ -98,16 +96,12 @@ export const FeedBackScreen = observer(function FeedBackScreen(
           keyboardAction="next"
           validator={(value) => EmailValidator.validate(value)}
         />
-        <BuildTextFieldBorder
+        <DialMobileField
           testID={`${testID}.mobile`}
+          prefixTestID={`${testID}.prefix`}
           label={getTranslated('mobileNumber')}
-          required
           controller={form.mobile}
-          keyboardType="phone-pad"
-          keyboardAction="next"
-          prefix={<DialCodePrefix authStore={form.dialStore} testID={`${testID}.prefix`} />}
-          inputFormatters={[limitLength(mobileMaxLength(form.dialCode))]}
-          validator={(value) => validateMobileField(value, form.dialCode)}
+          authStore={form.dialStore}
         />
         <CustomTextFormFieldWithHeader
           header={commentsLabel}

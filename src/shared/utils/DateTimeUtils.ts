@@ -5,7 +5,8 @@ import { DebugConsole } from '@/shared/logger/DebugConsole';
 import { isoDateTimeToDate } from './IsoDateTime';
 import { hourMinute, timeAgoCustom } from './timeAgoCustom';
 
-const monthNames = [
+/** The Gregorian months' English names, January first. */
+export const monthNames: readonly string[] = [
   'January',
   'February',
   'March',

@@ -6,12 +6,9 @@ import { ValidationText } from '@/candidates/model/ValidationText';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
-import { LogView } from '@/shared/logger/LogView';
 import { colors } from '@/shared/constants/theme';
 import { useStore } from '@/shared/providers';
-import { pushNamed } from '@/shared/routes/navigatorKey';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
-import { KeyboardUtils } from '@/shared/utils/KeyboardUtils';
 import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
 import { CustomTextFormFieldWithHeader } from '@/shared/widgets/CustomTextFormFieldWithHeader';
 import { showGregorianDatePicker } from '@/shared/widgets/datePicker/showGregorianDatePicker';
@@ -19,12 +16,12 @@ import { FormController } from '@/shared/widgets/form/FormController';
 import { FormScope } from '@/shared/widgets/form/FormScope';
 import { VolunteerStaticList } from '@/volunteer/entity/VolunteerStaticList';
 import { VolunteerEngagementForm } from '@/volunteer/model/VolunteerEngagementForm';
+import { saveVolunteerStep } from '@/volunteer/model/saveVolunteerStep';
 import { VolunterStore } from '@/volunteer/store/VolunterStore';
 
 import { VolunteerChoiceField } from './widgets/VolunteerChoiceField';
 import { VolunteerStepFrame } from './widgets/VolunteerStepFrame';
 
-const keyboard = new KeyboardUtils();
 const testID = 'volunteerDetails';
 const lists = () => new VolunteerStaticList();
 
@@ -44,14 +41,14 @@ export const VolunteerFormDetailsScreen = observer(function VolunteerFormDetails
     void form.pickStartDate(showGregorianDatePicker);
   };
 
-  const next = () => {
-    if (!fields.validate()) return;
-    keyboard.hideKeyBoard();
-    const model = form.buildModel(volunteers.volunteerModel);
-    volunteers.setVolunteerModel(model);
-    LogView.info(`this is volunteer 2nd Data${JSON.stringify(model.toJson())}`);
-    pushNamed('/volunteerFormDocument');
-  };
+  const next = () =>
+    saveVolunteerStep({
+      fields,
+      volunteers,
+      build: (previous) => form.buildModel(previous),
+      logLabel: 'this is volunteer 2nd Data',
+      next: '/volunteerFormDocument',
+    });
 
   return (
     <VolunteerStepFrame

@@ -1,18 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { limitLength } from '@/auth/model/login/limitLength';
-import { mobileMaxLength, withoutDigits } from '@/auth/model/registration/registrationFormatters';
-import { validateMobileField } from '@/auth/model/validateMobileField';
-import { DialCodePrefix } from '@/auth/screens/widgets/DialCodePrefix';
+import { withoutDigits } from '@/auth/model/registration/registrationFormatters';
+import { DialMobileField } from '@/auth/screens/widgets/DialMobileField';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { getTranslated } from '@/localization/getTranslated';
 import { useStore } from '@/shared/providers';
-import { pushNamed } from '@/shared/routes/navigatorKey';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
-import { LogView } from '@/shared/logger/LogView';
-import { KeyboardUtils } from '@/shared/utils/KeyboardUtils';
 import { EmailValidator } from '@/shared/utils/validators/EmailValidator';
 import { TextValidator } from '@/shared/utils/validators/TextValidator';
 import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
@@ -20,12 +15,12 @@ import { FormController } from '@/shared/widgets/form/FormController';
 import { FormScope } from '@/shared/widgets/form/FormScope';
 import { VolunteerStaticList } from '@/volunteer/entity/VolunteerStaticList';
 import { VolunteerPersonalForm } from '@/volunteer/model/VolunteerPersonalForm';
+import { saveVolunteerStep } from '@/volunteer/model/saveVolunteerStep';
 import { VolunterStore } from '@/volunteer/store/VolunterStore';
 
 import { VolunteerChoiceField } from './widgets/VolunteerChoiceField';
 import { VolunteerStepFrame } from './widgets/VolunteerStepFrame';
 
-const keyboard = new KeyboardUtils();
 const testID = 'volunteerForm';
 
 /** Step 1 of 3: who the volunteer is. Its `flag` argument changes nothing. */
@@ -41,17 +36,16 @@ export const VolunteerFormScreen = observer(function VolunteerFormScreen({
   const args = route.params;
   useEffect(() => form.prefill(args ?? {}), [form, args]);
 
-  const dialCode = authStore.country.phoneCode;
   const fullNameLabel = getTranslated('fullName');
 
-  const next = () => {
-    if (!fields.validate()) return;
-    keyboard.hideKeyBoard();
-    const model = form.buildModel(volunteers.volunteerModel);
-    volunteers.setVolunteerModel(model);
-    LogView.info(`this is volunteer 1st Data${JSON.stringify(model.toJson())}`);
-    pushNamed('/volunteerFormDetails');
-  };
+  const next = () =>
+    saveVolunteerStep({
+      fields,
+      volunteers,
+      build: (previous) => form.buildModel(previous),
+      logLabel: 'this is volunteer 1st Data',
+      next: '/volunteerFormDetails',
+    });
 
   return (
     <VolunteerStepFrame
@@ -87,16 +81,12 @@ export const VolunteerFormScreen = observer(function VolunteerFormScreen({
           keyboardAction="next"
           validator={(value) => EmailValidator.validate(value)}
         />
-        <BuildTextFieldBorder
+        <DialMobileField
           testID={`${testID}.mobile`}
+          prefixTestID={`${testID}.prefix`}
           label={getTranslated('mobileNumber')}
-          required
           controller={form.mobile}
-          keyboardType="phone-pad"
-          keyboardAction="next"
-          prefix={<DialCodePrefix authStore={authStore} testID={`${testID}.prefix`} />}
-          inputFormatters={[limitLength(mobileMaxLength(dialCode))]}
-          validator={(value) => validateMobileField(value, dialCode)}
+          authStore={authStore}
         />
         <BuildTextFieldBorder
           testID={`${testID}.address`}

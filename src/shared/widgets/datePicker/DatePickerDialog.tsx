@@ -100,9 +100,7 @@ export const DatePickerDialog = observer(function DatePickerDialog({
 
   const isSelectable = (day: number) => {
     const date = { ...shown, day };
-    return (
-      calendar.compare(date, bounds.first) >= 0 && calendar.compare(date, bounds.last) <= 0
-    );
+    return calendar.compare(date, bounds.first) >= 0 && calendar.compare(date, bounds.last) <= 0;
   };
 
   const selectedRow = Math.floor((selected.year - bounds.first.year) / yearsPerRow);

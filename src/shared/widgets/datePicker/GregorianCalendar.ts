@@ -1,21 +1,8 @@
+import { monthNames } from '@/shared/utils/DateTimeUtils';
 import { BsCalendar, type BsLanguage } from '@/shared/widgets/nepaliDate/BsCalendar';
 
 import type { CalendarDay, PickerCalendar } from './DatePickerDialog';
 
-const monthNamesEn = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const monthNamesNp = [
   'जनवरी',
   'फेब्रुअरी',
@@ -45,7 +32,7 @@ export const GregorianCalendar: PickerCalendar & {
     new Date(Date.UTC(year, month - 1, 1)).getUTCDay(),
   compare: BsCalendar.compare,
   monthName: (month: number, language: BsLanguage): string =>
-    (language === 'np' ? monthNamesNp : monthNamesEn)[month - 1] ?? '',
+    (language === 'np' ? monthNamesNp : monthNames)[month - 1] ?? '',
   weekdayInitials: BsCalendar.weekdayInitials,
   digits: BsCalendar.digits,
 

@@ -8,7 +8,6 @@ import { BuildText } from '@/shared/widgets/BuildText';
 import { FormPageFrame } from '@/shared/widgets/form/FormPageFrame';
 import type { VolunteerStepState } from '@/volunteer/model/VolunteerStepState';
 
-
 export interface VolunteerStepFrameProps {
   testID: string;
   state: VolunteerStepState;

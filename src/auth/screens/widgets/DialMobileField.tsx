@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react-lite';
+
+import { limitLength } from '@/auth/model/login/limitLength';
+import { mobileMaxLength } from '@/auth/model/registration/registrationFormatters';
+import { validateMobileField } from '@/auth/model/validateMobileField';
+import type { AuthStore } from '@/auth/store/AuthStore';
+import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
+import type { TextEditingController } from '@/shared/widgets/form/TextEditingController';
+
+import { DialCodePrefix } from './DialCodePrefix';
+
+export interface DialMobileFieldProps {
+  label: string;
+  controller: TextEditingController;
+  /** Its `country` is the number's dialling country, changed by the picker in front. */
+  authStore: AuthStore;
+  testID: string;
+  /** The dialling-code picker's. */
+  prefixTestID: string;
+}
+
+/**
+ * A required mobile number behind the dialling-code picker: ten characters for Nepal, fifteen
+ * elsewhere, checked by the country's rule.
+ */
+export const DialMobileField = observer(function DialMobileField({
+  label,
+  controller,
+  authStore,
+  testID,
+  prefixTestID,
+}: DialMobileFieldProps) {
+  const dialCode = authStore.country.phoneCode;
+  return (
+    <BuildTextFieldBorder
+      testID={testID}
+      label={label}
+      required
+      controller={controller}
+      keyboardType="phone-pad"
+      keyboardAction="next"
+      prefix={<DialCodePrefix authStore={authStore} testID={prefixTestID} />}
+      inputFormatters={[limitLength(mobileMaxLength(dialCode))]}
+      validator={(value) => validateMobileField(value, dialCode)}
+    />
+  );
+});
