@@ -78,7 +78,7 @@ import {
 } from './data/profile.mjs';
 import { galleryPageAnswer, galleryPostAnswer, videoPageAnswer } from './data/gallery.mjs';
 import { contentPageAnswer, contentPageList } from './data/pages.mjs';
-import { feedbackAnswer, volunteerAnswer } from './data/volunteering.mjs';
+import { feedbackAnswer } from './data/feedback.mjs';
 
 /**
  * What a handler sees of one API request. `path` is relative to the API prefix
@@ -120,7 +120,6 @@ import { feedbackAnswer, volunteerAnswer } from './data/volunteering.mjs';
 export const routes = [
   { method: 'GET', path: 'app-configs', handler: () => ({ status: 200, body: appConfigs }) },
   { method: 'POST', path: 'feedback', handler: ({ body }) => feedbackAnswer(body) },
-  { method: 'POST', path: 'volunteers', handler: ({ body }) => volunteerAnswer(body) },
   {
     method: 'POST',
     path: 'payments/confirmation/esewa/web',

@@ -3,7 +3,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
-import type { VolunteerModel } from '@/volunteer/entity/VolunteerModel';
+import { VolunteerModel } from '@/volunteer/entity/VolunteerModel';
 
 import {
   candidatesSection,
@@ -176,7 +176,7 @@ describe('DashBoardStore volunteer submission', () => {
     writeFileSync(path, `bytes of ${name}`);
     return path;
   };
-  const model: VolunteerModel = {
+  const model = new VolunteerModel({
     volunteerDuration: '3 months',
     volunteerType: 'Part time',
     startDate: '2082-08-01',
@@ -189,11 +189,11 @@ describe('DashBoardStore volunteer submission', () => {
     laptopAvailable: 'Yes',
     vehicleAvailable: 'No',
     remarks: '',
-    cvPath: file('cv.pdf'),
-    photoPath: file('photo.jpg'),
-  };
+    resume: file('cv.pdf'),
+    profile: file('photo.jpg'),
+  });
 
-  beforeEach(() => localFilesDouble.add(model.cvPath, model.photoPath));
+  beforeEach(() => localFilesDouble.add(model.resume, model.profile));
 
   it.each([
     ['a 201', undefined, false],

@@ -116,6 +116,7 @@ export class DashBoardStore {
         onPageChange: action,
         changeCVError: action,
         changeProfileError: action,
+        setHasProfileImageError: action,
         reset: action,
         setPackageInfo: action,
         setEnforcedVersion: action,
@@ -169,6 +170,10 @@ export class DashBoardStore {
 
   changeProfileError(): void {
     this.hasProfileImageError = true;
+  }
+
+  setHasProfileImageError(value: boolean): void {
+    this.hasProfileImageError = value;
   }
 
   /** Clears both file errors when the volunteer screens close. */

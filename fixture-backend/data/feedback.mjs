@@ -16,17 +16,3 @@ export function feedbackAnswer(body) {
   }
   return { status: 201, body: { message: 'Thank you for your feedback.' } };
 }
-
-/**
- * A volunteer application is taken when it carries a CV; the record keeps its parts.
- * @param {unknown} body
- */
-export function volunteerAnswer(body) {
-  if (typeof body !== 'string' || !body.includes('name="resume"')) {
-    return {
-      status: 422,
-      body: { message: [{ name: 'resume', errors: ['A CV is required.'] }] },
-    };
-  }
-  return { status: 201, body: { message: 'Application received.' } };
-}
