@@ -77,6 +77,7 @@ import {
   verificationEmailAnswer,
 } from './data/profile.mjs';
 import { galleryPageAnswer, galleryPostAnswer, videoPageAnswer } from './data/gallery.mjs';
+import { officePageAnswer } from './data/offices.mjs';
 import { contentPageAnswer, contentPageList } from './data/pages.mjs';
 
 /**
@@ -197,6 +198,7 @@ export const routes = [
     path: 'districts',
     handler: () => ({ status: 200, body: citizenshipDistricts }),
   },
+  { method: 'GET', path: 'branches', handler: ({ query }) => officePageAnswer(query) },
   { method: 'GET', path: 'genders', handler: () => ({ status: 200, body: genders }) },
   {
     method: 'GET',
