@@ -250,22 +250,24 @@ const officeRows = [
 /** Country code of the offices in Nepal; the others are abroad. */
 const nepalCode = '977';
 
-/** @type {(Office & { countryCode: string, province: string })[]} */
+/** @type {{ office: Office, countryCode: string, province: string }[]} */
 const offices = officeRows.map(
   ([nameEn, nameNp, addressEn, addressNp, district, province, email], index) => ({
-    id: index + 1,
-    createdAt,
-    updatedAt,
-    _id: `65c7a1f0${String(index + 1).padStart(16, '0')}`,
-    nameEn,
-    nameNp,
-    addressEn,
-    addressNp,
-    district,
-    position: index + 1,
-    latitude: String(27.7 + index / 100),
-    longitude: String(85.3 + index / 100),
-    email,
+    office: {
+      id: index + 1,
+      createdAt,
+      updatedAt,
+      _id: `65c7a1f0${String(index + 1).padStart(16, '0')}`,
+      nameEn,
+      nameNp,
+      addressEn,
+      addressNp,
+      district,
+      position: index + 1,
+      latitude: String(27.7 + index / 100),
+      longitude: String(85.3 + index / 100),
+      email,
+    },
     countryCode: province === '' ? '974' : nepalCode,
     province,
   }),
@@ -284,19 +286,17 @@ export function officePageAnswer(query) {
   const limit = Math.max(1, Number.parseInt(query.limit ?? '', 10) || OFFICE_PAGE_SIZE);
   const keyword = folded(query.keywords ?? '');
   const matching = offices.filter(
-    (office) =>
+    ({ office, countryCode, province }) =>
       (keyword === '' ||
         [office.nameEn, office.nameNp, office.addressEn, office.addressNp, office.district].some(
           (text) => folded(text).includes(keyword),
         )) &&
-      (query.countryCode === undefined || office.countryCode === query.countryCode) &&
-      (query.province === undefined || office.province === query.province) &&
+      (query.countryCode === undefined || countryCode === query.countryCode) &&
+      (query.province === undefined || province === query.province) &&
       (query.district === undefined || office.district === query.district),
   );
   const totalPages = Math.ceil(matching.length / limit);
-  const results = matching
-    .slice((page - 1) * limit, page * limit)
-    .map(({ countryCode: _code, province: _province, ...office }) => office);
+  const results = matching.slice((page - 1) * limit, page * limit).map(({ office }) => office);
   return {
     status: 200,
     body: {
