@@ -5,6 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Assets } from '@/gen/Assets';
 import type { MemberResultModel } from '@/members/entity/MemberResultModel';
 import { createImageFromURL } from '@/notifications/screens/widgets/createImageFromURL';
+import { customAppbarBulge } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
@@ -52,7 +53,16 @@ export function MpDetailsHeader({
     >
       {member === undefined ? null : (
         <>
-          <View style={[styles.texts, { padding: 5 * horizontalBlock }]}>
+          <View
+            style={[
+              styles.texts,
+              {
+                padding: 5 * horizontalBlock,
+                // The app bar's curve lies over the top of the block.
+                paddingTop: customAppbarBulge(verticalBlock) + 3 * verticalBlock,
+              },
+            ]}
+          >
             <Shade />
             <BuildText
               testID={`${testID}.heading`}
