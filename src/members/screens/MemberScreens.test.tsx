@@ -6,23 +6,18 @@ import { SizeConfig } from '@/shared/utils/SizeConfig';
 
 import { NUMBERLESS_POSITION, parliamentMember } from '../../../fixture-backend/data/members.mjs';
 import { linkingDouble } from '../../../test/doubles/LinkingDouble';
+import type * as FlashListWindowHelper from '../../../test/helpers/flashListWindow';
 import { inEnglish } from '../../../test/helpers/inEnglish';
 import { topPage } from '../../../test/helpers/pageRoutes';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
-// Jest lays nothing out: a 900-high window of 150-high cards reaches its end only when scrolled.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual<object>(
-    '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
-  );
-  return {
-    ...actual,
-    measureParentSize: () => ({ x: 0, y: 0, width: 375, height: 900 }),
-    measureFirstChildLayout: () => ({ x: 0, y: 0, width: 375, height: 900 }),
-    measureItemLayout: () => ({ x: 0, y: 0, width: 125, height: 150 }),
-  };
-});
+// Jest lays nothing out: the list gets a 900-high window of 150-high rows.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof FlashListWindowHelper>('../../../test/helpers/flashListWindow')
+    .flashListWindow(150),
+);
 
 const backend = setUpFixtureBackend();
 inEnglish();

@@ -4,22 +4,17 @@ import { PartyLocationStore } from '@/partyLocation/store/PartyLocationStore';
 import { providers } from '@/shared/providers';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 
+import type * as FlashListWindowHelper from '../../../test/helpers/flashListWindow';
 import { inEnglish } from '../../../test/helpers/inEnglish';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
-// Jest lays nothing out: a 900-high list of 100-high cards reaches its end only when scrolled.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual<object>(
-    '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
-  );
-  return {
-    ...actual,
-    measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-    measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
-  };
-});
+// Jest lays nothing out: the list gets a 900-high window of 100-high rows.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof FlashListWindowHelper>('../../../test/helpers/flashListWindow')
+    .flashListWindow(100),
+);
 
 const backend = setUpFixtureBackend();
 inEnglish();
