@@ -28,6 +28,8 @@ const sampleArgs = {
   '/votingSuccessScreen': { candidate: candidateFilters('')[1] },
   // A ticket with a department, a date and two pictures.
   '/GrievanceTicketDetailsScreen': { ticketId: 'GRV-Dlayout-001' },
+  // A member of parliament with every row: e-mail, number and links.
+  '/mpDetailsScreen': { id: 1 },
 };
 
 /**

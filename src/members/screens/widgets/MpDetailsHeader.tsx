@@ -49,7 +49,7 @@ export function MpDetailsHeader({
       testID={testID}
       source={Assets.images.mpBgImage.source}
       resizeMode="cover"
-      style={{ minHeight: 30 * verticalBlock }}
+      style={[styles.block, { minHeight: 30 * verticalBlock }]}
     >
       {member === undefined ? null : (
         <>
@@ -107,6 +107,8 @@ export function MpDetailsHeader({
 }
 
 const styles = StyleSheet.create({
+  // The picture covers the block; it never widens it.
+  block: { width: '100%', overflow: 'hidden' },
   texts: { gap: 6 },
   nameLine: { marginTop: 4 },
 });
