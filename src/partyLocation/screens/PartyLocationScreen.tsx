@@ -21,9 +21,9 @@ import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
-import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
 import { PaginationLoader } from '@/shared/widgets/PaginationLoader';
 import { AppFlashList } from '@/shared/widgets/list/AppFlashList';
+import { ListEmptyState } from '@/shared/widgets/list/ListEmptyState';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 
 import { PartyLocationCard } from './widgets/PartyLocationCard';
@@ -158,18 +158,7 @@ export const PartyLocationScreen = observer(function PartyLocationScreen(
               contentContainerStyle={{ paddingHorizontal: 4 * horizontal }}
               ListHeaderComponent={header}
               ListEmptyComponent={
-                loadFailed ? (
-                  <LoadFailedView testID={`${testID}.failed`} onRetry={retry} />
-                ) : (
-                  <BuildText
-                    testID={`${testID}.empty`}
-                    text={getTranslated('noDataFound')}
-                    fontSize={FontConstant.small14px()}
-                    color={colors.text}
-                    textAlign="center"
-                    style={{ marginTop: 4 * vertical }}
-                  />
-                )
+                <ListEmptyState testID={testID} loadFailed={loadFailed} onRetry={retry} />
               }
               ListFooterComponent={
                 <PaginationLoader

@@ -5,16 +5,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/getTranslated';
 import type { MemberResultModel } from '@/members/entity/MemberResultModel';
-import { FontConstant } from '@/shared/constants/FontConstant';
 import { colors } from '@/shared/constants/theme';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
-import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
-import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
 import { PaginationLoader } from '@/shared/widgets/PaginationLoader';
 import { AppFlashList } from '@/shared/widgets/list/AppFlashList';
+import { ListEmptyState } from '@/shared/widgets/list/ListEmptyState';
 
 import { showMemberPhoto } from './showMemberPhoto';
 
@@ -94,18 +92,7 @@ export const MemberGridPage = observer(function MemberGridPage({
               contentContainerStyle={{ paddingHorizontal: 3 * horizontal }}
               ListHeaderComponent={header}
               ListEmptyComponent={
-                loadFailed ? (
-                  <LoadFailedView testID={`${testID}.failed`} onRetry={onRetry} />
-                ) : (
-                  <BuildText
-                    testID={`${testID}.empty`}
-                    text={getTranslated('noDataFound')}
-                    fontSize={FontConstant.small14px()}
-                    color={colors.text}
-                    textAlign="center"
-                    style={{ marginTop: 4 * vertical }}
-                  />
-                )
+                <ListEmptyState testID={testID} loadFailed={loadFailed} onRetry={onRetry} />
               }
               ListFooterComponent={
                 <PaginationLoader
