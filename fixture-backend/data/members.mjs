@@ -1,4 +1,5 @@
 // @ts-check
+import { pagedBody, pageQuery } from './pagedList.mjs';
 
 /** The regular executive list; a bench asks for 1,000. */
 export const DEFAULT_EXECUTIVE_TOTAL = 40;
@@ -103,18 +104,7 @@ export function executiveMembersAnswer(origin) {
   const results = shuffledPositions(executiveTotal).map((position, index) =>
     executiveMember(index + 1, position, origin),
   );
-  return {
-    status: 200,
-    body: {
-      results,
-      currentPage: 1,
-      pageSize: 1000,
-      totalItems: results.length,
-      next: null,
-      totalPages: 1,
-      previous: null,
-    },
-  };
+  return { status: 200, body: pagedBody(results, { page: 1, limit: 1000 }) };
 }
 
 /**
@@ -161,25 +151,10 @@ export const parliamentMember = (id, origin) => {
  * @param {string} origin
  */
 export function parliamentMembersAnswer(query, origin) {
-  const page = Math.max(1, Number.parseInt(query.page ?? '1', 10) || 1);
-  const limit = Math.max(1, Number.parseInt(query.limit ?? '', 10) || MP_PAGE_SIZE);
-  const totalPages = Math.ceil(MP_TOTAL / limit);
-  const first = (page - 1) * limit + 1;
-  const last = Math.min(page * limit, MP_TOTAL);
-  const results = [];
-  for (let id = first; id <= last; id += 1) results.push(parliamentMember(id, origin));
-  return {
-    status: 200,
-    body: {
-      results,
-      currentPage: page,
-      pageSize: limit,
-      totalItems: MP_TOTAL,
-      next: page < totalPages ? page + 1 : null,
-      totalPages,
-      previous: page > 1 ? page - 1 : null,
-    },
-  };
+  const members = Array.from({ length: MP_TOTAL }, (_, index) =>
+    parliamentMember(index + 1, origin),
+  );
+  return { status: 200, body: pagedBody(members, pageQuery(query, MP_PAGE_SIZE)) };
 }
 
 /**

@@ -1,4 +1,5 @@
 // @ts-check
+import { pagedBody, pageQuery } from './pagedList.mjs';
 
 /**
  * @typedef {{
@@ -282,8 +283,6 @@ const folded = (text) => text.toLowerCase();
  * @param {Record<string, string>} query
  */
 export function officePageAnswer(query) {
-  const page = Math.max(1, Number.parseInt(query.page ?? '1', 10) || 1);
-  const limit = Math.max(1, Number.parseInt(query.limit ?? '', 10) || OFFICE_PAGE_SIZE);
   const keyword = folded(query.keywords ?? '');
   const matching = offices.filter(
     ({ office, countryCode, province }) =>
@@ -295,18 +294,11 @@ export function officePageAnswer(query) {
       (query.province === undefined || province === query.province) &&
       (query.district === undefined || office.district === query.district),
   );
-  const totalPages = Math.ceil(matching.length / limit);
-  const results = matching.slice((page - 1) * limit, page * limit).map(({ office }) => office);
   return {
     status: 200,
-    body: {
-      results,
-      currentPage: page,
-      pageSize: limit,
-      totalItems: matching.length,
-      next: page < totalPages ? page + 1 : null,
-      totalPages,
-      previous: page > 1 ? page - 1 : null,
-    },
+    body: pagedBody(
+      matching.map(({ office }) => office),
+      pageQuery(query, OFFICE_PAGE_SIZE),
+    ),
   };
 }
