@@ -16,7 +16,7 @@ import { colors } from '@/shared/constants/theme';
 import { useStore } from '@/shared/providers';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
-import { CustomButton } from '@/shared/widgets/CustomButton';
+import { ResetFilterButtons } from '@/shared/widgets/sheet/ResetFilterButtons';
 
 export interface PartyLocationFilterBottomSheetWidgetProps {
   close: () => void;
@@ -106,32 +106,18 @@ export const PartyLocationFilterBottomSheetWidget = observer(
         )}
         {filter.isShown('province') ? field('province') : null}
         {filter.isShown('district') ? field('district') : null}
-        <View style={styles.buttons}>
-          <CustomButton
-            testID={`${testID}.reset`}
-            label={getTranslated('reset')}
-            fillColor={colors.white}
-            labelColor={colors.primary}
-            borderColor={colors.primary}
-            width={110}
-            padding={styles.buttonPadding}
-            onTap={() => {
-              void filter.reset();
-              close();
-            }}
-          />
-          <View style={styles.grow}>
-            <CustomButton
-              testID={`${testID}.filterButton`}
-              label={getTranslated('filterButton')}
-              padding={styles.buttonPadding}
-              onTap={() => {
-                void filter.apply();
-                close();
-              }}
-            />
-          </View>
-        </View>
+        <ResetFilterButtons
+          testID={testID}
+          resetWidth={110}
+          onReset={() => {
+            void filter.reset();
+            close();
+          }}
+          onFilter={() => {
+            void filter.apply();
+            close();
+          }}
+        />
       </ScrollView>
     );
   },
@@ -151,7 +137,4 @@ const styles = StyleSheet.create({
   title: { marginBottom: 20 },
   field: { marginBottom: 16 },
   spinner: { height: 45, justifyContent: 'center', alignItems: 'center', marginBottom: 16 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  grow: { flex: 1 },
-  buttonPadding: { paddingVertical: 12, paddingHorizontal: 20 },
 });
