@@ -20,15 +20,16 @@ export interface MpDetailsHeaderProps {
   testID: string;
 }
 
-// The text part darkens towards the top, so white text reads over any picture.
+// The text part darkens towards the top and stays dim at its foot, so white text reads over
+// any picture.
 function Shade() {
   const [id] = useState(() => `mpShade${Math.random().toString(36).slice(2)}`);
   return (
-    <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none">
+    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} preserveAspectRatio="none">
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={colors.textDark} stopOpacity={0.75} />
-          <Stop offset="1" stopColor={colors.textDark} stopOpacity={0} />
+          <Stop offset="1" stopColor={colors.textDark} stopOpacity={0.3} />
         </LinearGradient>
       </Defs>
       <Rect width="100%" height="100%" fill={`url(#${id})`} />
