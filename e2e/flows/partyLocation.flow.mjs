@@ -11,7 +11,7 @@ import {
   waitForRequests,
   waitForText,
 } from '../lib/app.mjs';
-import { scrollUntil } from '../lib/scrollList.mjs';
+import { scrollUntil } from '../lib/listGestures.mjs';
 
 export const name = 'partyLocation';
 

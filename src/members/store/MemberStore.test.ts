@@ -127,6 +127,20 @@ describe('MemberStore members of parliament', () => {
     expect(store.page).toBe(1);
   });
 
+  it('a reopening drops a page on its way and asks for none until its page 1', async () => {
+    const store = new MemberStore();
+    await store.getMpMember();
+    backend.setScenario({ path: 'parliament-members', delayMs: 300, times: 1 });
+    const late = store.pageFetch();
+    store.resetMember();
+    await late;
+    await store.pageFetch();
+    expect([mpIds(store), pagesAsked()]).toEqual([idsUpTo(10), ['1', '2']]);
+    await store.getMpMember();
+    await store.pageFetch();
+    expect(mpIds(store)).toEqual(idsUpTo(20));
+  });
+
   it('hides the loader at once after a short first page', async () => {
     backend.setScenario({
       path: 'parliament-members',

@@ -51,6 +51,7 @@ export class MemberStore {
         hasMpMemberDetailsError: observable,
         mpMemberDetailsResponse: observableRef,
         getMember: action,
+        resetMember: action,
         getMpMember: action,
         getMemberDetails: action,
       },
@@ -95,10 +96,13 @@ export class MemberStore {
   }
 
   /**
-   * Run when the list of members of parliament opens. The page counter stays with the list on
-   * screen (moving it alone would fetch pages already shown again): page 1 sets it back.
+   * Run when the list of members of parliament opens. The list stays shown until the
+   * opening's own page 1 replaces it; no later page is asked for before that, and one still on
+   * its way is dropped.
    */
-  resetMember(): void {}
+  resetMember(): void {
+    this.pager.restart();
+  }
 
   /** Loads page 1 of the members of parliament; a failed one keeps the list as it was. */
   async getMpMember({

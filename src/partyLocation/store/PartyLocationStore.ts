@@ -40,6 +40,7 @@ export class PartyLocationStore {
         hasPartyLocationError: observable,
         getPartyLocationResponse: observableRef,
         getPartyLocation: action,
+        resetLocation: action,
       },
       { name: '_PartyLocationStore' },
     );
@@ -101,11 +102,13 @@ export class PartyLocationStore {
   }
 
   /**
-   * Run when the office list opens; the keyword and the filter stay. The page counter stays
-   * with the list on screen (moving it alone would fetch pages already shown again): the
-   * opening's own page 1 sets it back to 1.
+   * Run when the office list opens; the keyword and the filter stay. The list stays shown
+   * until the opening's own page 1 replaces it; no later page is asked for before that, and
+   * one still on its way is dropped.
    */
-  resetLocation(): void {}
+  resetLocation(): void {
+    this.pager.restart();
+  }
 
   /**
    * Called when the list is scrolled to its end: asks for the page after the last one
