@@ -23,6 +23,7 @@ import {
 import { appConfigsWith } from '../fixture-backend/data/appConfigs.mjs';
 import { candidateFilters } from '../fixture-backend/data/candidates.mjs';
 import { largeDashboardBody } from '../fixture-backend/data/dashboard.mjs';
+import { setExecutiveTotal } from '../fixture-backend/data/members.mjs';
 import { startFixtureBackend } from '../fixture-backend/server.mjs';
 import { chunkReport, formatChunkReport } from './chunkReport.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
@@ -52,6 +53,9 @@ const DIRECT_LIST = '[data-testid="directList.list"]';
 const DIRECT_BENCH_TOTAL = 500;
 const DIRECT_OPENS = 5;
 const CANDIDATE_FORM_OPENS = 5;
+const PARTY_MEMBER_LIST = '[data-testid="partyMember.list"]';
+const PARTY_MEMBER_BENCH_TOTAL = 1000;
+const PARTY_MEMBER_OPENS = 5;
 const CANDIDATE_FORM = 'candidateForm.save';
 const HOME_LOADS = 5;
 const HOME_SECTIONS = 40;
@@ -165,6 +169,7 @@ const scrollListScript = (listSelector, loaderSelector) => `(async ({ step, time
   }
 })`;
 const scrollDirectList = scrollListScript(DIRECT_LIST);
+const scrollPartyMembers = scrollListScript(PARTY_MEMBER_LIST);
 
 /**
  * @typedef {{
@@ -399,6 +404,63 @@ async function benchDirectList(browser, backend) {
   return {
     items: DIRECT_BENCH_TOTAL,
     tapToFirstRowMs: { median: round(median(paints)), runs: paints.map(round) },
+    scrollMs: Math.round(run.ms),
+    frames: run.frameDeltas.length,
+    frameMs: {
+      median: round(median(run.frameDeltas)),
+      p95: round(percentile(run.frameDeltas, 0.95)),
+    },
+  };
+}
+
+/**
+ * The executive members, 1,000 of them in a grid of three columns, opened by address on a
+ * returning start (a fresh context each time): navigation to the first card painted, then one
+ * scroll from top to end.
+ * @param {import('playwright-core').Browser} browser
+ * @param {import('../fixture-backend/server.mjs').FixtureBackend} backend
+ */
+async function benchPartyMembers(browser, backend) {
+  setExecutiveTotal(PARTY_MEMBER_BENCH_TOTAL);
+  const paints = [];
+  /** @type {{ frameDeltas: number[], ms: number, timedOut: boolean } | undefined} */
+  let run;
+  let lastPosition = null;
+  try {
+    for (let i = 0; i < PARTY_MEMBER_OPENS; i += 1) {
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      try {
+        const page = await context.newPage();
+        await page.addInitScript(seedReturningInEnglish);
+        await page.addInitScript(`${watchPaint}("partyMember.item.0.name", false)`);
+        await page.goto(`${backend.url}/PartyMemberScreen`);
+        await page
+          .locator('[data-testid="partyMember.item.0.name"]')
+          .waitFor({ state: 'visible', timeout: 30_000 });
+        paints.push(/** @type {number} */ (await page.evaluate('window.__paintMs')));
+        if (i < PARTY_MEMBER_OPENS - 1) continue;
+        run = /** @type {typeof run} */ (
+          await page.evaluate(`${scrollPartyMembers}({ step: 60, timeoutMs: 120000 })`)
+        );
+        lastPosition = await page
+          .locator(`[data-testid="partyMember.item.${PARTY_MEMBER_BENCH_TOTAL - 1}.name"]`)
+          .textContent({ timeout: 5_000 })
+          .catch(() => null);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    setExecutiveTotal();
+  }
+  if (!run) throw new Error('Executive members: never scrolled');
+  if (run.timedOut) throw new Error(`Executive members: scrolling timed out after ${run.ms} ms`);
+  if (!lastPosition?.trim().endsWith(` ${PARTY_MEMBER_BENCH_TOTAL}`))
+    throw new Error(`Executive members: the last card is not position ${PARTY_MEMBER_BENCH_TOTAL}`);
+  const round = (/** @type {number} */ value) => Math.round(value * 100) / 100;
+  return {
+    items: PARTY_MEMBER_BENCH_TOTAL,
+    openToGridPaintedMs: { median: round(median(paints)), runs: paints.map(round) },
     scrollMs: Math.round(run.ms),
     frames: run.frameDeltas.length,
     frameMs: {
@@ -697,6 +759,8 @@ async function main() {
   let directList;
   /** @type {Awaited<ReturnType<typeof benchHomePage>> | undefined} */
   let homePage;
+  /** @type {Awaited<ReturnType<typeof benchPartyMembers>> | undefined} */
+  let partyMembers;
   const round = (/** @type {number} */ value) => Math.round(value * 10) / 10;
   try {
     for (let i = 0; i < PAINT_LOADS; i += 1) {
@@ -721,6 +785,7 @@ async function main() {
     videoList = await benchPagedList(browser, backend, videoBench);
     directList = await benchDirectList(browser, backend);
     homePage = await benchHomePage(browser, backend);
+    partyMembers = await benchPartyMembers(browser, backend);
   } finally {
     await browser.close();
     await backend.close();
@@ -790,6 +855,7 @@ async function main() {
     videoList,
     directList,
     homePage,
+    partyMembers,
   };
   await mkdir(outRoot, { recursive: true });
   await writeFile(path.join(outRoot, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
@@ -849,6 +915,12 @@ async function main() {
     const { sections, posts, replyToPaintMs } = homePage;
     console.log(
       `Home page of ${sections} sections and ${posts} posts, dashboard reply to painted page: median ${replyToPaintMs.median.toFixed(0)} ms (${runs(replyToPaintMs.runs)}), ${HOME_LOADS} cold starts`,
+    );
+  }
+  if (partyMembers) {
+    const { items, openToGridPaintedMs, frames, frameMs, scrollMs } = partyMembers;
+    console.log(
+      `Executive members, ${items} in three columns: navigation to the grid painted, median ${openToGridPaintedMs.median.toFixed(0)} ms (${runs(openToGridPaintedMs.runs)}); scrolled to the end: frame time median ${frameMs.median.toFixed(1)} ms, 95th percentile ${frameMs.p95.toFixed(1)} ms (${frames} frames in ${(scrollMs / 1000).toFixed(1)} s)`,
     );
   }
   console.log(

@@ -77,6 +77,12 @@ import {
   verificationEmailAnswer,
 } from './data/profile.mjs';
 import { galleryPageAnswer, galleryPostAnswer, videoPageAnswer } from './data/gallery.mjs';
+import {
+  executiveMembersAnswer,
+  parliamentMemberAnswer,
+  parliamentMembersAnswer,
+} from './data/members.mjs';
+import { officePageAnswer } from './data/offices.mjs';
 import { contentPageAnswer, contentPageList } from './data/pages.mjs';
 import { feedbackAnswer } from './data/feedback.mjs';
 
@@ -199,6 +205,22 @@ export const routes = [
     path: 'districts',
     handler: () => ({ status: 200, body: citizenshipDistricts }),
   },
+  {
+    method: 'GET',
+    path: 'executive-members',
+    handler: ({ origin }) => executiveMembersAnswer(origin),
+  },
+  {
+    method: 'GET',
+    path: 'parliament-members',
+    handler: ({ query, origin }) => parliamentMembersAnswer(query, origin),
+  },
+  {
+    method: 'GET',
+    path: 'parliament-members/:id',
+    handler: ({ params, origin }) => parliamentMemberAnswer(params.id ?? '', origin),
+  },
+  { method: 'GET', path: 'branches', handler: ({ query }) => officePageAnswer(query) },
   { method: 'GET', path: 'genders', handler: () => ({ status: 200, body: genders }) },
   {
     method: 'GET',

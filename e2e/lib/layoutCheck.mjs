@@ -35,6 +35,8 @@ const sampleArgs = {
     email: 'sita@example.com',
     mobileNumber: '9841234567',
   },
+  // A member of parliament with every row: e-mail, number and links.
+  '/mpDetailsScreen': { id: 1 },
 };
 
 /**

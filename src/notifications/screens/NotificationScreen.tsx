@@ -19,9 +19,9 @@ import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { hasFailed } from '@/api/response/hasFailed';
-import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
 import { PaginationLoader } from '@/shared/widgets/PaginationLoader';
 import { AppFlashList } from '@/shared/widgets/list/AppFlashList';
+import { ListEmptyState } from '@/shared/widgets/list/ListEmptyState';
 
 import { NotificationDetailsSheet } from './widgets/NotificationDetailsSheet';
 import { NotificationListItem } from './widgets/NotificationListItem';
@@ -120,19 +120,7 @@ export const NotificationScreen = observer(function NotificationScreen(
                 />
               }
               ListEmptyComponent={
-                // "noDataFound" only for a history that loaded empty.
-                loadFailed ? (
-                  <LoadFailedView testID="notification.failed" onRetry={retry} />
-                ) : (
-                  <BuildText
-                    testID="notification.empty"
-                    text={getTranslated('noDataFound')}
-                    fontSize={FontConstant.small14px()}
-                    color={colors.text}
-                    textAlign="center"
-                    style={{ marginTop: 4 * vertical }}
-                  />
-                )
+                <ListEmptyState testID="notification" loadFailed={loadFailed} onRetry={retry} />
               }
               ListFooterComponent={
                 <PaginationLoader

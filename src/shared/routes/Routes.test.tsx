@@ -153,11 +153,11 @@ describe('AppNavigator', () => {
   it('hands the screen the route argument, and its construction values without one', () => {
     renderNavigator();
     act(() => {
-      pushNamed('/mpDetailsScreen', { id: 7 });
+      pushNamed('/blogPostScreen', { title: 'Ward meeting' });
     });
-    let top = topPlaceholder('MpDetailsScreen');
-    expect(top.getByTestId('placeholder.args')).toHaveTextContent('{"id":7}');
-    expect(top.getByTestId('placeholder.construction')).toHaveTextContent('{"id":0}');
+    let top = topPlaceholder('BlogPostScreen');
+    expect(top.getByTestId('placeholder.args')).toHaveTextContent('{"title":"Ward meeting"}');
+    expect(top.getByTestId('placeholder.construction')).toHaveTextContent('{"title":""}');
 
     act(() => {
       pushNamed('/eventPostScreen');

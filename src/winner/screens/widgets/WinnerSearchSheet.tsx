@@ -16,9 +16,9 @@ import { colors } from '@/shared/constants/theme';
 import { mandatoryMessage } from '@/shared/utils/validators/mandatoryMessage';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
-import { CustomButton } from '@/shared/widgets/CustomButton';
 import { FormController } from '@/shared/widgets/form/FormController';
 import { FormScope } from '@/shared/widgets/form/FormScope';
+import { ResetFilterButtons } from '@/shared/widgets/sheet/ResetFilterButtons';
 import type { FederalVotingWinnerListState } from '@/winner/screens/FederalVotingWinnerListState';
 
 export interface WinnerSearchSheetProps {
@@ -137,25 +137,7 @@ export const WinnerSearchSheet = observer(function WinnerSearchSheet({
         )}
         {candidateStore.searchProvinceData === undefined ? null : field('district')}
         {candidateStore.searchDistrictData === undefined ? null : field('federal')}
-        <View style={styles.buttons}>
-          <CustomButton
-            testID={`${testID}.reset`}
-            label={getTranslated('reset')}
-            fillColor={colors.white}
-            labelColor={colors.primary}
-            borderColor={colors.primary}
-            padding={styles.buttonPadding}
-            onTap={() => state.reset()}
-          />
-          <View style={styles.grow}>
-            <CustomButton
-              testID={`${testID}.filterButton`}
-              label={getTranslated('filterButton')}
-              padding={styles.buttonPadding}
-              onTap={filter}
-            />
-          </View>
-        </View>
+        <ResetFilterButtons testID={testID} onReset={() => state.reset()} onFilter={filter} />
       </ScrollView>
     </FormScope>
   );
@@ -167,7 +149,4 @@ const styles = StyleSheet.create({
   title: { marginBottom: 20 },
   field: { marginBottom: 16 },
   spinner: { height: 45, justifyContent: 'center', alignItems: 'center', marginBottom: 16 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  grow: { flex: 1 },
-  buttonPadding: { paddingVertical: 12, paddingHorizontal: 20 },
 });

@@ -1,0 +1,11 @@
+import { PagedListContainer } from '@/shared/entity/PagedListContainer';
+
+import { MemberResultModel } from './MemberResultModel';
+
+/** One page of members. */
+export type MemberModel = PagedListContainer<MemberResultModel>;
+
+export const MemberModel = {
+  fromJson: (json: unknown): MemberModel =>
+    PagedListContainer.fromJson(json, MemberResultModel.fromJson),
+};

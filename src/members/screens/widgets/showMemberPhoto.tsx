@@ -1,0 +1,87 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { MemberResultModel } from '@/members/entity/MemberResultModel';
+import { createImageFromURL } from '@/homePage/screens/widgets/createImageFromURL';
+import { FontConstant } from '@/shared/constants/FontConstant';
+import { FontFamily } from '@/shared/constants/FontFamily';
+import { colors } from '@/shared/constants/theme';
+import { CallsService } from '@/shared/utils/CallsService';
+import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
+import { BuildText } from '@/shared/widgets/BuildText';
+
+export interface MemberPhotoOptions {
+  testID: string;
+  /** The card's own tap; the number always calls instead. */
+  onPress?: () => void;
+}
+
+/**
+ * The member card of the member grids: photo, name, designation and the telephone number,
+ * which starts a call.
+ */
+export function showMemberPhoto(
+  member: MemberResultModel,
+  horizontalBlock: number,
+  verticalBlock: number,
+  { testID, onPress }: MemberPhotoOptions,
+): ReactElement {
+  const photo = 24 * horizontalBlock;
+  const content = (
+    <>
+      <View style={[styles.photo, { width: photo, height: photo, borderRadius: photo / 2 }]}>
+        {createImageFromURL(member.image, photo, photo, `${testID}.photo`)}
+      </View>
+      <BuildText
+        testID={`${testID}.name`}
+        text={checkTextLocalization(member.nameEn, member.nameNp)}
+        fontSize={FontConstant.small12px()}
+        fontFamily={FontFamily.w600}
+        color={colors.textDark}
+        textAlign="center"
+        maxLines={1}
+        overflow="ellipsis"
+        style={{ marginTop: verticalBlock }}
+      />
+      <BuildText
+        testID={`${testID}.designation`}
+        text={checkTextLocalization(member.designationEn, member.designationNp)}
+        fontSize={FontConstant.small12px()}
+        color={colors.text}
+        textAlign="center"
+        maxLines={1}
+        overflow="ellipsis"
+      />
+      {member.mobileNumber === '' ? null : (
+        <Pressable
+          testID={`${testID}.number`}
+          accessibilityRole="button"
+          hitSlop={6}
+          onPress={() => void new CallsService().call(member.mobileNumber)}
+        >
+          <BuildText
+            text={member.mobileNumber}
+            fontSize={FontConstant.small12px()}
+            color={colors.primary}
+            textAlign="center"
+            maxLines={1}
+          />
+        </Pressable>
+      )}
+    </>
+  );
+  return onPress === undefined ? (
+    <View testID={testID} style={styles.card}>
+      {content}
+    </View>
+  ) : (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.card}>
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, alignItems: 'center', paddingHorizontal: 4, paddingVertical: 8 },
+  photo: { overflow: 'hidden', backgroundColor: colors.indicatorInactive },
+});
