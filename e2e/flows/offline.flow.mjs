@@ -11,10 +11,22 @@ const noInternetTitle = 'No Internet Connection';
 export async function run(ctx) {
   const { baseUrl, backend, artifactsDir } = ctx;
   await runCase(ctx, name, {}, async (page, context) => {
+    // On a fast start the configuration GET could finish before the connection drops: hold it
+    // until then.
+    /** @type {() => void} */
+    let dropped = () => undefined;
+    const connectionDropped = new Promise((resolve) => {
+      dropped = () => resolve(undefined);
+    });
+    await page.route(/\/app-configs/, async (route) => {
+      await connectionDropped;
+      await route.fallback();
+    });
     await page.goto(baseUrl);
     // The bundle is in; the connection drops while the splash still plays.
     await byTestId(page, 'splash.root').waitFor({ state: 'visible', timeout: 20_000 });
     await context.setOffline(true);
+    dropped();
 
     // The splash's configuration GET finds no connection and waits behind this screen.
     const title = page.getByText(noInternetTitle, { exact: true });
