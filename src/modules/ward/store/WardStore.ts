@@ -29,9 +29,9 @@ export class WardStore {
   }
 
   /** Loads the members; a failed answer keeps the list as it was. */
-  async getWardCommitteeList({ loading = true }: { loading?: boolean } = {}): Promise<
-    WardCommitteeListResponse
-  > {
+  async getWardCommitteeList({
+    loading = true,
+  }: { loading?: boolean } = {}): Promise<WardCommitteeListResponse> {
     const token = UserLoginStatus.getInstance().isLoggedIn
       ? await this.refreshTokenStore.getAccessToken()
       : '';

@@ -29,7 +29,8 @@ export function WardCandidateProfileSheet({ candidate }: WardCandidateProfileShe
     },
     { key: 'address', value: candidateAddressLine(candidate) },
   ];
-  if (candidate.isYouth) rows.push({ key: 'candidateType', value: getTranslated('youthCandidate') });
+  if (candidate.isYouth)
+    rows.push({ key: 'candidateType', value: getTranslated('youthCandidate') });
   return (
     <View testID={screenID} style={styles.sheet}>
       <View style={styles.photo}>
