@@ -41,6 +41,9 @@ import { WardCommitteeVotingListWidget } from './widgets/WardCommitteeVotingList
 
 const screenID = 'wardVoting';
 
+// In the browser a reloaded page reads its values back from the address, as texts.
+const isTrue = (value: unknown): boolean => value === true || value === 'true';
+
 // The page does nothing on a pull: it completes at once.
 const refreshNothing = () => Promise.resolve();
 
@@ -48,7 +51,7 @@ const refreshNothing = () => Promise.resolve();
 export const WardCommitteeVotingListScreen = observer(function WardCommitteeVotingListScreen(
   props: RouteScreenProps<'/wardCommitteeVotingListScreen'>,
 ) {
-  const canVote = props.route.params?.canVote === true;
+  const canVote = isTrue(props.route.params?.canVote);
   const stores: WardBallotStores = {
     candidateStore: useStore(CandidateStore),
     profileStore: useStore(ProfileStore),
