@@ -37,9 +37,11 @@ export async function run(ctx) {
       path: 'auth/profile',
       body: wardThreeMember(memberProfile),
     });
+    const campaign = campaignOfType(baseUrl, 'Ward Committee');
+    backend.setScenario({ path: 'campaigns/current', body: campaign });
     backend.setScenario({
-      path: 'campaigns/current',
-      body: campaignOfType(baseUrl, 'Ward Committee'),
+      path: 'dashboard/v3-real',
+      body: dashboardBody([candidatesSection({ campaign }, baseUrl)]),
     });
   };
   /** @param {Page} page */
@@ -83,7 +85,7 @@ export async function run(ctx) {
     await byTestId(page, 'success.root').waitFor({ state: 'visible' });
     // "continue": a new dashboard, and the ballot its campaign names opens over it.
     await byTestId(page, 'success.continue').click();
-    await waitForPath(page, '/wardCommitteeVotingListScreen');
+    await page.waitForURL((url) => url.pathname === '/wardCommitteeVotingListScreen');
     await byTestId(page, 'wardVoting.root').waitFor({ state: 'visible' });
     assert.equal(
       backend.requests().filter(isPost('ward-committee-votes')).length,
