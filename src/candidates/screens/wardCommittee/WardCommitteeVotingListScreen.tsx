@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CampaignStore } from '@/campaign/store/CampaignStore';
 import { CandidateListHeading } from '@/candidates/screens/widgets/CandidateListHeading';
 import { SeeCandidateListRow } from '@/candidates/screens/widgets/SeeCandidateListRow';
+import { EmptyCandidateView } from '@/candidates/screens/widgets/EmptyCandidateView';
 import { CandidateStore } from '@/candidates/store/CandidateStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
-import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
 import { ProfileStore } from '@/profile/store/ProfileStore';
 import { FontConstant } from '@/shared/constants/FontConstant';
@@ -181,15 +181,7 @@ export const WardCommitteeVotingListScreen = observer(function WardCommitteeVoti
                 />
               ))
             ) : (
-              <View testID={`${screenID}.empty`} style={styles.empty}>
-                {Assets.images.noCandidate.image({ width: 40 * horizontal, fit: 'contain' })}
-                <BuildText
-                  text={getTranslated('emptyCandidate')}
-                  fontSize={FontConstant.medium15px()}
-                  color={colors.text}
-                  textAlign="center"
-                />
-              </View>
+              <EmptyCandidateView testID={`${screenID}.empty`} />
             )}
           </ScrollView>
         </AppRefreshIndicator>
@@ -232,6 +224,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 4,
   },
-  empty: { alignItems: 'center', paddingVertical: 60, gap: 20 },
   voteArea: { alignItems: 'center', paddingVertical: 24 },
 });

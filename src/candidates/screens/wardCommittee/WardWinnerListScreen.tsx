@@ -4,6 +4,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SeeCandidateListRow } from '@/candidates/screens/widgets/SeeCandidateListRow';
 import { VotingWinnerCandidateListWidget } from '@/candidates/screens/widgets/VotingWinnerCandidateListWidget';
+import { EmptyCandidateView } from '@/candidates/screens/widgets/EmptyCandidateView';
 import { CandidateStore } from '@/candidates/store/CandidateStore';
 import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
@@ -134,15 +135,7 @@ export const WardWinnerListScreen = observer(function WardWinnerListScreen(
                 </View>
               ))
             ) : (
-              <View testID={`${screenID}.empty`} style={styles.empty}>
-                {Assets.images.noCandidate.image({ width: 40 * horizontal, fit: 'contain' })}
-                <BuildText
-                  text={getTranslated('emptyCandidate')}
-                  fontSize={FontConstant.medium15px()}
-                  color={colors.text}
-                  textAlign="center"
-                />
-              </View>
+              <EmptyCandidateView testID={`${screenID}.empty`} />
             )}
           </ScrollView>
         </AppRefreshIndicator>
@@ -167,5 +160,4 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   badge: { marginRight: 8 },
-  empty: { alignItems: 'center', paddingVertical: 32, gap: 12 },
 });

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { Candidate } from '@/candidates/entity/Candidate';
 import { CandidateSearchListWidget } from '@/candidates/screens/widgets/CandidateSearchListWidget';
 import { SwastikVoteMark } from '@/candidates/screens/widgets/SwastikVoteMark';
+import { EmptyCandidateView } from '@/candidates/screens/widgets/EmptyCandidateView';
 import type { CandidateStore } from '@/candidates/store/CandidateStore';
-import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
@@ -77,15 +77,7 @@ export const WardCommitteeVotingListWidget = observer(function WardCommitteeVoti
         />
       ) : null}
       {cluster.candidates.length === 0 ? (
-        <View testID={`${testID}.${index}.empty`} style={styles.empty}>
-          {Assets.images.noCandidate.image({ width: 40 * blockWidth, fit: 'contain' })}
-          <BuildText
-            text={getTranslated('emptyCandidate')}
-            fontSize={FontConstant.medium15px()}
-            color={colors.text}
-            textAlign="center"
-          />
-        </View>
+        <EmptyCandidateView testID={`${testID}.${index}.empty`} />
       ) : (
         cluster.candidates.map((candidate, row) => {
           const id = String(candidate.candidateId);
@@ -121,6 +113,5 @@ export const WardCommitteeVotingListWidget = observer(function WardCommitteeVoti
 const styles = StyleSheet.create({
   cluster: { paddingTop: 10 },
   notice: { marginBottom: 19 },
-  empty: { alignItems: 'center', paddingVertical: 60, gap: 20 },
   cardGap: { marginTop: 12 },
 });
