@@ -29,6 +29,7 @@ import {
 } from './data/candidates.mjs';
 import { dashboardAnswer, fonePayAnswer, volunteerAnswer } from './data/dashboard.mjs';
 import { voteAnswer, votePaths } from './data/votes.mjs';
+import { wardBallotBody, wardCommitteeMembers } from './data/ward.mjs';
 import {
   brokenFileReply,
   downloadsAnswer,
@@ -373,17 +374,28 @@ export const routes = [
   {
     method: 'GET',
     path: 'ward-committee-candidates',
-    handler: ({ origin }) => wardCommitteeAnswer(origin),
+    handler: ({ origin, query }) => {
+      const body = wardBallotBody(origin, query, false);
+      return body ? { status: 200, body } : wardCommitteeAnswer(origin);
+    },
   },
   {
     method: 'GET',
     path: 'ward-committee-candidates/voted',
-    handler: ({ origin }) => wardCommitteeAnswer(origin),
+    handler: ({ origin, query }) => {
+      const body = wardBallotBody(origin, query, true);
+      return body ? { status: 200, body } : wardCommitteeAnswer(origin);
+    },
   },
   {
     method: 'GET',
     path: 'ward-committee-candidates/results',
     handler: ({ origin }) => wardResultAnswer(origin),
+  },
+  {
+    method: 'GET',
+    path: 'ward-committee/members',
+    handler: () => ({ status: 200, body: wardCommitteeMembers }),
   },
   {
     method: 'GET',

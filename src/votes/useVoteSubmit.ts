@@ -8,7 +8,7 @@ import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 
-import { ballotGate } from './ballotGate';
+import { ballotGate, type CampaignKind } from './ballotGate';
 
 export interface VoteSubmission {
   /** Starts the vote; ignored while one runs. */
@@ -23,7 +23,7 @@ export interface VoteSubmission {
  * so a member cannot vote twice by tapping again; the screen hides its button meanwhile.
  */
 export function useVoteSubmission(
-  kind: string,
+  kind: CampaignKind,
   cast: (campaignId: number, isMounted: () => boolean) => Promise<void>,
 ): VoteSubmission {
   const campaignStore = useStore(CampaignStore);
@@ -55,7 +55,7 @@ export function useVoteSubmission(
 
 /** `useVoteSubmission` for a screen that needs only the submit. */
 export function useVoteSubmit(
-  kind: string,
+  kind: CampaignKind,
   cast: (campaignId: number, isMounted: () => boolean) => Promise<void>,
 ): () => void {
   return useVoteSubmission(kind, cast).submit;

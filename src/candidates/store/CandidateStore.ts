@@ -242,6 +242,7 @@ export class CandidateStore {
         resetCandidateFilterData: action,
         resetProportionalDirectCandidateFilterData: action,
         resetWardCommitteeCandidateFilterData: action,
+        clearWardCommitteeVoteList: action,
         clearWinnerVoteCandidatList: action,
         provinceTempDropdownList: observableShallow,
         districtTempDropdownList: observableShallow,
@@ -584,6 +585,13 @@ export class CandidateStore {
     this.searchDistrictData = undefined;
     this.searchMunicipalityData = undefined;
     this.searchWardObjectData = undefined;
+  }
+
+  /** Empties the ward's candidates; a search still running writes nothing and loads no more. */
+  clearWardCommitteeVoteList(): void {
+    this.latestCall('wardCommitteeVoteList');
+    this.wardCommitteeVoteList.splice(0);
+    this.isWardCommitteeFilterLoading.value = false;
   }
 
   /** Empties the result list (a new area is being chosen). */

@@ -108,7 +108,7 @@ export type WardCommitteeListScreenArgs = Record<string, never>;
 export type WardCommitteeVotingListScreenParams = {
   isWardCommitteeAlreadyCreated?: boolean;
   canVote?: boolean;
-  profileResponse?: unknown;
+  profileResponse?: ProfileModel;
 };
 
 export type GrievanceScreenArgs = Record<string, never>;

@@ -530,7 +530,9 @@ const routes: readonly AnyRouteEntry[] = [
     name: '/wardWinnerListScreen',
     screenName: 'WardWinnerListScreen',
     getComponent: () =>
-      import('@/modules/ward/screens/WardWinnerListScreen').then((m) => m.WardWinnerListScreen),
+      import('@/candidates/screens/wardCommittee/WardWinnerListScreen').then(
+        (m) => m.WardWinnerListScreen,
+      ),
     background: 'background',
     construction: {},
   },

@@ -1,10 +1,228 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CampaignStore } from '@/campaign/store/CampaignStore';
+import { CandidateListHeading } from '@/candidates/screens/widgets/CandidateListHeading';
+import { SeeCandidateListRow } from '@/candidates/screens/widgets/SeeCandidateListRow';
+import { EmptyCandidateView } from '@/candidates/screens/widgets/EmptyCandidateView';
+import { CandidateStore } from '@/candidates/store/CandidateStore';
+import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
+import { getTranslated } from '@/localization/getTranslated';
+import { ProfileStore } from '@/profile/store/ProfileStore';
+import { FontConstant } from '@/shared/constants/FontConstant';
+import { FontFamily } from '@/shared/constants/FontFamily';
+import { colors } from '@/shared/constants/theme';
+import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
-import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
+import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
+import { getDeviceId, isDeviceIdKnown } from '@/shared/utils/getDeviceId';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
+import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
+import { BuildText } from '@/shared/widgets/BuildText';
+import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
+import { CustomButton } from '@/shared/widgets/CustomButton';
+import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
+import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
+import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
+import { idTextsToIntegers } from '@/votes/entity/idTexts';
+import { useScreenshotGuard } from '@/votes/screenshotGuard';
+import { showVotingBottomSheet } from '@/votes/screens/widgets/VotingBottomSheet';
+import { VoteStore } from '@/votes/store/VoteStore';
+import { useVoteSubmission } from '@/votes/useVoteSubmit';
 
+import {
+  isWardCommitteeKind,
+  WardCommitteeBallot,
+  type WardBallotStores,
+} from './model/WardCommitteeBallot';
+import { WardAreaFilterSheet } from './widgets/WardAreaFilterSheet';
+import { WardCommitteeVotingListWidget } from './widgets/WardCommitteeVotingListWidget';
+
+const screenID = 'wardVoting';
+
+// In the browser a reloaded page reads its values back from the address, as texts.
+const isTrue = (value: unknown): boolean => value === true || value === 'true';
+
+// The page does nothing on a pull: it completes at once.
+const refreshNothing = () => Promise.resolve();
+
+/** The ward committee ballot: the candidates of one ward, and a vote for several of them. */
 export const WardCommitteeVotingListScreen = observer(function WardCommitteeVotingListScreen(
   props: RouteScreenProps<'/wardCommitteeVotingListScreen'>,
 ) {
-  return <PlaceholderScreen screenName="WardCommitteeVotingListScreen" {...props} />;
+  const canVote = isTrue(props.route.params?.canVote);
+  const stores: WardBallotStores = {
+    candidateStore: useStore(CandidateStore),
+    profileStore: useStore(ProfileStore),
+    dashBoardStore: useStore(DashBoardStore),
+    campaignStore: useStore(CampaignStore),
+    voteStore: useStore(VoteStore),
+  };
+  const { candidateStore, profileStore, campaignStore, dashBoardStore, voteStore } = stores;
+  const [ballot] = useState(() => new WardCommitteeBallot(stores));
+  const horizontal = SizeConfig.safeBlockHorizontal;
+  const vertical = SizeConfig.safeBlockVertical;
+  const navigation = props.navigation;
+
+  useScreenshotGuard();
+  useEffect(() => {
+    void ballot.open();
+    return () => ballot.close();
+  }, [ballot]);
+
+  const cast = useCallback(
+    async (campaignId: number, isMounted: () => boolean) => {
+      const profile = ballot.profile;
+      const deviceId = await getDeviceId();
+      // A failure text in place of the id would make every failing device one voter.
+      if (!isDeviceIdKnown(deviceId)) {
+        void customDialogMessage(getTranslated('tryAgainLater'), horizontal, vertical);
+        return;
+      }
+      const response = await voteStore.postWardCommitteeVoting({
+        campaignId: String(campaignId),
+        deviceId,
+        votes: idTextsToIntegers(ballot.voteIds()),
+      });
+      if (response.hasError || !isMounted()) return;
+      navigation.navigate('/successScreen', {
+        profile,
+        data: dashBoardStore.candidateData,
+      });
+    },
+    [ballot, dashBoardStore, horizontal, navigation, vertical, voteStore],
+  );
+  const { submit, isSubmitting } = useVoteSubmission(isWardCommitteeKind, cast);
+
+  const openFilter = () =>
+    void showModalBottomSheet<void>(
+      (close) => (
+        <WardAreaFilterSheet
+          testID={`${screenID}.areaFilter`}
+          title="seeCandidateList"
+          area={ballot.area}
+          profileStore={profileStore}
+          onWardPick={(ward) => {
+            void ballot.pickWard(ward);
+            close();
+          }}
+        />
+      ),
+      { topRadius: 20, testID: `${screenID}.areaFilter.host` },
+    );
+
+  const onVote = () => {
+    if (!UserLoginStatus.getInstance().isLoggedIn) {
+      navigation.navigate('/LogInScreenV2', { origin: 'others' });
+      return;
+    }
+    void showVotingBottomSheet(undefined, submit, getTranslated('wardCommitteeConfirmVoteText'));
+  };
+
+  const isCovering =
+    profileStore.isProvinceLoading ||
+    campaignStore.isCampaignTypeLoading ||
+    candidateStore.isWardCommitteeFilterLoading.value;
+  const cluster = ballot.cluster;
+  const areaLine = ballot.area.areaLine();
+
+  return (
+    <View testID={`${screenID}.root`} style={styles.root}>
+      <CustomAppbarWidget
+        verticalBlock={vertical}
+        horizontalBlock={horizontal}
+        title={getTranslated('candidates')}
+        showBack
+      />
+      <View style={styles.body}>
+        <AppRefreshIndicator testID={`${screenID}.refresh`} onRefresh={refreshNothing}>
+          <ScrollView
+            testID={`${screenID}.page`}
+            contentContainerStyle={{ paddingHorizontal: 5 * horizontal, paddingBottom: 24 }}
+          >
+            <View style={{ height: 3 * vertical }} />
+            <CandidateListHeading
+              testID={screenID}
+              campaign={campaignStore.campaignTypeResponse?.data}
+              message={ballot.statusLine}
+            />
+            <SeeCandidateListRow
+              testID={screenID}
+              text="Ward Committee Voting"
+              onOpen={openFilter}
+            />
+            {areaLine === undefined ? null : (
+              <View testID={`${screenID}.area`} style={styles.strip}>
+                <BuildText
+                  testID={`${screenID}.area.text`}
+                  text={areaLine}
+                  fontSize={FontConstant.medium16px()}
+                  color={colors.primary}
+                />
+              </View>
+            )}
+            {cluster !== undefined && cluster.candidates.length > 0 ? (
+              candidateStore.wardCommitteeVoteList.map((_, index) => (
+                <WardCommitteeVotingListWidget
+                  key={index}
+                  testID={`${screenID}.list`}
+                  candidateStore={candidateStore}
+                  blockHeight={vertical}
+                  blockWidth={horizontal}
+                  index={index}
+                  showVoteMark={ballot.showSwastikSign}
+                  canVote={canVote}
+                  voteStore={voteStore}
+                  onTap={(candidate) => {
+                    const message = ballot.tap(candidate);
+                    return message === undefined ? undefined : getTranslated(message);
+                  }}
+                />
+              ))
+            ) : (
+              <EmptyCandidateView testID={`${screenID}.empty`} />
+            )}
+          </ScrollView>
+        </AppRefreshIndicator>
+        {ballot.showsVoteButton && !isSubmitting ? (
+          <View style={styles.voteArea}>
+            <CustomButton
+              testID={`${screenID}.vote`}
+              label={getTranslated('vote')}
+              fontFamily={FontFamily.bold}
+              width={60 * horizontal}
+              height={48}
+              radius={8}
+              fillColor={colors.voteActive}
+              labelColor={colors.white}
+              onTap={onVote}
+            />
+          </View>
+        ) : null}
+        <CustomProgressIndicatorWidget
+          testID={`${screenID}.loading`}
+          isDim={false}
+          isVisible={isCovering}
+        />
+        <CustomProgressIndicatorWidget
+          testID={`${screenID}.submitting`}
+          isDim
+          isVisible={isSubmitting}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  strip: {
+    backgroundColor: colors.primaryTint,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    marginBottom: 4,
+  },
+  voteArea: { alignItems: 'center', paddingVertical: 24 },
 });

@@ -12,15 +12,21 @@ interface SeeCandidateListRowProps {
   testID: string;
   /** Opens the screen's area filter. */
   onOpen: () => void;
+  /** The row's text; "seeCandidateList" unless given. */
+  text?: string;
 }
 
 /** "seeCandidateList" with the filter button at its end, over a candidate or result list. */
-export function SeeCandidateListRow({ testID, onOpen }: SeeCandidateListRowProps) {
+export function SeeCandidateListRow({
+  testID,
+  onOpen,
+  text = getTranslated('seeCandidateList'),
+}: SeeCandidateListRowProps) {
   return (
     <View style={styles.row}>
       <BuildText
         testID={`${testID}.seeCandidateList`}
-        text={getTranslated('seeCandidateList')}
+        text={text}
         fontSize={FontConstant.medium16px()}
         fontFamily={FontFamily.w600}
         color={colors.textDark}
@@ -29,7 +35,7 @@ export function SeeCandidateListRow({ testID, onOpen }: SeeCandidateListRowProps
       <Pressable
         testID={`${testID}.filter`}
         accessibilityRole="button"
-        accessibilityLabel={getTranslated('seeCandidateList')}
+        accessibilityLabel={text}
         onPress={onOpen}
         style={styles.button}
       >

@@ -22,6 +22,8 @@ export interface VotingBottomSheetProps {
   candidate: CandidateFilter | undefined;
   /** "No"; without it "No" closes the sheet on top, the one this stands in. */
   onClose?: () => void;
+  /** A vote for several candidates: this question, and no photo. */
+  question?: string;
 }
 
 const screenID = 'votingSheet';
@@ -38,6 +40,7 @@ export const VotingBottomSheet = observer(function VotingBottomSheet({
   onConfirm,
   candidate,
   onClose,
+  question,
 }: VotingBottomSheetProps) {
   const insets = useSafeAreaInsets();
   const buttonWidth = 25 * SizeConfig.safeBlockHorizontal;
@@ -49,8 +52,12 @@ export const VotingBottomSheet = observer(function VotingBottomSheet({
         { minHeight: 50 * SizeConfig.safeBlockVertical, paddingBottom: 40 + insets.bottom },
       ]}
     >
-      <CandidateAvatar url={candidate?.avatar ?? ''} size={84} testID={`${screenID}.photo`} />
-      <View style={styles.gap} />
+      {question === undefined ? (
+        <>
+          <CandidateAvatar url={candidate?.avatar ?? ''} size={84} testID={`${screenID}.photo`} />
+          <View style={styles.gap} />
+        </>
+      ) : null}
       <BuildText
         testID={`${screenID}.title`}
         text={getTranslated('confirmText')}
@@ -62,7 +69,10 @@ export const VotingBottomSheet = observer(function VotingBottomSheet({
       <View style={styles.gap} />
       <BuildText
         testID={`${screenID}.question`}
-        text={`${getTranslated('federalConfirmVoteText1')} ${candidate?.fullName ?? ''} ${getTranslated('federalConfirmVoteText2')} `}
+        text={
+          question ??
+          `${getTranslated('federalConfirmVoteText1')} ${candidate?.fullName ?? ''} ${getTranslated('federalConfirmVoteText2')} `
+        }
         fontSize={FontConstant.medium16px()}
         color={colors.text}
         textAlign="center"
@@ -96,17 +106,19 @@ export const VotingBottomSheet = observer(function VotingBottomSheet({
 });
 
 /**
- * Opens the confirmation for `candidate`. "Yes" closes the sheet and then runs `onConfirm`;
+ * Opens the confirmation for `candidate`, or with `question` for a vote of several. "Yes" closes the sheet and then runs `onConfirm`;
  * "No", a tap outside and Back only close it. Resolves when the sheet has closed.
  */
 export async function showVotingBottomSheet(
-  candidate: CandidateFilter,
+  candidate: CandidateFilter | undefined,
   onConfirm: () => void,
+  question?: string,
 ): Promise<void> {
   await showModalBottomSheet<void>(
     (close) => (
       <VotingBottomSheet
         candidate={candidate}
+        question={question}
         onConfirm={() => {
           close();
           onConfirm();

@@ -1,0 +1,54 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+
+import { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
+import type { WardCommittee } from '@/modules/ward/entity/WardCommittee';
+import type { WardCommitteeListResponse } from '@/modules/ward/response/WardCommitteeListResponse';
+import { WardRepository } from '@/modules/ward/WardRepository';
+import { refillList } from '@/dropdown/refillList';
+import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
+import { load } from '@/shared/store/load';
+
+/** The members of a ward committee; each screen that shows them makes its own store. */
+export class WardStore {
+  isLoading = false;
+  readonly wardCommitteeList: WardCommittee[] = [];
+
+  private readonly wardRepository = WardRepository.shared();
+  private readonly refreshTokenStore = new RefreshTokenStore();
+
+  constructor() {
+    makeObservable(
+      this,
+      {
+        isLoading: observable,
+        wardCommitteeList: observableShallow,
+        getWardCommitteeList: action,
+      },
+      { name: '_WardStore' },
+    );
+  }
+
+  /** Loads the members; a failed answer keeps the list as it was. */
+  async getWardCommitteeList({
+    loading = true,
+  }: { loading?: boolean } = {}): Promise<WardCommitteeListResponse> {
+    const token = UserLoginStatus.getInstance().isLoggedIn
+      ? await this.refreshTokenStore.getAccessToken()
+      : '';
+    return load(this, {
+      flag: 'isLoading',
+      showing: loading,
+      run: () => this.wardRepository.getWareCommitteeList(token),
+      onDone: (response) => {
+        if (!response.hasError) refillList(this.wardCommitteeList, response.data?.members ?? []);
+      },
+    });
+  }
+
+  toString(): string {
+    return [
+      `isLoading: ${this.isLoading}`,
+      `wardCommitteeList: ${this.wardCommitteeList.length}`,
+    ].join('\n');
+  }
+}
