@@ -9,8 +9,11 @@ export interface ResetFilterButtonsProps {
   onFilter: () => void;
   /** A fixed width for "reset"; it takes its label's width when absent. */
   resetWidth?: number;
-  /** `<testID>.reset` and `<testID>.filterButton` name the buttons. */
+  /** A fixed height for both buttons, in place of their padding. */
+  height?: number;
+  /** `<testID>.reset` and `<testID>.<filterName>` name the buttons. */
   testID: string;
+  filterName?: string;
 }
 
 /** The foot of a filter sheet: "reset" outlined, "filterButton" filled over the rest. */
@@ -18,10 +21,13 @@ export function ResetFilterButtons({
   onReset,
   onFilter,
   resetWidth,
+  height,
   testID,
+  filterName = 'filterButton',
 }: ResetFilterButtonsProps) {
+  const padding = height === undefined ? styles.buttonPadding : undefined;
   return (
-    <View style={styles.buttons}>
+    <View style={height === undefined ? [styles.buttons, styles.spaced] : styles.buttons}>
       <CustomButton
         testID={`${testID}.reset`}
         label={getTranslated('reset')}
@@ -29,14 +35,17 @@ export function ResetFilterButtons({
         labelColor={colors.primary}
         borderColor={colors.primary}
         width={resetWidth}
-        padding={styles.buttonPadding}
+        height={height}
+        padding={padding}
         onTap={onReset}
       />
       <View style={styles.grow}>
         <CustomButton
-          testID={`${testID}.filterButton`}
+          testID={`${testID}.${filterName}`}
           label={getTranslated('filterButton')}
-          padding={styles.buttonPadding}
+          width={height === undefined ? undefined : '100%'}
+          height={height}
+          padding={padding}
           onTap={onFilter}
         />
       </View>
@@ -45,7 +54,8 @@ export function ResetFilterButtons({
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  spaced: { marginTop: 8 },
   grow: { flex: 1 },
   buttonPadding: { paddingVertical: 12, paddingHorizontal: 20 },
 });

@@ -18,7 +18,7 @@ import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
-import { CustomButton } from '@/shared/widgets/CustomButton';
+import { ResetFilterButtons } from '@/shared/widgets/sheet/ResetFilterButtons';
 import { FormController } from '@/shared/widgets/form/FormController';
 import { FormScope } from '@/shared/widgets/form/FormScope';
 
@@ -142,35 +142,20 @@ export const FederalDirectFilterSheet = observer(function FederalDirectFilterShe
         ))}
       </FormScope>
       <View style={{ height: 3 * SizeConfig.safeBlockVertical }} />
-      <View style={styles.buttons}>
-        <CustomButton
-          testID={`${screenID}.reset`}
-          label={getTranslated('reset')}
-          width={25 * SizeConfig.safeBlockHorizontal}
-          height={48}
-          fillColor={colors.white}
-          labelColor={colors.primary}
-          borderColor={colors.primary}
-          onTap={() => filter.reset()}
-        />
-        <View style={styles.grow}>
-          <CustomButton
-            testID={`${screenID}.search`}
-            label={getTranslated('filterButton')}
-            width="100%"
-            height={48}
-            onTap={() => {
-              if (formController.validate()) onSearch();
-            }}
-          />
-        </View>
-      </View>
+      <ResetFilterButtons
+        testID={screenID}
+        filterName="search"
+        resetWidth={25 * SizeConfig.safeBlockHorizontal}
+        height={48}
+        onReset={() => filter.reset()}
+        onFilter={() => {
+          if (formController.validate()) onSearch();
+        }}
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 30, alignSelf: 'stretch' },
-  buttons: { flexDirection: 'row', gap: 12 },
-  grow: { flex: 1 },
 });

@@ -13,7 +13,7 @@ import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
-import { CustomButton } from '@/shared/widgets/CustomButton';
+import { ResetFilterButtons } from '@/shared/widgets/sheet/ResetFilterButtons';
 import { FormController } from '@/shared/widgets/form/FormController';
 import { FormScope } from '@/shared/widgets/form/FormScope';
 
@@ -97,29 +97,16 @@ export const WardAreaFilterSheet = observer(function WardAreaFilterSheet({
       {buttons === undefined ? null : (
         <>
           <View style={{ height: 3 * SizeConfig.safeBlockVertical }} />
-          <View style={styles.buttons}>
-            <CustomButton
-              testID={`${testID}.reset`}
-              label={getTranslated('reset')}
-              width={25 * SizeConfig.safeBlockHorizontal}
-              height={48}
-              fillColor={colors.white}
-              labelColor={colors.primary}
-              borderColor={colors.primary}
-              onTap={buttons.onReset}
-            />
-            <View style={styles.grow}>
-              <CustomButton
-                testID={`${testID}.search`}
-                label={getTranslated('filterButton')}
-                width="100%"
-                height={48}
-                onTap={() => {
-                  if (formController.validate()) buttons.onSearch();
-                }}
-              />
-            </View>
-          </View>
+          <ResetFilterButtons
+            testID={testID}
+            filterName="search"
+            resetWidth={25 * SizeConfig.safeBlockHorizontal}
+            height={48}
+            onReset={buttons.onReset}
+            onFilter={() => {
+              if (formController.validate()) buttons.onSearch();
+            }}
+          />
         </>
       )}
     </View>
@@ -128,6 +115,4 @@ export const WardAreaFilterSheet = observer(function WardAreaFilterSheet({
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 30, alignSelf: 'stretch' },
-  buttons: { flexDirection: 'row', gap: 12 },
-  grow: { flex: 1 },
 });
