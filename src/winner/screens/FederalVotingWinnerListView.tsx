@@ -6,7 +6,6 @@ import { CampaignStore } from '@/campaign/store/CampaignStore';
 import { ProportionalDirectClusterListWidget } from '@/candidates/screens/proportionalDirect/widgets/ProportionalDirectClusterListWidget';
 import { CandidateStore } from '@/candidates/store/CandidateStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
-import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
 import { ProfileStore } from '@/profile/store/ProfileStore';
 import { FontConstant } from '@/shared/constants/FontConstant';
@@ -25,6 +24,7 @@ import { SeeCandidateListRow } from '@/candidates/screens/widgets/SeeCandidateLi
 import { VoteStore } from '@/votes/store/VoteStore';
 import { FederalVotingWinnerListState } from '@/winner/screens/FederalVotingWinnerListState';
 import { WinnerSearchSheet } from '@/winner/screens/widgets/WinnerSearchSheet';
+import { EmptyCandidateView } from '@/candidates/screens/widgets/EmptyCandidateView';
 
 const testID = 'winnerList';
 const scrollAfterSearchMs = 200;
@@ -155,16 +155,7 @@ export const FederalVotingWinnerListView = observer(function FederalVotingWinner
                 showVoteMark={state.showVoteMark}
               />
             ) : (
-              <View style={styles.empty} testID={`${testID}.empty`}>
-                {Assets.images.noCandidate.image({ width: 40 * horizontal, fit: 'contain' })}
-                <BuildText
-                  testID={`${testID}.empty.text`}
-                  text={getTranslated('emptyCandidate')}
-                  fontSize={FontConstant.medium15px()}
-                  color={colors.text}
-                  textAlign="center"
-                />
-              </View>
+              <EmptyCandidateView testID={`${testID}.empty`} />
             )}
           </ScrollView>
         </AppRefreshIndicator>
@@ -193,5 +184,4 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     borderRadius: 4,
   },
-  empty: { alignItems: 'center', paddingVertical: 32, gap: 12 },
 });

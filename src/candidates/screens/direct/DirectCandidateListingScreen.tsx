@@ -38,6 +38,7 @@ import { VoteStore } from '@/votes/store/VoteStore';
 import { useVoteSubmit } from '@/votes/useVoteSubmit';
 
 import { directListRules, type RowMark } from './directListRules';
+import { EmptyCandidateView } from '@/candidates/screens/widgets/EmptyCandidateView';
 
 const testID = 'directList';
 
@@ -191,15 +192,7 @@ export const DirectCandidateListingScreen = observer(function DirectCandidateLis
     answer && hasFailed(answer) ? (
       <LoadFailedView testID={`${testID}.failed`} onRetry={() => void loadList()} />
     ) : (
-      <View testID={`${testID}.empty`} style={styles.empty}>
-        {Assets.images.noCandidate.image({ width: 50 * horizontal, fit: 'contain' })}
-        <BuildText
-          text={getTranslated('emptyCandidate')}
-          fontSize={FontConstant.medium16px()}
-          color={colors.text}
-          textAlign="center"
-        />
-      </View>
+      <EmptyCandidateView testID={`${testID}.empty`} />
     );
 
   const button =
@@ -272,6 +265,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   winner: { alignItems: 'center', gap: 2 },
-  empty: { alignItems: 'center', gap: 12, paddingTop: 16, paddingHorizontal: 24 },
   buttonArea: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
 });

@@ -11,7 +11,6 @@ import { WinnerLabel } from '@/candidates/screens/widgets/WinnerLabel';
 import { CandidateStore } from '@/candidates/store/CandidateStore';
 import { CampaignStore } from '@/campaign/store/CampaignStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
-import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
 import { ProfileStore } from '@/profile/store/ProfileStore';
 import { FontConstant } from '@/shared/constants/FontConstant';
@@ -41,6 +40,7 @@ import {
   type FederalDirectStores,
 } from './FederalDirectFilter';
 import { FederalDirectFilterSheet } from './widgets/FederalDirectFilterSheet';
+import { EmptyCandidateView } from '@/candidates/screens/widgets/EmptyCandidateView';
 
 const screenID = 'federalDirect';
 
@@ -255,16 +255,7 @@ const CandidateSection = observer(function CandidateSection({ filter, stores }: 
         </View>
       )}
       {list.length === 0 ? (
-        <View testID={`${screenID}.empty`} style={styles.empty}>
-          {Assets.images.noCandidate.image({ width: 40 * horizontal })}
-          <View style={{ height: 20 }} />
-          <BuildText
-            text={getTranslated('emptyCandidate')}
-            fontSize={FontConstant.medium16px()}
-            color={colors.text}
-            textAlign="center"
-          />
-        </View>
+        <EmptyCandidateView testID={`${screenID}.empty`} />
       ) : (
         list.map((candidate, index) => (
           <View key={candidate.id} style={index > 0 ? styles.cardGap : undefined}>
@@ -320,7 +311,6 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     borderRadius: 4,
   },
-  empty: { alignItems: 'center', paddingVertical: 24 },
   cardGap: { marginTop: 12 },
   voteArea: { alignItems: 'center', paddingVertical: 12 },
 });

@@ -7,7 +7,7 @@ import { colors } from '@/shared/constants/theme';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
 
-/** The picture and "emptyCandidate" where a ward has no candidates or results. */
+/** The picture and "emptyCandidate" where a list of candidates or results is empty. */
 export function EmptyCandidateView({ testID }: { testID: string }) {
   return (
     <View testID={testID} style={styles.empty}>
@@ -16,6 +16,7 @@ export function EmptyCandidateView({ testID }: { testID: string }) {
         fit: 'contain',
       })}
       <BuildText
+        testID={`${testID}.text`}
         text={getTranslated('emptyCandidate')}
         fontSize={FontConstant.medium15px()}
         color={colors.text}
