@@ -22,9 +22,18 @@ export async function run(ctx) {
       await connectionDropped;
       await route.fallback();
     });
+    // The app fetches the no-internet screen just after its first paint; a connection that
+    // drops before that file is in leaves nothing to show it with.
+    const noInternetScreen = page.waitForResponse(
+      (r) => /\/NoInternetSecreen-[^/]*\.js$/.test(r.url()),
+      {
+        timeout: 20_000,
+      },
+    );
     await page.goto(baseUrl);
     // The bundle is in; the connection drops while the splash still plays.
     await byTestId(page, 'splash.root').waitFor({ state: 'visible', timeout: 20_000 });
+    await (await noInternetScreen).finished();
     await context.setOffline(true);
     dropped();
 
