@@ -68,7 +68,7 @@ export const HomePageV2Screen = observer(function HomePageV2Screen(
   }
   const rows: SectionRow[] = [];
   stores.dashBoardStore.dynamicDashboardList.forEach((section, index) => {
-    const view = dashBoardDynamicWidget(section, { blogsStore });
+    const view = dashBoardDynamicWidget(section, { blogsStore, state });
     if (view) rows.push({ key: `${index}-${section.name}`, view });
   });
   return (

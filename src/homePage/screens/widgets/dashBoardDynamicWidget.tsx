@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { BlogsStore } from '@/blog/store/BlogsStore';
 import type { DashboardV2Entity } from '@/dashboard/entity/DashboardV2Entity';
+import type { HomePageV2ScreenState } from '@/homePage/screens/HomePageV2ScreenState';
 
 import { CreateBlogsWidget } from './CreateBlogsWidget';
 import { CreateDonation } from './CreateDonation';
@@ -9,6 +10,8 @@ import { CreateNotice } from './CreateNotice';
 
 export interface SectionContext {
   blogsStore: BlogsStore;
+  /** The page's state: its stores, log-in copy and profile. */
+  state: HomePageV2ScreenState;
 }
 
 type SectionView = (section: DashboardV2Entity, context: SectionContext) => ReactElement | null;
