@@ -1,8 +1,16 @@
 import { DonationStore } from '@/donation/store/DonationStore';
+import { getTranslated } from '@/localization/getTranslated';
+import { ProfileStore } from '@/profile/store/ProfileStore';
+import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
+import { logInAs } from '../../../test/helpers/logInAs';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
-import { confirmFeePaymentResult, handleFeePaymentResult } from './handleFeePaymentResult';
+import {
+  confirmFeePaymentResult,
+  confirmHomePaymentResult,
+  handleFeePaymentResult,
+} from './handleFeePaymentResult';
 
 const backend = setUpFixtureBackend();
 
@@ -199,5 +207,172 @@ describe('handleFeePaymentResult', () => {
     } finally {
       await backend.restart();
     }
+  });
+});
+
+const candidacyResult = (query: string) => `${backend.url}/candidacy-payment-result?${query}`;
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The home handler for a logged-in member, once the message it may show is up. */
+async function handleAtHome(url: string) {
+  await logInAs('access-home');
+  const profileStore = new ProfileStore();
+  const outcome = await confirmHomePaymentResult(
+    url,
+    { donationStore: new DonationStore(), profileStore },
+    4,
+    8,
+  );
+  await nextTurn();
+  return { outcome, profileStore };
+}
+
+describe('the account and home result rules side by side', () => {
+  const prabhu = 'paymentMethod=Prabhu%20Pay&transactionId=PP-1&status=00&invoiceNo=INV-1';
+  const khalti = 'transaction_id=T-1&mobile=98&purchase_order_id=P&purchase_order_name=N';
+  const none = undefined;
+
+  it.each([
+    [
+      'eSewa success',
+      'paymentMethod=esewa&success=true&oid=O&amt=1&refId=R',
+      'esewa/web',
+      'esewa/web',
+    ],
+    ['eSewa success=false', 'paymentMethod=esewa&success=false&oid=O&refId=R', none, none],
+    ['"Esewa" in capitals', 'paymentMethod=Esewa&success=true&oid=O&refId=R', none, none],
+    [
+      'Prabhu Pay success with postBack',
+      `${prabhu}&success=true&postBack=true`,
+      'prabhu-pay',
+      'prabhu-pay',
+    ],
+    [
+      'PRABHU PAY, TRUE, postBack True',
+      'paymentMethod=PRABHU%20PAY&success=TRUE&postBack=True',
+      none,
+      'prabhu-pay',
+    ],
+    ['Prabhu Pay success without postBack', `${prabhu}&success=true`, none, 'prabhu-pay'],
+    ['Prabhu Pay success=false', `${prabhu}&success=false&postBack=true`, none, 'prabhu-pay'],
+    ['Prabhu Pay without success', prabhu, none, 'prabhu-pay'],
+    [
+      '"PrabhuPay" without the space',
+      'paymentMethod=PrabhuPay&success=true&postBack=true',
+      none,
+      none,
+    ],
+    ['another gateway', 'paymentMethod=nabil&success=true', none, none],
+    ['Khalti', `${khalti}&amount=100`, 'khalti', 'khalti'],
+    [
+      'Khalti without mobile',
+      'transaction_id=T&purchase_order_id=P&purchase_order_name=N',
+      none,
+      none,
+    ],
+    ['Khalti with a bad amount', `${khalti}&amount=1.2.3`, none, none],
+    ['no gateway and no transaction id', 'amount=100&mobile=98', none, none],
+  ])(
+    '%s (%s): the account openers send %p, the home ones %p',
+    async (_case, query, account, home) => {
+      const confirmation = (gateway: string | undefined) =>
+        gateway === undefined ? [] : [`payments/confirmation/${gateway}`];
+
+      await confirmFeePaymentResult(candidacyResult(query), new DonationStore());
+      expect(sent().map((request) => request.path)).toEqual(confirmation(account));
+
+      backend.clearRequests();
+      await handleAtHome(candidacyResult(query));
+      expect(sent().map((request) => request.path)).toEqual(confirmation(home));
+    },
+  );
+
+  it('sends the home Prabhu Pay model with the flags read case-blind', async () => {
+    await handleAtHome(
+      candidacyResult('paymentMethod=prabhu%20PAY&success=TRUE&postBack=True&transactionId=PP-2'),
+    );
+
+    expect(sent()[0]?.body).toEqual({
+      success: true,
+      status: '',
+      message: '',
+      transactionId: 'PP-2',
+      postBack: true,
+      invoiceNo: '',
+    });
+  });
+});
+
+describe('confirmHomePaymentResult', () => {
+  const messages = () => DialogStore.getInstance().dialogs.map((dialog) => dialog.message);
+  const paths = () =>
+    backend
+      .requests()
+      .map((request) => request.path)
+      .filter((path) => path === 'auth/profile' || path.startsWith('payments/'));
+
+  it.each([
+    ['an eSewa success', 'paymentMethod=esewa&success=true&oid=O&refId=R', 'esewa/web'],
+    [
+      'a Khalti result',
+      'transaction_id=T&amount=10&mobile=9&purchase_order_id=P&purchase_order_name=N',
+      'khalti',
+    ],
+    [
+      'a Prabhu Pay success',
+      'paymentMethod=Prabhu%20Pay&success=true&transactionId=PP-1',
+      'prabhu-pay',
+    ],
+  ])('after %s reloads the profile, then says "paymentSuccess"', async (_case, query, gateway) => {
+    const { outcome, profileStore } = await handleAtHome(candidacyResult(query));
+
+    expect(outcome).toBe('confirmed');
+    expect(paths()).toEqual([`payments/confirmation/${gateway}`, 'auth/profile']);
+    expect(profileStore.profileResponse?.data?.mobileNumber).toBe('9841234567');
+    expect(messages()).toEqual([getTranslated('paymentSuccess')]);
+  });
+
+  it('reloads the profile but claims no success for a failed Prabhu Pay payment the backend accepts', async () => {
+    backend.setScenario({ path: 'payments/confirmation/prabhu-pay', status: 200, body: {} });
+
+    const { outcome } = await handleAtHome(
+      candidacyResult('paymentMethod=Prabhu%20Pay&success=false'),
+    );
+
+    expect(outcome).toBe('confirmed');
+    expect(paths()).toEqual(['payments/confirmation/prabhu-pay', 'auth/profile']);
+    expect(messages()).not.toContain(getTranslated('paymentSuccess'));
+  });
+
+  it.each([
+    ['the backend refuses it', 'paymentMethod=Prabhu%20Pay&success=false', 'failed', 1],
+    ['the result is dropped', 'paymentMethod=esewa&success=false', 'ignored', 0],
+  ])('neither reloads nor claims success when %s', async (_case, query, outcome, requests) => {
+    const handled = await handleAtHome(candidacyResult(query));
+
+    expect(handled.outcome).toBe(outcome);
+    expect(paths()).toHaveLength(requests);
+    expect(paths()).not.toContain('auth/profile');
+    expect(messages()).not.toContain(getTranslated('paymentSuccess'));
+  });
+
+  it.each([
+    ['the account result page', '/mobile-payment-result', 'confirmed'],
+    ['the candidacy result page', '/candidacy-payment-result/', 'confirmed'],
+    ['the fee page itself', '/mobile-payment', 'ignored'],
+    ['the banner page itself', '/mobile-dynamic-payment', 'ignored'],
+  ])('reads a result on %s: %p', async (_case, path, outcome) => {
+    const handled = await handleAtHome(
+      `${backend.url}${path}?paymentMethod=esewa&success=true&oid=O&refId=R`,
+    );
+    expect(handled.outcome).toBe(outcome);
+  });
+
+  it('reads nothing on another host', async () => {
+    const handled = await handleAtHome(
+      'http://attacker.example/candidacy-payment-result?paymentMethod=esewa&success=true&oid=O&refId=R',
+    );
+    expect(handled.outcome).toBe('ignored');
+    expect(paths()).toEqual([]);
   });
 });

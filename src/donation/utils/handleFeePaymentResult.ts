@@ -3,6 +3,9 @@ import { EsewaConfirmationModel } from '@/donation/entity/EsewaConfirmationModel
 import { PrabhuConfirmationModel } from '@/donation/entity/PrabhuConfirmationModel';
 import type { DonationStore } from '@/donation/store/DonationStore';
 import { FlavorConfig } from '@/flavor/FlavorConfig';
+import { getTranslated } from '@/localization/getTranslated';
+import type { ProfileStore } from '@/profile/store/ProfileStore';
+import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
 
 import { readResultUrl } from './readResultUrl';
 
@@ -12,7 +15,9 @@ import { readResultUrl } from './readResultUrl';
  */
 export type FeePaymentOutcome = 'ignored' | 'confirmed' | 'failed';
 
-const resultPath = '/mobile-payment-result';
+// The result pages of the public web site: where the account, banner and candidacy fee pages
+// end a payment.
+const webResultPaths = ['/mobile-payment-result', '/candidacy-payment-result'];
 
 // Plain decimal numbers only ("1000", "12.5"); anything else is not an amount.
 const decimalNumber = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
@@ -26,28 +31,45 @@ const readAmount = (text: string | undefined): number | undefined => {
 };
 
 /**
- * The query of `url` when it is the fee page's result page on the public web site the page
- * was opened on; undefined for any other address, whose query must not count as a payment.
+ * The query of `url` when it is a result page of the public web site the payment pages are
+ * opened on; undefined for any other address, whose query must not count as a payment.
  */
-function resultQuery(url: string): ReadonlyMap<string, string> | undefined {
+export function resultQuery(url: string): ReadonlyMap<string, string> | undefined {
   const expected = readResultUrl(FlavorConfig.current.values.webBaseUrl);
   const actual = readResultUrl(url);
   if (!expected || !actual || actual.origin !== expected.origin) return undefined;
-  const path = `${expected.path.replace(/\/+$/, '')}${resultPath}`;
-  if (actual.path !== path && actual.path !== `${path}/`) return undefined;
-  return actual.query;
+  const base = expected.path.replace(/\/+$/, '');
+  const onResultPage = webResultPaths.some(
+    (path) => actual.path === `${base}${path}` || actual.path === `${base}${path}/`,
+  );
+  return onResultPage ? actual.query : undefined;
 }
 
-/** Confirms the payment a fee-page result names, and tells what became of it. */
-export async function confirmFeePaymentResult(
-  resultUrl: string,
+/**
+ * Which Prabhu Pay results are confirmed: the account openers only a success with a `postBack`
+ * key, the home openers every one (the backend records failed ones too).
+ */
+type PrabhuRule = 'account' | 'home';
+
+interface Confirmation {
+  outcome: FeePaymentOutcome;
+  /** The result itself said the payment went through. */
+  paid: boolean;
+}
+
+const ignored: Confirmation = { outcome: 'ignored', paid: false };
+
+async function confirmResult(
+  query: ReadonlyMap<string, string>,
   donationStore: DonationStore,
-): Promise<FeePaymentOutcome> {
-  const query = resultQuery(resultUrl);
-  if (!query) return 'ignored';
+  prabhuRule: PrabhuRule,
+): Promise<Confirmation> {
   const text = (name: string): string => query.get(name) ?? '';
-  const outcome = (response: { hasError: boolean }): FeePaymentOutcome =>
-    response.hasError ? 'failed' : 'confirmed';
+  const flag = (name: string): boolean => query.get(name)?.toLowerCase() === 'true';
+  const confirmation = (response: { hasError: boolean }, paid: boolean): Confirmation => ({
+    outcome: response.hasError ? 'failed' : 'confirmed',
+    paid,
+  });
 
   const method = query.get('paymentMethod');
   if (method !== undefined) {
@@ -55,32 +77,32 @@ export async function confirmFeePaymentResult(
     if (method === 'esewa') {
       if (success !== 'true') {
         donationStore.setIsVerifyEsewa(false);
-        return 'ignored';
+        return ignored;
       }
       donationStore.setIsVerifyEsewa(true);
       const model = new EsewaConfirmationModel(text('oid'), text('amt'), text('refId'));
-      return outcome(await donationStore.esewaConfirmation(model));
+      return confirmation(await donationStore.esewaConfirmation(model), true);
     }
-    if (method.toLowerCase() === 'prabhu pay' && success === 'true') {
-      const postBack = query.get('postBack');
-      if (postBack === undefined) return 'ignored';
-      const model = new PrabhuConfirmationModel({
-        success: success.toLowerCase() === 'true',
-        status: text('status'),
-        transactionId: text('transactionId'),
-        message: text('message'),
-        postBack: postBack.toLowerCase() === 'true',
-        invoiceNo: text('invoiceNo'),
-      });
-      return outcome(
-        await donationStore.confirmationDonation('prabhupay', { prabhuConfirmationModel: model }),
-      );
+    if (method.toLowerCase() !== 'prabhu pay') return ignored;
+    if (prabhuRule === 'account' && (success !== 'true' || !query.has('postBack'))) {
+      return ignored;
     }
-    return 'ignored';
+    const model = new PrabhuConfirmationModel({
+      success: flag('success'),
+      status: text('status'),
+      transactionId: text('transactionId'),
+      message: text('message'),
+      postBack: flag('postBack'),
+      invoiceNo: text('invoiceNo'),
+    });
+    const response = await donationStore.confirmationDonation('prabhupay', {
+      prabhuConfirmationModel: model,
+    });
+    return confirmation(response, model.success);
   }
 
   const transactionId = query.get('transaction_id');
-  if (transactionId === undefined) return 'ignored';
+  if (transactionId === undefined) return ignored;
   const mobile = query.get('mobile');
   const purchaseOrderId = query.get('purchase_order_id');
   const purchaseOrderName = query.get('purchase_order_name');
@@ -91,7 +113,7 @@ export async function confirmFeePaymentResult(
     purchaseOrderName === undefined ||
     amount === undefined
   ) {
-    return 'ignored';
+    return ignored;
   }
   const model = new ConfirmationModel({
     pidx: text('pidx'),
@@ -103,7 +125,41 @@ export async function confirmFeePaymentResult(
     id: text('_id'),
     message: text('message'),
   });
-  return outcome(await donationStore.confirmationDonation('khalti', { confirmationModel: model }));
+  const response = await donationStore.confirmationDonation('khalti', {
+    confirmationModel: model,
+  });
+  return confirmation(response, true);
+}
+
+/** Confirms the payment a fee-page result names, and tells what became of it. */
+export async function confirmFeePaymentResult(
+  resultUrl: string,
+  donationStore: DonationStore,
+): Promise<FeePaymentOutcome> {
+  const query = resultQuery(resultUrl);
+  if (!query) return 'ignored';
+  return (await confirmResult(query, donationStore, 'account')).outcome;
+}
+
+/**
+ * The payment-result handler of the home page (candidacy fees and the payment banner). After
+ * an accepted confirmation the profile is reloaded, so what depends on a paid fee updates, and
+ * "paymentSuccess" shows when the result said the payment went through. A refused confirmation
+ * is reported by the central status handler.
+ */
+export async function confirmHomePaymentResult(
+  resultUrl: string,
+  stores: { donationStore: DonationStore; profileStore: ProfileStore },
+  horizontal: number,
+  vertical: number,
+): Promise<FeePaymentOutcome> {
+  const query = resultQuery(resultUrl);
+  if (!query) return 'ignored';
+  const { outcome, paid } = await confirmResult(query, stores.donationStore, 'home');
+  if (outcome !== 'confirmed') return outcome;
+  await stores.profileStore.getProfile();
+  if (paid) void customDialogMessage(getTranslated('paymentSuccess'), horizontal, vertical);
+  return outcome;
 }
 
 /**

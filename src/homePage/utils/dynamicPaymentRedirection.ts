@@ -1,0 +1,37 @@
+import type { PaymentBanner } from '@/dashboard/entity/dashboardV2/PaymentBanner';
+import type { DonationStore } from '@/donation/store/DonationStore';
+import { confirmHomePaymentResult } from '@/donation/utils/handleFeePaymentResult';
+import type { ProfileStore } from '@/profile/store/ProfileStore';
+
+import { dynamicPaymentPageUrl } from './feePageUrl';
+import { paymentRedirection } from './paymentRedirection';
+
+/**
+ * A tap on the home payment banner: opens its payment page for the logged-in member and
+ * confirms the result. Without a loaded profile (a visitor) nothing happens: the page needs the
+ * member's mobile number. Resolves once the page has closed and its result is handled, so a
+ * caller can hold further taps until then.
+ */
+export async function dynamicPaymentRedirection(
+  donationStore: DonationStore,
+  vertical: number,
+  banner: PaymentBanner,
+  profileStore: ProfileStore,
+  horizontal: number,
+): Promise<void> {
+  const profile = profileStore.profileResponse?.data;
+  if (!profile) return;
+  await paymentRedirection(
+    horizontal,
+    vertical,
+    async (resultUrl) => {
+      await confirmHomePaymentResult(
+        resultUrl,
+        { donationStore, profileStore },
+        horizontal,
+        vertical,
+      );
+    },
+    dynamicPaymentPageUrl(banner, profile.mobileNumber),
+  );
+}
