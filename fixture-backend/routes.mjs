@@ -17,7 +17,6 @@ import {
 import { currentCampaign } from './data/campaigns.mjs';
 import {
   candidacyAnswer,
-  committeeClustersAnswer,
   committeeResultAnswer,
   directCandidateAnswer,
   directResultAnswer,
@@ -27,6 +26,7 @@ import {
   wardResultAnswer,
   winnerCandidatesAnswer,
 } from './data/candidates.mjs';
+import { committeeBallotAnswer } from './data/constituencyCommittee.mjs';
 import { dashboardAnswer, fonePayAnswer, volunteerAnswer } from './data/dashboard.mjs';
 import { voteAnswer, votePaths } from './data/votes.mjs';
 import { wardBallotBody, wardCommitteeMembers } from './data/ward.mjs';
@@ -359,12 +359,12 @@ export const routes = [
   {
     method: 'GET',
     path: 'constituency-committee-candidates',
-    handler: ({ origin }) => committeeClustersAnswer(origin),
+    handler: ({ origin, query }) => committeeBallotAnswer(origin, query, false),
   },
   {
     method: 'GET',
     path: 'constituency-committee-candidates/voted',
-    handler: ({ origin }) => committeeClustersAnswer(origin),
+    handler: ({ origin, query }) => committeeBallotAnswer(origin, query, true),
   },
   {
     method: 'GET',

@@ -244,6 +244,7 @@ export class CandidateStore {
         resetWardCommitteeCandidateFilterData: action,
         clearWardCommitteeVoteList: action,
         clearWinnerVoteCandidatList: action,
+        clearProportionalDirectVoteList: action,
         provinceTempDropdownList: observableShallow,
         districtTempDropdownList: observableShallow,
         municipalityTempDropdownList: observableShallow,
@@ -592,6 +593,13 @@ export class CandidateStore {
     this.latestCall('wardCommitteeVoteList');
     this.wardCommitteeVoteList.splice(0);
     this.isWardCommitteeFilterLoading.value = false;
+  }
+
+  /** Empties the committee clusters; a search still running writes nothing. */
+  clearProportionalDirectVoteList(): void {
+    this.latestCall('proportionalDirectVoteList');
+    this.proportionalDirectVoteList.splice(0);
+    this.isProportionalDirectFilterLoading.value = false;
   }
 
   /** Empties the result list (a new area is being chosen). */

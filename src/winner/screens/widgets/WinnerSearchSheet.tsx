@@ -19,10 +19,10 @@ import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
 import { FormController } from '@/shared/widgets/form/FormController';
 import { FormScope } from '@/shared/widgets/form/FormScope';
 import { ResetFilterButtons } from '@/shared/widgets/sheet/ResetFilterButtons';
-import type { FederalVotingWinnerListState } from '@/winner/screens/FederalVotingWinnerListState';
+import type { ConstituencyAreaFilter } from '@/candidates/model/ConstituencyAreaFilter';
 
 export interface WinnerSearchSheetProps {
-  state: FederalVotingWinnerListState;
+  state: ConstituencyAreaFilter;
   candidateStore: CandidateStore;
   profileStore: ProfileStore;
   /** Runs after a valid "filterButton", once the sheet is closed. */
@@ -53,7 +53,7 @@ const validators = Object.fromEntries(
   ]),
 ) as Record<AreaLevel, (text: string) => string | undefined>;
 
-/** The area form of the result search: province, district and constituency. */
+/** The area form of the committee ballot and results: province, district and constituency. */
 export const WinnerSearchSheet = observer(function WinnerSearchSheet({
   state,
   candidateStore,
