@@ -35,16 +35,13 @@ export class ConstituencyCommitteeBallot extends ConstituencyAreaFilter {
 
   constructor(private readonly ballotStores: ConstituencyBallotStores) {
     super(ballotStores);
-    makeObservable(
-      this,
-      {
-        showSwastikSign: computed,
-        statusLine: computed,
-        showsVoteButton: computed,
-        tap: action,
-      },
-      { name: '_ConstituencyCommitteeBallot' },
-    );
+    // The name was given by the area filter: MobX takes it once per object.
+    makeObservable(this, {
+      showSwastikSign: computed,
+      statusLine: computed,
+      showsVoteButton: computed,
+      tap: action,
+    });
   }
 
   private get isLoggedIn(): boolean {
