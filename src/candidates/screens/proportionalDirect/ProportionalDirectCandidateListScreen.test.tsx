@@ -38,7 +38,10 @@ const settle = async () => {
 };
 
 const openBallot = async () => {
-  renderAppStack([{ name: '/dashBoardScreen' }, { name: '/proportionalDirectCandidateListScreen' }]);
+  renderAppStack([
+    { name: '/dashBoardScreen' },
+    { name: '/proportionalDirectCandidateListScreen' },
+  ]);
   await screen.findByTestId('constituencyVoting.root', {}, { timeout: 10_000 });
 };
 

@@ -135,7 +135,9 @@ export class ConstituencyCommitteeBallot extends ConstituencyAreaFilter {
   }
 
   isPicked(candidate: Candidate): boolean {
-    return candidate.voted || this.ballotStores.voteStore.votingList.includes(committeeId(candidate));
+    return (
+      candidate.voted || this.ballotStores.voteStore.votingList.includes(committeeId(candidate))
+    );
   }
 
   /** A tap on a candidate's mark: the pick changes, or the message to show comes back. */
