@@ -24,11 +24,7 @@ const cases = [
   ['Federal Direct', 'FederalDirectCandidateListScreen', 'federalDirect.root'],
   ['Referendum', 'FederalVotingWinnerListScreen', 'winnerList.root'],
   ['Direct', 'DirectCandidateListingScreen', 'directList.root'],
-  [
-    'Constituency Committee',
-    'ProportionalDirectCandidateListScreen',
-    'placeholder.ProportionalDirectCandidateListScreen',
-  ],
+  ['Constituency Committee', 'ProportionalDirectCandidateListScreen', 'constituencyVoting.root'],
 ];
 // No two neighbours share a screen, so a stale page can never pass for the next case.
 

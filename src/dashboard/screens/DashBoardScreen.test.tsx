@@ -93,6 +93,7 @@ const builtPages: Record<string, string> = {
   OtherScreen: 'other.root',
   RegistrationScreenV2: 'registration.root',
   FederalVotingWinnerListScreen: 'winnerList.root',
+  ProportionalDirectCandidateListScreen: 'constituencyVoting.root',
 };
 const shownPage = () => {
   const placeholder = screen.queryByTestId('placeholder.screenName');
