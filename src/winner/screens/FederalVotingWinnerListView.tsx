@@ -18,12 +18,11 @@ import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { useEasedScrollToEnd } from '@/shared/widgets/list/useEasedScrollToEnd';
-import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 import { useScreenshotGuard } from '@/votes/screenshotGuard';
 import { SeeCandidateListRow } from '@/candidates/screens/widgets/SeeCandidateListRow';
 import { VoteStore } from '@/votes/store/VoteStore';
 import { FederalVotingWinnerListState } from '@/winner/screens/FederalVotingWinnerListState';
-import { WinnerSearchSheet } from '@/winner/screens/widgets/WinnerSearchSheet';
+import { showWinnerSearchSheet } from '@/winner/screens/widgets/WinnerSearchSheet';
 import { EmptyCandidateView } from '@/candidates/screens/widgets/EmptyCandidateView';
 
 const testID = 'winnerList';
@@ -64,19 +63,13 @@ export const FederalVotingWinnerListView = observer(function FederalVotingWinner
   }, [state]);
 
   const openSearch = () =>
-    void showModalBottomSheet<void>(
-      (close) => (
-        <WinnerSearchSheet
-          testID={`${testID}.search`}
-          state={state}
-          candidateStore={candidateStore}
-          profileStore={profileStore}
-          onSearch={() => scroll.scrollToEnd(scrollAfterSearchMs)}
-          close={close}
-        />
-      ),
-      { topRadius: 20, testID: `${testID}.search.host` },
-    );
+    void showWinnerSearchSheet({
+      testID: `${testID}.search`,
+      state,
+      candidateStore,
+      profileStore,
+      onSearch: () => scroll.scrollToEnd(scrollAfterSearchMs),
+    });
 
   const notice = state.notice;
   const description = state.description;

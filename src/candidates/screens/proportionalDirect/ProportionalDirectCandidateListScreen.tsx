@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CampaignStore } from '@/campaign/store/CampaignStore';
+import { AreaBand } from '@/candidates/screens/widgets/AreaBand';
 import { CandidateListHeading } from '@/candidates/screens/widgets/CandidateListHeading';
 import { EmptyCandidateView } from '@/candidates/screens/widgets/EmptyCandidateView';
 import { SeeCandidateListRow } from '@/candidates/screens/widgets/SeeCandidateListRow';
@@ -10,29 +11,25 @@ import { CandidateStore } from '@/candidates/store/CandidateStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { getTranslated } from '@/localization/getTranslated';
 import { ProfileStore } from '@/profile/store/ProfileStore';
-import { FontConstant } from '@/shared/constants/FontConstant';
-import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { useStore } from '@/shared/providers';
 import { pushNamed, pushReplacementNamed } from '@/shared/routes/navigatorKey';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { screenArgs } from '@/shared/routes/screenArgs';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
-import { getDeviceId, isDeviceIdKnown } from '@/shared/utils/getDeviceId';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
-import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
-import { CustomButton } from '@/shared/widgets/CustomButton';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
 import { useEasedScrollToEnd } from '@/shared/widgets/list/useEasedScrollToEnd';
-import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
+import { ballotDeviceId } from '@/votes/ballotDeviceId';
 import { useScreenshotGuard } from '@/votes/screenshotGuard';
+import { BallotVoteButton } from '@/votes/screens/widgets/BallotVoteButton';
 import { showVotingBottomSheet } from '@/votes/screens/widgets/VotingBottomSheet';
 import { VoteStore } from '@/votes/store/VoteStore';
 import { useVoteSubmission } from '@/votes/useVoteSubmit';
-import { WinnerSearchSheet } from '@/winner/screens/widgets/WinnerSearchSheet';
+import { showWinnerSearchSheet } from '@/winner/screens/widgets/WinnerSearchSheet';
 
 import {
   constituencyCommitteeKind,
@@ -77,12 +74,8 @@ export const ProportionalDirectCandidateListScreen = observer(
 
     const cast = useCallback(
       async (campaignId: number, isMounted: () => boolean) => {
-        const deviceId = await getDeviceId();
-        // A failure text in place of the id would make every failing device one voter.
-        if (!isDeviceIdKnown(deviceId)) {
-          void customDialogMessage(getTranslated('tryAgainLater'), horizontal, vertical);
-          return;
-        }
+        const deviceId = await ballotDeviceId();
+        if (deviceId === undefined) return;
         const response = await voteStore.postProportionalDirectVoting({
           campaignId: String(campaignId),
           deviceId,
@@ -91,24 +84,18 @@ export const ProportionalDirectCandidateListScreen = observer(
         // Embedded, the route replaced is the dashboard's.
         if (!response.hasError && isMounted()) pushReplacementNamed('/successScreen');
       },
-      [ballot, horizontal, vertical, voteStore],
+      [ballot, voteStore],
     );
     const { submit, isSubmitting } = useVoteSubmission(constituencyCommitteeKind, cast);
 
     const openFilter = () =>
-      void showModalBottomSheet<void>(
-        (close) => (
-          <WinnerSearchSheet
-            testID={`${screenID}.search`}
-            state={ballot}
-            candidateStore={candidateStore}
-            profileStore={profileStore}
-            onSearch={() => scroll.scrollToEnd(scrollAfterSearchMs)}
-            close={close}
-          />
-        ),
-        { topRadius: 20, testID: `${screenID}.search.host` },
-      );
+      void showWinnerSearchSheet({
+        testID: `${screenID}.search`,
+        state: ballot,
+        candidateStore,
+        profileStore,
+        onSearch: () => scroll.scrollToEnd(scrollAfterSearchMs),
+      });
 
     const onVote = () => {
       if (!UserLoginStatus.getInstance().isLoggedIn) {
@@ -127,7 +114,6 @@ export const ProportionalDirectCandidateListScreen = observer(
       );
     };
 
-    const areaLine = ballot.areaLine;
     const clusters = ballot.clusters;
     const showVoteMark = ballot.showSwastikSign;
 
@@ -158,16 +144,7 @@ export const ProportionalDirectCandidateListScreen = observer(
                 message={ballot.statusLine}
               />
               <SeeCandidateListRow testID={screenID} onOpen={openFilter} />
-              {areaLine === undefined ? null : (
-                <View testID={`${screenID}.area`} style={styles.band}>
-                  <BuildText
-                    testID={`${screenID}.area.text`}
-                    text={areaLine}
-                    fontSize={FontConstant.medium16px()}
-                    color={colors.primary}
-                  />
-                </View>
-              )}
+              <AreaBand testID={screenID} text={ballot.areaLine} />
               {clusters.length === 0 ? (
                 <EmptyCandidateView testID={`${screenID}.empty`} />
               ) : (
@@ -191,21 +168,11 @@ export const ProportionalDirectCandidateListScreen = observer(
             </ScrollView>
           </AppRefreshIndicator>
           {ballot.showsVoteButton && !isSubmitting ? (
-            <View
-              style={[styles.voteArea, isEmbedded ? { paddingBottom: centreButtonRise } : null]}
-            >
-              <CustomButton
-                testID={`${screenID}.vote`}
-                label={getTranslated('vote')}
-                fontFamily={FontFamily.bold}
-                width={60 * horizontal}
-                height={48}
-                radius={8}
-                fillColor={colors.voteActive}
-                labelColor={colors.white}
-                onTap={onVote}
-              />
-            </View>
+            <BallotVoteButton
+              testID={`${screenID}.vote`}
+              onTap={onVote}
+              bottomInset={isEmbedded ? centreButtonRise : 0}
+            />
           ) : null}
           <CustomProgressIndicatorWidget
             testID={`${screenID}.loading`}
@@ -226,11 +193,4 @@ export const ProportionalDirectCandidateListScreen = observer(
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  band: {
-    backgroundColor: colors.primaryTint,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    marginBottom: 12,
-  },
-  voteArea: { alignItems: 'center', paddingVertical: 24 },
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CampaignStore } from '@/campaign/store/CampaignStore';
+import { AreaBand } from '@/candidates/screens/widgets/AreaBand';
 import { CandidateListHeading } from '@/candidates/screens/widgets/CandidateListHeading';
 import { SeeCandidateListRow } from '@/candidates/screens/widgets/SeeCandidateListRow';
 import { EmptyCandidateView } from '@/candidates/screens/widgets/EmptyCandidateView';
@@ -10,23 +11,19 @@ import { CandidateStore } from '@/candidates/store/CandidateStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { getTranslated } from '@/localization/getTranslated';
 import { ProfileStore } from '@/profile/store/ProfileStore';
-import { FontConstant } from '@/shared/constants/FontConstant';
-import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
-import { getDeviceId, isDeviceIdKnown } from '@/shared/utils/getDeviceId';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
-import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
-import { CustomButton } from '@/shared/widgets/CustomButton';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
-import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 import { idTextsToIntegers } from '@/votes/entity/idTexts';
+import { ballotDeviceId } from '@/votes/ballotDeviceId';
 import { useScreenshotGuard } from '@/votes/screenshotGuard';
+import { BallotVoteButton } from '@/votes/screens/widgets/BallotVoteButton';
 import { showVotingBottomSheet } from '@/votes/screens/widgets/VotingBottomSheet';
 import { VoteStore } from '@/votes/store/VoteStore';
 import { useVoteSubmission } from '@/votes/useVoteSubmit';
@@ -74,12 +71,8 @@ export const WardCommitteeVotingListScreen = observer(function WardCommitteeVoti
   const cast = useCallback(
     async (campaignId: number, isMounted: () => boolean) => {
       const profile = ballot.profile;
-      const deviceId = await getDeviceId();
-      // A failure text in place of the id would make every failing device one voter.
-      if (!isDeviceIdKnown(deviceId)) {
-        void customDialogMessage(getTranslated('tryAgainLater'), horizontal, vertical);
-        return;
-      }
+      const deviceId = await ballotDeviceId();
+      if (deviceId === undefined) return;
       const response = await voteStore.postWardCommitteeVoting({
         campaignId: String(campaignId),
         deviceId,
@@ -91,7 +84,7 @@ export const WardCommitteeVotingListScreen = observer(function WardCommitteeVoti
         data: dashBoardStore.candidateData,
       });
     },
-    [ballot, dashBoardStore, horizontal, navigation, vertical, voteStore],
+    [ballot, dashBoardStore, navigation, voteStore],
   );
   const { submit, isSubmitting } = useVoteSubmission(isWardCommitteeKind, cast);
 
@@ -125,7 +118,6 @@ export const WardCommitteeVotingListScreen = observer(function WardCommitteeVoti
     campaignStore.isCampaignTypeLoading ||
     candidateStore.isWardCommitteeFilterLoading.value;
   const cluster = ballot.cluster;
-  const areaLine = ballot.area.areaLine();
 
   return (
     <View testID={`${screenID}.root`} style={styles.root}>
@@ -152,16 +144,7 @@ export const WardCommitteeVotingListScreen = observer(function WardCommitteeVoti
               text="Ward Committee Voting"
               onOpen={openFilter}
             />
-            {areaLine === undefined ? null : (
-              <View testID={`${screenID}.area`} style={styles.strip}>
-                <BuildText
-                  testID={`${screenID}.area.text`}
-                  text={areaLine}
-                  fontSize={FontConstant.medium16px()}
-                  color={colors.primary}
-                />
-              </View>
-            )}
+            <AreaBand testID={screenID} text={ballot.area.areaLine()} />
             {cluster !== undefined && cluster.candidates.length > 0 ? (
               candidateStore.wardCommitteeVoteList.map((_, index) => (
                 <WardCommitteeVotingListWidget
@@ -186,19 +169,7 @@ export const WardCommitteeVotingListScreen = observer(function WardCommitteeVoti
           </ScrollView>
         </AppRefreshIndicator>
         {ballot.showsVoteButton && !isSubmitting ? (
-          <View style={styles.voteArea}>
-            <CustomButton
-              testID={`${screenID}.vote`}
-              label={getTranslated('vote')}
-              fontFamily={FontFamily.bold}
-              width={60 * horizontal}
-              height={48}
-              radius={8}
-              fillColor={colors.voteActive}
-              labelColor={colors.white}
-              onTap={onVote}
-            />
-          </View>
+          <BallotVoteButton testID={`${screenID}.vote`} onTap={onVote} />
         ) : null}
         <CustomProgressIndicatorWidget
           testID={`${screenID}.loading`}
@@ -218,11 +189,4 @@ export const WardCommitteeVotingListScreen = observer(function WardCommitteeVoti
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  strip: {
-    backgroundColor: colors.primaryTint,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    marginBottom: 4,
-  },
-  voteArea: { alignItems: 'center', paddingVertical: 24 },
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AreaBand } from '@/candidates/screens/widgets/AreaBand';
 import { SeeCandidateListRow } from '@/candidates/screens/widgets/SeeCandidateListRow';
 import { VotingWinnerCandidateListWidget } from '@/candidates/screens/widgets/VotingWinnerCandidateListWidget';
 import { EmptyCandidateView } from '@/candidates/screens/widgets/EmptyCandidateView';
@@ -109,16 +110,7 @@ export const WardWinnerListScreen = observer(function WardWinnerListScreen(
               text={getTranslated('wardFilterTitle')}
               onOpen={openFilter}
             />
-            {areaLine === undefined ? null : (
-              <View testID={`${screenID}.area`} style={styles.band}>
-                <BuildText
-                  testID={`${screenID}.area.text`}
-                  text={areaLine}
-                  fontSize={FontConstant.medium16px()}
-                  color={colors.primary}
-                />
-              </View>
-            )}
+            <AreaBand testID={screenID} text={areaLine} />
             {winners.length > 0 ? (
               winners.map((candidate, row) => (
                 <View key={`${candidate.candidateId}-${row}`} style={{ marginBottom: vertical }}>
@@ -153,11 +145,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 32 },
-  band: {
-    backgroundColor: colors.primaryTint,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    marginBottom: 12,
-  },
   badge: { marginRight: 8 },
 });

@@ -19,6 +19,7 @@ import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
 import { FormController } from '@/shared/widgets/form/FormController';
 import { FormScope } from '@/shared/widgets/form/FormScope';
 import { ResetFilterButtons } from '@/shared/widgets/sheet/ResetFilterButtons';
+import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 import type { ConstituencyAreaFilter } from '@/candidates/model/ConstituencyAreaFilter';
 
 export interface WinnerSearchSheetProps {
@@ -142,6 +143,13 @@ export const WinnerSearchSheet = observer(function WinnerSearchSheet({
     </FormScope>
   );
 });
+
+/** Opens the area form over the page; `testID` names the form and `testID.host` its sheet. */
+export const showWinnerSearchSheet = (props: Omit<WinnerSearchSheetProps, 'close'>) =>
+  showModalBottomSheet<void>((close) => <WinnerSearchSheet {...props} close={close} />, {
+    topRadius: 20,
+    testID: `${props.testID}.host`,
+  });
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
