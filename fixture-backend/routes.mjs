@@ -1,5 +1,6 @@
 // @ts-check
 import { appConfigs } from './data/appConfigs.mjs';
+import { blogCategoriesAnswer, blogListAnswer, blogPostAnswer } from './data/blogs.mjs';
 import {
   changePasswordAnswer,
   checkMobileNumberAnswer,
@@ -313,6 +314,17 @@ export const routes = [
     handler: ({ params, origin }) => galleryPostAnswer(params.slug ?? '', origin),
   },
   { method: 'GET', path: 'videos', handler: ({ query }) => videoPageAnswer(query) },
+  { method: 'GET', path: 'blog-categories', handler: ({ query }) => blogCategoriesAnswer(query) },
+  {
+    method: 'GET',
+    path: 'blog-details/:slug',
+    handler: ({ params, query, origin }) => blogListAnswer(params.slug ?? '', query, origin),
+  },
+  {
+    method: 'GET',
+    path: 'blog-contents/:slug',
+    handler: ({ params, origin }) => blogPostAnswer(params.slug ?? '', origin),
+  },
   { method: 'GET', path: 'dashboard/v3-real', handler: ({ origin }) => dashboardAnswer(origin) },
   { method: 'GET', path: 'fonepay-qr-codes', handler: ({ origin }) => fonePayAnswer(origin) },
   { method: 'POST', path: 'volunteers', handler: volunteerAnswer },

@@ -43,6 +43,12 @@ describe('URL builders', () => {
       () => Request.createGetUrlWithId('district', 7, { type: 'x y' }),
       `${api}/district/7?type=x+y`,
     ],
+    [
+      'createGetUrlWithId, "/" after the id',
+      () =>
+        Request.createGetUrlWithId('blog-details', 'a b/c', { page: '1' }, { trailingSlash: true }),
+      `${api}/blog-details/a%20b%2Fc/?page=1`,
+    ],
     // The API host is not a dev or UAT host: the production web site.
     ['createEsewaUrl', () => Request.createEsewaUrl(), `${settings.webBaseUrl}/donation`],
     [
@@ -78,6 +84,9 @@ describe('URL builders', () => {
 
   it.each(['.', '..'])('refuses the dot segment %p, which a URL parser would fold away', (id) => {
     expect(() => Request.createUrlWithId('candidate', id)).toThrow(RangeError);
+    expect(() =>
+      Request.createGetUrlWithId('blog-details', id, { page: '1' }, { trailingSlash: true }),
+    ).toThrow(RangeError);
   });
 });
 

@@ -75,8 +75,15 @@ export class Request {
     return withQuery(Request.createUrl(path), query);
   }
 
-  static createGetUrlWithId(path: string, id: string | number, query: QueryMap): string {
-    return withQuery(Request.createUrlWithId(path, id), query);
+  /** `trailingSlash` writes "/" after the id, for endpoints whose path ends in one. */
+  static createGetUrlWithId(
+    path: string,
+    id: string | number,
+    query: QueryMap,
+    { trailingSlash = false }: { trailingSlash?: boolean } = {},
+  ): string {
+    const url = Request.createUrlWithId(path, id);
+    return withQuery(trailingSlash ? `${url}/` : url, query);
   }
 
   static createEsewaUrl(): string {

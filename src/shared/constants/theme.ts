@@ -89,6 +89,8 @@ export const colors = {
   reportTileEnd: '#0071A8',
   ticketTileStart: '#F6A04D',
   ticketTileEnd: '#D0650A',
+  // Titles of the later feature cards of the news list.
+  featureTitle: '#04072E',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -42,6 +42,17 @@ describe('ConvertHtml', () => {
     });
   });
 
+  it('cuts each text block at the lines asked for, and nothing without a limit', () => {
+    render(<ConvertHtml html="<p>A long paragraph</p>" maxLines={3} />);
+    expect(screen.getByText('A long paragraph').props).toMatchObject({
+      numberOfLines: 3,
+      ellipsizeMode: 'tail',
+    });
+    screen.unmount();
+    render(<ConvertHtml html="<p>A long paragraph</p>" />);
+    expect(screen.getByText('A long paragraph').props.numberOfLines).toBeUndefined();
+  });
+
   it('never shows a script or runs it', () => {
     render(<ConvertHtml html={'<p>Safe</p><script>globalThis.ran = "yes"</script>'} />);
     expect(screen.getByText('Safe')).toBeOnTheScreen();

@@ -17,6 +17,8 @@ export const defaultHtmlStyle: HtmlStyleMap = {
 export interface ConvertHtmlProps {
   html: string;
   style?: HtmlStyleMap;
+  /** Lines of each text block before an ellipsis; no limit when left out. */
+  maxLines?: number;
   testID?: string;
 }
 
@@ -32,7 +34,12 @@ const linkStyle = { a: { color: colors.primary } };
 const emSize = 14;
 
 /** HTML from the backend drawn natively: text, lists, images and links, never scripts. */
-export function ConvertHtml({ html, style = defaultHtmlStyle, testID = 'html' }: ConvertHtmlProps) {
+export function ConvertHtml({
+  html,
+  style = defaultHtmlStyle,
+  maxLines,
+  testID = 'html',
+}: ConvertHtmlProps) {
   const { width } = useWindowDimensions();
   const styles = useMemo(() => {
     const rendered = toRenderStyles(style, emSize);
@@ -40,6 +47,13 @@ export function ConvertHtml({ html, style = defaultHtmlStyle, testID = 'html' }:
     return { ...rendered, tagsStyles: { ...linkStyle, ...rendered.tagsStyles } };
   }, [style]);
   const source = useMemo(() => ({ html }), [html]);
+  const textProps = useMemo(
+    () =>
+      maxLines === undefined
+        ? defaultTextProps
+        : { ...defaultTextProps, numberOfLines: maxLines, ellipsizeMode: 'tail' as const },
+    [maxLines],
+  );
   return (
     <View testID={testID}>
       <RenderHtml
@@ -53,7 +67,7 @@ export function ConvertHtml({ html, style = defaultHtmlStyle, testID = 'html' }:
         enableCSSInlineProcessing
         ignoredDomTags={ignoredDomTags}
         renderersProps={renderersProps}
-        defaultTextProps={defaultTextProps}
+        defaultTextProps={textProps}
       />
     </View>
   );

@@ -17,13 +17,19 @@ const dates = new DateTimeUtils();
 export const postTitle = (post: { title: string; titleNp: string }): string =>
   LanguageStatus.getInstance().nepali ? post.titleNp : post.title;
 
-/** One post row of the home news section. */
+/** What a post row shows of a post. */
+export type BlogListPost = Pick<
+  DashboardBlogEntity,
+  'title' | 'titleNp' | 'coverImage' | 'updatedAt'
+>;
+
+/** One post row of the home news section, and a related post under a news post. */
 export function BlogListWidget({
   post,
   onTap,
   testID,
 }: {
-  post: DashboardBlogEntity;
+  post: BlogListPost;
   onTap: () => void;
   testID: string;
 }) {

@@ -1,0 +1,80 @@
+import { StyleSheet, View } from 'react-native';
+
+import { firstParagraph } from '@/blog/utils/firstParagraph';
+import { createImageFromURL } from '@/homePage/screens/widgets/createImageFromURL';
+import { FontConstant } from '@/shared/constants/FontConstant';
+import { FontFamily } from '@/shared/constants/FontFamily';
+import { colors } from '@/shared/constants/theme';
+import { DateTimeUtils } from '@/shared/utils/DateTimeUtils';
+import { BuildText } from '@/shared/widgets/BuildText';
+import { ConvertHtml } from '@/shared/widgets/ConvertHtml';
+
+import { postExcerptStyle } from './postExcerptStyle';
+
+const dates = new DateTimeUtils();
+
+export interface BlogEventListViewProps {
+  title: string;
+  detail: string;
+  coverImage: string;
+  /** The post's `updatedAt`; an unreadable one shows no date. */
+  date: string;
+  verticalBlock: number;
+  horizontalBlock: number;
+  testID: string;
+}
+
+/** A compact row of the news list: title, first paragraph and date beside the cover. */
+export function BlogEventListView({
+  title,
+  detail,
+  coverImage,
+  date,
+  verticalBlock,
+  horizontalBlock,
+  testID,
+}: BlogEventListViewProps) {
+  return (
+    <View testID={`${testID}.row`} style={styles.row}>
+      <View style={[styles.text, { marginRight: 3 * horizontalBlock }]}>
+        <BuildText
+          testID={`${testID}.title`}
+          text={title}
+          fontFamily={FontFamily.w600}
+          fontSize={FontConstant.medium15px()}
+          color={colors.textDark}
+          maxLines={2}
+          overflow="ellipsis"
+        />
+        <ConvertHtml
+          testID={`${testID}.detail`}
+          html={firstParagraph(detail)}
+          style={postExcerptStyle()}
+          maxLines={3}
+        />
+        <BuildText
+          testID={`${testID}.date`}
+          text={dates.getFormattedNepaliDate(date, true)}
+          fontFamily={FontFamily.regular}
+          fontSize={FontConstant.small12px()}
+          color={colors.hint}
+          maxLines={1}
+        />
+      </View>
+      <View style={styles.cover}>
+        {createImageFromURL(
+          coverImage,
+          17 * verticalBlock,
+          32 * horizontalBlock,
+          `${testID}.cover`,
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  text: { flex: 1 },
+  cover: { borderRadius: 10, overflow: 'hidden' },
+});

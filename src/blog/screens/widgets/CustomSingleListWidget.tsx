@@ -1,0 +1,75 @@
+import { StyleSheet, View } from 'react-native';
+
+import { firstParagraph } from '@/blog/utils/firstParagraph';
+import { FontConstant } from '@/shared/constants/FontConstant';
+import { FontFamily } from '@/shared/constants/FontFamily';
+import { colors } from '@/shared/constants/theme';
+import { DateTimeUtils } from '@/shared/utils/DateTimeUtils';
+import { BuildText } from '@/shared/widgets/BuildText';
+import { ConvertHtml } from '@/shared/widgets/ConvertHtml';
+import { CurvedImageView } from '@/shared/widgets/CurvedImageView';
+
+import { postExcerptStyle } from './postExcerptStyle';
+
+const dates = new DateTimeUtils();
+
+export interface CustomSingleListWidgetProps {
+  title: string;
+  detail: string;
+  coverImage: string;
+  /** The post's `updatedAt`; an unreadable one shows no date. */
+  date: string;
+  verticalBlock: number;
+  titleColor: string;
+  testID: string;
+}
+
+/** A feature card of the news list: title, full-width cover, first paragraph and date. */
+export function CustomSingleListWidget({
+  title,
+  detail,
+  coverImage,
+  date,
+  verticalBlock,
+  titleColor,
+  testID,
+}: CustomSingleListWidgetProps) {
+  return (
+    <View testID={`${testID}.card`} style={styles.card}>
+      <BuildText
+        testID={`${testID}.title`}
+        text={title}
+        fontFamily={FontFamily.bold}
+        fontSize={FontConstant.small14px()}
+        color={titleColor}
+        maxLines={3}
+        overflow="ellipsis"
+      />
+      <View style={{ marginVertical: verticalBlock }}>
+        <CurvedImageView
+          testID={`${testID}.cover`}
+          imageUrl={coverImage}
+          radius={2 * verticalBlock}
+        />
+      </View>
+      <ConvertHtml
+        testID={`${testID}.detail`}
+        html={firstParagraph(detail)}
+        style={postExcerptStyle()}
+        maxLines={5}
+      />
+      <BuildText
+        testID={`${testID}.date`}
+        text={dates.getFormattedNepaliDate(date, true)}
+        fontFamily={FontFamily.regular}
+        fontSize={FontConstant.small12px()}
+        color={colors.hint}
+        maxLines={1}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingVertical: 12 },
+});
