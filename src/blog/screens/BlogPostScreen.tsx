@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BlogsListResult } from '@/blog/entity/BlogsListResult';
+import type { GetBlogPostResponse } from '@/blog/response/GetBlogPostResponse';
 import { BlogsStore } from '@/blog/store/BlogsStore';
 import { postTimeOfDay } from '@/blog/utils/postTimeOfDay';
 import { Assets } from '@/gen/Assets';
@@ -39,18 +40,35 @@ export const BlogPostScreen = observer(function BlogPostScreen(
   const vertical = SizeConfig.safeBlockVertical;
   const horizontal = SizeConfig.safeBlockHorizontal;
 
+  // Each screen keeps the post it opened with: a related post opened on top, which the store
+  // then holds, must not take its place when the user comes back.
+  const [slug] = useState(() => store.selectedSlug);
+  const [shown, setShown] = useState<GetBlogPostResponse | undefined>(undefined);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const show = useCallback(
+    async (loading: boolean) => {
+      if (slug === undefined) return;
+      const response = await store.getBlogPost(slug, { loading });
+      if (mounted.current) setShown(response);
+    },
+    [slug, store],
+  );
+
   useEffect(() => {
     store.clearResponses({ post: true });
-    const slug = store.selectedSlug;
-    if (slug !== undefined) void store.getBlogPost(slug);
-  }, [store]);
+    void show(true);
+  }, [show, store]);
 
-  const refresh = useCallback(async () => {
-    const slug = store.selectedSlug;
-    if (slug !== undefined) await store.getBlogPost(slug, { loading: false });
-  }, [store]);
+  const refresh = useCallback(() => show(false), [show]);
 
-  const post = store.blogPostResponseData?.data;
+  const post = shown?.data;
 
   const share = () => {
     if (!post) return;
