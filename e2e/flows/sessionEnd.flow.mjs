@@ -49,7 +49,7 @@ export async function run(ctx) {
 
       // A new dashboard on the blogs page, for a visitor.
       await waitForPath(page, '/dashBoardScreen');
-      await byTestId(page, 'placeholder.BlogScreen').waitFor({ state: 'visible' });
+      await byTestId(page, 'blog.root').waitFor({ state: 'visible' });
       // The selected place is the one drawn in the brand colour.
       const colour = (/** @type {string} */ id) =>
         byTestId(page, id).evaluate((element) => getComputedStyle(element).color);

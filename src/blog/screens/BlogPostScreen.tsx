@@ -23,6 +23,7 @@ import { shareQr } from '@/shared/utils/shareQr';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
+import { customAppbarBulge } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { ConvertHtml } from '@/shared/widgets/ConvertHtml';
 import { CurvedImageView } from '@/shared/widgets/CurvedImageView';
@@ -90,7 +91,10 @@ export const BlogPostScreen = observer(function BlogPostScreen(
         <ScrollView
           testID="blogPost.scroll"
           alwaysBounceVertical
-          contentContainerStyle={[styles.content, { paddingHorizontal: side }]}
+          contentContainerStyle={[
+            styles.content,
+            { paddingHorizontal: side, paddingTop: customAppbarBulge(vertical) + 16 },
+          ]}
         >
           {post ? (
             <View testID="blogPost.content">
@@ -159,7 +163,7 @@ export const BlogPostScreen = observer(function BlogPostScreen(
 });
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 24, paddingBottom: 96 },
+  content: { paddingBottom: 96 },
   when: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   whenText: { marginLeft: 6, marginRight: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.tabDivider, marginTop: 12 },

@@ -87,6 +87,7 @@ async function renderDashboard() {
 // Pages already built show their own root instead of a placeholder; they check their values
 // in their own tests.
 const builtPages: Record<string, string> = {
+  BlogScreen: 'blog.root',
   DirectCandidateListingScreen: 'directList.root',
   FederalDirectCandidateListScreen: 'federalDirect.root',
   HomePageV2Screen: 'home.root',
