@@ -21,6 +21,11 @@ import {
   setNotificationTotal,
 } from '../fixture-backend/data/notifications.mjs';
 import { appConfigsWith } from '../fixture-backend/data/appConfigs.mjs';
+import {
+  BLOG_POST_PAGE_SIZE,
+  blogListPostAt,
+  setBlogPostTotal,
+} from '../fixture-backend/data/blogs.mjs';
 import { candidateFilters } from '../fixture-backend/data/candidates.mjs';
 import { largeDashboardBody } from '../fixture-backend/data/dashboard.mjs';
 import { setExecutiveTotal } from '../fixture-backend/data/members.mjs';
@@ -49,6 +54,7 @@ const NOTIFICATION_LOADER = '[data-testid="notification.list.paginationLoader"]'
 const NOTIFICATION_BENCH_TOTAL = 1000;
 const ALBUM_BENCH_TOTAL = 120;
 const VIDEO_BENCH_TOTAL = 100;
+const BLOG_POST_BENCH_TOTAL = 200;
 const DIRECT_LIST = '[data-testid="directList.list"]';
 const DIRECT_BENCH_TOTAL = 500;
 const DIRECT_OPENS = 5;
@@ -300,6 +306,21 @@ const videoBench = {
   pageSize: VIDEO_PAGE_SIZE,
   lastTitle: () => videoAt(VIDEO_BENCH_TOTAL - 1).title,
   setTotal: (total) => setGalleryTotals(total === undefined ? {} : { videos: total }),
+};
+
+/** @type {PagedListBench} */
+const blogPostBench = {
+  what: 'News post list',
+  route: '/blogScreen',
+  apiPath: 'blog-details/news',
+  list: '[data-testid="blog.list"]',
+  loader: '[data-testid="blog.list.paginationLoader"]',
+  itemTitle: (index) => `blog.post.${index}.title`,
+  total: BLOG_POST_BENCH_TOTAL,
+  pageSize: BLOG_POST_PAGE_SIZE,
+  // The app starts in Nepali.
+  lastTitle: (origin) => blogListPostAt(origin, 'news', BLOG_POST_BENCH_TOTAL - 1).titleNp,
+  setTotal: setBlogPostTotal,
 };
 
 /**
@@ -755,6 +776,8 @@ async function main() {
   let albumGrid;
   /** @type {Awaited<ReturnType<typeof benchPagedList>> | undefined} */
   let videoList;
+  /** @type {Awaited<ReturnType<typeof benchPagedList>> | undefined} */
+  let blogPostList;
   /** @type {Awaited<ReturnType<typeof benchDirectList>> | undefined} */
   let directList;
   /** @type {Awaited<ReturnType<typeof benchHomePage>> | undefined} */
@@ -783,6 +806,7 @@ async function main() {
     notificationList = await benchPagedList(browser, backend, notificationBench);
     albumGrid = await benchPagedList(browser, backend, albumBench);
     videoList = await benchPagedList(browser, backend, videoBench);
+    blogPostList = await benchPagedList(browser, backend, blogPostBench);
     directList = await benchDirectList(browser, backend);
     homePage = await benchHomePage(browser, backend);
     partyMembers = await benchPartyMembers(browser, backend);
@@ -853,6 +877,7 @@ async function main() {
     notificationList,
     albumGrid,
     videoList,
+    blogPostList,
     directList,
     homePage,
     partyMembers,
@@ -898,6 +923,7 @@ async function main() {
     ['Notification list', notificationList],
     ['Album grid', albumGrid],
     ['Video list (player stand-in)', videoList],
+    ['News post list', blogPostList],
   ])) {
     if (!list) continue;
     const { items, pagesLoaded, totalPages, frames, frameMs, scrollMs } = list;
