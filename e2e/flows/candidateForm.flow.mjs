@@ -204,7 +204,7 @@ export async function run(ctx) {
       en.successCandidate,
     );
     await byTestId(page, 'dialog.ok').click();
-    await byTestId(page, 'placeholder.BlogScreen').waitFor({ state: 'visible' });
+    await byTestId(page, 'blog.root').waitFor({ state: 'visible' });
     // The stack was cleared: the form is gone from the page, not only hidden below.
     await byTestId(page, form('root')).waitFor({ state: 'detached' });
     assert.equal(await page.evaluate(() => window.location.pathname), '/dashBoardScreen');

@@ -117,7 +117,7 @@ describe('CandidateFormScreen', () => {
     ]);
 
     fireEvent.press(screen.getByTestId('dialog.ok'));
-    await screen.findByTestId('placeholder.BlogScreen', {}, { timeout: 10_000 });
+    await screen.findByTestId('blog.root', {}, { timeout: 10_000 });
     expect(providers.get(DashBoardStore).currentIndex).toBe(1);
     expect(store.fullNameController.text).toBe('');
     expect(store.avatarImage).toBeUndefined();

@@ -1,7 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type * as React from 'react';
 
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
+
+import type * as PlaceholderModule from '@/shared/widgets/PlaceholderScreen';
 
 import type { RouteName } from './AppStackParamList';
 import {
@@ -13,6 +16,18 @@ import {
   pushReplacementNamed,
 } from './navigatorKey';
 import { Routes } from './Routes';
+
+// The table's own work is under test: a stand-in post screen shows what the table hands it.
+jest.mock('@/blog/screens/BlogPostScreen', () => {
+  const { createElement } = jest.requireActual<typeof React>('react');
+  const { PlaceholderScreen } = jest.requireActual<typeof PlaceholderModule>(
+    '@/shared/widgets/PlaceholderScreen',
+  );
+  return {
+    BlogPostScreen: (props: object) =>
+      createElement(PlaceholderScreen, { screenName: 'BlogPostScreen', ...props }),
+  };
+});
 
 // The route table as the app must carry it: name, screen class, construction values.
 const table: [string, string, object][] = [
