@@ -7,6 +7,7 @@ import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import type * as PlaceholderModule from '@/shared/widgets/PlaceholderScreen';
 
 import type { RouteName } from './AppStackParamList';
+import type { RouteScreenProps } from './RouteScreenProps';
 import {
   canPop,
   navigatorKey,
@@ -24,7 +25,7 @@ jest.mock('@/blog/screens/BlogPostScreen', () => {
     '@/shared/widgets/PlaceholderScreen',
   );
   return {
-    BlogPostScreen: (props: object) =>
+    BlogPostScreen: (props: RouteScreenProps<'/blogPostScreen'>) =>
       createElement(PlaceholderScreen, { screenName: 'BlogPostScreen', ...props }),
   };
 });
