@@ -6,6 +6,7 @@ import { shareDouble } from '../../../test/doubles/ShareDouble';
 import type * as FlashListWindowHelper from '../../../test/helpers/flashListWindow';
 import { dismissMessages } from '../../../test/helpers/dismissMessages';
 import { inEnglish } from '../../../test/helpers/inEnglish';
+import { pullList, scrollListToEnd } from '../../../test/helpers/listScroll';
 import { pageRoutes, topPage } from '../../../test/helpers/pageRoutes';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
@@ -40,20 +41,7 @@ const pagesAsked = (path: string) =>
 const colourOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).color as string;
 
-function scrollToEnd(height: number) {
-  fireEvent.scroll(screen.getByTestId('blog.list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: Math.max(height - 900, 0) },
-      contentSize: { width: 400, height: Math.max(height, 900) },
-      layoutMeasurement: { width: 400, height: 900 },
-    },
-  });
-}
-
-const pull = (testID: string): Promise<void> =>
-  screen
-    .getByTestId(testID, { includeHiddenElements: true })
-    .props.refreshControl.props.onRefresh();
+const scrollToEnd = (height: number) => scrollListToEnd('blog.list', height);
 
 const openNews = async (params?: { categoryTitle: string; isDashboardTab: boolean }) => {
   renderAppStack([{ name: '/blogScreen', params }]);
@@ -131,7 +119,7 @@ describe('BlogScreen', () => {
     await waitFor(() => expect(store().blogsListData).toHaveLength(8));
     backend.setScenario({ path: 'blog-details/news', delayMs: 200, times: 1 });
 
-    const pulled = pull('blog.list');
+    const pulled = pullList('blog.list');
     expect(screen.getByTestId('blog.post.7.title')).toBeTruthy();
     await act(() => pulled);
 
@@ -256,7 +244,7 @@ describe('BlogPostScreen', () => {
     await dismissMessages();
     expect(screen.queryByTestId('blogPost.content')).toBeNull();
 
-    await act(() => pull('blogPost.scroll'));
+    await act(() => pullList('blogPost.scroll'));
     await waitFor(() => expect(screen.getByTestId('blogPost.title')).toBeTruthy());
   });
 });

@@ -4,6 +4,7 @@ import { albumAt, videoAt, videoIdOf } from '../../../fixture-backend/data/galle
 import { youtubePlayerDouble } from '../../../test/doubles/YoutubePlayerDouble';
 import type * as FlashListWindowHelper from '../../../test/helpers/flashListWindow';
 import { inEnglish } from '../../../test/helpers/inEnglish';
+import { pullList, scrollListToEnd } from '../../../test/helpers/listScroll';
 import { topPage } from '../../../test/helpers/pageRoutes';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
@@ -33,22 +34,6 @@ const pagesAsked = (path: string) =>
     .filter((request) => request.path === path)
     .map((request) => request.query.page);
 
-/** Scrolls a list until a content of `height` ends at the bottom of the 900-high window. */
-function scrollToEnd(testID: string, height: number) {
-  fireEvent.scroll(screen.getByTestId(testID), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: Math.max(height - 900, 0) },
-      contentSize: { width: 400, height: Math.max(height, 900) },
-      layoutMeasurement: { width: 400, height: 900 },
-    },
-  });
-}
-
-const pull = (testID: string): Promise<void> =>
-  screen
-    .getByTestId(testID, { includeHiddenElements: true })
-    .props.refreshControl.props.onRefresh();
-
 beforeEach(() => {
   providers.reset();
   SizeConfig.update(375, 812, { top: 0, bottom: 0, left: 0, right: 0 });
@@ -71,9 +56,9 @@ describe('GalleryScreen', () => {
     expect(screen.getByTestId('gallery.album.3.image.placeholder')).toBeTruthy();
     expect(screen.getByTestId('gallery.paginationLoader')).toBeTruthy();
 
-    act(() => scrollToEnd('gallery.list', 300));
+    act(() => scrollListToEnd('gallery.list', 300));
     await waitFor(() => expect(store().galleryListData).toHaveLength(8));
-    act(() => scrollToEnd('gallery.list', 400));
+    act(() => scrollListToEnd('gallery.list', 400));
     await waitFor(() => expect(screen.queryByTestId('gallery.paginationLoader')).toBeNull());
     expect(pagesAsked('galleries')).toEqual(['1', '2']);
   });
@@ -116,7 +101,7 @@ describe('GalleryScreen', () => {
     await screen.findByTestId('galleryPost.image.2');
     backend.setScenario({ path: 'galleries/album-1', status: 500, body: { message: 'Down' } });
 
-    await act(() => pull('galleryPost.list'));
+    await act(() => pullList('galleryPost.list'));
 
     // No data in the kept answer: the body is empty until a load succeeds (the status
     // handler's message lies over it meanwhile).
@@ -161,13 +146,13 @@ describe('GalleryVideoScreen', () => {
     await screen.findByTestId('videoGallery.video.0.title');
     expect(store().videoList).toHaveLength(50);
 
-    act(() => scrollToEnd('videoGallery.list', 5000));
+    act(() => scrollListToEnd('videoGallery.list', 5000));
     await waitFor(() => expect(store().videoList).toHaveLength(51));
     expect(pagesAsked('videos')).toEqual(['1', '2']);
 
     // A pull starts at the top of the list.
-    act(() => scrollToEnd('videoGallery.list', 900));
-    await act(() => pull('videoGallery.list'));
+    act(() => scrollListToEnd('videoGallery.list', 900));
+    await act(() => pullList('videoGallery.list'));
     await waitFor(() => expect(pagesAsked('videos')).toEqual(['1', '2', '1']));
     await waitFor(() => expect(store().videoList).toHaveLength(50));
     expect(store().videoList.map((video) => video.id)).toEqual(

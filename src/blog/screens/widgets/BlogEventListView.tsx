@@ -1,17 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { firstParagraph } from '@/blog/utils/firstParagraph';
 import { createImageFromURL } from '@/homePage/screens/widgets/createImageFromURL';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
-import { DateTimeUtils } from '@/shared/utils/DateTimeUtils';
 import { BuildText } from '@/shared/widgets/BuildText';
-import { ConvertHtml } from '@/shared/widgets/ConvertHtml';
 
-import { postExcerptStyle } from './postExcerptStyle';
-
-const dates = new DateTimeUtils();
+import { PostSummary } from './PostSummary';
 
 export interface BlogEventListViewProps {
   title: string;
@@ -46,20 +41,7 @@ export function BlogEventListView({
           maxLines={2}
           overflow="ellipsis"
         />
-        <ConvertHtml
-          testID={`${testID}.detail`}
-          html={firstParagraph(detail)}
-          style={postExcerptStyle()}
-          maxLines={3}
-        />
-        <BuildText
-          testID={`${testID}.date`}
-          text={dates.getFormattedNepaliDate(date, true)}
-          fontFamily={FontFamily.regular}
-          fontSize={FontConstant.small12px()}
-          color={colors.hint}
-          maxLines={1}
-        />
+        <PostSummary testID={testID} detail={detail} date={date} maxLines={3} />
       </View>
       <View style={styles.cover}>
         {createImageFromURL(

@@ -1,17 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { firstParagraph } from '@/blog/utils/firstParagraph';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
-import { colors } from '@/shared/constants/theme';
-import { DateTimeUtils } from '@/shared/utils/DateTimeUtils';
 import { BuildText } from '@/shared/widgets/BuildText';
-import { ConvertHtml } from '@/shared/widgets/ConvertHtml';
 import { CurvedImageView } from '@/shared/widgets/CurvedImageView';
 
-import { postExcerptStyle } from './postExcerptStyle';
-
-const dates = new DateTimeUtils();
+import { PostSummary } from './PostSummary';
 
 export interface CustomSingleListWidgetProps {
   title: string;
@@ -52,20 +46,7 @@ export function CustomSingleListWidget({
           radius={2 * verticalBlock}
         />
       </View>
-      <ConvertHtml
-        testID={`${testID}.detail`}
-        html={firstParagraph(detail)}
-        style={postExcerptStyle()}
-        maxLines={5}
-      />
-      <BuildText
-        testID={`${testID}.date`}
-        text={dates.getFormattedNepaliDate(date, true)}
-        fontFamily={FontFamily.regular}
-        fontSize={FontConstant.small12px()}
-        color={colors.hint}
-        maxLines={1}
-      />
+      <PostSummary testID={testID} detail={detail} date={date} maxLines={5} />
     </View>
   );
 }
