@@ -6,6 +6,7 @@ import {
   byTestId,
   isGet,
   openInApp,
+  pagesAsked,
   runCase,
   screenshot,
   translations,
@@ -18,17 +19,6 @@ import { scrollUntil } from '../lib/listGestures.mjs';
 export const name = 'blog';
 
 /** @typedef {import('playwright-core').Page} Page */
-
-/**
- * The queries of the GETs of one path, in order.
- * @param {import('../../fixture-backend/server.mjs').FixtureBackend} backend
- * @param {string} path
- */
-const queriesOf = (backend, path) =>
-  backend
-    .requests()
-    .filter(isGet(path))
-    .map((request) => `limit=${request.query.limit}&page=${request.query.page}`);
 
 /**
  * The GET paths asked for so far, in order.
@@ -63,8 +53,8 @@ export async function run(ctx) {
       await waitForText(byTestId(page, 'blog.post.0.title'), first.titleNp);
       await waitForText(byTestId(page, 'blog.tabs.label.0'), 'समाचार');
       assert.deepEqual(getPaths(backend), ['blog-categories', 'blog-details/news']);
-      assert.deepEqual(queriesOf(backend, 'blog-categories'), ['limit=6&page=1']);
-      assert.deepEqual(queriesOf(backend, 'blog-details/news'), ['limit=4&page=1']);
+      assert.deepEqual(pagesAsked(backend, 'blog-categories'), ['limit=6&page=1']);
+      assert.deepEqual(pagesAsked(backend, 'blog-details/news'), ['limit=4&page=1']);
       // The request went to "blog-details/news/": the path ends in "/".
       await byTestId(page, 'blog.post.0.card').waitFor({ state: 'visible' });
       await byTestId(page, 'blog.post.1.row').waitFor({ state: 'visible' });
@@ -73,7 +63,7 @@ export async function run(ctx) {
       await scrollUntil(
         page,
         'blog.list',
-        () => queriesOf(backend, 'blog-details/news').length === 2,
+        () => pagesAsked(backend, 'blog-details/news').length === 2,
         'a request for page 2',
       );
       await byTestId(page, 'blog.post.5.card').waitFor({ state: 'attached' });
@@ -81,7 +71,7 @@ export async function run(ctx) {
       await scrollUntil(
         page,
         'blog.list',
-        () => queriesOf(backend, 'blog-details/news').length === 3,
+        () => pagesAsked(backend, 'blog-details/news').length === 3,
         'a request for page 3',
       );
       await waitForText(
@@ -96,7 +86,7 @@ export async function run(ctx) {
         'the loader going',
       );
       await page.waitForTimeout(300);
-      assert.deepEqual(queriesOf(backend, 'blog-details/news'), [
+      assert.deepEqual(pagesAsked(backend, 'blog-details/news'), [
         'limit=4&page=1',
         'limit=4&page=2',
         'limit=4&page=3',
@@ -108,7 +98,7 @@ export async function run(ctx) {
         byTestId(page, 'blog.post.0.title'),
         blogListPostAt(origin, 'articles', 0).titleNp,
       );
-      assert.deepEqual(queriesOf(backend, 'blog-details/articles'), ['limit=4&page=1']);
+      assert.deepEqual(pagesAsked(backend, 'blog-details/articles'), ['limit=4&page=1']);
       const selected = await byTestId(page, 'blog.tabs.label.2').evaluate(
         (element) => getComputedStyle(element).color,
       );

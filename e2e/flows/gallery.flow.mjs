@@ -5,6 +5,7 @@ import { albumAt, videoAt, videoIdOf } from '../../fixture-backend/data/gallery.
 import {
   byTestId,
   openInApp,
+  pagesAsked,
   runCase,
   screenshot,
   translations,
@@ -22,17 +23,6 @@ export const name = 'gallery';
 /** @param {string} path */
 const isGet = (path) => (/** @type {RecordedRequest} */ request) =>
   request.method === 'GET' && request.path === path;
-
-/**
- * The pages asked for of a paged list, in order.
- * @param {import('../../fixture-backend/server.mjs').FixtureBackend} backend
- * @param {string} path
- */
-const pagesAsked = (backend, path) =>
-  backend
-    .requests()
-    .filter(isGet(path))
-    .map((request) => `limit=${request.query.limit}&page=${request.query.page}`);
 
 /**
  * The testIDs in the document now that match a pattern.

@@ -142,6 +142,17 @@ export async function waitForRequests(backend, matches, options = {}) {
 export const isGet = (apiPath) => (request) => request.method === 'GET' && request.path === apiPath;
 
 /**
+ * The pages asked for of a paged list, in order, as "limit=L&page=N".
+ * @param {import('../../fixture-backend/server.mjs').FixtureBackend} backend
+ * @param {string} apiPath
+ */
+export const pagesAsked = (backend, apiPath) =>
+  backend
+    .requests()
+    .filter(isGet(apiPath))
+    .map((request) => `limit=${request.query.limit}&page=${request.query.page}`);
+
+/**
  * @param {string} apiPath
  * @returns {(request: RecordedRequest) => boolean}
  */
