@@ -143,6 +143,8 @@ export async function run(ctx) {
         en.relatedBlogs ?? '',
       );
       await screenshot(page, artifactsDir, 'blog-post-en');
+      await byTestId(page, 'blogPost.related.0').last().scrollIntoViewIfNeeded();
+      await screenshot(page, artifactsDir, 'blog-post-related-en');
 
       await byTestId(page, 'blogPost.share').last().click();
       await page.waitForFunction(() => /** @type {any} */ (window).__shared.length === 1);
