@@ -148,6 +148,102 @@ const member = (origin, id, nameEn, nameNp, designationEn, designationNp) => ({
   position: id,
 });
 
+const months = [
+  ['Baisakh', 'बैशाख'],
+  ['Jestha', 'जेठ'],
+  ['Asar', 'असार'],
+  ['Shrawan', 'साउन'],
+  ['Bhadra', 'भदौ'],
+  ['Asoj', 'असोज'],
+  ['Kartik', 'कात्तिक'],
+  ['Mangsir', 'मंसिर'],
+  ['Poush', 'पुस'],
+  ['Magh', 'माघ'],
+  ['Falgun', 'फागुन'],
+  ['Chaitra', 'चैत'],
+];
+
+const events = [
+  [
+    'Ward meetings',
+    'वडा बैठक',
+    'Every ward meets to plan the month.',
+    'हरेक वडाले महिनाको योजना बनाउँछ।',
+  ],
+  [
+    'Membership drive',
+    'सदस्यता अभियान',
+    'Volunteers sign up new members.',
+    'स्वयंसेवकहरूले नयाँ सदस्य बनाउँछन्।',
+  ],
+  ['Province assembly', 'प्रदेश सभा', 'Delegates of the province meet.', 'प्रदेशका प्रतिनिधिहरूको भेला।'],
+];
+
+/**
+ * One timeline group per Bikram Sambat month, `count` of them; each month's entries arrive
+ * out of `day` order (days 20, 5, 12).
+ * @param {number} [count]
+ */
+export const timelineYear = (count = 12) =>
+  months.slice(0, count).map(([title, titleNp], index) => ({
+    id: index + 1,
+    title,
+    titleNp,
+    data: [20, 5, 12].map((day, entry) => {
+      const [eventEn, eventNp, descriptionEn, descriptionNp] = /** @type {string[]} */ (
+        events[entry]
+      );
+      return {
+        day,
+        title: `${eventEn} (${title})`,
+        titleNp: `${eventNp} (${titleNp})`,
+        description: descriptionEn,
+        descriptionNp,
+      };
+    }),
+  }));
+
+/**
+ * A member of a home strip at that `position`.
+ * @param {string} origin
+ * @param {number} position
+ */
+export const stripMember = (origin, position) => ({
+  id: 40 + position,
+  nameEn: `Member ${position}`,
+  nameNp: `सदस्य ${position}`,
+  designationEn: `Designation ${position}`,
+  designationNp: `पद ${position}`,
+  image: `${origin}/fixture-files/candidate.svg`,
+  position,
+});
+
+/**
+ * The two member strips with members sent in the order of `positions`.
+ * @param {string} origin
+ * @param {number[]} positions
+ */
+export const memberStripSections = (origin, positions) => [
+  section('Parliament Members', 1, {
+    parliamentMembersData: {
+      heading: 'Members of parliament',
+      headingNp: 'सांसदहरू',
+      subheading: 'Our voice in the house',
+      subheadingNp: 'सदनमा हाम्रो आवाज',
+      data: positions.map((position) => stripMember(origin, position)),
+    },
+  }),
+  section('Executive Members', 2, {
+    executiveMembersData: {
+      heading: 'Executive committee',
+      headingNp: 'कार्यसमिति',
+      subheading: '',
+      subheadingNp: '',
+      data: positions.map((position) => stripMember(origin, position)),
+    },
+  }),
+];
+
 /**
  * Every section kind the home page knows, in a plausible order.
  * @param {string} origin
@@ -214,24 +310,7 @@ export const homeSections = (origin) => [
       manifestoDownloadUrl: `${origin}/fixture-files/campaign.svg`,
     },
   }),
-  section('Timeline', 13, {
-    timelineData: [
-      {
-        id: 1,
-        title: 'Election calendar',
-        titleNp: 'निर्वाचन तालिका',
-        data: [
-          {
-            day: 1,
-            title: 'Nominations',
-            titleNp: 'मनोनयन',
-            description: 'Candidates file their nominations.',
-            descriptionNp: 'उम्मेदवारहरूले मनोनयन दर्ता गर्छन्।',
-          },
-        ],
-      },
-    ],
-  }),
+  section('Timeline', 13, { timelineData: timelineYear() }),
   section('Parliament Members', 14, {
     parliamentMembersData: {
       heading: 'Members of parliament',

@@ -181,12 +181,19 @@ def no_candidate(c, s):
 
 
 def timeline():
-    c = Canvas(360, 120, CLEAR)
-    c.segment(30, 60, 330, 60, 4, mix(PRIMARY, WHITE, 0.5))
-    for k in range(4):
-        x = 30 + k * 100
-        c.disc(x, 60, 14, PRIMARY)
-        c.disc(x, 60, 6, WHITE)
+    """The backdrop of the home timeline: a night-blue ground with a line of months."""
+    w, h = 600, 1000
+    c = Canvas(w, h, WHITE)
+    c.gradient(DARK, PRIMARY_DARK)
+    faint = mix(PRIMARY, DARK, 0.45)
+    c.segment(0, h * 0.3, w, h * 0.3, 6, faint)
+    for k in range(5):
+        x = w * (0.1 + k * 0.2)
+        c.disc(x, h * 0.3, 26, faint)
+        c.disc(x, h * 0.3, 11, mix(WHITE, PRIMARY, 0.6))
+    for k in range(12):
+        x = w * (k + 0.5) / 12
+        c.segment(x, h * 0.86, x, h * 0.9 if k % 3 else h * 0.82, 3, faint)
     return c
 
 

@@ -280,8 +280,8 @@ export const Assets = {
     timelineMin1: bitmap(
       'images/Timeline-min 1.png',
       require('../../assets/images/Timeline-min 1.png'),
-      360,
-      120,
+      600,
+      1000,
     ),
     vector: bitmap('images/Vector.png', require('../../assets/images/Vector.png'), 200, 200),
     bgVoting: bitmap(

@@ -91,6 +91,18 @@ export const colors = {
   ticketTileEnd: '#D0650A',
   // Titles of the later feature cards of the news list.
   featureTitle: '#04072E',
+  // Text and marks over the dark home pictures (timeline, member cards).
+  onDarkText: '#FAFAFA',
+  // A timeline month that is not selected: its title, and its ruler marks.
+  monthInactive: '#9E9E9E',
+  rulerInactive: '#CFCFCF',
+  // The manifesto card, and the translucent fill of its second button.
+  manifestoCard: '#B0112B',
+  translucentWhite: 'rgba(255, 255, 255, 0.2)',
+  // The member strips' see-all tile, and the grievance card's fill and strip.
+  seeAllTile: '#EEEEEE',
+  grievanceCard: '#EAF6FC',
+  grievanceStrip: '#CCEAF8',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -17,6 +17,8 @@ export interface DialMobileFieldProps {
   testID: string;
   /** The dialling-code picker's. */
   prefixTestID: string;
+  /** The keyboard's action key; "next" unless the field ends its form. */
+  keyboardAction?: 'next' | 'done';
 }
 
 /**
@@ -29,6 +31,7 @@ export const DialMobileField = observer(function DialMobileField({
   authStore,
   testID,
   prefixTestID,
+  keyboardAction = 'next',
 }: DialMobileFieldProps) {
   const dialCode = authStore.country.phoneCode;
   return (
@@ -38,7 +41,7 @@ export const DialMobileField = observer(function DialMobileField({
       required
       controller={controller}
       keyboardType="phone-pad"
-      keyboardAction="next"
+      keyboardAction={keyboardAction}
       prefix={<DialCodePrefix authStore={authStore} testID={prefixTestID} />}
       inputFormatters={[limitLength(mobileMaxLength(dialCode))]}
       validator={(value) => validateMobileField(value, dialCode)}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
@@ -64,13 +64,21 @@ export function SeeAllLink({
   testID,
   onTap,
   color,
+  style,
 }: {
   testID: string;
   onTap?: () => void;
   color: string;
+  /** Over the row's own look, e.g. to make a whole tile the link. */
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="link" onPress={onTap} style={styles.link}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      onPress={onTap}
+      style={[styles.link, style]}
+    >
       <BuildText
         text={getTranslated('seeAll')}
         fontSize={FontConstant.small14px()}

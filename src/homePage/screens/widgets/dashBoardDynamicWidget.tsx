@@ -2,11 +2,21 @@ import type { ReactElement } from 'react';
 
 import type { BlogsStore } from '@/blog/store/BlogsStore';
 import type { DashboardV2Entity } from '@/dashboard/entity/DashboardV2Entity';
+import { timeLineSelectionOf } from '@/homePage/model/TimeLineSelection';
+import { volunteerCardOf } from '@/homePage/model/VolunteerCardForm';
 import type { HomePageV2ScreenState } from '@/homePage/screens/HomePageV2ScreenState';
 
 import { CreateBlogsWidget } from './CreateBlogsWidget';
 import { CreateDonation } from './CreateDonation';
 import { CreateNotice } from './CreateNotice';
+import { DonationAppealWidget } from './DonationAppealWidget';
+import { ExecutiveMembersWidget } from './ExecutiveMembersWidget';
+import { GrievanceCardWidget } from './GrievanceCardWidget';
+import { ManifestoCardWidget } from './ManifestoCardWidget';
+import { ParliamentMembersWidget } from './ParliamentMembersWidget';
+import { TimeLineEventWidget } from './TimeLineEventWidget';
+import { VolunterWidget } from './VolunterWidget';
+import { WelcomeMessageWidget } from './WelcomeMessageWidget';
 
 export interface SectionContext {
   blogsStore: BlogsStore;
@@ -27,6 +37,31 @@ const views: Readonly<Record<string, SectionView>> = {
     section.donationCountData === undefined ? null : (
       <CreateDonation count={section.donationCountData} />
     ),
+  Timeline: (section, { state }) => (
+    <TimeLineEventWidget
+      groups={section.timelineData}
+      selection={timeLineSelectionOf(state, section.timelineData)}
+    />
+  ),
+  'Volunteer Registration': (section, { state }) =>
+    section.volunteerRegistrationData ? (
+      <VolunterWidget heading={section.volunteerRegistrationData} form={volunteerCardOf(state)} />
+    ) : null,
+  'Welcome Message': (section) =>
+    section.welcomeMessageData ? <WelcomeMessageWidget message={section.welcomeMessageData} /> : null,
+  'Parliament Members': (section) =>
+    section.parliamentMembersData ? (
+      <ParliamentMembersWidget container={section.parliamentMembersData} />
+    ) : null,
+  'Executive Members': (section) =>
+    section.executiveMembersData ? (
+      <ExecutiveMembersWidget container={section.executiveMembersData} />
+    ) : null,
+  Donation: (section) =>
+    section.donationData ? <DonationAppealWidget appeal={section.donationData} /> : null,
+  Manifesto: (section) =>
+    section.manifestoData ? <ManifestoCardWidget manifesto={section.manifestoData} /> : null,
+  'Grievance Button': () => <GrievanceCardWidget />,
 };
 
 /**
