@@ -93,7 +93,7 @@ def banner(width, height, top, bottom, horizontal=True):
 def image_motif(c, x0, y0, x1, y1, color):
     """Sun over two hills: the usual picture glyph."""
     w, h = x1 - x0, y1 - y0
-    c.disc(x0 + w * 0.7, y0 + h * 0.3, min(w, h) * 0.1, color)
+    c.disc(x0 + w * 0.7, y0 + h * 0.52, min(w, h) * 0.1, color)
     c.polygon([(x0, y1), (x0 + w * 0.35, y0 + h * 0.45), (x0 + w * 0.6, y1)], color)
     c.polygon([(x0 + w * 0.4, y1), (x0 + w * 0.68, y0 + h * 0.6), (x1, y1)], color)
 
@@ -186,11 +186,11 @@ def timeline():
     c = Canvas(w, h, WHITE)
     c.gradient(DARK, PRIMARY_DARK)
     faint = mix(PRIMARY, DARK, 0.45)
-    c.segment(0, h * 0.3, w, h * 0.3, 6, faint)
+    c.segment(0, h * 0.52, w, h * 0.52, 6, faint)
     for k in range(5):
         x = w * (0.1 + k * 0.2)
-        c.disc(x, h * 0.3, 26, faint)
-        c.disc(x, h * 0.3, 11, mix(WHITE, PRIMARY, 0.6))
+        c.disc(x, h * 0.52, 26, faint)
+        c.disc(x, h * 0.52, 11, mix(WHITE, PRIMARY, 0.6))
     for k in range(12):
         x = w * (k + 0.5) / 12
         c.segment(x, h * 0.86, x, h * 0.9 if k % 3 else h * 0.82, 3, faint)

@@ -59,7 +59,7 @@ export function GrievanceCardWidget() {
 
 const styles = StyleSheet.create({
   card: {
-    marginTop: 36,
+    marginTop: 16,
     marginHorizontal: 16,
     borderRadius: 8,
     borderWidth: 1,

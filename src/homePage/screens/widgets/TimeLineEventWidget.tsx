@@ -39,16 +39,18 @@ function TimelineCard({
   group,
   entry,
   width,
+  height,
   index,
 }: {
   group: TimeLineDataContrainer;
   entry: TimeLineEntity;
   width: number;
+  height: number;
   index: number;
 }) {
   const id = `${testID}.page.${index}`;
   return (
-    <View testID={id} style={[styles.card, { width }]}>
+    <View testID={id} style={[styles.card, { width, height }]}>
       <BuildText
         testID={`${id}.day`}
         text={`${checkTextLocalization(group.title, group.titleNp)} ${String(entry.day)}`}
@@ -149,6 +151,7 @@ export const TimeLineEventWidget = observer(function TimeLineEventWidget({
                 group={group}
                 entry={entry}
                 width={pagerWidth}
+                height={35 * vertical}
                 index={index}
               />
             ))}

@@ -8,7 +8,11 @@ const fadeMs = 480;
 
 function TimelineDot({ active, size, testID }: { active: boolean; size: number; testID: string }) {
   const fill = useRef(new Animated.Value(active ? 1 : 0)).current;
+  const shown = useRef(active);
   useEffect(() => {
+    // A dot drawn for the first time starts in its state; only a change fades.
+    if (shown.current === active) return;
+    shown.current = active;
     const animation = Animated.timing(fill, {
       toValue: active ? 1 : 0,
       duration: fadeMs,

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TimeLineDataContrainer } from '@/dashboard/entity/dashboardV2/TimeLineDataContrainer';
@@ -20,11 +21,14 @@ function Month({
   group,
   selected,
   onPress,
+  onPlaced,
   testID,
 }: {
   group: TimeLineDataContrainer;
   selected: boolean;
   onPress: () => void;
+  /** Where the month starts in the strip, once laid out. */
+  onPlaced?: (x: number) => void;
   testID: string;
 }) {
   const markColor = selected ? colors.onDarkText : colors.rulerInactive;
@@ -34,6 +38,7 @@ function Month({
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       onPress={onPress}
+      onLayout={onPlaced && (({ nativeEvent }) => onPlaced(nativeEvent.layout.x))}
       style={styles.month}
     >
       <BuildText
@@ -68,8 +73,16 @@ export function TimelineMonthStrip({
   onSelect: (index: number) => void;
   testID: string;
 }) {
+  const strip = useRef<ScrollView>(null);
+  // The month picked when the view was made is brought into sight once.
+  const initial = useRef(selected);
+  const placeInitial = (x: number) => {
+    initial.current = undefined;
+    strip.current?.scrollTo({ x, animated: false });
+  };
   return (
     <ScrollView
+      ref={strip}
       testID={testID}
       horizontal
       showsHorizontalScrollIndicator={false}
@@ -82,6 +95,7 @@ export function TimelineMonthStrip({
           group={group}
           selected={index === selected}
           onPress={() => onSelect(index)}
+          onPlaced={index === initial.current ? placeInitial : undefined}
         />
       ))}
     </ScrollView>

@@ -1,0 +1,24 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { dashboardBody } from '../../fixture-backend/data/dashboard.mjs';
+import { dismissMessages } from './dismissMessages';
+import { renderAppStack } from './renderAppStack';
+import type { TestBackend } from './setUpFixtureBackend';
+
+/** Lets pending replies and the renders they start run. */
+export const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 30; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
+
+/**
+ * Opens the home page over a dashboard reply of these sections and waits for its loads; any
+ * message of the central handler is closed.
+ */
+export async function renderHomeWith(backend: TestBackend, sections: unknown[]): Promise<void> {
+  backend.setScenario({ path: 'dashboard/v3-real', body: dashboardBody(sections) });
+  renderAppStack([{ name: '/HomePageV2Screen' }]);
+  await screen.findByTestId('home.root', { includeHiddenElements: true });
+  await settle();
+  await dismissMessages();
+}
