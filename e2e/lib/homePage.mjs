@@ -1,4 +1,5 @@
 // @ts-check
+import { dashboardBody, homeSections } from '../../fixture-backend/data/dashboard.mjs';
 import { byTestId, screenshot } from './app.mjs';
 
 /**
@@ -45,4 +46,28 @@ export async function screenshotsScrolledThrough(page, artifactsDir, name) {
     if (!moved) return;
     await page.waitForTimeout(300);
   }
+}
+
+/**
+ * The default reply's sections of these kinds only.
+ * @param {string} baseUrl
+ * @param {string[]} names
+ */
+export const homeSectionsNamed = (baseUrl, names) =>
+  dashboardBody(homeSections(baseUrl).filter((item) => names.includes(item.name)));
+
+/**
+ * Starts the app on the home page over this dashboard reply and brings a section into sight.
+ * @param {import('playwright-core').Page} page
+ * @param {import('../run.mjs').FlowContext} ctx
+ * @param {unknown} body
+ * @param {string} sectionId
+ */
+export async function openHomeWith(page, ctx, body, sectionId) {
+  ctx.backend.setScenario({ path: 'dashboard/v3-real', body });
+  await page.goto(ctx.baseUrl);
+  await waitForHome(page);
+  const found = byTestId(page, sectionId);
+  await found.scrollIntoViewIfNeeded();
+  await found.waitFor({ state: 'visible' });
 }

@@ -96,7 +96,10 @@ describe('home content sections', () => {
   it('falls back to the Nepali donation title when the English one is empty', async () => {
     const [donation] = named('Donation');
     await renderHomeWith(backend, [
-      { ...donation, donationData: { ...donation?.donationData, title: '' } },
+      {
+        ...donation,
+        donationData: { ...(donation as { donationData?: object }).donationData, title: '' },
+      },
     ]);
     expect(textOf('home.donation.title')).toBe('पार्टीलाई सहयोग गर्नुहोस्');
   });
