@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { withoutDigits } from '@/auth/model/registration/registrationFormatters';
-import { DialMobileField } from '@/auth/screens/widgets/DialMobileField';
+import { NameEmailMobileFields } from '@/auth/screens/widgets/NameEmailMobileFields';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { FeedbackForm } from '@/feedback/model/FeedbackForm';
 import { getTranslated } from '@/localization/getTranslated';
@@ -16,7 +15,6 @@ import { pop } from '@/shared/routes/navigatorKey';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { KeyboardUtils } from '@/shared/utils/KeyboardUtils';
-import { EmailValidator } from '@/shared/utils/validators/EmailValidator';
 import { TextValidator } from '@/shared/utils/validators/TextValidator';
 import { showCustomNotifcation } from '@/shared/widgets/banner/showCustomNotifcation';
 import { BuildText } from '@/shared/widgets/BuildText';
@@ -41,7 +39,6 @@ export const FeedBackScreen = observer(function FeedBackScreen(
   const [fields] = useState(() => new FormController());
   useEffect(() => form.fillFrom(profileStore), [form, profileStore]);
 
-  const fullNameLabel = getTranslated('fullName');
   const commentsLabel = getTranslated('writeComments');
 
   const send = useSingleSubmit(async (isMounted) => {
@@ -76,32 +73,13 @@ export const FeedBackScreen = observer(function FeedBackScreen(
         color={colors.textDark}
       />
       <FormScope controller={fields}>
-        <BuildTextFieldBorder
-          testID={`${testID}.name`}
-          label={fullNameLabel}
-          required
-          controller={form.name}
-          keyboardType="default"
+        <NameEmailMobileFields
+          testID={testID}
+          name={form.name}
+          email={form.email}
+          mobile={form.mobile}
+          dialStore={form.dialStore}
           keyboardAction="next"
-          textCapitalization="words"
-          inputFormatters={[withoutDigits]}
-          validator={(value) => new TextValidator(fullNameLabel).fullNameValidate(value)}
-        />
-        <BuildTextFieldBorder
-          testID={`${testID}.email`}
-          label={getTranslated('emailAddress')}
-          required
-          controller={form.email}
-          keyboardType="email-address"
-          keyboardAction="next"
-          validator={(value) => EmailValidator.validate(value)}
-        />
-        <DialMobileField
-          testID={`${testID}.mobile`}
-          prefixTestID={`${testID}.prefix`}
-          label={getTranslated('mobileNumber')}
-          controller={form.mobile}
-          authStore={form.dialStore}
         />
         <CustomTextFormFieldWithHeader
           header={commentsLabel}

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { withoutDigits } from '@/auth/model/registration/registrationFormatters';
-import { DialMobileField } from '@/auth/screens/widgets/DialMobileField';
 import { HeaderWidget } from '@/auth/screens/widgets/HeaderWidget';
+import { NameEmailMobileFields } from '@/auth/screens/widgets/NameEmailMobileFields';
 import type { HeadingDataEntity } from '@/dashboard/entity/dashboardV2/HeadingDataEntity';
 import { Assets } from '@/gen/Assets';
 import type { VolunteerCardForm } from '@/homePage/model/VolunteerCardForm';
@@ -13,9 +12,6 @@ import { colors } from '@/shared/constants/theme';
 import { pushNamed } from '@/shared/routes/navigatorKey';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { EmailValidator } from '@/shared/utils/validators/EmailValidator';
-import { TextValidator } from '@/shared/utils/validators/TextValidator';
-import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
 import { CustomButton } from '@/shared/widgets/CustomButton';
 import { FormScope } from '@/shared/widgets/form/FormScope';
 
@@ -36,7 +32,6 @@ export function VolunterWidget({
   form: VolunteerCardForm;
 }) {
   const vertical = SizeConfig.safeBlockVertical;
-  const fullNameLabel = getTranslated('fullName');
   const gap = { height: 2.3 * vertical };
 
   const joinUs = () => {
@@ -63,34 +58,15 @@ export function VolunterWidget({
       </View>
       <View style={gap} />
       <FormScope controller={form.fields}>
-        <BuildTextFieldBorder
-          testID={`${testID}.fullName`}
-          label={fullNameLabel}
-          required
-          controller={form.fullName}
+        <NameEmailMobileFields
+          testID={testID}
+          nameTestID={`${testID}.fullName`}
+          name={form.fullName}
+          email={form.email}
+          mobile={form.mobile}
+          dialStore={form.dialStore}
           keyboardAction="done"
-          textCapitalization="words"
-          inputFormatters={[withoutDigits]}
-          validator={(value) => new TextValidator(fullNameLabel).fullNameValidate(value)}
-        />
-        <View style={gap} />
-        <BuildTextFieldBorder
-          testID={`${testID}.email`}
-          label={getTranslated('emailAddress')}
-          required
-          controller={form.email}
-          keyboardType="email-address"
-          keyboardAction="done"
-          validator={(value) => EmailValidator.validate(value)}
-        />
-        <View style={gap} />
-        <DialMobileField
-          testID={`${testID}.mobile`}
-          prefixTestID={`${testID}.prefix`}
-          label={getTranslated('mobileNumber')}
-          controller={form.mobile}
-          authStore={form.dialStore}
-          keyboardAction="done"
+          gap={gap.height}
         />
       </FormScope>
       <View style={{ height: 2.4 * vertical }} />
