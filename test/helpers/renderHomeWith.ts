@@ -22,3 +22,11 @@ export async function renderHomeWith(backend: TestBackend, sections: unknown[]):
   await settle();
   await dismissMessages();
 }
+
+/** Pulls the home page down as a member does; the reload runs unawaited, as the gesture's does. */
+export const pullHomeToRefresh = () => {
+  const scroll = screen.getByTestId('home.sections');
+  const control = (scroll.props as { refreshControl: { props: { onRefresh: () => void } } })
+    .refreshControl;
+  act(() => control.props.onRefresh());
+};

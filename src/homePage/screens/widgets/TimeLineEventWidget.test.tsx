@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { TimeLineDataContrainer } from '@/dashboard/entity/dashboardV2/TimeLineDataContrainer';
 import { TimeLineSelection } from '@/homePage/model/TimeLineSelection';
@@ -8,7 +8,7 @@ import { BsCalendar } from '@/shared/widgets/nepaliDate/BsCalendar';
 
 import { section, timelineYear } from '../../../../fixture-backend/data/dashboard.mjs';
 import { inEnglish } from '../../../../test/helpers/inEnglish';
-import { renderHomeWith, settle } from '../../../../test/helpers/renderHomeWith';
+import { pullHomeToRefresh, renderHomeWith, settle } from '../../../../test/helpers/renderHomeWith';
 import { setUpFixtureBackend } from '../../../../test/helpers/setUpFixtureBackend';
 
 import { TimeLineEventWidget } from './TimeLineEventWidget';
@@ -107,10 +107,7 @@ describe('TimeLineEventWidget', () => {
     fireEvent.press(screen.getByTestId('home.timeline.groups.1'));
     expect(cardTitles()).toHaveLength(3);
 
-    const scroll = screen.getByTestId('home.sections');
-    const control = (scroll.props as { refreshControl: { props: { onRefresh: () => void } } })
-      .refreshControl;
-    act(() => control.props.onRefresh());
+    pullHomeToRefresh();
     await settle();
     expect(backend.requests().filter((r) => r.path.endsWith('dashboard/v3-real'))).toHaveLength(2);
     expect(selectedMonths()).toEqual([1]);
