@@ -111,7 +111,12 @@ export const TimeLineEventWidget = observer(function TimeLineEventWidget({
         {picture.image({ width, height: (width * picture.height) / picture.width, fit: 'cover' })}
         <VerticalShade stops={shade} />
       </View>
-      <View style={[styles.heading, { left: 7 * horizontal, right: 7 * horizontal, top: 10 * vertical }]}>
+      <View
+        style={[
+          styles.heading,
+          { left: 7 * horizontal, right: 7 * horizontal, top: 10 * vertical },
+        ]}
+      >
         <BuildText
           testID={`${testID}.heading`}
           text={getTranslated('importantEvent')}
@@ -138,10 +143,7 @@ export const TimeLineEventWidget = observer(function TimeLineEventWidget({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        style={[
-          styles.pager,
-          { bottom: 18 * vertical, height: 35 * vertical, width: pagerWidth },
-        ]}
+        style={[styles.pager, { bottom: 18 * vertical, height: 35 * vertical, width: pagerWidth }]}
       >
         {group === undefined
           ? null

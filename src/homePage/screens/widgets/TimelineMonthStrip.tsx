@@ -51,10 +51,7 @@ function Month({
       />
       <View style={styles.ruler}>
         {rulerOf(selected).map(([height, width], index) => (
-          <View
-            key={index}
-            style={[styles.mark, { height, width, backgroundColor: markColor }]}
-          />
+          <View key={index} style={[styles.mark, { height, width, backgroundColor: markColor }]} />
         ))}
       </View>
     </Pressable>

@@ -48,7 +48,9 @@ const views: Readonly<Record<string, SectionView>> = {
       <VolunterWidget heading={section.volunteerRegistrationData} form={volunteerCardOf(state)} />
     ) : null,
   'Welcome Message': (section) =>
-    section.welcomeMessageData ? <WelcomeMessageWidget message={section.welcomeMessageData} /> : null,
+    section.welcomeMessageData ? (
+      <WelcomeMessageWidget message={section.welcomeMessageData} />
+    ) : null,
   'Parliament Members': (section) =>
     section.parliamentMembersData ? (
       <ParliamentMembersWidget container={section.parliamentMembersData} />
