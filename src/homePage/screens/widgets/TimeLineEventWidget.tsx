@@ -99,10 +99,12 @@ export const TimeLineEventWidget = observer(function TimeLineEventWidget({
   const pagerWidth = Math.min(100 * horizontal, width - side);
   const group = selected === undefined ? undefined : groups[selected];
   const entries = timelineEntries(group);
+  // A reload may bring fewer cards than the one last shown.
+  const shown = Math.min(current, Math.max(entries.length - 1, 0));
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(nativeEvent.contentOffset.x / pagerWidth);
-    if (page !== current && page >= 0 && page < entries.length) selection.show(page);
+    if (page !== shown && page >= 0 && page < entries.length) selection.show(page);
   };
 
   return (
@@ -162,7 +164,7 @@ export const TimeLineEventWidget = observer(function TimeLineEventWidget({
         <TimelineDots
           testID={`${testID}.dots`}
           count={entries.length}
-          current={current}
+          current={shown}
           size={3 * horizontal}
         />
       </View>
