@@ -76,15 +76,48 @@ describe('fixture public web pages', () => {
     expect(queryOf(fail)).toEqual({ paymentMethod: 'esewa', success: 'false' });
   });
 
-  it.each(['/mobile-payment-result?paymentMethod=esewa', '/mobile-payment-failure'])(
-    'serves %s as a page, and other paths still load the app',
-    async (page) => {
-      const result = await fetch(`${backend.url}${page}`);
-      expect(await result.text()).toContain('data-testid="feePage.');
-      const app = await fetch(`${backend.url}/LogInScreenV2`);
-      expect(await app.text()).toContain('app');
+  it.each([
+    ['/mobile-payment?username=98&lang=en&type=candidacy', '/candidacy-payment-result', '1000'],
+    ['/mobile-payment?username=98&type=registration', '/mobile-payment-result', '1000'],
+    [
+      '/mobile-dynamic-payment?title=Fee&tag=x%26amount%3D1&username=98&amount=500.0',
+      '/mobile-payment-result',
+      '500',
+    ],
+  ])(
+    '%s offers every gateway, Prabhu Pay both ways, on %s',
+    async (pagePath, resultPath, amount) => {
+      const html = await (await fetch(`${backend.url}${pagePath}`)).text();
+
+      const ids = ['payEsewa', 'payKhalti', 'payPrabhu', 'prabhuFails', 'fail'];
+      for (const id of ids) expect(hrefOf(html, `feePage.${id}`).split('?')[0]).toBe(resultPath);
+      expect(queryOf(hrefOf(html, 'feePage.payEsewa')).amt).toBe(amount);
+      expect(queryOf(hrefOf(html, 'feePage.payPrabhu'))).toMatchObject({
+        paymentMethod: 'Prabhu Pay',
+        success: 'true',
+        postBack: 'true',
+      });
+      expect(queryOf(hrefOf(html, 'feePage.prabhuFails')).success).toBe('false');
     },
   );
+
+  it('records the banner page query as one tag value', async () => {
+    await fetch(`${backend.url}/mobile-dynamic-payment?tag=x%26amount%3D1&amount=500.0`);
+    expect(backend.pageVisits()).toEqual([
+      { path: '/mobile-dynamic-payment', query: { tag: 'x&amount=1', amount: '500.0' } },
+    ]);
+  });
+
+  it.each([
+    '/mobile-payment-result?paymentMethod=esewa',
+    '/candidacy-payment-result?paymentMethod=esewa',
+    '/mobile-payment-failure',
+  ])('serves %s as a page, and other paths still load the app', async (page) => {
+    const result = await fetch(`${backend.url}${page}`);
+    expect(await result.text()).toContain('data-testid="feePage.');
+    const app = await fetch(`${backend.url}/LogInScreenV2`);
+    expect(await app.text()).toContain('app');
+  });
 
   it.each([
     ['payments/confirmation/esewa/web', { oid: 'MEMBER-1', amt: '1000', refId: 'R' }, 200],

@@ -441,3 +441,19 @@ export const fonePayAnswer = (/** @type {string} */ origin) => ({
 
 /** Answer of the volunteer application ("volunteers"). */
 export const volunteerAnswer = () => ({ status: 201, body: { message: 'Application received' } });
+
+/**
+ * A payment banner whose tag would add keys to the page's query if it went out unencoded.
+ * @param {number} [position]
+ */
+export const trickyTagBannerSection = (position = 1) =>
+  section('Payment Banner', position, {
+    paymentBannerData: {
+      titleNp: 'सदस्यता शुल्क',
+      titleEn: 'Membership fee',
+      descriptionEn: 'Renew your membership online.',
+      descriptionNp: 'अनलाइन सदस्यता नवीकरण गर्नुहोस्।',
+      tag: 'renewal&amount=1',
+      amount: 500,
+    },
+  });

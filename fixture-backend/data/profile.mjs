@@ -157,3 +157,36 @@ export const sixLevelMemberProfile = {
   wardNo: '4',
   wardNoNp: '४',
 };
+
+/**
+ * "auth/profile" bodies for each state of the home account card, candidacy checks and profile
+ * banners. The default member is verified and has paid, with no voter card.
+ * @param {string} origin
+ */
+export const cardProfiles = (origin) => {
+  const withVoterCard = {
+    ...memberProfile,
+    voterIdCardNumber: '12345678',
+    voterIdCardFront: `${origin}/fixture-files/campaign.svg`,
+  };
+  return {
+    /** Account card "completeProfile". */
+    incompleteProfile: { ...memberProfile, isProfileCompleted: false, verifiedStatus: false },
+    /** Account card "profileProcess": complete, waiting for verification. */
+    inReview: { ...memberProfile, isProfileCompleted: true, verifiedStatus: false },
+    /** Account card "congratulations"; candidacy check "voterIDRequired"; voter card banner. */
+    verified: memberProfile,
+    /** Candidacy check "paymentNotVerified" (also without a voter card). */
+    feeUnpaid: { ...memberProfile, paymentStatus: false },
+    /** Candidacy check "accountNotVerified". */
+    notEligible: { ...withVoterCard, isVotingEligible: false },
+    /** Every candidacy check passes: the fee page opens. */
+    readyForCandidacy: withVoterCard,
+    /** The federal direct candidacy fee is paid: its card is gone. */
+    federalCandidacyPaid: { ...withVoterCard, federalDirectCandidacyPaymentStatus: true },
+    /** The ward committee candidacy fee is due: its card shows. */
+    wardCandidacyDue: { ...withVoterCard, showWardCommitteeCandidacyPaymentButton: true },
+    /** The ward-committee-created banner. */
+    wardCommitteeCreated: { ...memberProfile, isWardCommitteeAlreadyCreated: true },
+  };
+};

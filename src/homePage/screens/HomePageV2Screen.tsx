@@ -12,6 +12,7 @@ import { HomePageV2ScreenState } from '@/homePage/screens/HomePageV2ScreenState'
 import { dashBoardDynamicWidget } from '@/homePage/screens/widgets/dashBoardDynamicWidget';
 import { HomeErrorView } from '@/homePage/screens/widgets/HomeErrorView';
 import { HomeHeader } from '@/homePage/screens/widgets/HomeHeader';
+import { ProfileBanners } from '@/homePage/screens/widgets/ProfileBanners';
 import { NotificationStore } from '@/notifications/store/NotificationStore';
 import { ProfileStore } from '@/profile/store/ProfileStore';
 import { colors } from '@/shared/constants/theme';
@@ -19,6 +20,7 @@ import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
+import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 import { AppFlashList } from '@/shared/widgets/list/AppFlashList';
 import { ProgressCircle } from '@/shared/widgets/loader/ProgressCircle';
 
@@ -29,6 +31,7 @@ interface SectionRow {
 
 const keyOf = (row: SectionRow) => row.key;
 const renderRow = ({ item }: { item: SectionRow }) => item.view;
+const runPayment = (_isMounted: () => boolean, payment: () => Promise<void>) => payment();
 
 /** Page 0 of the dashboard: the header and the server's sections in the order sent. */
 export const HomePageV2Screen = observer(function HomePageV2Screen(
@@ -48,6 +51,7 @@ export const HomePageV2Screen = observer(function HomePageV2Screen(
 
   useEffect(() => state.attach(), [state]);
   const refresh = useCallback(() => state.callAPi({ isLoading: false }), [state]);
+  const pay = useSingleSubmit(runPayment);
 
   const shown = state.shown;
   if (shown === 'progress') {
@@ -68,7 +72,7 @@ export const HomePageV2Screen = observer(function HomePageV2Screen(
   }
   const rows: SectionRow[] = [];
   stores.dashBoardStore.dynamicDashboardList.forEach((section, index) => {
-    const view = dashBoardDynamicWidget(section, { blogsStore, state });
+    const view = dashBoardDynamicWidget(section, { blogsStore, state, pay });
     if (view) rows.push({ key: `${index}-${section.name}`, view });
   });
   return (
@@ -80,7 +84,12 @@ export const HomePageV2Screen = observer(function HomePageV2Screen(
           renderItem={renderRow}
           keyExtractor={keyOf}
           alwaysBounceVertical
-          ListHeaderComponent={<HomeHeader state={state} />}
+          ListHeaderComponent={
+            <>
+              <HomeHeader state={state} />
+              <ProfileBanners state={state} />
+            </>
+          }
           ListFooterComponent={<View style={styles.footer} />}
         />
       </AppRefreshIndicator>

@@ -45,6 +45,7 @@ export class HomePageV2ScreenState {
         showsDownloadProgress: computed,
         profile: computed,
         attach: action,
+        syncLogIn: action,
       },
       { name: '_HomePageV2ScreenState' },
     );
@@ -88,6 +89,11 @@ export class HomePageV2ScreenState {
   /** The token goes only to the API's own host. */
   avatarHeaders(url: string): Record<string, string> {
     return imageHeadersFor(url, this.stores.profileStore.accessTokenProfile);
+  }
+
+  /** Takes the log-in state afresh, as a tap that depends on it does. */
+  syncLogIn(): void {
+    this.isLoggedIn = UserLoginStatus.getInstance().isLoggedIn;
   }
 
   /** Every attach drops the proportional list's profile; the first one also loads the page. */

@@ -103,6 +103,10 @@ export const colors = {
   seeAllTile: '#EEEEEE',
   grievanceCard: '#EAF6FC',
   grievanceStrip: '#CCEAF8',
+  // The home account and candidacy cards: a dark horizontal ground, and the candidacy button.
+  statusCardStart: '#0B2A45',
+  statusCardEnd: '#1F5C8C',
+  candidacyButton: '#7B3FC4',
 } as const;
 
 export type ColorName = keyof typeof colors;

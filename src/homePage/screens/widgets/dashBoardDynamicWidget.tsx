@@ -4,8 +4,12 @@ import type { BlogsStore } from '@/blog/store/BlogsStore';
 import type { DashboardV2Entity } from '@/dashboard/entity/DashboardV2Entity';
 import { timeLineSelectionOf } from '@/homePage/model/TimeLineSelection';
 import { volunteerCardOf } from '@/homePage/model/VolunteerCardForm';
+import { candidacyCards } from '@/homePage/model/candidacyCards';
+import type { StartPayment } from '@/homePage/model/StartPayment';
 import type { HomePageV2ScreenState } from '@/homePage/screens/HomePageV2ScreenState';
 
+import { AccountStatusCard } from './AccountStatusCard';
+import { CandidacyCard } from './CandidacyCard';
 import { CreateBlogsWidget } from './CreateBlogsWidget';
 import { CreateDonation } from './CreateDonation';
 import { CreateNotice } from './CreateNotice';
@@ -17,14 +21,27 @@ import { ParliamentMembersWidget } from './ParliamentMembersWidget';
 import { TimeLineEventWidget } from './TimeLineEventWidget';
 import { VolunterWidget } from './VolunterWidget';
 import { WelcomeMessageWidget } from './WelcomeMessageWidget';
+import { PaymentBannerWidget } from './PaymentBannerWidget';
 
 export interface SectionContext {
   blogsStore: BlogsStore;
   /** The page's state: its stores, log-in copy and profile. */
   state: HomePageV2ScreenState;
+  /** The page's one payment at a time (candidacy fees, the payment banner). */
+  pay: StartPayment;
 }
 
 type SectionView = (section: DashboardV2Entity, context: SectionContext) => ReactElement | null;
+
+// A candidacy card shows to a member who still owes that candidacy fee.
+const candidacyView =
+  (name: string): SectionView =>
+  (_section, { state, pay }) => {
+    const card = candidacyCards[name];
+    const profile = state.profile;
+    if (!card || !state.isLoggedIn || !profile || !card.isDue(profile)) return null;
+    return <CandidacyCard card={card} state={state} pay={pay} />;
+  };
 
 // Section kinds by their exact name; a kind whose view is not built yet draws nothing.
 const views: Readonly<Record<string, SectionView>> = {
@@ -64,6 +81,12 @@ const views: Readonly<Record<string, SectionView>> = {
   Manifesto: (section) =>
     section.manifestoData ? <ManifestoCardWidget manifesto={section.manifestoData} /> : null,
   'Grievance Button': () => <GrievanceCardWidget />,
+  'Profile or Registration': (_section, { state }) => <AccountStatusCard state={state} />,
+  ...Object.fromEntries(Object.keys(candidacyCards).map((name) => [name, candidacyView(name)])),
+  'Payment Banner': (section, { state, pay }) =>
+    section.paymentBannerData ? (
+      <PaymentBannerWidget banner={section.paymentBannerData} state={state} pay={pay} />
+    ) : null,
 };
 
 /**

@@ -2,9 +2,12 @@ import { useCallback, useEffect, useRef } from 'react';
 
 /**
  * One run at a time of a screen's submit: taps while it runs are ignored. `isMounted` tells
- * the submit, after an await, whether its screen is still open.
+ * the submit, after an await, whether its screen is still open. Arguments of the call are
+ * handed on, so several buttons can share one hold.
  */
-export function useSingleSubmit(submit: (isMounted: () => boolean) => Promise<void>): () => void {
+export function useSingleSubmit<Args extends unknown[] = []>(
+  submit: (isMounted: () => boolean, ...args: Args) => Promise<void>,
+): (...args: Args) => void {
   const running = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -13,11 +16,14 @@ export function useSingleSubmit(submit: (isMounted: () => boolean) => Promise<vo
       mounted.current = false;
     };
   }, []);
-  return useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    void submit(() => mounted.current).finally(() => {
-      running.current = false;
-    });
-  }, [submit]);
+  return useCallback(
+    (...args: Args) => {
+      if (running.current) return;
+      running.current = true;
+      void submit(() => mounted.current, ...args).finally(() => {
+        running.current = false;
+      });
+    },
+    [submit],
+  );
 }

@@ -1,0 +1,36 @@
+import type { DonationStore } from '@/donation/store/DonationStore';
+import { confirmHomePaymentResult } from '@/donation/utils/handleFeePaymentResult';
+import { candidacyFeePageUrl, type CandidacyKind } from '@/homePage/utils/feePageUrl';
+import { paymentRedirection } from '@/homePage/utils/paymentRedirection';
+import { getTranslated } from '@/localization/getTranslated';
+import type { ProfileStore } from '@/profile/store/ProfileStore';
+import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
+
+import { candidacyCheck } from './candidacyCards';
+
+/**
+ * A tap on a candidacy card: the member's checks in order, then the candidacy fee page and the
+ * confirmation of its result. Resolves once the page has closed and its result is handled.
+ */
+export async function becomeACandidate(
+  kind: CandidacyKind,
+  stores: { donationStore: DonationStore; profileStore: ProfileStore },
+  horizontal: number,
+  vertical: number,
+): Promise<void> {
+  const profile = stores.profileStore.profileResponse?.data;
+  if (!profile) return;
+  const check = candidacyCheck(profile);
+  if (check !== 'feePage') {
+    await customDialogMessage(getTranslated(check), horizontal, vertical);
+    return;
+  }
+  await paymentRedirection(
+    horizontal,
+    vertical,
+    async (resultUrl) => {
+      await confirmHomePaymentResult(resultUrl, stores, horizontal, vertical);
+    },
+    await candidacyFeePageUrl(profile.mobileNumber, kind),
+  );
+}
