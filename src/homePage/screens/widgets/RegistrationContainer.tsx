@@ -78,21 +78,21 @@ export function RegistrationContainer({
           style={[styles.title, { maxWidth: 64 * horizontal }]}
         />
         {hasButton ? (
-          <View style={styles.button}>
+          // At least the button width; a longer label widens it rather than wrapping.
+          <View style={[styles.button, { minWidth: buttonWidth * horizontal }]}>
             <CustomButton
               testID={`${testID}.button`}
               label={buttonText}
               onTap={onTap}
-              width={buttonWidth * horizontal}
               height={40}
               fillColor={buttonColor}
               labelSize={FontConstant.small14px()}
-              padding={{ paddingHorizontal: 8 }}
+              padding={{ paddingHorizontal: 12 }}
             />
           </View>
         ) : null}
       </View>
-      <View style={[styles.picture, { width: 22 * horizontal }]}>
+      <View style={[styles.picture, { width: 22 * horizontal, borderRadius: 11 * horizontal }]}>
         {pictures[trailingIcon].image({
           fit: 'contain',
           style: styles.fill,
@@ -116,7 +116,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, paddingRight: 8 },
   noButtonGap: { height: 8 },
   title: { marginTop: 4 },
-  button: { marginTop: 12, alignItems: 'flex-start' },
-  picture: { aspectRatio: 1 },
+  button: { marginTop: 12, alignSelf: 'flex-start', maxWidth: '100%' },
+  // The pictures are discs on a white square: only the disc shows on the dark card.
+  picture: { aspectRatio: 1, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
 });
