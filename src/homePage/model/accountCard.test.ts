@@ -92,7 +92,7 @@ describe('accountCard', () => {
       'createAccount',
     ],
   ] as const)(
-    '%s gets the row %#',
+    '%s gets its row',
     (_case, isLoggedIn, profile, row, heading, title, label, color, widthInH, tap, picture) => {
       expect(accountCard(isLoggedIn, profile)).toEqual({
         row,

@@ -1,7 +1,6 @@
 import type { DonationStore } from '@/donation/store/DonationStore';
-import { confirmHomePaymentResult } from '@/donation/utils/handleFeePaymentResult';
 import { candidacyFeePageUrl, type CandidacyKind } from '@/homePage/utils/feePageUrl';
-import { paymentRedirection } from '@/homePage/utils/paymentRedirection';
+import { openHomePaymentPage } from '@/homePage/utils/openHomePaymentPage';
 import { getTranslated } from '@/localization/getTranslated';
 import type { ProfileStore } from '@/profile/store/ProfileStore';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
@@ -25,12 +24,6 @@ export async function becomeACandidate(
     await customDialogMessage(getTranslated(check), horizontal, vertical);
     return;
   }
-  await paymentRedirection(
-    horizontal,
-    vertical,
-    async (resultUrl) => {
-      await confirmHomePaymentResult(resultUrl, stores, horizontal, vertical);
-    },
-    await candidacyFeePageUrl(profile.mobileNumber, kind),
-  );
+  const url = await candidacyFeePageUrl(profile.mobileNumber, kind);
+  await openHomePaymentPage(url, stores, horizontal, vertical);
 }

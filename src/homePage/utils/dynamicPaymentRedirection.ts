@@ -1,10 +1,9 @@
 import type { PaymentBanner } from '@/dashboard/entity/dashboardV2/PaymentBanner';
 import type { DonationStore } from '@/donation/store/DonationStore';
-import { confirmHomePaymentResult } from '@/donation/utils/handleFeePaymentResult';
 import type { ProfileStore } from '@/profile/store/ProfileStore';
 
 import { dynamicPaymentPageUrl } from './feePageUrl';
-import { paymentRedirection } from './paymentRedirection';
+import { openHomePaymentPage } from './openHomePaymentPage';
 
 /**
  * A tap on the home payment banner: opens its payment page for the logged-in member and
@@ -21,17 +20,10 @@ export async function dynamicPaymentRedirection(
 ): Promise<void> {
   const profile = profileStore.profileResponse?.data;
   if (!profile) return;
-  await paymentRedirection(
+  await openHomePaymentPage(
+    dynamicPaymentPageUrl(banner, profile.mobileNumber),
+    { donationStore, profileStore },
     horizontal,
     vertical,
-    async (resultUrl) => {
-      await confirmHomePaymentResult(
-        resultUrl,
-        { donationStore, profileStore },
-        horizontal,
-        vertical,
-      );
-    },
-    dynamicPaymentPageUrl(banner, profile.mobileNumber),
   );
 }
