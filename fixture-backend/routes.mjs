@@ -78,6 +78,7 @@ import {
   updateAvatarAnswer,
   verificationEmailAnswer,
 } from './data/profile.mjs';
+import { eventAnswer, eventPageAnswer } from './data/events.mjs';
 import { galleryPageAnswer, galleryPostAnswer, videoPageAnswer } from './data/gallery.mjs';
 import {
   executiveMembersAnswer,
@@ -324,6 +325,12 @@ export const routes = [
     method: 'GET',
     path: 'blog-contents/:slug',
     handler: ({ params, origin }) => blogPostAnswer(params.slug ?? '', origin),
+  },
+  { method: 'GET', path: 'events', handler: ({ query, origin }) => eventPageAnswer(query, origin) },
+  {
+    method: 'GET',
+    path: 'events/:slug',
+    handler: ({ params, origin }) => eventAnswer(params.slug ?? '', origin),
   },
   { method: 'GET', path: 'dashboard/v3-real', handler: ({ origin }) => dashboardAnswer(origin) },
   { method: 'GET', path: 'fonepay-qr-codes', handler: ({ origin }) => fonePayAnswer(origin) },

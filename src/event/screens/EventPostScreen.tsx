@@ -1,10 +1,141 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Event } from '@/event/entity/Event';
+import { EventStore } from '@/event/store/EventStore';
+import { FlavorConfig } from '@/flavor/FlavorConfig';
+import { Assets } from '@/gen/Assets';
+import { FontConstant } from '@/shared/constants/FontConstant';
+import { FontFamily } from '@/shared/constants/FontFamily';
+import { colors } from '@/shared/constants/theme';
+import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
-import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
+import { screenArgs } from '@/shared/routes/screenArgs';
+import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
+import { shareQr } from '@/shared/utils/shareQr';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
+import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
+import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
+import { customAppbarBulge } from '@/shared/widgets/appbar/CustomAppbarWidget';
+import { BuildText } from '@/shared/widgets/BuildText';
+import { ConvertHtml, defaultHtmlStyle, type HtmlStyleMap } from '@/shared/widgets/ConvertHtml';
+import { CurvedImageView } from '@/shared/widgets/CurvedImageView';
 
+import { EventAlbumGrid } from './widgets/EventAlbumGrid';
+
+const heading = { color: colors.primary, fontFamily: FontFamily.w600, fontSize: 15.75 };
+const descriptionStyle: HtmlStyleMap = {
+  ...defaultHtmlStyle,
+  h1: heading,
+  h2: heading,
+  h3: heading,
+  h4: heading,
+};
+
+/** One event: its title, cover, description and album, with a share button for its link. */
 export const EventPostScreen = observer(function EventPostScreen(
   props: RouteScreenProps<'/eventPostScreen'>,
 ) {
-  return <PlaceholderScreen screenName="EventPostScreen" {...props} />;
+  const { title } = screenArgs(props);
+  const store = useStore(EventStore);
+  const vertical = SizeConfig.safeBlockVertical;
+  const margin = 4 * SizeConfig.safeBlockHorizontal;
+  const contentWidth = SizeConfig.screenWidth - 2 * margin;
+  // Handed to the share routine, which sends only the text here.
+  const shareKey = useRef<View>(null);
+
+  // The event shown; a failed refresh keeps it.
+  const [event, setEvent] = useState<Event>();
+
+  const loadEvent = useCallback(
+    async (loading: boolean) => {
+      const response = await store.getEventPost(store.selectedSlug, { loading });
+      if (response.data) setEvent(response.data);
+    },
+    [store],
+  );
+
+  useEffect(() => {
+    // The earlier event is never shown under this one.
+    store.clearEvent();
+    void loadEvent(true);
+  }, [store, loadEvent]);
+
+  // The spinner closes at once; the page changes when the event arrives.
+  const refresh = useCallback(() => {
+    void loadEvent(false);
+    return Promise.resolve();
+  }, [loadEvent]);
+
+  const share = useCallback(() => {
+    if (!event) return;
+    const link = `${FlavorConfig.current.values.webBaseUrl}/events/${event.slug}`;
+    void shareQr(link, shareKey, { isFile: false });
+  }, [event]);
+
+  const images = event?.gallery?.images ?? [];
+  return (
+    <AppBarPage testID="eventPost" title={title} isLoading={store.isEventLoading}>
+      {event ? (
+        <AppRefreshIndicator testID="eventPost.refresh" onRefresh={refresh}>
+          <ScrollView
+            testID="eventPost.scroll"
+            alwaysBounceVertical
+            contentContainerStyle={{
+              paddingHorizontal: margin,
+              paddingTop: customAppbarBulge(vertical) + 2 * vertical,
+              paddingBottom: 12 * vertical,
+            }}
+          >
+            <BuildText
+              testID="eventPost.title"
+              text={checkTextLocalization(event.titleEn, event.titleNp)}
+              fontSize={FontConstant.medium18px()}
+              fontFamily={FontFamily.bold}
+              color={colors.textDark}
+            />
+            <View style={{ height: 2 * vertical }} />
+            <CurvedImageView
+              testID="eventPost.cover"
+              imageUrl={event.image}
+              radius={2 * vertical}
+            />
+            <View style={{ height: 2 * vertical }} />
+            <ConvertHtml
+              testID="eventPost.description"
+              html={checkTextLocalization(event.descriptionEn, event.descriptionNp)}
+              style={descriptionStyle}
+            />
+            {images.length > 0 ? (
+              <View style={{ marginTop: 2 * vertical }}>
+                <EventAlbumGrid testID="eventPost.album" images={images} width={contentWidth} />
+              </View>
+            ) : null}
+          </ScrollView>
+        </AppRefreshIndicator>
+      ) : null}
+      <Pressable
+        testID="eventPost.share"
+        accessibilityRole="button"
+        accessibilityLabel="share"
+        onPress={share}
+        style={[styles.share, { bottom: 4 * vertical, right: margin }]}
+      >
+        {Assets.icons.share.svg({ width: 22, height: 22, color: colors.white })}
+      </Pressable>
+    </AppBarPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  share: {
+    position: 'absolute',
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -107,6 +107,8 @@ export const colors = {
   statusCardStart: '#0B2A45',
   statusCardEnd: '#1F5C8C',
   candidacyButton: '#7B3FC4',
+  // The badge of an event that has taken place.
+  pastEventBadge: '#A5A5A5',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -9,17 +9,26 @@ export interface AlbumPhotoTileProps {
   /** The album's pictures; the viewer opens on a copy of them. */
   images: readonly string[];
   width: number;
+  /** Square unless given. */
+  height?: number;
   testID: string;
 }
 
 /** One picture of an album; a tap opens the photo viewer on it. */
-export function AlbumPhotoTile({ url, index, images, width, testID }: AlbumPhotoTileProps) {
+export function AlbumPhotoTile({
+  url,
+  index,
+  images,
+  width,
+  height = width,
+  testID,
+}: AlbumPhotoTileProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="imagebutton"
       onPress={() => void openPhotoViewer(images, index, false)}
-      style={{ width, height: width }}
+      style={{ width, height }}
     >
       {imageBuilderWidget(url, { testID: `${testID}.picture` })}
     </Pressable>

@@ -8,6 +8,7 @@ import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { DateTimeUtils } from '@/shared/utils/DateTimeUtils';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
+import { PostAccentBars } from '@/shared/widgets/PostAccentBars';
 
 import { createImageFromURL } from './createImageFromURL';
 
@@ -42,22 +43,7 @@ export function BlogListWidget({
         {createImageFromURL(post.coverImage, height, 38 * horizontal, `${testID}.cover`)}
       </View>
       <View style={[styles.column, { marginLeft: 3 * horizontal }]}>
-        <View style={styles.bars}>
-          <View
-            style={{
-              height: 0.5 * vertical,
-              width: 7 * horizontal,
-              backgroundColor: colors.postAccent,
-            }}
-          />
-          <View
-            style={{
-              height: 0.25 * vertical,
-              width: 20 * horizontal,
-              backgroundColor: colors.indicatorInactive,
-            }}
-          />
-        </View>
+        <PostAccentBars />
         <View style={{ height: 2 * vertical }} />
         <BuildText
           testID={`${testID}.title`}
@@ -92,6 +78,5 @@ const styles = StyleSheet.create({
   },
   cover: { borderTopLeftRadius: 16, borderBottomLeftRadius: 16, overflow: 'hidden' },
   column: { flex: 1, justifyContent: 'center' },
-  bars: { flexDirection: 'row', alignItems: 'center' },
   date: { marginTop: 10 },
 });

@@ -13,18 +13,26 @@ export interface AppBarPageProps {
   title: string;
   /** The white blocking overlay over the body. */
   isLoading: boolean;
+  /** The back arrow; a dashboard page and the screens like it go without. */
+  showBack?: boolean;
   children?: ReactNode;
 }
 
-/** A white page under the blue header bar with its back arrow, its body under an overlay. */
-export function AppBarPage({ testID, title, isLoading, children }: AppBarPageProps) {
+/** A white page under the blue header bar, its body under an overlay. */
+export function AppBarPage({
+  testID,
+  title,
+  isLoading,
+  showBack = true,
+  children,
+}: AppBarPageProps) {
   return (
     <View testID={`${testID}.root`} style={styles.root}>
       <CustomAppbarWidget
         verticalBlock={SizeConfig.safeBlockVertical}
         horizontalBlock={SizeConfig.safeBlockHorizontal}
         title={title}
-        showBack
+        showBack={showBack}
       />
       <View style={styles.body}>
         {children}
