@@ -19,13 +19,15 @@ export async function run(ctx) {
     await byTestId(page, 'splash.root').waitFor({ state: 'visible', timeout: 20_000 });
 
     // The landing page opens over the dashboard.
-    const events = byTestId(page, 'placeholder.EventScreen');
+    const events = byTestId(page, 'event.root');
     await events.waitFor({ state: 'visible' });
     await waitForPath(page, '/eventScreen');
     assert.equal(await byTestId(page, 'dashboard.root').isVisible(), false);
     await screenshot(page, artifactsDir, `${name}-landing`);
 
-    await events.locator('[data-testid="placeholder.back"]').click();
+    // The event list has no back arrow: the browser's back leaves it.
+    assert.equal(await events.locator('[data-testid="appBar.back"]').count(), 0);
+    await page.goBack();
     await byTestId(page, 'dashboard.root').waitFor({ state: 'visible' });
     await waitForPath(page, '/dashBoardScreen');
     assert.equal(await events.count(), 0);
@@ -42,7 +44,7 @@ export async function run(ctx) {
 
     await waitForRequests(backend, isGet('app-configs'), { count: 2, what: 'GET app-configs' });
     await waitForRequests(backend, isGet('campaigns/current'), { what: 'GET campaigns/current' });
-    assert.equal(await byTestId(page, 'placeholder.EventScreen').count(), 0);
+    assert.equal(await byTestId(page, 'event.root').count(), 0);
     assert.equal(await byTestId(page, 'dashboard.root').isVisible(), true);
     assert.equal(await byTestId(page, 'dialog.message').count(), 0);
     await screenshot(page, artifactsDir, `${name}-config-fails`);

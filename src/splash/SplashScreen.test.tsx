@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
 import { AuthStore } from '@/auth/store/AuthStore';
@@ -10,6 +10,7 @@ import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
 import { appConfigsWith } from '../../fixture-backend/data/appConfigs.mjs';
+import { installHardwareBack } from '../../test/helpers/hardwareBack';
 import { renderAppStack } from '../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../test/helpers/setUpFixtureBackend';
 import { stackRoutes as stack } from '../../test/helpers/stackRoutes';
@@ -142,9 +143,17 @@ describe('SplashScreen on a returning start', () => {
 
   it('shows the dashboard on Back from the landing page', async () => {
     landOn('Events');
-    await startAndPlaySplash();
-    fireEvent.press(await screen.findByTestId('placeholder.back'));
-    await waitFor(() => expect(stackNames()).toEqual(['/dashBoardScreen']));
+    const back = installHardwareBack();
+    try {
+      await startAndPlaySplash();
+      // The event list has no back arrow: the system back leaves it.
+      await screen.findByTestId('event.root');
+      expect(screen.queryByTestId('appBar.back')).toBeNull();
+      act(() => void back.press());
+      await waitFor(() => expect(stackNames()).toEqual(['/dashBoardScreen']));
+    } finally {
+      back.restore();
+    }
   });
 
   it.each<[string, { status?: number; body?: unknown }]>([

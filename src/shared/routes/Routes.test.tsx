@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type * as React from 'react';
 
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
@@ -166,33 +166,47 @@ describe('AppNavigator', () => {
     },
   );
 
-  it('hands the screen the route argument, and its construction values without one', () => {
+  it('hands the screen the route argument, and its construction values without one', async () => {
     renderNavigator();
     act(() => {
       pushNamed('/blogPostScreen', { title: 'Ward meeting' });
     });
-    let top = topPlaceholder('BlogPostScreen');
+    const top = topPlaceholder('BlogPostScreen');
     expect(top.getByTestId('placeholder.args')).toHaveTextContent('{"title":"Ward meeting"}');
     expect(top.getByTestId('placeholder.construction')).toHaveTextContent('{"title":""}');
 
     act(() => {
+      pushNamed('/eventPostScreen', { title: 'Town hall' });
+    });
+    expect(await screen.findByTestId('eventPost.root')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('eventPost.root')).getByTestId('appBar.title'),
+    ).toHaveTextContent('Town hall');
+    act(() => {
       pushNamed('/eventPostScreen');
     });
-    top = topPlaceholder('EventPostScreen');
-    expect(top.getByTestId('placeholder.args')).toHaveTextContent('{"title":""}');
+    // The page beneath is hidden: the one found is the new page, with the construction title.
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('eventPost.root')).getByTestId('appBar.title'),
+      ).toHaveTextContent('', { exact: true }),
+    );
+    expect(screen.getAllByTestId('eventPost.root', { includeHiddenElements: true })).toHaveLength(
+      2,
+    );
   });
 
-  it('shows a back control only when there is a route below, and it goes back', () => {
+  it('shows a back control only when there is a route below, and it goes back', async () => {
     renderNavigator();
     expect(screen.queryByTestId('placeholder.back')).toBeNull();
 
     act(() => {
-      pushNamed('/eventScreen', { isDashboardTab: false });
+      pushNamed('/galleryScreen');
     });
-    fireEvent.press(topPlaceholder('EventScreen').getByTestId('placeholder.back'));
+    fireEvent.press(within(await screen.findByTestId('gallery.root')).getByTestId('appBar.back'));
 
     expect(currentRouteName()).toBe('/dashBoardScreen');
-    expect(screen.queryByTestId('placeholder.EventScreen')).toBeNull();
+    expect(screen.queryByTestId('gallery.root')).toBeNull();
   });
 
   it('replaces the current route', () => {
