@@ -15,6 +15,7 @@ import {
   VIDEO_PAGE_SIZE,
   videoAt,
 } from '../fixture-backend/data/gallery.mjs';
+import { EVENT_PAGE_SIZE, eventAt, setEventTotal } from '../fixture-backend/data/events.mjs';
 import {
   NOTIFICATION_PAGE_SIZE,
   notificationAt,
@@ -55,6 +56,7 @@ const NOTIFICATION_BENCH_TOTAL = 1000;
 const ALBUM_BENCH_TOTAL = 120;
 const VIDEO_BENCH_TOTAL = 100;
 const BLOG_POST_BENCH_TOTAL = 200;
+const EVENT_BENCH_TOTAL = 500;
 const DIRECT_LIST = '[data-testid="directList.list"]';
 const DIRECT_BENCH_TOTAL = 500;
 const DIRECT_OPENS = 5;
@@ -321,6 +323,21 @@ const blogPostBench = {
   // The app starts in Nepali.
   lastTitle: (origin) => blogListPostAt(origin, 'news', BLOG_POST_BENCH_TOTAL - 1).titleNp,
   setTotal: setBlogPostTotal,
+};
+
+/** @type {PagedListBench} */
+const eventBench = {
+  what: 'Event list',
+  route: '/eventScreen',
+  apiPath: 'events',
+  list: '[data-testid="event.list"]',
+  loader: '[data-testid="event.paginationLoader"]',
+  itemTitle: (index) => `event.list.item.${index}.title`,
+  total: EVENT_BENCH_TOTAL,
+  pageSize: EVENT_PAGE_SIZE,
+  // The app starts in Nepali.
+  lastTitle: (origin) => eventAt(EVENT_BENCH_TOTAL - 1, origin).titleNp,
+  setTotal: setEventTotal,
 };
 
 /**
@@ -778,6 +795,7 @@ async function main() {
   let videoList;
   /** @type {Awaited<ReturnType<typeof benchPagedList>> | undefined} */
   let blogPostList;
+  let eventList;
   /** @type {Awaited<ReturnType<typeof benchDirectList>> | undefined} */
   let directList;
   /** @type {Awaited<ReturnType<typeof benchHomePage>> | undefined} */
@@ -807,6 +825,7 @@ async function main() {
     albumGrid = await benchPagedList(browser, backend, albumBench);
     videoList = await benchPagedList(browser, backend, videoBench);
     blogPostList = await benchPagedList(browser, backend, blogPostBench);
+    eventList = await benchPagedList(browser, backend, eventBench);
     directList = await benchDirectList(browser, backend);
     homePage = await benchHomePage(browser, backend);
     partyMembers = await benchPartyMembers(browser, backend);
@@ -878,6 +897,7 @@ async function main() {
     albumGrid,
     videoList,
     blogPostList,
+    eventList,
     directList,
     homePage,
     partyMembers,
@@ -924,6 +944,7 @@ async function main() {
     ['Album grid', albumGrid],
     ['Video list (player stand-in)', videoList],
     ['News post list', blogPostList],
+    ['Event list', eventList],
   ])) {
     if (!list) continue;
     const { items, pagesLoaded, totalPages, frames, frameMs, scrollMs } = list;
