@@ -86,7 +86,15 @@ export async function run(ctx) {
         assert.equal(await byTestId(page, 'event.list.item.4.badge').count(), 0);
         await screenshot(page, artifactsDir, `events-list-${language}`);
 
-        if (language === 'ne') return;
+        if (language === 'ne') {
+          // The longest title, cut at three lines; its page has the title in one line.
+          await byTestId(page, 'event.list.item.4').scrollIntoViewIfNeeded();
+          await screenshot(page, artifactsDir, 'events-list-long-ne');
+          await byTestId(page, 'event.list.item.4').click();
+          await waitForText(byTestId(page, 'eventPost.title'), eventAt(4, origin).titleNp);
+          await screenshot(page, artifactsDir, 'events-post-ne');
+          return;
+        }
         await scrollUntil(page, 'event.list', () => pagesAsked(backend).length === 3, 'page 3');
         const loader = byTestId(page, 'event.paginationLoader');
         await scrollUntil(page, 'event.list', async () => !(await loader.isVisible()), 'the end');

@@ -24,7 +24,13 @@ import { CurvedImageView } from '@/shared/widgets/CurvedImageView';
 
 import { EventAlbumGrid } from './widgets/EventAlbumGrid';
 
-const heading = { color: colors.primary, fontFamily: FontFamily.w600, fontSize: 15.75 };
+// Headings are not stretched to the full line as the body text is.
+const heading = {
+  color: colors.primary,
+  fontFamily: FontFamily.w600,
+  fontSize: 15.75,
+  textAlign: 'left',
+} as const;
 const descriptionStyle: HtmlStyleMap = {
   ...defaultHtmlStyle,
   h1: heading,
