@@ -1,5 +1,5 @@
 import type { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
-import { pushNamed, pushNamedAndRemoveUntil } from '@/shared/routes/navigatorKey';
+import { afterNextState, pushNamed, pushNamedAndRemoveUntil } from '@/shared/routes/navigatorKey';
 
 type LandingOpener = (aboutUsStore: AboutUsStore) => void;
 
@@ -34,7 +34,11 @@ const landingPages = new Map<string, LandingOpener>([
  * so Back from the landing page shows the dashboard.
  */
 export function navigationAppConfig(landingPage: string, aboutUsStore: AboutUsStore): void {
-  pushNamedAndRemoveUntil('/dashBoardScreen');
-  if (landingPage === '') return;
-  landingPages.get(landingPage)?.(aboutUsStore);
+  const reset = pushNamedAndRemoveUntil('/dashBoardScreen');
+  const open = landingPage === '' ? undefined : landingPages.get(landingPage);
+  if (!open) return;
+  // Pushed in the same turn, the landing page would take the dashboard's place in the
+  // browser's history, and its Back would leave the app.
+  if (reset) afterNextState(() => open(aboutUsStore));
+  else open(aboutUsStore);
 }

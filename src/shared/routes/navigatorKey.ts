@@ -46,6 +46,17 @@ export function pushNamedAndRemoveUntil<N extends StackName>(
   return true;
 }
 
+/**
+ * Runs `next` once the navigator has shown its next state, a turn later: by then the browser's
+ * history has taken that state as an entry of its own.
+ */
+export function afterNextState(next: () => void): void {
+  const stop = navigatorKey.addListener('state', () => {
+    stop();
+    setTimeout(next, 0);
+  });
+}
+
 export function canPop(): boolean {
   return navigatorKey.isReady() && navigatorKey.canGoBack();
 }
