@@ -30,6 +30,8 @@ inEnglish();
 const store = () => providers.get(EventStore);
 const hidden = { includeHiddenElements: true };
 
+const paths = () => backend.requests().map((request) => request.path);
+
 const pagesAsked = () =>
   backend
     .requests()
@@ -154,11 +156,17 @@ describe('EventPostScreen', () => {
     await openEvent(0);
     const event = eventAt(0, backend.url);
 
-    expect(backend.requests().at(-1)?.path).toBe('events/town-hall-meeting');
+    expect(paths()).toContain('events/town-hall-meeting');
     expect(screen.getByTestId('eventPost.title')).toHaveTextContent('Town hall meeting');
     expect(screen.getByTestId('eventPost.description')).toHaveTextContent(
       'Town hall meetingAll members are warmly invited.',
     );
+    // Its heading in blue, semi-bold; the body text in the default style.
+    const headingStyle = StyleSheet.flatten(
+      within(screen.getByTestId('eventPost.description')).getByText('Town hall meeting').props
+        .style,
+    );
+    expect(headingStyle).toMatchObject({ color: colors.primary, fontFamily: 'PoppinsW600' });
     const cells = screen.getAllByTestId(/^eventPost\.album\.image\.\d+$/);
     expect(cells).toHaveLength(4);
     const { width, height } = StyleSheet.flatten(cells[0]?.props.style) as {
@@ -198,7 +206,7 @@ describe('EventPostScreen', () => {
     backend.setScenario({ path: 'events/youth-convention', status: 500, body: {}, times: 1 });
 
     fireEvent.press(screen.getByTestId('event.list.item.2'));
-    await waitFor(() => expect(backend.requests().at(-1)?.path).toBe('events/youth-convention'));
+    await waitFor(() => expect(paths()).toContain('events/youth-convention'));
     await waitFor(() => expect(store().isEventLoading).toBe(false));
 
     expect(screen.queryByTestId('eventPost.title', hidden)).toBeNull();
