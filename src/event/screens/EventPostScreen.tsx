@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { Event } from '@/event/entity/Event';
 import { EventStore } from '@/event/store/EventStore';
-import { FlavorConfig } from '@/flavor/FlavorConfig';
-import { Assets } from '@/gen/Assets';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
@@ -13,7 +11,9 @@ import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { screenArgs } from '@/shared/routes/screenArgs';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
+import { contentShareLink } from '@/shared/utils/contentShareLink';
 import { shareQr } from '@/shared/utils/shareQr';
+import { ShareFloatingButton } from '@/shared/widgets/ShareFloatingButton';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
@@ -76,8 +76,7 @@ export const EventPostScreen = observer(function EventPostScreen(
 
   const share = useCallback(() => {
     if (!event) return;
-    const link = `${FlavorConfig.current.values.webBaseUrl}/events/${event.slug}`;
-    void shareQr(link, shareKey, { isFile: false });
+    void shareQr(contentShareLink('events', event.slug), shareKey, { isFile: false });
   }, [event]);
 
   const images = event?.gallery?.images ?? [];
@@ -121,27 +120,7 @@ export const EventPostScreen = observer(function EventPostScreen(
           </ScrollView>
         </AppRefreshIndicator>
       ) : null}
-      <Pressable
-        testID="eventPost.share"
-        accessibilityRole="button"
-        accessibilityLabel="share"
-        onPress={share}
-        style={[styles.share, { bottom: 4 * vertical, right: margin }]}
-      >
-        {Assets.icons.share.svg({ width: 22, height: 22, color: colors.white })}
-      </Pressable>
+      <ShareFloatingButton testID="eventPost.share" onPress={share} />
     </AppBarPage>
   );
-});
-
-const styles = StyleSheet.create({
-  share: {
-    position: 'absolute',
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
