@@ -70,6 +70,11 @@ import {
   esewaConfirmationAnswer,
   khaltiConfirmationAnswer,
   prabhuPayConfirmationAnswer,
+  khaltiDonationAnswer,
+  nabilDonationAnswer,
+  paymentGatewaysAnswer,
+  plainDonationAnswer,
+  prabhuPayDonationAnswer,
 } from './data/payments.mjs';
 import {
   identityInfoAnswer,
@@ -129,6 +134,27 @@ import { feedbackAnswer } from './data/feedback.mjs';
 export const routes = [
   { method: 'GET', path: 'app-configs', handler: () => ({ status: 200, body: appConfigs }) },
   { method: 'POST', path: 'feedback', handler: ({ body }) => feedbackAnswer(body) },
+  {
+    method: 'GET',
+    path: 'payment-gateways',
+    handler: ({ origin }) => paymentGatewaysAnswer(origin),
+  },
+  { method: 'POST', path: 'payments', handler: ({ body }) => plainDonationAnswer(body) },
+  {
+    method: 'POST',
+    path: 'payments/khalti',
+    handler: ({ origin, body }) => khaltiDonationAnswer(origin, body),
+  },
+  {
+    method: 'POST',
+    path: 'payments/prabhu-pay',
+    handler: ({ origin, body }) => prabhuPayDonationAnswer(origin, body),
+  },
+  {
+    method: 'POST',
+    path: 'payments/nabil',
+    handler: ({ origin, body }) => nabilDonationAnswer(origin, body),
+  },
   {
     method: 'POST',
     path: 'payments/confirmation/esewa/web',

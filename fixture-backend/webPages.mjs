@@ -1,7 +1,9 @@
 // @ts-check
 // Pages of the public web site that the app opens in its web view: the membership and
-// candidacy fee page, the payment banner's page, their result pages and a failure page. Tiny
-// on purpose: they show what they received and offer one link per way the payment can end.
+// candidacy fee page, the payment banner's page, their result pages and a failure page, the
+// donation page, and stand-ins for the gateways' own pages (on this origin, since the
+// browser's frame reports only its own origin's navigations). Tiny on purpose: they show
+// what they received and offer one link per way the payment can end.
 
 /** Paths served here, ahead of the app's own pages. */
 export const WEB_PAGE_PATHS = [
@@ -10,6 +12,15 @@ export const WEB_PAGE_PATHS = [
   '/mobile-payment-failure',
   '/candidacy-payment-result',
   '/mobile-dynamic-payment',
+  '/donation',
+  '/donation/result',
+  '/donation/failure',
+  '/khalti-redirection',
+  '/payment-redirection',
+  '/payment/failure',
+  '/fixture-gateway/khalti',
+  '/fixture-gateway/prabhu-pay',
+  '/fixture-gateway/card',
 ];
 
 /** @param {string} text */
@@ -126,6 +137,102 @@ ${paymentLinks('/mobile-payment-result', `BANNER-${username}`, amount, query.tag
 }
 
 /**
+ * @param {string} testID
+ * @param {string} href
+ * @param {string} label
+ * @param {boolean} [fails]
+ */
+const link = (testID, href, label, fails = false) =>
+  `<a class="button${fails ? ' fail' : ''}" role="button" data-testid="${testID}" href="${escapeHtml(href)}">${escapeHtml(label)}</a>`;
+
+/** @param {Record<string, string>} query */
+const received = (query) =>
+  `<p>Received query:</p>\n<pre data-testid="webPage.query">${escapeHtml(queryString(query))}</pre>`;
+
+/**
+ * The donation page: eSewa is paid here; it ends on "/donation/result".
+ * @param {Record<string, string>} query
+ */
+function donationPage(query) {
+  const paid = queryString({
+    paymentMethod: 'esewa',
+    success: 'true',
+    oid: 'DONATION-ESEWA-1',
+    amt: query.amount ?? '0',
+    refId: 'ESEWA-DON-REF-1',
+  });
+  const failed = queryString({ paymentMethod: 'esewa', success: 'false' });
+  return page(
+    'Donation',
+    `${received(query)}
+${link('donationPage.pay', `/donation/result?${paid}`, 'Pay with eSewa')}
+${link('donationPage.fail', `/donation/result?${failed}`, 'Payment fails', true)}`,
+  );
+}
+
+/**
+ * The stand-in Khalti page: it returns to the web site's "/khalti-redirection".
+ * @param {Record<string, string>} query
+ */
+function khaltiPage(query) {
+  const paid = queryString({
+    transaction_id: 'KHALTI-TXN-DON-1',
+    pidx: query.pidx ?? '',
+    amount: String(Number(query.amount ?? '0') * 100),
+    mobile: '98XXXXX567',
+    purchase_order_id: 'DONATION-KHALTI-1',
+    purchase_order_name: 'Donation',
+  });
+  return page(
+    'Khalti',
+    `${received(query)}
+${link('gatewayPage.pay', `/khalti-redirection?${paid}`, 'Pay with Khalti')}
+${link('gatewayPage.incomplete', `/khalti-redirection?${queryString({ transaction_id: 'KHALTI-TXN-DON-1' })}`, 'Return without details', true)}`,
+  );
+}
+
+/**
+ * The stand-in Prabhu Pay page: it returns to the web site's "/payment-redirection".
+ * @param {Record<string, string>} query
+ */
+function prabhuPage(query) {
+  /** @param {string} success */
+  const result = (success) =>
+    queryString({
+      paymentMethod: 'Prabhu Pay',
+      success,
+      status: success === 'true' ? 'completed' : 'failed',
+      transactionId: 'PRABHU-TXN-1',
+      message: success === 'true' ? 'Payment successful' : 'Payment failed',
+      invoiceNo: query.invoiceNo ?? '',
+      postBack: 'true',
+    });
+  return page(
+    'Prabhu Pay',
+    `${received(query)}
+${link('gatewayPage.pay', `/payment-redirection?${result('true')}`, 'Pay with Prabhu Pay')}
+${link('gatewayPage.fail', `/payment-redirection?${result('false')}`, 'Payment fails', true)}`,
+  );
+}
+
+/** The stand-in card page: success on "/donation/result", refusals on "…/failure". */
+function cardPage() {
+  return page(
+    'Card payment',
+    `${link('gatewayPage.pay', `/donation/result?${queryString({ transactionId: 'CARD-TXN-1' })}`, 'Pay by card')}
+${link('gatewayPage.decline', `/payment/failure?${queryString({ message: 'Declined' })}`, 'Card declined', true)}
+${link('gatewayPage.cardholder', `/donation/failure?${queryString({ message: 'Cardholder cancelled the payment' })}`, 'Cancel', true)}`,
+  );
+}
+
+/** @param {Record<string, string>} query */
+const resultPage = (query) =>
+  page(
+    'Payment result',
+    `<pre data-testid="webPage.result">${escapeHtml(queryString(query))}</pre>`,
+  );
+
+/**
  * The page for a path of the public web site, or undefined when the path is not one of them.
  * @param {string} pathname
  * @param {Record<string, string>} query
@@ -141,6 +248,11 @@ export function webPageHtml(pathname, query) {
       `<pre data-testid="feePage.result">${escapeHtml(queryString(query))}</pre>`,
     );
   }
+  if (path === '/donation') return donationPage(query);
+  if (path === '/fixture-gateway/khalti') return khaltiPage(query);
+  if (path === '/fixture-gateway/prabhu-pay') return prabhuPage(query);
+  if (path === '/fixture-gateway/card') return cardPage();
+  if (WEB_PAGE_PATHS.includes(path) && path !== '/mobile-payment-failure') return resultPage(query);
   if (path === '/mobile-payment-failure') {
     return page(
       'Payment failed',

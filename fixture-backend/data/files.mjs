@@ -14,12 +14,35 @@ const albumPhoto = (n) => ({
 `,
 });
 
+// Payment gateway logos: a tinted tile with the gateway's initial.
+const gatewayLogos = {
+  esewa: ['#60BB46', 'e'],
+  khalti: ['#5C2D91', 'K'],
+  prabhupay: ['#D7282F', 'P'],
+  nabil: ['#1A4F9C', 'N'],
+};
+/** @param {[string, string]} look */
+const gatewayLogo = ([tint, letter]) => ({
+  contentType: 'image/svg+xml',
+  content: `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
+  <rect width="160" height="160" rx="24" fill="${tint}"/>
+  <text x="80" y="108" text-anchor="middle" font-family="sans-serif" font-size="88" font-weight="bold" fill="#FFFFFF">${letter}</text>
+</svg>
+`,
+});
+
 /**
  * Small files the sample data links to, served under "/fixture-files/".
  * @type {Record<string, { contentType: string, content: string }>}
  */
 export const fixtureFiles = {
   ...Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`album-photo-${n}.svg`, albumPhoto(n)])),
+  ...Object.fromEntries(
+    Object.entries(gatewayLogos).map(([code, look]) => [
+      `gateway-${code}.svg`,
+      gatewayLogo(/** @type {[string, string]} */ (look)),
+    ]),
+  ),
   'campaign.svg': {
     contentType: 'image/svg+xml',
     content: `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="320" viewBox="0 0 640 320">

@@ -1,29 +1,44 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { ConfirmationModel } from '@/donation/entity/ConfirmationModel';
-import type { EsewaConfirmationModel } from '@/donation/entity/EsewaConfirmationModel';
-import type { PrabhuConfirmationModel } from '@/donation/entity/PrabhuConfirmationModel';
 import { DonationRepository } from '@/donation/DonationRepository';
-import { ConfirmationPaymentResponse } from '@/donation/response/ConfirmationPaymentResponse';
+import type { ConfirmationModel } from '@/donation/entity/ConfirmationModel';
+import type { ConfirmationGateway, DonationGateway } from '@/donation/entity/DonationGateway';
+import type { DonationModel } from '@/donation/entity/DonationModel';
+import type { EsewaConfirmationModel } from '@/donation/entity/EsewaConfirmationModel';
+import { fonepayGateway, type PaymentGatewayEntity } from '@/donation/entity/PaymentGatewayEntity';
+import type { PrabhuConfirmationModel } from '@/donation/entity/PrabhuConfirmationModel';
+import type { ConfirmationPaymentResponse } from '@/donation/response/ConfirmationPaymentResponse';
 import type { EsewaConfirmationPaymentResponse } from '@/donation/response/EsewaConfirmationPaymentResponse';
+import type { GetPaymentGatewayResponse } from '@/donation/response/GetPaymentGatewayResponse';
+import type { PostDonationResponse } from '@/donation/response/PostDonationResponse';
 import { load } from '@/shared/store/load';
 
-/** The gateways confirmed through `confirmationDonation`. */
-export type ConfirmationGateway = 'khalti' | 'prabhupay';
+export type { ConfirmationGateway, DonationGateway };
 
 export interface ConfirmationModels {
   confirmationModel?: ConfirmationModel;
   prabhuConfirmationModel?: PrabhuConfirmationModel;
 }
 
-/** Donations and the confirmation of gateway payments. */
+/** Donations: the gateways, the form's selections, and the confirmation of every payment. */
 export class DonationStore {
+  /** The donor ticked "privateDonation". */
+  isPrivateDonation = false;
+  /** A donation or a confirmation is running. */
+  isPostDonationLoading = false;
   /** An eSewa confirmation is running. */
   isVerifyEsewa = false;
-  /** Any payment confirmation is running. */
-  isPostDonationLoading = false;
-  esewaConfirmationPaymentResponse: EsewaConfirmationPaymentResponse | undefined = undefined;
+  /** The gateway list is loading. */
+  isDonationLoading = false;
+  /** The amount text of the form; the chip of that value is highlighted. */
+  selectedAmount = '';
+  selectedPaymentGetWay: PaymentGatewayEntity | undefined = undefined;
+  postDonationResponse: PostDonationResponse | undefined = undefined;
   confirmationPaymentResponse: ConfirmationPaymentResponse | undefined = undefined;
+  esewaConfirmationPaymentResponse: EsewaConfirmationPaymentResponse | undefined = undefined;
+  paymentGatewayResponse: GetPaymentGatewayResponse | undefined = undefined;
+  /** The tiles: the Fonepay row first, then the backend's gateways in its order. */
+  paymentGatewayList: PaymentGatewayEntity[] = [];
 
   private readonly repository = DonationRepository.shared();
 
@@ -31,13 +46,21 @@ export class DonationStore {
     makeObservable(
       this,
       {
-        isVerifyEsewa: observable,
+        isPrivateDonation: observable,
         isPostDonationLoading: observable,
-        esewaConfirmationPaymentResponse: observableRef,
+        isVerifyEsewa: observable,
+        isDonationLoading: observable,
+        selectedAmount: observable,
+        selectedPaymentGetWay: observableRef,
+        postDonationResponse: observableRef,
         confirmationPaymentResponse: observableRef,
+        esewaConfirmationPaymentResponse: observableRef,
+        paymentGatewayResponse: observableRef,
+        paymentGatewayList: observableRef,
         setIsVerifyEsewa: action,
-        esewaConfirmation: action,
-        confirmationDonation: action,
+        changeChooseAmount: action,
+        changeDonationStatus: action,
+        changePaymentGateway: action,
       },
       { name: '_DonationStore' },
     );
@@ -46,6 +69,53 @@ export class DonationStore {
   // Payment-result handlers raise it themselves before the confirmation starts.
   setIsVerifyEsewa(value: boolean): void {
     this.isVerifyEsewa = value;
+  }
+
+  changeChooseAmount(text: string): void {
+    this.selectedAmount = text;
+  }
+
+  changeDonationStatus(value: boolean): void {
+    this.isPrivateDonation = value;
+  }
+
+  changePaymentGateway(gateway: PaymentGatewayEntity | undefined): void {
+    this.selectedPaymentGetWay = gateway;
+  }
+
+  /** Loads the gateways; a failed load keeps the tiles there were. */
+  async getPaymentGatways(): Promise<GetPaymentGatewayResponse> {
+    return load(this, {
+      flag: 'isDonationLoading',
+      run: () => this.repository.getPaymentGateways(),
+      reply: 'paymentGatewayResponse',
+      onDone: (response) => {
+        if (response.hasError || !response.data) return;
+        this.paymentGatewayList = [fonepayGateway(), ...response.data.result];
+      },
+    });
+  }
+
+  /** Records a donation on the gateway's road (no token). */
+  async postDonation(model: DonationModel, gateway: DonationGateway): Promise<PostDonationResponse> {
+    return load(this, {
+      flag: 'isPostDonationLoading',
+      run: () => this.repository.postDonation(model, gateway),
+      reply: 'postDonationResponse',
+    });
+  }
+
+  /** Confirms a Khalti or Prabhu Pay payment with the backend (no token). */
+  async confirmationDonation(
+    type: ConfirmationGateway,
+    { confirmationModel, prabhuConfirmationModel }: ConfirmationModels,
+  ): Promise<ConfirmationPaymentResponse> {
+    return load(this, {
+      flag: 'isPostDonationLoading',
+      run: () =>
+        this.repository.confirmationDonation(type, confirmationModel, prabhuConfirmationModel),
+      reply: 'confirmationPaymentResponse',
+    });
   }
 
   /** Confirms an eSewa payment with the backend (no token). */
@@ -58,27 +128,5 @@ export class DonationStore {
       reply: 'esewaConfirmationPaymentResponse',
     });
   }
-
-  /** Confirms a Khalti or Prabhu Pay payment with the backend (no token). */
-  async confirmationDonation(
-    type: ConfirmationGateway,
-    { confirmationModel, prabhuConfirmationModel }: ConfirmationModels,
-  ): Promise<ConfirmationPaymentResponse> {
-    const send =
-      type === 'khalti'
-        ? confirmationModel && (() => this.repository.khaltiConfirmation(confirmationModel))
-        : prabhuConfirmationModel &&
-          (() => this.repository.prabhuPayConfirmation(prabhuConfirmationModel));
-    if (!send) {
-      // Nothing to confirm for that gateway: a failure, without a request.
-      const missing = new ConfirmationPaymentResponse();
-      missing.hasError = true;
-      return missing;
-    }
-    return load(this, {
-      flag: 'isPostDonationLoading',
-      run: send,
-      reply: 'confirmationPaymentResponse',
-    });
-  }
 }
+

@@ -6,7 +6,7 @@ import { successTests } from '@/api/request/successTests';
 import { EsewaConfirmationPaymentResponse } from '@/donation/response/EsewaConfirmationPaymentResponse';
 
 /** POST "payments/confirmation/esewa/web": confirms an eSewa payment made on the web site. */
-export class EsewaConfirmationRequest {
+export class EsewaConfirmationPaymentRequest {
   /** @param body the JSON text of an `EsewaConfirmationModel` */
   constructor(private readonly body: string) {}
 

@@ -3,15 +3,24 @@ import { executeRequest } from '@/api/request/executeRequest';
 import { headerSets } from '@/api/request/headerSets';
 import { Request } from '@/api/request/Request';
 import { successTests } from '@/api/request/successTests';
+import type { ConfirmationGateway } from '@/donation/entity/DonationGateway';
 import { ConfirmationPaymentResponse } from '@/donation/response/ConfirmationPaymentResponse';
 
-/** POST "payments/confirmation/prabhu-pay": confirms a Prabhu Pay payment. */
-export class PrabhuPayConfirmationRequest {
-  /** @param body the JSON text of a `PrabhuConfirmationModel` */
-  constructor(private readonly body: string) {}
+const paths: Record<ConfirmationGateway, string> = {
+  khalti: 'payments/confirmation/khalti',
+  prabhupay: 'payments/confirmation/prabhu-pay',
+};
+
+/** POST "payments/confirmation/…": confirms a Khalti or Prabhu Pay payment. */
+export class ConfirmationPaymentRequest {
+  /** @param body the JSON text of the gateway's confirmation model */
+  constructor(
+    private readonly paymentType: ConfirmationGateway,
+    private readonly body: string,
+  ) {}
 
   getUrl(): string {
-    return Request.createUrl('payments/confirmation/prabhu-pay');
+    return Request.createUrl(paths[this.paymentType]);
   }
 
   getHeaders(): HeaderMap {
