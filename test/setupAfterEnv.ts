@@ -17,6 +17,7 @@ import { downloadManagerDouble } from './doubles/DownloadManagerDouble';
 import { fileDownloadsDouble } from './doubles/FileDownloadsDouble';
 import { fileViewerDouble } from './doubles/FileViewerDouble';
 import { imagePickingDouble } from './doubles/ImagePickingDouble';
+import { inAppPaymentsDouble } from './doubles/InAppPaymentsDouble';
 import { linkingDouble } from './doubles/LinkingDouble';
 import { localFilesDouble } from './doubles/LocalFilesDouble';
 import { localNotificationsDouble } from './doubles/LocalNotificationsDouble';
@@ -62,6 +63,7 @@ const doubledAdapters = [
   'FileViewer',
   'FormDataFile',
   'ImagePicking',
+  'InAppPayments',
   'Linking',
   'LocalFiles',
   'LocalNotifications',
@@ -95,6 +97,7 @@ const doubleControls = [
   fileDownloadsDouble,
   fileViewerDouble,
   imagePickingDouble,
+  inAppPaymentsDouble,
   linkingDouble,
   localFilesDouble,
   localNotificationsDouble,

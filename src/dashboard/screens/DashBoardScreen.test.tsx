@@ -89,6 +89,7 @@ async function renderDashboard() {
 const builtPages: Record<string, string> = {
   BlogScreen: 'blog.root',
   DirectCandidateListingScreen: 'directList.root',
+  DonationScreen: 'donation.root',
   EventScreen: 'event.root',
   FederalDirectCandidateListScreen: 'federalDirect.root',
   HomePageV2Screen: 'home.root',

@@ -1,10 +1,210 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AuthStore } from '@/auth/store/AuthStore';
+import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
+import { fonepayTitle } from '@/donation/entity/PaymentGatewayEntity';
+import { DonationForm } from '@/donation/model/DonationForm';
+import { payDonation } from '@/donation/model/payDonation';
+import { DonationStore } from '@/donation/store/DonationStore';
+import { donationPageUrl } from '@/donation/utils/donationPageUrl';
+import { getTranslated } from '@/localization/getTranslated';
+import { InAppPayments } from '@/platform/InAppPayments';
+import { Linking } from '@/platform/Linking';
+import { loadedProfileStore } from '@/profile/store/loadedProfileStore';
+import { ProfileStore } from '@/profile/store/ProfileStore';
+import { FontConstant } from '@/shared/constants/FontConstant';
+import { FontFamily } from '@/shared/constants/FontFamily';
+import { colors } from '@/shared/constants/theme';
+import { LogView } from '@/shared/logger/LogView';
+import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
-import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
+import { screenArgs } from '@/shared/routes/screenArgs';
+import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
+import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
+import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
+import { BuildText } from '@/shared/widgets/BuildText';
+import { CustomButton } from '@/shared/widgets/CustomButton';
+import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
+import { FormController } from '@/shared/widgets/form/FormController';
+import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 
+import { DonorForm } from './widgets/DonorForm';
+import { FonepaySection } from './widgets/FonepaySection';
+import { GatewayTiles } from './widgets/GatewayTiles';
+import { StepsToFollow } from './widgets/StepsToFollow';
+
+const testID = 'donation';
+
+/** The web site's donation page in the browser, where the app takes no payment itself. */
+async function openWebDonation(form: DonationForm, store: DonationStore): Promise<void> {
+  const url = donationPageUrl(form.webDonor(), store.isPrivateDonation);
+  let opened = false;
+  try {
+    opened = await Linking.openUrl(url);
+  } catch {
+    opened = false;
+  }
+  // The address carries the donor's number and e-mail: it stays out of the log.
+  if (!opened) LogView.error('Could not launch the donation page');
+}
+
+/**
+ * Anyone's donation to the organisation: the gateways as tiles, the steps to follow, the
+ * donor form, the Fonepay QR picture and the total so far. Where the platform takes no
+ * payment in the app, one button opens the web site's donation page instead.
+ */
 export const DonationScreen = observer(function DonationScreen(
   props: RouteScreenProps<'/donationScreen'>,
 ) {
-  return <PlaceholderScreen screenName="DonationScreen" {...props} />;
+  const { isDashboardTab } = screenArgs(props);
+  const store = useStore(DonationStore);
+  const dashBoardStore = useStore(DashBoardStore);
+  const authStore = useStore(AuthStore);
+  const profileStore = loadedProfileStore(useStore(ProfileStore), authStore);
+  const [form] = useState(() => new DonationForm(store, UserLoginStatus.getInstance().isLoggedIn));
+  const [fields] = useState(() => new FormController());
+  const inApp = InAppPayments.canDonateInApp();
+
+  useEffect(() => form.fill(profileStore), [form, profileStore]);
+  useEffect(() => {
+    // The store outlives the screen: a filled list is not loaded again.
+    if (store.paymentGatewayList.length > 0) return;
+    void (async () => {
+      await store.getPaymentGatways();
+      await dashBoardStore.getFonePay();
+    })();
+    // Once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const reload = useCallback(() => store.getPaymentGatways(), [store]);
+  const donate = useSingleSubmit(() => payDonation({ store, form, fields }));
+  const helpUs = useSingleSubmit(() => openWebDonation(form, store));
+
+  const selected = store.selectedPaymentGetWay;
+  const isFonepay = selected?.title === fonepayTitle;
+  const isLoading =
+    store.isDonationLoading || store.isPostDonationLoading || dashBoardStore.isDashboardLoading;
+
+  return (
+    <View style={styles.root} testID={`${testID}.root`}>
+      <CustomAppbarWidget
+        verticalBlock={SizeConfig.safeBlockVertical}
+        horizontalBlock={SizeConfig.safeBlockHorizontal}
+        title={getTranslated('donation')}
+        showBack={!isDashboardTab}
+      />
+      <View style={styles.body}>
+        <AppRefreshIndicator onRefresh={reload} testID={`${testID}.refresh`}>
+          <ScrollView
+            testID={`${testID}.scroll`}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+          >
+            <BuildText
+              testID={`${testID}.heading`}
+              text={getTranslated('helpUs')}
+              fontSize={FontConstant.medium18px()}
+              fontFamily={FontFamily.w600}
+              color={colors.textDark}
+            />
+            <BuildText
+              text={getTranslated('donationDes')}
+              fontSize={FontConstant.small14px()}
+              color={colors.text}
+              style={styles.description}
+            />
+            {inApp ? (
+              <View style={styles.card} testID={`${testID}.card`}>
+                <BuildText
+                  text={getTranslated('paymentMethod')}
+                  fontSize={FontConstant.medium16px()}
+                  fontFamily={FontFamily.w600}
+                  color={colors.textDark}
+                  style={styles.label}
+                >
+                  <BuildText text=" *" color={colors.requiredStar} />
+                </BuildText>
+                <GatewayTiles store={store} />
+                {selected ? <StepsToFollow title={selected.title} /> : null}
+                {selected && !isFonepay ? (
+                  <DonorForm form={form} fields={fields} store={store} authStore={authStore} />
+                ) : null}
+                {isFonepay ? (
+                  <FonepaySection qrUrl={dashBoardStore.getFonePayResponseData?.image ?? ''} />
+                ) : null}
+              </View>
+            ) : (
+              <View style={styles.webButton}>
+                <CustomButton
+                  testID={`${testID}.helpUs`}
+                  label={getTranslated('helpUs')}
+                  fillColor={colors.primary}
+                  labelColor={colors.white}
+                  fontFamily={FontFamily.bold}
+                  padding={{ paddingHorizontal: 32, paddingVertical: 12 }}
+                  onTap={helpUs}
+                />
+              </View>
+            )}
+            {inApp && dashBoardStore.donationCount !== 0 ? (
+              <View style={styles.total} testID={`${testID}.total`}>
+                <BuildText
+                  text={getTranslated('totalCollectionsDes')}
+                  fontSize={FontConstant.small14px()}
+                  color={colors.text}
+                />
+                <BuildText
+                  testID={`${testID}.totalAmount`}
+                  text={`${getTranslated('nrs')}. ${dashBoardStore.donationCount}`}
+                  fontSize={FontConstant.medium18px()}
+                  fontFamily={FontFamily.w600}
+                  color={colors.primary}
+                />
+              </View>
+            ) : null}
+            {inApp && selected && !isFonepay ? (
+              <CustomButton
+                testID={`${testID}.donateNow`}
+                label={getTranslated('donateNow')}
+                height={48}
+                onTap={donate}
+              />
+            ) : null}
+          </ScrollView>
+        </AppRefreshIndicator>
+        <CustomProgressIndicatorWidget
+          testID={`${testID}.loader`}
+          isDim
+          isVisible={isLoading}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 32 },
+  description: { marginTop: 8 },
+  card: {
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    boxShadow: `0px 1px 6px 0px ${colors.shadow}`,
+  },
+  label: { marginBottom: 12 },
+  webButton: { alignItems: 'center', marginTop: 32 },
+  total: {
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: colors.primaryFaint,
+    gap: 4,
+  },
 });

@@ -109,6 +109,10 @@ export const colors = {
   candidacyButton: '#7B3FC4',
   // The badge of an event that has taken place.
   pastEventBadge: '#A5A5A5',
+  // The border of the chosen payment gateway tile.
+  gatewaySelected: '#55A846',
+  // The thin rule between the lines of a payment receipt.
+  receiptDivider: '#E5E5E5',
 } as const;
 
 export type ColorName = keyof typeof colors;

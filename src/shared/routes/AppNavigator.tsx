@@ -49,6 +49,15 @@ const CreatePasswordRoute = lazyComponent(
   () => import('@/auth/screens/CreatePasswordScreen').then((m) => m.CreatePasswordScreen),
   { background: colors.white, name: 'CreatePasswordScreen' },
 );
+const EsewaRedirectRoute = lazyComponent(
+  () => import('@/donation/screens/EsewaRedirectScreen').then((m) => m.EsewaRedirectScreen),
+  { background: colors.white, name: 'EsewaRedirectScreen' },
+);
+const DonationThankYouRoute = lazyComponent(
+  () =>
+    import('@/donation/screens/DonationThankYouScreen').then((m) => m.DonationThankYouScreen),
+  { background: colors.white, name: 'DonationThankYouScreen' },
+);
 const KitGalleryRoute = kitGalleryEnabled
   ? lazyComponent(loadKitGallery, { background: colors.white, name: 'KitGalleryScreen' })
   : undefined;
@@ -90,6 +99,8 @@ export function AppNavigator() {
       <Stack.Screen name="/" component={SplashScreen} />
       <Stack.Screen name="/webView" component={WebViewRoute} />
       <Stack.Screen name="/CreatePasswordScreen" component={CreatePasswordRoute} />
+      <Stack.Screen name="/esewaRedirectScreen" component={EsewaRedirectRoute} />
+      <Stack.Screen name="/donationThankYouScreen" component={DonationThankYouRoute} />
       {KitGalleryRoute ? <Stack.Screen name="/kitGallery" component={KitGalleryRoute} /> : null}
       {Routes.routes.map((entry) => (
         <Stack.Screen key={entry.name} name={entry.name} getComponent={() => screenFor(entry)} />

@@ -61,6 +61,10 @@ export type VolunteerFormScreenArgs = {
 export type VolunteerFormDetailsScreenArgs = Record<string, never>;
 export type VolunteerFormDocumnetScreenArgs = Record<string, never>;
 export type DonationRedirectScreenArgs = { startUrl: string };
+/** The web site's donation page, opened for an eSewa donation. */
+export type EsewaRedirectScreenArgs = { startUrl: string };
+/** A completed donation: its reference, the amount sent and the payment method's name. */
+export type DonationThankYouScreenArgs = { reference: string; amount: string; method: string };
 export type NotificationScreenArgs = Record<string, never>;
 export type CandidateFormScreenArgs = { flag: boolean };
 
@@ -197,6 +201,9 @@ export type AppStackParamList = {
   '/CreatePasswordScreen': CreatePasswordScreenArgs | undefined;
   /** The web view screen, which callers open without a route name of the table. */
   '/webView': WebViewScreenArgs;
+  /** The donation flows' own pages, outside the table. */
+  '/esewaRedirectScreen': EsewaRedirectScreenArgs | undefined;
+  '/donationThankYouScreen': DonationThankYouScreenArgs | undefined;
   /** The view kit's gallery: registered only in development and in builds that ask for it. */
   '/kitGallery'?: undefined;
   /** The message dialog and the sheets: transparent routes over the page that opened them. */
@@ -207,10 +214,20 @@ export type AppStackParamList = {
 /** A modal route names the open dialog or sheet it shows; its content stays in its store. */
 export type ModalRouteParams = { modalId: number };
 
-/** The named routes of the table (the splash, web view and older password screens are not in it). */
+/**
+ * The named routes of the table (the splash, web view, older password and donation result
+ * screens are not in it).
+ */
 export type RouteName = Exclude<
   keyof AppStackParamList,
-  '/' | '/webView' | '/kitGallery' | '/CreatePasswordScreen' | '/messageDialog' | '/modalSheet'
+  | '/'
+  | '/webView'
+  | '/kitGallery'
+  | '/CreatePasswordScreen'
+  | '/messageDialog'
+  | '/modalSheet'
+  | '/esewaRedirectScreen'
+  | '/donationThankYouScreen'
 >;
 
 /** Routes whose construction values are not of the shape callers pass. */

@@ -19,11 +19,15 @@ export interface DialMobileFieldProps {
   prefixTestID: string;
   /** The keyboard's action key; "next" unless the field ends its form. */
   keyboardAction?: 'next' | 'done';
+  /** False: no star and no check (an empty or any number is taken). */
+  required?: boolean;
+  /** Called after the user changed the number. */
+  onChanged?: () => void;
 }
 
 /**
- * A required mobile number behind the dialling-code picker: ten characters for Nepal, fifteen
- * elsewhere, checked by the country's rule.
+ * A mobile number behind the dialling-code picker: ten characters for Nepal, fifteen elsewhere,
+ * checked by the country's rule unless it is optional.
  */
 export const DialMobileField = observer(function DialMobileField({
   label,
@@ -32,19 +36,22 @@ export const DialMobileField = observer(function DialMobileField({
   testID,
   prefixTestID,
   keyboardAction = 'next',
+  required = true,
+  onChanged,
 }: DialMobileFieldProps) {
   const dialCode = authStore.country.phoneCode;
   return (
     <BuildTextFieldBorder
       testID={testID}
       label={label}
-      required
+      required={required}
       controller={controller}
       keyboardType="phone-pad"
       keyboardAction={keyboardAction}
       prefix={<DialCodePrefix authStore={authStore} testID={prefixTestID} />}
       inputFormatters={[limitLength(mobileMaxLength(dialCode))]}
-      validator={(value) => validateMobileField(value, dialCode)}
+      onChanged={onChanged}
+      validator={required ? (value) => validateMobileField(value, dialCode) : undefined}
     />
   );
 });
