@@ -8,7 +8,7 @@ import {
   prabhuDonationOutcome,
   type DonationOutcome,
 } from '@/donation/utils/handleDonationResult';
-import { donationPageUrl } from '@/donation/utils/donationPageUrl';
+import { donationPageUrl } from '@/homePage/utils/feePageUrl';
 import { getTranslated } from '@/localization/getTranslated';
 import { cleanValue } from '@/shared/extension/DoubleExtension';
 import { pushNamed } from '@/shared/routes/navigatorKey';

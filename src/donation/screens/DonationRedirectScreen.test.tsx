@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { webPageViewDouble } from '../../../test/doubles/WebPageViewDouble';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
+import { setUpProductionApi } from '../../../test/helpers/setUpProductionApi';
 
 import { paymentRedirection } from '@/homePage/utils/paymentRedirection';
 import { appLocale } from '@/localization/AppLocale';
@@ -15,6 +16,8 @@ const resultUrl =
   'https://www.zelto.example/mobile-payment-result?paymentMethod=esewa&success=true&oid=1';
 
 const currentRoute = () => navigatorKey.getCurrentRoute()?.name;
+
+setUpProductionApi();
 
 async function openFeePage(url = startUrl) {
   renderAppStack([{ name: '/feedback' }]);
@@ -55,6 +58,27 @@ describe('DonationRedirectScreen with paymentRedirection', () => {
     expect(onResult).toHaveBeenCalledTimes(1);
     expect(onResult).toHaveBeenCalledWith(resultUrl);
     expect(currentRoute()).toBe('/feedback');
+  });
+
+  it.each([
+    ['a gateway host', 'https://gateway.example/payment/failure?message=Declined'],
+    [
+      'another host with a result path',
+      'https://gateway.example/mobile-payment-result?success=true',
+    ],
+    ['the site, but no result page', 'https://www.zelto.example/payment/undefined'],
+  ])('lets a navigation to %s go on and stays open', async (_case, url) => {
+    const { onResult } = await openFeePage();
+
+    let allowed: boolean | undefined;
+    act(() => {
+      allowed = webPageViewDouble.navigate(url);
+      webPageViewDouble.finishLoading(url);
+    });
+
+    expect(allowed).toBe(true);
+    expect(onResult).not.toHaveBeenCalled();
+    expect(currentRoute()).toBe('/donationRedirectScreen');
   });
 
   it('closes once on the web, where the frame reports the result page as loaded twice', async () => {

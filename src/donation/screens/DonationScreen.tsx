@@ -8,7 +8,7 @@ import { fonepayTitle } from '@/donation/entity/PaymentGatewayEntity';
 import { DonationForm } from '@/donation/model/DonationForm';
 import { payDonation } from '@/donation/model/payDonation';
 import { DonationStore } from '@/donation/store/DonationStore';
-import { donationPageUrl } from '@/donation/utils/donationPageUrl';
+import { donationPageUrl } from '@/homePage/utils/feePageUrl';
 import { getTranslated } from '@/localization/getTranslated';
 import { InAppPayments } from '@/platform/InAppPayments';
 import { Linking } from '@/platform/Linking';
@@ -176,11 +176,7 @@ export const DonationScreen = observer(function DonationScreen(
             ) : null}
           </ScrollView>
         </AppRefreshIndicator>
-        <CustomProgressIndicatorWidget
-          testID={`${testID}.loader`}
-          isDim
-          isVisible={isLoading}
-        />
+        <CustomProgressIndicatorWidget testID={`${testID}.loader`} isDim isVisible={isLoading} />
       </View>
     </View>
   );

@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { isEsewaDonationPaid } from '@/donation/utils/handleDonationResult';
-import { donationResultQuery } from '@/donation/utils/donationResultQuery';
+import { resultPage } from '@/donation/utils/handleFeePaymentResult';
 import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
 
 import { PaymentWebPage } from './widgets/PaymentWebPage';
 
 // A donation result page ends the page: paid ones are handed back, the rest as "".
 const resultOf = (url: string): string | undefined => {
-  const result = donationResultQuery(url);
+  const result = resultPage(url, 'donation');
   if (!result) return undefined;
   return isEsewaDonationPaid(result) ? url : '';
 };

@@ -97,7 +97,10 @@ export class DonationStore {
   }
 
   /** Records a donation on the gateway's road (no token). */
-  async postDonation(model: DonationModel, gateway: DonationGateway): Promise<PostDonationResponse> {
+  async postDonation(
+    model: DonationModel,
+    gateway: DonationGateway,
+  ): Promise<PostDonationResponse> {
     return load(this, {
       flag: 'isPostDonationLoading',
       run: () => this.repository.postDonation(model, gateway),
@@ -129,4 +132,3 @@ export class DonationStore {
     });
   }
 }
-

@@ -1,10 +1,11 @@
 import { ConfirmationModel } from '@/donation/entity/ConfirmationModel';
 import { EsewaConfirmationModel } from '@/donation/entity/EsewaConfirmationModel';
 import type { RedirectPaymentEntity } from '@/donation/entity/PaymentInitiationEntities';
-import { PrabhuConfirmationModel } from '@/donation/entity/PrabhuConfirmationModel';
 import type { DonationStore } from '@/donation/store/DonationStore';
 
-import { donationResultQuery, type DonationResult } from './donationResultQuery';
+import { confirmResult, resultPage, type ResultPage } from './handleFeePaymentResult';
+
+const donationResult = (url: string): ResultPage | undefined => resultPage(url, 'donation');
 
 /**
  * What a donation's result page came to: paid (with the reference the thank-you shows), or
@@ -15,7 +16,7 @@ export type DonationOutcome = { paid: true; reference: string } | { paid: false;
 const paid = (reference: string): DonationOutcome => ({ paid: true, reference });
 
 // A page that ended the payment without paying may say why, in its own words.
-const notPaid = (result: DonationResult | undefined): DonationOutcome => {
+const notPaid = (result: ResultPage | undefined): DonationOutcome => {
   const message = result?.query.get('message')?.trim();
   return message ? { paid: false, message } : { paid: false };
 };
@@ -23,7 +24,7 @@ const notPaid = (result: DonationResult | undefined): DonationOutcome => {
 const confirmed = (response: { hasError: boolean }) => !response.hasError;
 
 /** Whether the eSewa web view should hand the page back as paid: `success` exactly "true". */
-export const isEsewaDonationPaid = (result: DonationResult): boolean =>
+export const isEsewaDonationPaid = (result: ResultPage): boolean =>
   result.query.get('success') === 'true';
 
 /** An eSewa donation is paid once its confirmation is accepted. */
@@ -31,7 +32,7 @@ export async function esewaDonationOutcome(
   url: string,
   store: DonationStore,
 ): Promise<DonationOutcome> {
-  const result = donationResultQuery(url);
+  const result = donationResult(url);
   if (!result || !isEsewaDonationPaid(result)) return notPaid(result);
   const text = (name: string) => result.query.get(name) ?? '';
   store.setIsVerifyEsewa(true);
@@ -51,7 +52,7 @@ export async function khaltiDonationOutcome(
   initiation: RedirectPaymentEntity,
   amount: number,
 ): Promise<DonationOutcome> {
-  const result = donationResultQuery(url);
+  const result = donationResult(url);
   const query = result?.query;
   const transactionId = query?.get('transaction_id');
   const mobile = query?.get('mobile');
@@ -80,40 +81,29 @@ export async function khaltiDonationOutcome(
 }
 
 /**
- * A Prabhu Pay donation: the result is confirmed whatever `success` says; it is paid when the
- * backend accepts it and `success` is exactly "true".
+ * A Prabhu Pay donation, by the home openers' rule: confirmed whatever `success` says, paid
+ * when the backend accepts it and `success` is true.
  */
 export async function prabhuDonationOutcome(
   url: string,
   store: DonationStore,
 ): Promise<DonationOutcome> {
-  const result = donationResultQuery(url);
-  const query = result?.query;
-  const keys = ['status', 'invoiceNo', 'message', 'transactionId'] as const;
-  if (!query || keys.some((key) => !query.has(key))) return notPaid(result);
-  const text = (name: string) => query.get(name) ?? '';
-  const success = query.get('success') === 'true';
-  const model = new PrabhuConfirmationModel({
-    success,
-    status: text('status'),
-    invoiceNo: text('invoiceNo'),
-    message: text('message'),
-    postBack: query.get('postBack') === 'true',
-    transactionId: text('transactionId'),
-  });
-  const response = await store.confirmationDonation('prabhupay', {
-    prabhuConfirmationModel: model,
-  });
-  return confirmed(response) && success ? paid(text('transactionId')) : { paid: false };
+  const result = donationResult(url);
+  if (!result || result.query.get('paymentMethod')?.toLowerCase() !== 'prabhu pay') {
+    return notPaid(result);
+  }
+  const { outcome, paid: wentThrough } = await confirmResult(result.query, store, 'home');
+  if (outcome !== 'confirmed' || !wentThrough) return { paid: false };
+  return paid(result.query.get('transactionId') ?? '');
 }
 
 // The pages a card payment ends on when it went through.
-const cardPaidPaths: ReadonlySet<string> = new Set(['donation/result', 'payment-redirection']);
+const cardPaidPaths: ReadonlySet<string> = new Set(['/donation/result', '/payment-redirection']);
 
 /** A card payment: no confirmation exists; paid on a success page with a transaction id. */
 export function cardDonationOutcome(url: string): DonationOutcome {
-  const result = donationResultQuery(url);
+  const result = donationResult(url);
   const transactionId = result?.query.get('transactionId');
-  if (!result || !cardPaidPaths.has(result.page) || !transactionId) return notPaid(result);
+  if (!result || !cardPaidPaths.has(result.path) || !transactionId) return notPaid(result);
   return paid(transactionId);
 }

@@ -1,3 +1,4 @@
+import { Request } from '@/api/request/Request';
 import { ConfirmationModel } from '@/donation/entity/ConfirmationModel';
 import { EsewaConfirmationModel } from '@/donation/entity/EsewaConfirmationModel';
 import { PrabhuConfirmationModel } from '@/donation/entity/PrabhuConfirmationModel';
@@ -30,19 +31,64 @@ const readAmount = (text: string | undefined): number | undefined => {
   return Number.isFinite(value) ? value : undefined;
 };
 
+// Where a donation's payment ends: the donation page's results and the gateways' returns.
+const donationResultPaths = [
+  '/donation/result',
+  '/donation/success',
+  '/donation/failure',
+  '/khalti-redirection',
+  '/payment-redirection',
+  '/payment/failure',
+];
+
+/** Whose result pages count: the fee pages', the donations', or either (to close a page). */
+export type ResultPages = 'fee' | 'donation' | 'any';
+
+/** A result page: its path after the site's base ("/donation/result") and its query. */
+export interface ResultPage {
+  path: string;
+  query: ReadonlyMap<string, string>;
+}
+
+// Each site with its result pages: the fee pages end on the fee pages' host; donations on it
+// or on the donation page's host, which follows the API environment.
+const sitesOf = (pages: ResultPages): [base: string, paths: readonly string[]][] => {
+  const feeHost = FlavorConfig.current.values.webBaseUrl;
+  const fee: [string, readonly string[]][] = [[feeHost, webResultPaths]];
+  const donation: [string, readonly string[]][] = [
+    [feeHost, donationResultPaths],
+    [Request.eswahost, donationResultPaths],
+  ];
+  if (pages === 'fee') return fee;
+  return pages === 'donation' ? donation : [...fee, ...donation];
+};
+
 /**
- * The query of `url` when it is a result page of the public web site the payment pages are
- * opened on; undefined for any other address, whose query must not count as a payment.
+ * The result page `url` names, when it is one of `pages` on the public web site they belong
+ * to; undefined for any other address, whose query must not count as a payment.
  */
-export function resultQuery(url: string): ReadonlyMap<string, string> | undefined {
-  const expected = readResultUrl(FlavorConfig.current.values.webBaseUrl);
+export function resultPage(url: string, pages: ResultPages = 'fee'): ResultPage | undefined {
   const actual = readResultUrl(url);
-  if (!expected || !actual || actual.origin !== expected.origin) return undefined;
-  const base = expected.path.replace(/\/+$/, '');
-  const onResultPage = webResultPaths.some(
-    (path) => actual.path === `${base}${path}` || actual.path === `${base}${path}/`,
-  );
-  return onResultPage ? actual.query : undefined;
+  if (!actual) return undefined;
+  for (const [site, paths] of sitesOf(pages)) {
+    const expected = readResultUrl(site);
+    if (!expected || actual.origin !== expected.origin) continue;
+    const base = expected.path.replace(/\/+$/, '');
+    const path = paths.find(
+      (candidate) =>
+        actual.path === `${base}${candidate}` || actual.path === `${base}${candidate}/`,
+    );
+    if (path !== undefined) return { path, query: actual.query };
+  }
+  return undefined;
+}
+
+/** The query of `url` when it is one of `pages` (the fee pages' when not told). */
+export function resultQuery(
+  url: string,
+  pages: ResultPages = 'fee',
+): ReadonlyMap<string, string> | undefined {
+  return resultPage(url, pages)?.query;
 }
 
 /**
@@ -51,7 +97,7 @@ export function resultQuery(url: string): ReadonlyMap<string, string> | undefine
  */
 type PrabhuRule = 'account' | 'home';
 
-interface Confirmation {
+export interface Confirmation {
   outcome: FeePaymentOutcome;
   /** The result itself said the payment went through. */
   paid: boolean;
@@ -59,7 +105,8 @@ interface Confirmation {
 
 const ignored: Confirmation = { outcome: 'ignored', paid: false };
 
-async function confirmResult(
+/** Confirms the payment a result query names; the donation screen's Prabhu Pay too ('home'). */
+export async function confirmResult(
   query: ReadonlyMap<string, string>,
   donationStore: DonationStore,
   prabhuRule: PrabhuRule,

@@ -1,18 +1,9 @@
-// Pages of the payment flow that end it: the web view closes and hands the address back.
-const paymentEndings = [
-  'candidacy-payment-result',
-  'mobile-payment-result',
-  'failure',
-  'undefined',
-  '/login',
-  'otp-verify',
-  'khalti-redirection',
-  'payment-redirection',
-];
-const otherEndings = ['donation/result', 'khalti-redirection'];
+import { resultPage } from './handleFeePaymentResult';
 
-/** Whether a navigation to `url` ends the payment page. */
+/**
+ * Whether a navigation to `url` ends the payment page: a result page of a fee or a donation on
+ * its own public web site. Any other address, whatever it contains, loads in the page.
+ */
 export function isClosingPaymentUrl(url: string): boolean {
-  const endings = url.includes('payment') ? paymentEndings : otherEndings;
-  return endings.some((ending) => url.includes(ending));
+  return resultPage(url, 'any') !== undefined;
 }

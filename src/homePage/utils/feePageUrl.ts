@@ -1,4 +1,6 @@
+import { Request } from '@/api/request/Request';
 import type { PaymentBanner } from '@/dashboard/entity/dashboardV2/PaymentBanner';
+import type { DonationModel } from '@/donation/entity/DonationModel';
 import { FlavorConfig } from '@/flavor/FlavorConfig';
 import { getLocale } from '@/localization/getLocale';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
@@ -45,4 +47,19 @@ export function dynamicPaymentPageUrl(banner: PaymentBanner, mobileNumber: strin
     `&description=${queryComponent(description)}&tag=${encodeQueryValue(banner.tag)}` +
     `&username=${queryComponent(mobileNumber)}&amount=${paymentAmountText(banner.amount)}`
   );
+}
+
+/**
+ * The donation page of the web site that belongs to the API environment, for eSewa: whole
+ * rupees only (750.5 is 750), and neither mobile number nor e-mail for a private donation.
+ */
+export function donationPageUrl(donor: DonationModel, isPrivate: boolean): string {
+  return Request.createEsewaGetUrl({
+    paymentMethod: 'esewa',
+    fullName: donor.fullName ?? '',
+    ...(isPrivate ? {} : { mobileNumber: donor.mobileNumber ?? '' }),
+    ...(isPrivate || donor.email === undefined ? {} : { email: donor.email }),
+    amount: String(Math.trunc(donor.amount)),
+    privateDonation: String(isPrivate),
+  });
 }

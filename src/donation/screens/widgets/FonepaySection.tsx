@@ -18,7 +18,12 @@ export function FonepaySection({ qrUrl }: { qrUrl: string }) {
         {failed ? (
           Assets.images.defaultImage.image({ width: qrSize, height: qrSize, fit: 'contain' })
         ) : (
-          <CoverImage testID="donation.fonepay.image" url={qrUrl} onLoad={onLoad} onError={onError} />
+          <CoverImage
+            testID="donation.fonepay.image"
+            url={qrUrl}
+            onLoad={onLoad}
+            onError={onError}
+          />
         )}
         {!failed && !showsPicture ? (
           <View style={[StyleSheet.absoluteFill, styles.centre]}>
