@@ -19,6 +19,7 @@ import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { LogView } from '@/shared/logger/LogView';
 import { useStore } from '@/shared/providers';
+import { pushNamedAndRemoveUntil } from '@/shared/routes/navigatorKey';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { screenArgs } from '@/shared/routes/screenArgs';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
@@ -37,6 +38,7 @@ import { GatewayTiles } from './widgets/GatewayTiles';
 import { StepsToFollow } from './widgets/StepsToFollow';
 
 const testID = 'donation';
+const toDashboard = () => pushNamedAndRemoveUntil('/dashBoardScreen');
 
 /** The web site's donation page in the browser, where the app takes no payment itself. */
 async function openWebDonation(form: DonationForm, store: DonationStore): Promise<void> {
@@ -96,6 +98,7 @@ export const DonationScreen = observer(function DonationScreen(
         horizontalBlock={SizeConfig.safeBlockHorizontal}
         title={getTranslated('donation')}
         showBack={!isDashboardTab}
+        onBackWithoutHistory={toDashboard}
       />
       <View style={styles.body}>
         <AppRefreshIndicator onRefresh={reload} testID={`${testID}.refresh`}>

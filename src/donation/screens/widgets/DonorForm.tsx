@@ -55,92 +55,93 @@ export const DonorForm = observer(function DonorForm({
 
   return (
     <FormScope controller={fields} key={formKey}>
-      <Pressable
-        testID={`${testID}.private`}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isPrivate }}
-        onPress={togglePrivate}
-        style={styles.privateRow}
-      >
-        <TickBox checked={isPrivate} size={20} />
-        <BuildText
-          text={getTranslated('privateDonation')}
-          fontSize={FontConstant.small14px()}
-          color={colors.textDark}
-          style={styles.privateText}
+      <View style={styles.rows}>
+        <Pressable
+          testID={`${testID}.private`}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isPrivate }}
+          onPress={togglePrivate}
+          style={styles.privateRow}
+        >
+          <TickBox checked={isPrivate} size={20} />
+          <BuildText
+            text={getTranslated('privateDonation')}
+            fontSize={FontConstant.small14px()}
+            color={colors.textDark}
+            style={styles.privateText}
+          />
+        </Pressable>
+        <BuildTextFieldBorder
+          testID={`${testID}.fullName`}
+          label={fullNameLabel}
+          required
+          controller={form.fullName}
+          keyboardType="default"
+          keyboardAction="next"
+          textCapitalization="words"
+          onChanged={() => form.edited('fullName')}
+          validator={(value) => new TextValidator(fullNameLabel).validate(value)}
         />
-      </Pressable>
-      <BuildTextFieldBorder
-        testID={`${testID}.fullName`}
-        label={fullNameLabel}
-        required
-        controller={form.fullName}
-        keyboardType="default"
-        keyboardAction="next"
-        textCapitalization="words"
-        onChanged={() => form.edited('fullName')}
-        validator={(value) => new TextValidator(fullNameLabel).validate(value)}
-      />
-      <DialMobileField
-        testID={`${testID}.mobile`}
-        prefixTestID={`${testID}.prefix`}
-        label={getTranslated('mobileNumber')}
-        controller={form.mobileNumber}
-        authStore={authStore}
-        required={!isPrivate}
-        onChanged={() => form.edited('mobileNumber')}
-      />
-      <BuildTextFieldBorder
-        testID={`${testID}.email`}
-        label={getTranslated('inputEmail')}
-        required={!isPrivate}
-        controller={form.email}
-        keyboardType="email-address"
-        keyboardAction="next"
-        onChanged={() => form.edited('email')}
-        validator={isPrivate ? undefined : (value) => EmailValidator.validate(value)}
-      />
-      <BuildTextFieldBorder
-        testID={`${testID}.details`}
-        label={getTranslated('enterSuggestion')}
-        controller={form.details}
-        keyboardType="default"
-        minLines={5}
-        maxLines={5}
-        keyboardPadding
-        onChanged={() => form.edited('details')}
-      />
-      <CustomTextFormFieldWithHeader
-        header={getTranslated('donationAmount')}
-        required
-        darkHeader
-        noSidePadding
-        testID={`${testID}.amountHeader`}
-      >
-        <AmountChips
-          selectedAmount={store.selectedAmount}
-          onChoose={(chip) => {
-            form.chooseChip(chip);
-            keyboard.hideKeyBoard();
-          }}
+        <DialMobileField
+          testID={`${testID}.mobile`}
+          prefixTestID={`${testID}.prefix`}
+          label={getTranslated('mobileNumber')}
+          controller={form.mobileNumber}
+          authStore={authStore}
+          required={!isPrivate}
+          onChanged={() => form.edited('mobileNumber')}
         />
         <BuildTextFieldBorder
-          testID={`${testID}.amount`}
-          label={getTranslated('enterDonationAmount')}
-          controller={form.amount}
-          keyboardType="decimal-pad"
-          keyboardPadding
-          onChanged={() => form.editedAmount()}
-          validator={validateDonationAmount}
+          testID={`${testID}.email`}
+          label={getTranslated('inputEmail')}
+          required={!isPrivate}
+          controller={form.email}
+          keyboardType="email-address"
+          keyboardAction="next"
+          onChanged={() => form.edited('email')}
+          validator={isPrivate ? undefined : (value) => EmailValidator.validate(value)}
         />
-      </CustomTextFormFieldWithHeader>
-      <View style={styles.end} />
+        <BuildTextFieldBorder
+          testID={`${testID}.details`}
+          label={getTranslated('enterSuggestion')}
+          controller={form.details}
+          keyboardType="default"
+          minLines={5}
+          maxLines={5}
+          keyboardPadding
+          onChanged={() => form.edited('details')}
+        />
+        <CustomTextFormFieldWithHeader
+          header={getTranslated('donationAmount')}
+          required
+          darkHeader
+          noSidePadding
+          testID={`${testID}.amountHeader`}
+        >
+          <AmountChips
+            selectedAmount={store.selectedAmount}
+            onChoose={(chip) => {
+              form.chooseChip(chip);
+              keyboard.hideKeyBoard();
+            }}
+          />
+          <BuildTextFieldBorder
+            testID={`${testID}.amount`}
+            label={getTranslated('enterDonationAmount')}
+            controller={form.amount}
+            keyboardType="decimal-pad"
+            keyboardPadding
+            onChanged={() => form.editedAmount()}
+            validator={validateDonationAmount}
+          />
+        </CustomTextFormFieldWithHeader>
+      </View>
     </FormScope>
   );
 });
 
 const styles = StyleSheet.create({
-  privateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 8 },
+  rows: { gap: 12, marginTop: 16, marginBottom: 8 },
+  privateRow: { flexDirection: 'row', alignItems: 'center' },
   privateText: { marginLeft: 10, flex: 1 },
-  end: { height: 8 },
 });

@@ -52,7 +52,7 @@ export const GatewayTiles = observer(function GatewayTiles({ store }: { store: D
             </Pressable>
           ))}
           {Array.from({ length: columns - row.length }, (_, i) => (
-            <View key={`gap-${i}`} style={styles.gap} />
+            <View key={`gap-${i}`} style={[styles.tile, styles.gap]} />
           ))}
         </View>
       ))}
@@ -64,7 +64,9 @@ const styles = StyleSheet.create({
   grid: { gap: spacing },
   row: { flexDirection: 'row', gap: spacing },
   tile: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: 0,
     minHeight: 96,
     alignItems: 'center',
     justifyContent: 'center',
@@ -77,6 +79,7 @@ const styles = StyleSheet.create({
     boxShadow: `0px 1px 4px 0px ${colors.shadow}`,
   },
   selected: { borderColor: colors.gatewaySelected },
-  gap: { flex: 1 },
+  // Holds an empty place of the last row at a tile's width.
+  gap: { opacity: 0 },
   title: { marginTop: 6 },
 });

@@ -13,6 +13,8 @@ export interface CustomAppbarWidgetProps {
   horizontalBlock: number;
   title?: string | null;
   showBack: boolean;
+  /** Where the arrow leads when there is nothing to go back to (a page opened by address). */
+  onBackWithoutHistory?: () => void;
 }
 
 /** Height the bar asks for when it is laid out in a fixed slot. */
@@ -53,6 +55,7 @@ export function CustomAppbarWidget({
   horizontalBlock,
   title,
   showBack,
+  onBackWithoutHistory,
 }: CustomAppbarWidgetProps) {
   const navigation = useNavigation();
   const rowTop = 4 * verticalBlock;
@@ -70,6 +73,7 @@ export function CustomAppbarWidget({
             hitSlop={8}
             onPress={() => {
               if (navigation.canGoBack()) navigation.goBack();
+              else onBackWithoutHistory?.();
             }}
             style={styles.backButton}
           >
