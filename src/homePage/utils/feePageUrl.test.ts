@@ -2,6 +2,7 @@ import { Flavor } from '@/flavor/Flavor';
 import { FlavorConfig } from '@/flavor/FlavorConfig';
 import { FlavorValues } from '@/flavor/FlavorValues';
 import type { PaymentBanner } from '@/dashboard/entity/dashboardV2/PaymentBanner';
+import { DonationModel } from '@/donation/entity/DonationModel';
 import { PreferenceKeys } from '@/shared/shared_preference/PreferenceKeys';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
@@ -10,6 +11,7 @@ import { inEnglish } from '../../../test/helpers/inEnglish';
 
 import {
   candidacyFeePageUrl,
+  donationPageUrl,
   dynamicPaymentPageUrl,
   feePageUrl,
   paymentAmountText,
@@ -126,5 +128,62 @@ describe('the payment banner page', () => {
       expect(new URL(url).searchParams.get('title')).toBe('वार्षिक शुल्क');
       expect(new URL(url).searchParams.get('description')).toBe('अहिले तिर्नुहोस्');
     });
+  });
+});
+
+describe('the donation page', () => {
+  const donor = (fields: Partial<DonationModel> = {}) =>
+    new DonationModel({
+      fullName: 'Sita Sharma',
+      mobileNumber: '9841234567',
+      email: 'sita+1@example.com',
+      amount: 750.5,
+      ...fields,
+    });
+  const queryOf = (url: string) => [...new URL(url).searchParams];
+
+  it('lies on the web site of the API environment, keys in order, whole rupees', () => {
+    const url = donationPageUrl(donor(), false);
+    expect(url.startsWith(`${web}/donation?`)).toBe(true);
+    expect(queryOf(url)).toEqual([
+      ['paymentMethod', 'esewa'],
+      ['fullName', 'Sita Sharma'],
+      ['mobileNumber', '9841234567'],
+      ['email', 'sita+1@example.com'],
+      ['amount', '750'],
+      ['privateDonation', 'false'],
+    ]);
+    // Each value is one query component: "+" and "&" cannot add or change keys.
+    expect(url).toContain('email=sita%2B1%40example.com');
+  });
+
+  it.each([
+    [
+      'a private donation: no number, no e-mail',
+      donor(),
+      true,
+      ['paymentMethod', 'fullName', 'amount', 'privateDonation'],
+    ],
+    [
+      'an empty e-mail is still sent',
+      donor({ email: '' }),
+      false,
+      ['paymentMethod', 'fullName', 'mobileNumber', 'email', 'amount', 'privateDonation'],
+    ],
+    [
+      'an unset e-mail is not',
+      donor({ email: undefined }),
+      false,
+      ['paymentMethod', 'fullName', 'mobileNumber', 'amount', 'privateDonation'],
+    ],
+  ])('%s', (_case, model, isPrivate, keys) => {
+    const query = queryOf(donationPageUrl(model, isPrivate));
+    expect(query.map(([key]) => key)).toEqual(keys);
+    expect(Object.fromEntries(query).privateDonation).toBe(String(isPrivate));
+  });
+
+  it('writes an amount of 0 for a donor without one', () => {
+    const url = donationPageUrl(new DonationModel({ fullName: 'A & B=C' }), false);
+    expect(Object.fromEntries(queryOf(url))).toMatchObject({ fullName: 'A & B=C', amount: '0' });
   });
 });
