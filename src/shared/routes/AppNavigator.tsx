@@ -54,8 +54,7 @@ const EsewaRedirectRoute = lazyComponent(
   { background: colors.white, name: 'EsewaRedirectScreen' },
 );
 const DonationThankYouRoute = lazyComponent(
-  () =>
-    import('@/donation/screens/DonationThankYouScreen').then((m) => m.DonationThankYouScreen),
+  () => import('@/donation/screens/DonationThankYouScreen').then((m) => m.DonationThankYouScreen),
   { background: colors.white, name: 'DonationThankYouScreen' },
 );
 const KitGalleryRoute = kitGalleryEnabled
