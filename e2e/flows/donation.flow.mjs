@@ -245,6 +245,21 @@ export async function run(ctx) {
     assert.equal(await byTestId(page, 'donation.amount').inputValue(), '750');
   });
 
+  await runCase(
+    ctx,
+    `${name}-nepali`,
+    { local: { initScreen: '1', languageCode: 'ne' } },
+    async (page) => {
+      await openDonation(page, baseUrl);
+      await chooseGateway(page, 'Esewa');
+      await byTestId(page, 'donation.steps.toggle').click();
+      await byTestId(page, 'donation.step.esewa6').waitFor({ state: 'visible' });
+      await screenshot(page, artifactsDir, 'donation-steps-ne');
+      await byTestId(page, 'donation.donateNow').scrollIntoViewIfNeeded();
+      await screenshot(page, artifactsDir, 'donation-form-ne');
+    },
+  );
+
   await runCase(ctx, `${name}-cardDeclined`, english, async (page) => {
     await openDonation(page, baseUrl);
     await chooseGateway(page, 'Credit/Debit Card');
