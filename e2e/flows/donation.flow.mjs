@@ -49,6 +49,25 @@ async function fillDonor(page, donor) {
 }
 
 /**
+ * Fills the form of the chosen gateway, a private donor giving only a name, and taps
+ * "donateNow".
+ * @param {import('playwright-core').Page} page
+ * @param {{ isPrivate?: boolean, chip?: string, amount?: string }} how
+ */
+async function fillAndDonate(page, { isPrivate = false, chip, amount }) {
+  if (isPrivate) await byTestId(page, 'donation.private').click();
+  await fillDonor(
+    page,
+    isPrivate
+      ? { name: 'Sita Sharma' }
+      : { name: 'Sita Sharma', mobile: '9841234567', email: 'sita@example.com' },
+  );
+  if (chip !== undefined) await byTestId(page, `donation.chip.${chip}`).click();
+  if (amount !== undefined) await byTestId(page, 'donation.amount').fill(amount);
+  await byTestId(page, 'donation.donateNow').click();
+}
+
+/**
  * The query the page in the payment frame was opened with.
  * @param {import('playwright-core').Page} page
  */
@@ -188,9 +207,7 @@ export async function run(ctx) {
     backend.setScenario({ path: 'payments/confirmation/khalti', status: 400, body: {} });
     await openDonation(page, baseUrl);
     await chooseGateway(page, 'Khalti');
-    await fillDonor(page, { name: 'Sita Sharma', mobile: '9841234567', email: 'sita@example.com' });
-    await byTestId(page, 'donation.chip.1000').click();
-    await byTestId(page, 'donation.donateNow').click();
+    await fillAndDonate(page, { chip: '1000' });
     await framedQuery(page);
     await clickInFrame(page, 'gatewayPage.pay');
     await dismissDialog(page, en.donationFailed);
@@ -201,10 +218,7 @@ export async function run(ctx) {
   await runCase(ctx, `${name}-esewa`, english, async (page) => {
     await openDonation(page, baseUrl);
     await chooseGateway(page, 'Esewa');
-    await byTestId(page, 'donation.private').click();
-    await fillDonor(page, { name: 'Sita Sharma' });
-    await byTestId(page, 'donation.amount').fill('750');
-    await byTestId(page, 'donation.donateNow').click();
+    await fillAndDonate(page, { isPrivate: true, amount: '750' });
 
     // A private donation: neither number nor e-mail goes to the page.
     assert.deepEqual(await framedQuery(page), {
@@ -234,10 +248,7 @@ export async function run(ctx) {
   await runCase(ctx, `${name}-esewaFails`, english, async (page) => {
     await openDonation(page, baseUrl);
     await chooseGateway(page, 'Esewa');
-    await byTestId(page, 'donation.private').click();
-    await fillDonor(page, { name: 'Sita Sharma' });
-    await byTestId(page, 'donation.amount').fill('750');
-    await byTestId(page, 'donation.donateNow').click();
+    await fillAndDonate(page, { isPrivate: true, amount: '750' });
     await framedQuery(page);
     await clickInFrame(page, 'donationPage.fail');
     await dismissDialog(page, en.donationFailed);
@@ -265,9 +276,7 @@ export async function run(ctx) {
     await chooseGateway(page, 'Credit/Debit Card');
     // A card gateway has no steps to follow.
     assert.equal(await byTestId(page, 'donation.steps').count(), 0);
-    await fillDonor(page, { name: 'Sita Sharma', mobile: '9841234567', email: 'sita@example.com' });
-    await byTestId(page, 'donation.chip.500').click();
-    await byTestId(page, 'donation.donateNow').click();
+    await fillAndDonate(page, { chip: '500' });
     await waitForRequests(backend, isPost('payments/nabil'), { what: 'the card donation' });
     await clickInFrame(page, 'gatewayPage.decline');
     await dismissDialog(page, 'Declined');
