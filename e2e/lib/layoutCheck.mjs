@@ -462,11 +462,13 @@ async function startApp(page, baseUrl) {
 }
 
 /**
- * Every route of the table that is built, in one language.
+ * Every route of the table that is built, in one language; `part` walks every `of`-th route
+ * from `index` only, so each flow stays well inside the runner's time limit.
  * @param {FlowContext} ctx
  * @param {Language} language
+ * @param {{ index: number, of: number }} [part]
  */
-export async function walkRoutes(ctx, language) {
+export async function walkRoutes(ctx, language, part = { index: 0, of: 1 }) {
   const { at, withPage, check, finish } = await setUpWalk(ctx, language);
   await withPage(false, async (page) => {
     const table = await page.evaluate(
@@ -476,8 +478,8 @@ export async function walkRoutes(ctx, language) {
         ).__routeTable?.() ?? [],
     );
     if (table.length === 0) throw new Error('the build does not list its routes');
-    for (const { name, screenName } of table) {
-      if (skipped.has(name)) continue;
+    for (const [position, { name, screenName }] of table.entries()) {
+      if (position % part.of !== part.index || skipped.has(name)) continue;
       at.shot = screenName;
       await openRoute(page, name, sampleArgs[name]);
       await settle(page);

@@ -1,7 +1,7 @@
 // @ts-check
 import { walkRoutes } from '../lib/layoutCheck.mjs';
 
-export const name = 'layoutRoutes.ne';
+export const name = 'layoutRoutes.ne.1';
 
 /** @param {import('../run.mjs').FlowContext} ctx */
-export const run = (ctx) => walkRoutes(ctx, 'ne');
+export const run = (ctx) => walkRoutes(ctx, 'ne', { index: 0, of: 2 });

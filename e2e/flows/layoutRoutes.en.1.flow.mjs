@@ -1,7 +1,7 @@
 // @ts-check
 import { walkRoutes } from '../lib/layoutCheck.mjs';
 
-export const name = 'layoutRoutes.en';
+export const name = 'layoutRoutes.en.1';
 
 /** @param {import('../run.mjs').FlowContext} ctx */
-export const run = (ctx) => walkRoutes(ctx, 'en');
+export const run = (ctx) => walkRoutes(ctx, 'en', { index: 0, of: 2 });
