@@ -394,12 +394,12 @@ export const routes = [
   {
     method: 'GET',
     path: 'candidates/voted/:code',
-    handler: ({ origin }) => proportionalClustersAnswer(origin),
+    handler: ({ origin, params }) => proportionalClustersAnswer(origin, params.code ?? '', true),
   },
   {
     method: 'GET',
     path: 'candidates/province/:code',
-    handler: ({ origin }) => proportionalClustersAnswer(origin),
+    handler: ({ origin, params }) => proportionalClustersAnswer(origin, params.code ?? '', false),
   },
   {
     method: 'GET',

@@ -1,4 +1,5 @@
 // @ts-check
+import { provincesOf } from './geography.mjs';
 
 /**
  * Candidates of the sample campaigns, in both languages. The photos live on the fixture
@@ -129,21 +130,52 @@ export const directResultAnswer = (origin) => ({
   body: candidateFilters(origin, { winners: true, voteCounts: true }),
 });
 
-/** @param {string} origin */
-export const proportionalClustersAnswer = (origin) => ({
-  status: 200,
-  body: [
-    {
-      type: 1,
-      cluster: 'Women',
-      clusterNp: 'महिला',
-      count: 2,
-      provinces: ['Bagmati'],
-      candidates: candidates(origin),
-      voted: false,
-    },
-  ],
-});
+/** The proportional clusters: [type, English, Nepali, count, the candidates' names]. */
+const proportionalClusters = /** @type {const} */ ([
+  [1, 'Women', 'महिला', 2, ['Sita Sharma', 'Maya Gurung', 'Gita Rai']],
+  [2, 'Indigenous Nationalities', 'आदिवासी जनजाति', 1, ['Pasang Sherpa', 'Dil Kumari Tamang']],
+  [3, 'Khas Arya', 'खस आर्य', 1, ['Ram Bahadur Thapa', 'Hari Prasad Adhikari']],
+]);
+
+/**
+ * Body of "candidates/voted/:code" (`voted` true) and "candidates/province/:code": three
+ * clusters of the province, the first allowing two picks; in the member's list the member
+ * has voted in the last one, for its first candidate.
+ * @param {string} origin
+ * @param {string} provinceName the English name of the province
+ * @param {boolean} voted
+ */
+export const proportionalClustersBody = (origin, provinceName, voted) =>
+  proportionalClusters.map(([type, cluster, clusterNp, count, names], clusterIndex) => {
+    const isVoted = voted && clusterIndex === proportionalClusters.length - 1;
+    return {
+      type,
+      cluster,
+      clusterNp,
+      count,
+      provinces: [provinceName],
+      candidates: candidates(origin, { count: names.length }).map((candidate, index) => ({
+        ...candidate,
+        candidateId: 700 + type * 10 + index,
+        userId: 2000 + type * 10 + index,
+        fullName: names[index] ?? candidate.fullName,
+        province: provinceName,
+        voted: isVoted && index === 0,
+      })),
+      voted: isVoted,
+    };
+  });
+
+/**
+ * @param {string} origin
+ * @param {string} code the province's code
+ * @param {boolean} voted
+ */
+export const proportionalClustersAnswer = (origin, code, voted) => {
+  const province = provincesOf('npl').find((unit) => unit.code === code);
+  if (!province) return { status: 404, body: { statusCode: 404, message: 'Province not found' } };
+  return { status: 200, body: proportionalClustersBody(origin, province.name, voted) };
+};
 
 /** @param {string} origin */
 export const committeeClustersAnswer = (origin) => ({

@@ -121,7 +121,8 @@ export class CandidateStore {
   hasFilterError = false;
   isMultipleFilterLoading = false;
   multipleFilterCandidateList: MultipleCandidateFilter[] = [];
-  multipleCandidateProfile: MultipleCandidateFilterResponse | undefined = undefined;
+  /** The proportional candidate whose card was tapped last. */
+  multipleCandidateProfile: Candidate | undefined = undefined;
   readonly isProportionalDirectFilterLoading: FlagBox;
   winnerVotingResponse: WinnerVotingResponse | undefined = undefined;
   wardWinnerVotingResponse: WardWinnerResponse | undefined = undefined;
@@ -231,6 +232,7 @@ export class CandidateStore {
         directCandidateData: action,
         filterCandidates: action,
         filterMultipleCandidates: action,
+        setMultipleCandidateProfile: action,
         filterProportionalDirectCandidates: action,
         filterWardCommitteeCandidates: action,
         filterWinnerVotingCandidates: action,
@@ -415,10 +417,13 @@ export class CandidateStore {
     return load(this, {
       flag: 'isMultipleFilterLoading',
       run: async () => this.candidateRepository.filterMultipleCandidate(code, await this.token()),
-      reply: 'multipleCandidateProfile',
       isCurrent,
       onDone: refillOnSuccess(this.multipleFilterCandidateList),
     });
+  }
+
+  setMultipleCandidateProfile(candidate: Candidate | undefined): void {
+    this.multipleCandidateProfile = candidate;
   }
 
   /** The constituency-committee clusters. */

@@ -1,10 +1,246 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AddressPickerField } from '@/auth/screens/widgets/address/AddressPickerField';
+import { openAddressSheet } from '@/auth/screens/widgets/BottomSheetAddressWidget';
+import { CampaignStore } from '@/campaign/store/CampaignStore';
+import { CandidateStore } from '@/candidates/store/CandidateStore';
+import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
+import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
+import { getTranslated } from '@/localization/getTranslated';
+import { ProfileStore } from '@/profile/store/ProfileStore';
+import { FontConstant } from '@/shared/constants/FontConstant';
+import { FontFamily } from '@/shared/constants/FontFamily';
+import { colors } from '@/shared/constants/theme';
+import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
-import { PlaceholderScreen } from '@/shared/widgets/PlaceholderScreen';
+import { screenArgs } from '@/shared/routes/screenArgs';
+import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
+import { SizeConfig } from '@/shared/utils/SizeConfig';
+import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
+import { BuildText } from '@/shared/widgets/BuildText';
+import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
+import { CustomButton } from '@/shared/widgets/CustomButton';
+import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
+import { useScreenshotGuard } from '@/votes/screenshotGuard';
+import { showLogInToVotePrompt } from '@/votes/showLogInToVotePrompt';
+import { showVotingBottomSheet } from '@/votes/screens/widgets/VotingBottomSheet';
+import { VoteStore } from '@/votes/store/VoteStore';
+import { useVoteSubmission } from '@/votes/useVoteSubmit';
 
+import { ProportionalBallot, type ProportionalBallotStores } from './model/ProportionalBallot';
+import {
+  checkForExpansion,
+  proportionalKind,
+  showSaveAndContinueButton,
+} from './model/proportionalBallotRules';
+import { ClusterListWidget } from './widgets/ClusterListWidget';
+
+const screenID = 'proportional';
+
+/** The federal proportional ballot: a province's clusters, and one vote over all of them. */
 export const MultipleCandidateListScreen = observer(function MultipleCandidateListScreen(
   props: RouteScreenProps<'/multipleCandidateListScreen'>,
 ) {
-  return <PlaceholderScreen screenName="MultipleCandidateListScreen" {...props} />;
+  const { isEmbedded } = screenArgs(props);
+  const stores: ProportionalBallotStores = {
+    candidateStore: useStore(CandidateStore),
+    profileStore: useStore(ProfileStore),
+    dashBoardStore: useStore(DashBoardStore),
+    campaignStore: useStore(CampaignStore),
+    voteStore: useStore(VoteStore),
+  };
+  const { candidateStore, profileStore, campaignStore, voteStore } = stores;
+  const [ballot] = useState(() => new ProportionalBallot(stores));
+  const horizontal = SizeConfig.safeBlockHorizontal;
+  const vertical = SizeConfig.safeBlockVertical;
+  const navigation = props.navigation;
+
+  useScreenshotGuard();
+  useEffect(() => {
+    void ballot.open();
+    return () => ballot.close();
+  }, [ballot]);
+
+  const cast = useCallback(
+    async (campaignId: number, isMounted: () => boolean) => {
+      const response = await voteStore.postProportionalVoting(ballot.voteModel(campaignId));
+      if (response.hasError) return;
+      voteStore.setShowRemainingCluster(
+        showSaveAndContinueButton(ballot.picks, candidateStore.multipleFilterCandidateList),
+      );
+      // Embedded, this navigation is the dashboard's: its route is the one replaced.
+      if (isMounted()) navigation.replace('/votingSuccessScreen', {});
+    },
+    [ballot, candidateStore, navigation, voteStore],
+  );
+  const { submit, isSubmitting } = useVoteSubmission(proportionalKind, cast);
+
+  const openProvinces = () =>
+    void openAddressSheet({
+      title: getTranslated('selectProvince'),
+      places: profileStore.provinceDropdownList,
+      constituencies: [],
+      controller: ballot.provinceController,
+      onSelect: (item) => void ballot.pickProvince(item as CountryDropdown),
+      isFixedHeight: true,
+      isConstituency: false,
+      testID: `${screenID}.provinceSheet`,
+    });
+
+  const onVote = () => {
+    if (!voteStore.canVote) return;
+    void showVotingBottomSheet(undefined, submit, getTranslated('confirmVoteText'));
+  };
+
+  const isLoggedIn = UserLoginStatus.getInstance().isLoggedIn;
+  const isReady =
+    (campaignStore.campaignTypeResponse !== undefined &&
+      profileStore.provinceDropdownResponseData !== undefined) ||
+    (isLoggedIn && profileStore.profileResponse !== undefined);
+  const isCovering =
+    (profileStore.isProvinceLoading ||
+      campaignStore.isCampaignTypeLoading ||
+      profileStore.isProfileLoading ||
+      candidateStore.isMultipleFilterLoading ||
+      voteStore.isMultipleVoteLoading) &&
+    !candidateStore.isFilterLoading;
+
+  return (
+    <View testID={`${screenID}.root`} style={styles.root}>
+      <CustomAppbarWidget
+        verticalBlock={vertical}
+        horizontalBlock={horizontal}
+        title={getTranslated('candidates')}
+        showBack={!isEmbedded}
+      />
+      <View style={styles.body}>
+        {isReady ? (
+          <>
+            <AppRefreshIndicator testID={`${screenID}.refresh`} onRefresh={() => ballot.load()}>
+              <ScrollView
+                testID={`${screenID}.page`}
+                contentContainerStyle={{ paddingHorizontal: 5 * horizontal, paddingBottom: 24 }}
+              >
+                <View style={{ height: 3 * vertical }} />
+                <BuildText
+                  testID={`${screenID}.title`}
+                  text={getTranslated('multipleCandidateScreenTitle')}
+                  fontSize={FontConstant.medium20px()}
+                  fontFamily={FontFamily.bold}
+                  color={colors.textDark}
+                />
+                <View style={styles.field}>
+                  <AddressPickerField
+                    testID={`${screenID}.province`}
+                    labelKey="provinceLabel"
+                    nameKey="province"
+                    controller={ballot.provinceController}
+                    onOpen={openProvinces}
+                  />
+                </View>
+                {ballot.notice === undefined ? null : (
+                  <BuildText
+                    testID={`${screenID}.notice`}
+                    text={getTranslated(ballot.notice)}
+                    fontSize={FontConstant.small14px()}
+                    fontFamily={FontFamily.w500}
+                    color={colors.error}
+                    textAlign="center"
+                    style={styles.notice}
+                  />
+                )}
+                <ClusterList ballot={ballot} candidateStore={candidateStore} />
+                <View style={styles.end} />
+              </ScrollView>
+            </AppRefreshIndicator>
+            {isSubmitting ? null : (
+              <VoteButton
+                ballot={ballot}
+                onLogIn={() => void showLogInToVotePrompt()}
+                onVote={onVote}
+              />
+            )}
+          </>
+        ) : null}
+        <CustomProgressIndicatorWidget
+          testID={`${screenID}.loading`}
+          isDim={false}
+          isVisible={isCovering}
+        />
+        <CustomProgressIndicatorWidget
+          testID={`${screenID}.submitting`}
+          isDim
+          isVisible={isSubmitting}
+        />
+      </View>
+    </View>
+  );
+});
+
+interface ClusterListProps {
+  ballot: ProportionalBallot;
+  candidateStore: CandidateStore;
+}
+
+const ClusterList = observer(function ClusterList({ ballot, candidateStore }: ClusterListProps) {
+  const clusters = candidateStore.multipleFilterCandidateList;
+  if (clusters.length === 0) return null;
+  const showVoteMark = ballot.showSwastikSign;
+  return (
+    <View testID={`${screenID}.clusters`}>
+      {clusters.map((cluster, index) => {
+        checkForExpansion(clusters, index);
+        return (
+          <ClusterListWidget
+            key={`${cluster.type}-${index}`}
+            testID={`${screenID}.cluster`}
+            candidateStore={candidateStore}
+            blockHeight={SizeConfig.safeBlockVertical}
+            blockWidth={SizeConfig.safeBlockHorizontal}
+            index={index}
+            showVoteMark={showVoteMark}
+            ballot={ballot}
+          />
+        );
+      })}
+    </View>
+  );
+});
+
+interface VoteButtonProps {
+  ballot: ProportionalBallot;
+  onLogIn: () => void;
+  onVote: () => void;
+}
+
+const VoteButton = observer(function VoteButton({ ballot, onLogIn, onVote }: VoteButtonProps) {
+  const state = ballot.button;
+  if (state === 'none') return null;
+  const label = state !== 'logIn' && ballot.showSaveAndContinue ? 'saveAndContinue' : 'vote';
+  return (
+    <View style={styles.voteArea}>
+      <CustomButton
+        testID={`${screenID}.vote.${state}`}
+        label={getTranslated(label)}
+        fontFamily={FontFamily.bold}
+        width={60 * SizeConfig.safeBlockHorizontal}
+        height={48}
+        radius={24}
+        fillColor={state === 'ready' ? colors.voteActive : colors.indicatorInactive}
+        labelColor={colors.white}
+        onTap={state === 'logIn' ? onLogIn : onVote}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  field: { marginTop: 16 },
+  notice: { marginTop: 8 },
+  end: { height: 60 },
+  voteArea: { alignItems: 'center', paddingVertical: 12 },
 });
