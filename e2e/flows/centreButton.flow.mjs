@@ -15,11 +15,7 @@ export const name = 'centreButton';
 
 /** Campaign type → the voting screen the centre button opens, and the root it shows. */
 const cases = [
-  [
-    'Federal Proportionality',
-    'MultipleCandidateListScreen',
-    'placeholder.MultipleCandidateListScreen',
-  ],
+  ['Federal Proportionality', 'MultipleCandidateListScreen', 'proportional.root'],
   ['Ward Committee', 'FederalVotingWinnerListScreen', 'winnerList.root'],
   ['Federal Direct', 'FederalDirectCandidateListScreen', 'federalDirect.root'],
   ['Referendum', 'FederalVotingWinnerListScreen', 'winnerList.root'],

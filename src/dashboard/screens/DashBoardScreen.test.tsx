@@ -93,6 +93,7 @@ const builtPages: Record<string, string> = {
   EventScreen: 'event.root',
   FederalDirectCandidateListScreen: 'federalDirect.root',
   HomePageV2Screen: 'home.root',
+  MultipleCandidateListScreen: 'proportional.root',
   OtherScreen: 'other.root',
   RegistrationScreenV2: 'registration.root',
   FederalVotingWinnerListScreen: 'winnerList.root',
