@@ -8,6 +8,7 @@ import {
 import { candidatesSection, dashboardBody } from '../../../../fixture-backend/data/dashboard.mjs';
 import { memberProfile } from '../../../../fixture-backend/data/profile.mjs';
 import { AuthData } from '@/auth/refreshToken/AuthData';
+import { CandidateStore } from '@/candidates/store/CandidateStore';
 import { getTranslated } from '@/localization/getTranslated';
 import { providers } from '@/shared/providers';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
@@ -217,6 +218,43 @@ describe('MultipleCandidateListScreen', () => {
     fireEvent.press(screen.getByTestId(`${cluster(0)}.toggle`));
     await settle();
     expect(screen.queryByTestId(`${cluster(0)}.open`)).toBeNull();
+  });
+
+  it('records a tapped card’s candidate and shows its details', async () => {
+    await openBallot();
+    fireEvent.press(screen.getByTestId(`${cluster(1)}.candidate.1.open`));
+    expect(providers.get(CandidateStore).multipleCandidateProfile?.fullName).toBe(
+      'Dil Kumari Tamang',
+    );
+    expect(await screen.findByTestId('wardCandidateProfile')).toHaveTextContent(
+      /Dil Kumari Tamang/,
+    );
+  });
+
+  it('lists nothing, and lets the member pick, when no province matches the home one', async () => {
+    backend.setScenario({
+      path: 'dashboard/v3-real',
+      body: dashboardBody([
+        candidatesSection(
+          {
+            campaign: campaignOfType(backend.url, 'Federal Proportionality'),
+            province: 'Atlantis',
+          },
+          backend.url,
+        ),
+      ]),
+    });
+    renderAppStack([
+      { name: '/dashBoardScreen' },
+      { name: '/multipleCandidateListScreen', params: { isEmbedded: false } },
+    ]);
+    await screen.findByTestId('proportional.province', {}, { timeout: 10_000 });
+    await settle();
+    expect(screen.queryByTestId('proportional.clusters')).toBeNull();
+    expect(backend.requests().some((r) => r.path.startsWith('candidates/voted/'))).toBe(false);
+
+    await pickProvince('Bagmati');
+    expect(screen.getByTestId(`${cluster(0)}.candidate.0`)).toBeTruthy();
   });
 
   it('hides marks and button under maintenance', async () => {
