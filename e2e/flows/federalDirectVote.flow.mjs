@@ -6,6 +6,7 @@ import { campaignOfType } from '../../fixture-backend/data/campaigns.mjs';
 import { sixLevelMemberProfile } from '../../fixture-backend/data/profile.mjs';
 import {
   byTestId,
+  centreOf,
   isPost,
   memberSeed,
   openFromDashboard,
@@ -26,13 +27,6 @@ const openFromCentrePage = async (page) => {
   await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
   await byTestId(page, 'bottomBar.centreButton').click();
   await byTestId(page, root).waitFor({ state: 'visible' });
-};
-
-/** @param {import('playwright-core').Page} page @param {string} id */
-const centreOf = async (page, id) => {
-  const box = await byTestId(page, id).boundingBox();
-  assert.ok(box, `${id} has no box`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 };
 
 /** @param {import('../run.mjs').FlowContext} ctx */

@@ -7,6 +7,7 @@ import { candidates } from '../../fixture-backend/data/candidates.mjs';
 import { candidatesSection, dashboardBody } from '../../fixture-backend/data/dashboard.mjs';
 import {
   byTestId,
+  centreOf,
   isPost,
   memberSeed,
   openFromDashboard,
@@ -26,13 +27,6 @@ const root = 'proportional.root';
 const cluster = (/** @type {number} */ index) => `proportional.cluster.${index}`;
 const mark = (/** @type {number} */ index, /** @type {number} */ row) =>
   `${cluster(index)}.candidate.${row}.mark`;
-
-/** @param {Page} page @param {string} id */
-const centreOf = async (page, id) => {
-  const box = await byTestId(page, id).boundingBox();
-  assert.ok(box, `${id} has no box`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-};
 
 /** @param {Page} page */
 const markCount = (page) =>

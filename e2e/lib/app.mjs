@@ -89,6 +89,17 @@ function seedStorage(seed) {
 }
 
 /**
+ * The middle of an element on the page, to tap there again after it is gone or covered.
+ * @param {Page} page
+ * @param {string} id
+ */
+export const centreOf = async (page, id) => {
+  const box = await byTestId(page, id).boundingBox();
+  if (!box) throw new Error(`${id} has no box`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+/**
  * @param {Page} page
  * @param {string} artifactsDir
  * @param {string} name
