@@ -172,9 +172,9 @@ export const proportionalClustersBody = (origin, provinceName, voted) =>
  * @param {boolean} voted
  */
 export const proportionalClustersAnswer = (origin, code, voted) => {
-  const province = provincesOf('npl').find((unit) => unit.code === code);
-  if (!province) return { status: 404, body: { statusCode: 404, message: 'Province not found' } };
-  return { status: 200, body: proportionalClustersBody(origin, province.name, voted) };
+  // A code that is no province of Nepal names itself.
+  const province = provincesOf('npl').find((unit) => unit.code === code)?.name ?? code;
+  return { status: 200, body: proportionalClustersBody(origin, province, voted) };
 };
 
 /** @param {string} origin */
