@@ -45,7 +45,9 @@ export async function run(ctx) {
     backend.setScenario({ path: 'campaigns/current', body: campaign });
     backend.setScenario({
       path: 'dashboard/v3-real',
-      body: dashboardBody([candidatesSection({ campaign, candidates: candidates(baseUrl) }, baseUrl)]),
+      body: dashboardBody([
+        candidatesSection({ campaign, candidates: candidates(baseUrl) }, baseUrl),
+      ]),
     });
   };
   /** @param {Page} page @param {string} text */

@@ -1,22 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CandidateFilter } from '@/candidates/entity/CandidateFilter';
+import { useOpenedBallot } from '@/candidates/model/useOpenedBallot';
 import { CandidateListHeading } from '@/candidates/screens/widgets/CandidateListHeading';
 import { CandidateSearchListWidget } from '@/candidates/screens/widgets/CandidateSearchListWidget';
 import { SeeCandidateListRow } from '@/candidates/screens/widgets/SeeCandidateListRow';
 import { SwastikVoteMark } from '@/candidates/screens/widgets/SwastikVoteMark';
 import { WinnerLabel } from '@/candidates/screens/widgets/WinnerLabel';
-import { CandidateStore } from '@/candidates/store/CandidateStore';
-import { CampaignStore } from '@/campaign/store/CampaignStore';
-import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { getTranslated } from '@/localization/getTranslated';
-import { ProfileStore } from '@/profile/store/ProfileStore';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
-import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { screenArgs } from '@/shared/routes/screenArgs';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
@@ -25,13 +21,11 @@ import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { CustomButton } from '@/shared/widgets/CustomButton';
-import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 import { useEasedScrollToEnd } from '@/shared/widgets/list/useEasedScrollToEnd';
-import { useScreenshotGuard } from '@/votes/screenshotGuard';
+import { BallotOverlays } from '@/votes/screens/widgets/BallotOverlays';
 import { showLogInToVotePrompt } from '@/votes/showLogInToVotePrompt';
 import { showVotingBottomSheet } from '@/votes/screens/widgets/VotingBottomSheet';
-import { VoteStore } from '@/votes/store/VoteStore';
 import { useVoteSubmission } from '@/votes/useVoteSubmit';
 
 import {
@@ -55,26 +49,13 @@ export const FederalDirectCandidateListScreen = observer(function FederalDirectC
   props: RouteScreenProps<'/federalDirectCandidateListScreen'>,
 ) {
   const { isEmbedded } = screenArgs(props);
-  const stores: FederalDirectStores = {
-    candidateStore: useStore(CandidateStore),
-    profileStore: useStore(ProfileStore),
-    dashBoardStore: useStore(DashBoardStore),
-    campaignStore: useStore(CampaignStore),
-    voteStore: useStore(VoteStore),
-  };
+  const { stores, ballot: filter } = useOpenedBallot((shared) => new FederalDirectFilter(shared));
   const { candidateStore, profileStore, campaignStore, voteStore } = stores;
-  const [filter] = useState(() => new FederalDirectFilter(stores));
   const scroll = useEasedScrollToEnd();
   const anchorY = useRef(0);
   const horizontal = SizeConfig.safeBlockHorizontal;
   const vertical = SizeConfig.safeBlockVertical;
   const navigation = props.navigation;
-
-  useScreenshotGuard();
-  useEffect(() => {
-    void filter.open();
-    return () => filter.close();
-  }, [filter]);
 
   const cast = useCallback(
     async (campaignId: number, isMounted: () => boolean) => {
@@ -176,16 +157,7 @@ export const FederalDirectCandidateListScreen = observer(function FederalDirectC
             )}
           </>
         ) : null}
-        <CustomProgressIndicatorWidget
-          testID={`${screenID}.loading`}
-          isDim={false}
-          isVisible={isCovering}
-        />
-        <CustomProgressIndicatorWidget
-          testID={`${screenID}.submitting`}
-          isDim
-          isVisible={isSubmitting}
-        />
+        <BallotOverlays testID={screenID} isCovering={isCovering} isSubmitting={isSubmitting} />
       </View>
     </View>
   );

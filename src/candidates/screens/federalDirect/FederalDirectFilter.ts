@@ -1,20 +1,16 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import type { CandidateFilterModel } from '@/candidates/entity/CandidateFilterModel';
-import type { CandidateStore } from '@/candidates/store/CandidateStore';
-import type { CampaignStore } from '@/campaign/store/CampaignStore';
-import type { DashBoardStore } from '@/dashboard/store/DashBoardStore';
+import type { BallotStores } from '@/candidates/model/BallotStores';
 import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
 import type { Federal } from '@/dropdown/entity/Federal';
 import type { FederalMunicipality } from '@/dropdown/entity/FederalMunicipality';
 import type { FederalProvince } from '@/dropdown/entity/FederalProvince';
 import type { Ward } from '@/dropdown/entity/Ward';
 import type { ProfileModel } from '@/profile/entity/ProfileModel';
-import type { ProfileStore } from '@/profile/store/ProfileStore';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
-import type { VoteStore } from '@/votes/store/VoteStore';
 
 import { electoralLabels } from './electoralLabels';
 
@@ -44,13 +40,7 @@ type Picks = {
   ward: Ward;
 };
 
-export interface FederalDirectStores {
-  candidateStore: CandidateStore;
-  profileStore: ProfileStore;
-  dashBoardStore: DashBoardStore;
-  campaignStore: CampaignStore;
-  voteStore: VoteStore;
-}
+export type FederalDirectStores = BallotStores;
 
 const nepal = 'npl';
 

@@ -82,7 +82,8 @@ describe('MultipleCandidateListScreen', () => {
     expect(screenCaptureDouble.state.prevented).toBe(true);
     expect(screen.getByTestId('proportional.province.field').props.value).toBe('Bagmati');
     // One cluster is voted: every cluster opens, the voted one says so and ignores taps.
-    for (const index of [0, 1, 2]) expect(screen.getByTestId(`${cluster(index)}.open`)).toBeTruthy();
+    for (const index of [0, 1, 2])
+      expect(screen.getByTestId(`${cluster(index)}.open`)).toBeTruthy();
     expect(screen.getByTestId(`${cluster(2)}.voted`)).toHaveTextContent(
       getTranslated('alreadyCastedVote'),
     );

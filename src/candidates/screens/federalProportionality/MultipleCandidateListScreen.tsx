@@ -1,19 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddressPickerField } from '@/auth/screens/widgets/address/AddressPickerField';
 import { openAddressSheet } from '@/auth/screens/widgets/BottomSheetAddressWidget';
-import { CampaignStore } from '@/campaign/store/CampaignStore';
-import { CandidateStore } from '@/candidates/store/CandidateStore';
-import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
+import { useOpenedBallot } from '@/candidates/model/useOpenedBallot';
+import type { CandidateStore } from '@/candidates/store/CandidateStore';
 import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
 import { getTranslated } from '@/localization/getTranslated';
-import { ProfileStore } from '@/profile/store/ProfileStore';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
-import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { screenArgs } from '@/shared/routes/screenArgs';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
@@ -21,15 +18,13 @@ import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
-import { CustomButton } from '@/shared/widgets/CustomButton';
-import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
-import { useScreenshotGuard } from '@/votes/screenshotGuard';
+import { BallotOverlays } from '@/votes/screens/widgets/BallotOverlays';
+import { BallotVoteButton, centreButtonRise } from '@/votes/screens/widgets/BallotVoteButton';
 import { showLogInToVotePrompt } from '@/votes/showLogInToVotePrompt';
 import { showVotingBottomSheet } from '@/votes/screens/widgets/VotingBottomSheet';
-import { VoteStore } from '@/votes/store/VoteStore';
 import { useVoteSubmission } from '@/votes/useVoteSubmit';
 
-import { ProportionalBallot, type ProportionalBallotStores } from './model/ProportionalBallot';
+import { ProportionalBallot } from './model/ProportionalBallot';
 import {
   checkForExpansion,
   proportionalKind,
@@ -44,24 +39,11 @@ export const MultipleCandidateListScreen = observer(function MultipleCandidateLi
   props: RouteScreenProps<'/multipleCandidateListScreen'>,
 ) {
   const { isEmbedded } = screenArgs(props);
-  const stores: ProportionalBallotStores = {
-    candidateStore: useStore(CandidateStore),
-    profileStore: useStore(ProfileStore),
-    dashBoardStore: useStore(DashBoardStore),
-    campaignStore: useStore(CampaignStore),
-    voteStore: useStore(VoteStore),
-  };
+  const { stores, ballot } = useOpenedBallot((shared) => new ProportionalBallot(shared));
   const { candidateStore, profileStore, campaignStore, voteStore } = stores;
-  const [ballot] = useState(() => new ProportionalBallot(stores));
   const horizontal = SizeConfig.safeBlockHorizontal;
   const vertical = SizeConfig.safeBlockVertical;
   const navigation = props.navigation;
-
-  useScreenshotGuard();
-  useEffect(() => {
-    void ballot.open();
-    return () => ballot.close();
-  }, [ballot]);
 
   const cast = useCallback(
     async (campaignId: number, isMounted: () => boolean) => {
@@ -158,22 +140,14 @@ export const MultipleCandidateListScreen = observer(function MultipleCandidateLi
             {isSubmitting ? null : (
               <VoteButton
                 ballot={ballot}
+                isEmbedded={isEmbedded}
                 onLogIn={() => void showLogInToVotePrompt()}
                 onVote={onVote}
               />
             )}
           </>
         ) : null}
-        <CustomProgressIndicatorWidget
-          testID={`${screenID}.loading`}
-          isDim={false}
-          isVisible={isCovering}
-        />
-        <CustomProgressIndicatorWidget
-          testID={`${screenID}.submitting`}
-          isDim
-          isVisible={isSubmitting}
-        />
+        <BallotOverlays testID={screenID} isCovering={isCovering} isSubmitting={isSubmitting} />
       </View>
     </View>
   );
@@ -211,28 +185,28 @@ const ClusterList = observer(function ClusterList({ ballot, candidateStore }: Cl
 
 interface VoteButtonProps {
   ballot: ProportionalBallot;
+  isEmbedded: boolean;
   onLogIn: () => void;
   onVote: () => void;
 }
 
-const VoteButton = observer(function VoteButton({ ballot, onLogIn, onVote }: VoteButtonProps) {
+const VoteButton = observer(function VoteButton({
+  ballot,
+  isEmbedded,
+  onLogIn,
+  onVote,
+}: VoteButtonProps) {
   const state = ballot.button;
   if (state === 'none') return null;
   const label = state !== 'logIn' && ballot.showSaveAndContinue ? 'saveAndContinue' : 'vote';
   return (
-    <View style={styles.voteArea}>
-      <CustomButton
-        testID={`${screenID}.vote.${state}`}
-        label={getTranslated(label)}
-        fontFamily={FontFamily.bold}
-        width={60 * SizeConfig.safeBlockHorizontal}
-        height={48}
-        radius={24}
-        fillColor={state === 'ready' ? colors.voteActive : colors.indicatorInactive}
-        labelColor={colors.white}
-        onTap={state === 'logIn' ? onLogIn : onVote}
-      />
-    </View>
+    <BallotVoteButton
+      testID={`${screenID}.vote.${state}`}
+      label={getTranslated(label)}
+      isReady={state === 'ready'}
+      onTap={state === 'logIn' ? onLogIn : onVote}
+      bottomInset={isEmbedded ? centreButtonRise : 0}
+    />
   );
 });
 
@@ -242,5 +216,4 @@ const styles = StyleSheet.create({
   field: { marginTop: 16 },
   notice: { marginTop: 8 },
   end: { height: 60 },
-  voteArea: { alignItems: 'center', paddingVertical: 12 },
 });

@@ -1,18 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CampaignStore } from '@/campaign/store/CampaignStore';
+import { useOpenedBallot } from '@/candidates/model/useOpenedBallot';
 import { AreaBand } from '@/candidates/screens/widgets/AreaBand';
 import { CandidateListHeading } from '@/candidates/screens/widgets/CandidateListHeading';
 import { EmptyCandidateView } from '@/candidates/screens/widgets/EmptyCandidateView';
 import { SeeCandidateListRow } from '@/candidates/screens/widgets/SeeCandidateListRow';
-import { CandidateStore } from '@/candidates/store/CandidateStore';
-import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { getTranslated } from '@/localization/getTranslated';
-import { ProfileStore } from '@/profile/store/ProfileStore';
 import { colors } from '@/shared/constants/theme';
-import { useStore } from '@/shared/providers';
 import { pushNamed, pushReplacementNamed } from '@/shared/routes/navigatorKey';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { screenArgs } from '@/shared/routes/screenArgs';
@@ -20,28 +16,23 @@ import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
-import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
 import { useEasedScrollToEnd } from '@/shared/widgets/list/useEasedScrollToEnd';
 import { ballotDeviceId } from '@/votes/ballotDeviceId';
-import { useScreenshotGuard } from '@/votes/screenshotGuard';
-import { BallotVoteButton } from '@/votes/screens/widgets/BallotVoteButton';
+import { BallotOverlays } from '@/votes/screens/widgets/BallotOverlays';
+import { BallotVoteButton, centreButtonRise } from '@/votes/screens/widgets/BallotVoteButton';
 import { showVotingBottomSheet } from '@/votes/screens/widgets/VotingBottomSheet';
-import { VoteStore } from '@/votes/store/VoteStore';
 import { useVoteSubmission } from '@/votes/useVoteSubmit';
 import { showWinnerSearchSheet } from '@/winner/screens/widgets/WinnerSearchSheet';
 
 import {
   constituencyCommitteeKind,
   ConstituencyCommitteeBallot,
-  type ConstituencyBallotStores,
 } from './model/ConstituencyCommitteeBallot';
 import { ProportionalDirectClusterListWidget } from './widgets/ProportionalDirectClusterListWidget';
 
 const screenID = 'constituencyVoting';
 const scrollAfterSearchMs = 200;
-// The dashboard's raised centre button stands over the bottom of an embedded page.
-const centreButtonRise = 36;
 
 // The page does nothing on a pull: it completes at once.
 const refreshNothing = () => Promise.resolve();
@@ -53,24 +44,11 @@ export const ProportionalDirectCandidateListScreen = observer(
   ) {
     const { isEmbedded } = screenArgs(props);
     useWindowDimensions();
-    const stores: ConstituencyBallotStores = {
-      candidateStore: useStore(CandidateStore),
-      profileStore: useStore(ProfileStore),
-      dashBoardStore: useStore(DashBoardStore),
-      campaignStore: useStore(CampaignStore),
-      voteStore: useStore(VoteStore),
-    };
+    const { stores, ballot } = useOpenedBallot((shared) => new ConstituencyCommitteeBallot(shared));
     const { candidateStore, profileStore, voteStore } = stores;
-    const [ballot] = useState(() => new ConstituencyCommitteeBallot(stores));
     const scroll = useEasedScrollToEnd();
     const horizontal = SizeConfig.safeBlockHorizontal;
     const vertical = SizeConfig.safeBlockVertical;
-
-    useScreenshotGuard();
-    useEffect(() => {
-      void ballot.open();
-      return () => ballot.close();
-    }, [ballot]);
 
     const cast = useCallback(
       async (campaignId: number, isMounted: () => boolean) => {
@@ -174,15 +152,10 @@ export const ProportionalDirectCandidateListScreen = observer(
               bottomInset={isEmbedded ? centreButtonRise : 0}
             />
           ) : null}
-          <CustomProgressIndicatorWidget
-            testID={`${screenID}.loading`}
-            isDim={false}
-            isVisible={candidateStore.isProportionalDirectFilterLoading.value}
-          />
-          <CustomProgressIndicatorWidget
-            testID={`${screenID}.submitting`}
-            isDim
-            isVisible={isSubmitting}
+          <BallotOverlays
+            testID={screenID}
+            isCovering={candidateStore.isProportionalDirectFilterLoading.value}
+            isSubmitting={isSubmitting}
           />
         </View>
       </View>

@@ -1,38 +1,28 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CampaignStore } from '@/campaign/store/CampaignStore';
 import { AreaBand } from '@/candidates/screens/widgets/AreaBand';
+import { useOpenedBallot } from '@/candidates/model/useOpenedBallot';
 import { CandidateListHeading } from '@/candidates/screens/widgets/CandidateListHeading';
 import { SeeCandidateListRow } from '@/candidates/screens/widgets/SeeCandidateListRow';
 import { EmptyCandidateView } from '@/candidates/screens/widgets/EmptyCandidateView';
-import { CandidateStore } from '@/candidates/store/CandidateStore';
-import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { getTranslated } from '@/localization/getTranslated';
-import { ProfileStore } from '@/profile/store/ProfileStore';
 import { colors } from '@/shared/constants/theme';
-import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
-import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 import { idTextsToIntegers } from '@/votes/entity/idTexts';
 import { ballotDeviceId } from '@/votes/ballotDeviceId';
-import { useScreenshotGuard } from '@/votes/screenshotGuard';
+import { BallotOverlays } from '@/votes/screens/widgets/BallotOverlays';
 import { BallotVoteButton } from '@/votes/screens/widgets/BallotVoteButton';
 import { showVotingBottomSheet } from '@/votes/screens/widgets/VotingBottomSheet';
-import { VoteStore } from '@/votes/store/VoteStore';
 import { useVoteSubmission } from '@/votes/useVoteSubmit';
 
-import {
-  isWardCommitteeKind,
-  WardCommitteeBallot,
-  type WardBallotStores,
-} from './model/WardCommitteeBallot';
+import { isWardCommitteeKind, WardCommitteeBallot } from './model/WardCommitteeBallot';
 import { WardAreaFilterSheet } from './widgets/WardAreaFilterSheet';
 import { WardCommitteeVotingListWidget } from './widgets/WardCommitteeVotingListWidget';
 
@@ -49,24 +39,11 @@ export const WardCommitteeVotingListScreen = observer(function WardCommitteeVoti
   props: RouteScreenProps<'/wardCommitteeVotingListScreen'>,
 ) {
   const canVote = isTrue(props.route.params?.canVote);
-  const stores: WardBallotStores = {
-    candidateStore: useStore(CandidateStore),
-    profileStore: useStore(ProfileStore),
-    dashBoardStore: useStore(DashBoardStore),
-    campaignStore: useStore(CampaignStore),
-    voteStore: useStore(VoteStore),
-  };
+  const { stores, ballot } = useOpenedBallot((shared) => new WardCommitteeBallot(shared));
   const { candidateStore, profileStore, campaignStore, dashBoardStore, voteStore } = stores;
-  const [ballot] = useState(() => new WardCommitteeBallot(stores));
   const horizontal = SizeConfig.safeBlockHorizontal;
   const vertical = SizeConfig.safeBlockVertical;
   const navigation = props.navigation;
-
-  useScreenshotGuard();
-  useEffect(() => {
-    void ballot.open();
-    return () => ballot.close();
-  }, [ballot]);
 
   const cast = useCallback(
     async (campaignId: number, isMounted: () => boolean) => {
@@ -171,16 +148,7 @@ export const WardCommitteeVotingListScreen = observer(function WardCommitteeVoti
         {ballot.showsVoteButton && !isSubmitting ? (
           <BallotVoteButton testID={`${screenID}.vote`} onTap={onVote} />
         ) : null}
-        <CustomProgressIndicatorWidget
-          testID={`${screenID}.loading`}
-          isDim={false}
-          isVisible={isCovering}
-        />
-        <CustomProgressIndicatorWidget
-          testID={`${screenID}.submitting`}
-          isDim
-          isVisible={isSubmitting}
-        />
+        <BallotOverlays testID={screenID} isCovering={isCovering} isSubmitting={isSubmitting} />
       </View>
     </View>
   );

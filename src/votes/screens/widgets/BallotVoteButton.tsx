@@ -6,25 +6,38 @@ import { colors } from '@/shared/constants/theme';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { CustomButton } from '@/shared/widgets/CustomButton';
 
+/** How far the dashboard's raised centre button stands over the bottom of an embedded page. */
+export const centreButtonRise = 36;
+
 interface BallotVoteButtonProps {
   testID: string;
   onTap: () => void;
   /** Room kept under it, as for the dashboard's raised centre button. */
   bottomInset?: number;
+  /** "vote" unless given. */
+  label?: string;
+  /** Green; grey while false. */
+  isReady?: boolean;
 }
 
-/** The green "vote" under a committee ballot. */
-export function BallotVoteButton({ testID, onTap, bottomInset = 0 }: BallotVoteButtonProps) {
+/** The vote button under a ballot. */
+export function BallotVoteButton({
+  testID,
+  onTap,
+  bottomInset = 0,
+  label,
+  isReady = true,
+}: BallotVoteButtonProps) {
   return (
     <View style={[styles.area, { paddingBottom: 24 + bottomInset }]}>
       <CustomButton
         testID={testID}
-        label={getTranslated('vote')}
+        label={label ?? getTranslated('vote')}
         fontFamily={FontFamily.bold}
         width={60 * SizeConfig.safeBlockHorizontal}
         height={48}
         radius={8}
-        fillColor={colors.voteActive}
+        fillColor={isReady ? colors.voteActive : colors.indicatorInactive}
         labelColor={colors.white}
         onTap={onTap}
       />

@@ -2,16 +2,12 @@ import { action, computed, makeObservable, observable, runInAction, toJS } from 
 
 import type { Candidate } from '@/candidates/entity/Candidate';
 import type { MultipleCandidateFilter } from '@/candidates/entity/MultipleCandidateFilter';
-import type { CandidateStore } from '@/candidates/store/CandidateStore';
-import type { CampaignStore } from '@/campaign/store/CampaignStore';
-import type { DashBoardStore } from '@/dashboard/store/DashBoardStore';
+import type { BallotStores } from '@/candidates/model/BallotStores';
 import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
-import type { ProfileStore } from '@/profile/store/ProfileStore';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 import type { ProportionalVoteModel, Votes } from '@/votes/entity/ProportionalVoteModel';
-import type { VoteStore } from '@/votes/store/VoteStore';
 
 import {
   clusterHasError,
@@ -25,14 +21,6 @@ import {
   type ProportionalButton,
   type ProportionalFacts,
 } from './proportionalBallotRules';
-
-export interface ProportionalBallotStores {
-  candidateStore: CandidateStore;
-  profileStore: ProfileStore;
-  dashBoardStore: DashBoardStore;
-  campaignStore: CampaignStore;
-  voteStore: VoteStore;
-}
 
 const nepal = 'npl';
 
@@ -57,7 +45,7 @@ export class ProportionalBallot {
   private hasOpened = false;
   private isClosed = false;
 
-  constructor(private readonly stores: ProportionalBallotStores) {
+  constructor(private readonly stores: BallotStores) {
     makeObservable<ProportionalBallot, 'startClusters' | 'fillPicks'>(
       this,
       {

@@ -115,4 +115,5 @@ export const isMarked = (
   entry: Votes | undefined,
   candidate: { userId: number; voted: boolean },
 ): boolean =>
-  picks.length > 0 && (entry?.clusterUserIds.includes(candidate.userId) === true || candidate.voted);
+  picks.length > 0 &&
+  (entry?.clusterUserIds.includes(candidate.userId) === true || candidate.voted);

@@ -1,15 +1,11 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import type { Candidate } from '@/candidates/entity/Candidate';
+import type { BallotStores } from '@/candidates/model/BallotStores';
 import type { ProportionalDirectVote } from '@/candidates/entity/ProportionalDirectVote';
-import type { CandidateStore } from '@/candidates/store/CandidateStore';
-import type { CampaignStore } from '@/campaign/store/CampaignStore';
-import type { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
 import type { ProfileModel } from '@/profile/entity/ProfileModel';
-import type { ProfileStore } from '@/profile/store/ProfileStore';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
-import type { VoteStore } from '@/votes/store/VoteStore';
 
 import { WardAreaFilter } from './WardAreaFilter';
 import {
@@ -20,13 +16,7 @@ import {
   type WardBallotFacts,
 } from './wardBallotRules';
 
-export interface WardBallotStores {
-  candidateStore: CandidateStore;
-  profileStore: ProfileStore;
-  dashBoardStore: DashBoardStore;
-  campaignStore: CampaignStore;
-  voteStore: VoteStore;
-}
+export type WardBallotStores = BallotStores;
 
 /** The campaign kind of this ballot, in any letter case. */
 export const isWardCommitteeKind = (type: string): boolean =>
