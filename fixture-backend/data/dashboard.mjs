@@ -1,5 +1,6 @@
 // @ts-check
-import { currentCampaign } from './campaigns.mjs';
+import { campaignOfType, currentCampaign } from './campaigns.mjs';
+import { candidates } from './candidates.mjs';
 
 /**
  * Sections of "dashboard/v3-real". Each builder gives one section; the home items add
@@ -457,3 +458,78 @@ export const trickyTagBannerSection = (position = 1) =>
       amount: 500,
     },
   });
+/** The server's time in the countdown scenarios. */
+export const countdownNow = '2025-11-05 09:00:00.000';
+
+/**
+ * The "Countdown" section.
+ * @param {Record<string, unknown>} [countdownData] fields over the default: no campaign planned
+ */
+export const countdownSection = (countdownData = {}) =>
+  section('Countdown', 1, {
+    countdownData: {
+      votingText: 'Voting opens soon',
+      directVotesResultPublished: false,
+      federalVotesResultPublished: false,
+      currentDateTime: countdownNow,
+      votingMaintenance: false,
+      ...countdownData,
+    },
+  });
+
+/**
+ * An upcoming campaign of the countdown scenarios, starting at `startDate`.
+ * @param {string} origin
+ * @param {string} startDate
+ */
+const upcoming = (origin, startDate) => ({
+  ...campaignOfType(origin, 'Federal Direct'),
+  startDate,
+  endDate: '2025-11-20 18:00:00.000',
+});
+
+/**
+ * Scenario bodies of the home page's voting sections: the countdown and its neighbours, and
+ * the candidate card for each kind of campaign.
+ * @param {string} origin
+ */
+export const votingScenarios = (origin) => {
+  const card = (/** @type {Record<string, unknown>} */ candidatesData) =>
+    candidatesSection({ candidates: candidates(origin), ...candidatesData }, origin);
+  return {
+    /** The campaign starts 3 s after the server's time. */
+    countdownSoon: dashboardBody([
+      countdownSection({
+        votingText: 'Voting begins in',
+        upcomingCampaign: upcoming(origin, '2025-11-05 09:00:03.000'),
+      }),
+      card({}),
+    ]),
+    /** The reply once that campaign has begun. */
+    countdownOver: dashboardBody([countdownSection({ votingText: 'Voting is open' }), card({})]),
+    /** Maintenance, with a campaign still planned. */
+    maintenance: dashboardBody([
+      countdownSection({
+        votingMaintenance: true,
+        upcomingCampaign: upcoming(origin, '2025-11-06 09:00:00.000'),
+      }),
+    ]),
+    /** A campaign named as upcoming whose start is already past. */
+    startPast: dashboardBody([
+      countdownSection({
+        votingText: 'Voting has begun',
+        upcomingCampaign: upcoming(origin, '2025-11-05 08:59:00.000'),
+      }),
+    ]),
+    /** The card for a campaign of `type` running now. */
+    campaignCard: (/** @type {string} */ type) =>
+      dashboardBody([card({ campaign: campaignOfType(origin, type) })]),
+    /** The ward committee results are published. */
+    wardResults: dashboardBody([
+      card({
+        campaign: campaignOfType(origin, 'Ward Committee'),
+        wardCommitteeVotesResultPublished: true,
+      }),
+    ]),
+  };
+};

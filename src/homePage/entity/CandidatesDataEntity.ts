@@ -59,4 +59,28 @@ export class CandidatesDataEntity {
       winnerCandidateDescriptionNp: readText(json, 'winnerCandidateDescriptionNp'),
     });
   }
+
+  /** The same keys as read, in declaration order; for the developer log. */
+  toJson(): Record<string, unknown> {
+    return {
+      candidates: candidateList.write?.(this.candidates),
+      province: this.province,
+      provinceNp: this.provinceNp,
+      provinceCode: this.provinceCode,
+      federalVotesResultPublished: this.federalVotesResultPublished,
+      showFederalCandidatesAfterVote: this.showFederalCandidatesAfterVote,
+      showDirectCandidatesAfterVote: this.showDirectCandidatesAfterVote,
+      directVotesResultPublished: this.directVotesResultPublished,
+      wardCommitteeVotesResultPublished: this.wardCommitteeVotesResultPublished,
+      campaign: campaignField.write?.(this.campaign),
+      upcomingCampaign: campaignField.write?.(this.upcomingCampaign),
+      currentDateTime: this.currentDateTime,
+      votingMaintenance: this.votingMaintenance,
+      showWinnerCandidates: this.showWinnerCandidates,
+      winnerCandidateTitleEn: this.winnerCandidateTitleEn,
+      winnerCandidateTitleNp: this.winnerCandidateTitleNp,
+      winnerCandidateDescriptionEn: this.winnerCandidateDescriptionEn,
+      winnerCandidateDescriptionNp: this.winnerCandidateDescriptionNp,
+    };
+  }
 }

@@ -22,6 +22,8 @@ import { TimeLineEventWidget } from './TimeLineEventWidget';
 import { VolunterWidget } from './VolunterWidget';
 import { WelcomeMessageWidget } from './WelcomeMessageWidget';
 import { PaymentBannerWidget } from './PaymentBannerWidget';
+import { createBannerScenarios } from './createBannerScenarios';
+import { createVotingScenariosWidget } from './createVotingScenariosWidget';
 
 export interface SectionContext {
   blogsStore: BlogsStore;
@@ -87,6 +89,17 @@ const views: Readonly<Record<string, SectionView>> = {
     section.paymentBannerData ? (
       <PaymentBannerWidget banner={section.paymentBannerData} state={state} pay={pay} />
     ) : null,
+  Countdown: (section, { state }) =>
+    section.countdownData
+      ? createBannerScenarios(section.countdownData, () => {
+          // Only the dashboard: the page keeps its sections until the reply replaces them.
+          void state.stores.dashBoardStore.getDashboardV2(false);
+        })
+      : null,
+  Candidates: (section, { state }) =>
+    section.candidatesData
+      ? createVotingScenariosWidget(section.candidatesData, state.stores.dashBoardStore)
+      : null,
 };
 
 /**
