@@ -17,19 +17,21 @@ let campaignId = 100;
 /** The section as the app reads it; each upcoming campaign is one the run has not seen. */
 const countdown = (fields: Record<string, unknown>, startDate?: string) =>
   CountdownDataEntity.fromJson(
-    countdownSection({
-      votingText: 'Voting begins in',
-      ...(startDate === undefined
-        ? {}
-        : {
-            upcomingCampaign: {
-              ...campaignOfType('http://127.0.0.1:9', 'Direct'),
-              id: (campaignId += 1),
-              startDate,
-            },
-          }),
-      ...fields,
-    }).countdownData,
+    (
+      countdownSection({
+        votingText: 'Voting begins in',
+        ...(startDate === undefined
+          ? {}
+          : {
+              upcomingCampaign: {
+                ...campaignOfType('http://127.0.0.1:9', 'Direct'),
+                id: (campaignId += 1),
+                startDate,
+              },
+            }),
+        ...fields,
+      }) as { countdownData: unknown }
+    ).countdownData,
   );
 
 const draw = (data: CountdownDataEntity, onDone = jest.fn()) => {
