@@ -462,20 +462,24 @@ export const trickyTagBannerSection = (position = 1) =>
 export const countdownNow = '2025-11-05 09:00:00.000';
 
 /**
- * The "Countdown" section.
- * @param {Record<string, unknown>} [countdownData] fields over the default: no campaign planned
+ * The payload of a "Countdown" section.
+ * @param {Record<string, unknown>} [fields] fields over the default: no campaign planned
  */
-export const countdownSection = (countdownData = {}) =>
-  section('Countdown', 1, {
-    countdownData: {
-      votingText: 'Voting opens soon',
-      directVotesResultPublished: false,
-      federalVotesResultPublished: false,
-      currentDateTime: countdownNow,
-      votingMaintenance: false,
-      ...countdownData,
-    },
-  });
+export const countdownData = (fields = {}) => ({
+  votingText: 'Voting opens soon',
+  directVotesResultPublished: false,
+  federalVotesResultPublished: false,
+  currentDateTime: countdownNow,
+  votingMaintenance: false,
+  ...fields,
+});
+
+/**
+ * The "Countdown" section.
+ * @param {Record<string, unknown>} [fields]
+ */
+export const countdownSection = (fields = {}) =>
+  section('Countdown', 1, { countdownData: countdownData(fields) });
 
 /**
  * An upcoming campaign of the countdown scenarios, starting at `startDate`.

@@ -6,7 +6,7 @@ import en from '@/localization/lang/en.json';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 
 import { campaignOfType } from '../../../../fixture-backend/data/campaigns.mjs';
-import { countdownSection } from '../../../../fixture-backend/data/dashboard.mjs';
+import { countdownData } from '../../../../fixture-backend/data/dashboard.mjs';
 import { inEnglish } from '../../../../test/helpers/inEnglish';
 
 import { createBannerScenarios } from './createBannerScenarios';
@@ -17,21 +17,19 @@ let campaignId = 100;
 /** The section as the app reads it; each upcoming campaign is one the run has not seen. */
 const countdown = (fields: Record<string, unknown>, startDate?: string) =>
   CountdownDataEntity.fromJson(
-    (
-      countdownSection({
-        votingText: 'Voting begins in',
-        ...(startDate === undefined
-          ? {}
-          : {
-              upcomingCampaign: {
-                ...campaignOfType('http://127.0.0.1:9', 'Direct'),
-                id: (campaignId += 1),
-                startDate,
-              },
-            }),
-        ...fields,
-      }) as { countdownData: unknown }
-    ).countdownData,
+    countdownData({
+      votingText: 'Voting begins in',
+      ...(startDate === undefined
+        ? {}
+        : {
+            upcomingCampaign: {
+              ...campaignOfType('http://127.0.0.1:9', 'Direct'),
+              id: (campaignId += 1),
+              startDate,
+            },
+          }),
+      ...fields,
+    }),
   );
 
 const draw = (data: CountdownDataEntity, onDone = jest.fn()) => {
