@@ -71,3 +71,11 @@ export async function openHomeWith(page, ctx, body, sectionId) {
   await found.scrollIntoViewIfNeeded();
   await found.waitFor({ state: 'visible' });
 }
+
+/**
+ * Storage for a visitor past the first run.
+ * @param {string} [language]
+ */
+export const visitorSeed = (language = 'en') => ({
+  local: { initScreen: '1', languageCode: language },
+});

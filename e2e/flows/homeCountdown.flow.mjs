@@ -1,0 +1,115 @@
+// @ts-check
+import assert from 'node:assert/strict';
+
+import { dashboardBody, votingScenarios } from '../../fixture-backend/data/dashboard.mjs';
+import {
+  byTestId,
+  isGet,
+  memberSeed,
+  runCase,
+  screenshot,
+  translations,
+  waitForRequests,
+  waitForText,
+} from '../lib/app.mjs';
+import { screenshotsScrolledThrough, visitorSeed, waitForHome } from '../lib/homePage.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
+
+export const name = 'homeCountdown';
+
+const isDashboard = isGet('dashboard/v3-real');
+
+/**
+ * The seconds tile of the countdown, as its label reads.
+ * @param {Page} page
+ */
+const secondsShown = async (page) =>
+  Number.parseInt(
+    (await byTestId(page, 'home.countdown.timer.sec').getAttribute('aria-label')) ?? '',
+    10,
+  );
+
+/**
+ * Notes in the page whether the home page's progress indicator ever appears from now on.
+ * @param {Page} page
+ */
+const watchForProgress = (page) =>
+  page.evaluate(() => {
+    const flags = /** @type {{ progressSeen?: boolean }} */ (window);
+    flags.progressSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="home.progress"]')) flags.progressSeen = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+
+/** @param {Page} page */
+const progressSeen = (page) =>
+  page.evaluate(() => /** @type {{ progressSeen?: boolean }} */ (window).progressSeen === true);
+
+/** @param {import('../run.mjs').FlowContext} ctx */
+export async function run(ctx) {
+  const { baseUrl, backend, artifactsDir } = ctx;
+  const scenarios = votingScenarios(baseUrl);
+  const texts = await translations('en');
+  /** @param {unknown} body */
+  const answer = (body) => backend.setScenario({ path: 'dashboard/v3-real', body });
+
+  await runCase(ctx, 'homeVoting-countdown', memberSeed(), async (page) => {
+    answer(scenarios.countdownOver);
+    backend.setScenario({ path: 'dashboard/v3-real', body: scenarios.countdownSoon, times: 1 });
+    await page.goto(baseUrl);
+    await waitForHome(page);
+    await byTestId(page, 'home.countdown.timer').waitFor({ state: 'visible' });
+    await watchForProgress(page);
+    const first = await secondsShown(page);
+    assert.ok(first > 0 && first <= 3, `the countdown starts at ${first} s`);
+    await screenshot(page, artifactsDir, 'homeVoting-countdown');
+    const deadline = Date.now() + 5_000;
+    while ((await secondsShown(page)) >= first && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+    }
+    assert.ok((await secondsShown(page)) < first, 'the tiles count down');
+
+    await waitForText(byTestId(page, 'home.votingText.title'), 'Voting is open');
+    await waitForRequests(backend, isDashboard, { count: 2 });
+    await page.waitForTimeout(1_500);
+    assert.equal(backend.requests().filter(isDashboard).length, 2);
+    assert.equal(await progressSeen(page), false);
+    assert.equal(await byTestId(page, 'home.candidates').count(), 1);
+  });
+
+  await runCase(ctx, 'homeVoting-maintenance', visitorSeed(), async (page) => {
+    answer(scenarios.maintenance);
+    await page.goto(baseUrl);
+    await waitForHome(page);
+    await waitForText(byTestId(page, 'home.maintenance.title'), texts.maintenanceText1 ?? '');
+    await waitForText(byTestId(page, 'home.maintenance.text'), texts.maintenanceText2 ?? '');
+    assert.equal(await byTestId(page, 'home.countdown.timer').count(), 0);
+  });
+
+  await runCase(ctx, 'homeVoting-start-past', visitorSeed(), async (page) => {
+    answer(scenarios.startPast);
+    await page.goto(baseUrl);
+    await waitForHome(page);
+    await waitForText(byTestId(page, 'home.votingText.title'), 'Voting has begun');
+    await page.waitForTimeout(1_500);
+    assert.equal(await byTestId(page, 'home.countdown.timer').count(), 0);
+    assert.equal(backend.requests().filter(isDashboard).length, 1);
+  });
+
+  for (const language of ['en', 'ne']) {
+    const body = dashboardBody([
+      ...scenarios.countdownSoon.data,
+      ...scenarios.maintenance.data,
+      ...scenarios.startPast.data,
+    ]);
+    await runCase(ctx, `homeVoting-look-${language}`, visitorSeed(language), async (page) => {
+      answer(body);
+      await page.goto(baseUrl);
+      await waitForHome(page);
+      await byTestId(page, 'home.candidates.tile.0').waitFor({ state: 'visible' });
+      await screenshotsScrolledThrough(page, artifactsDir, `homeVoting-look-${language}`);
+    });
+  }
+}
