@@ -6,19 +6,11 @@ import { navigatorKey } from '@/shared/routes/navigatorKey';
 
 import { profileSample } from '../../test/helpers/profileSample';
 import { renderBareStack } from '../../test/helpers/renderBareStack';
+import { votingRoutes } from '../../test/helpers/votingRoutes';
 
 import { checkForVoteNavigation } from './checkForVoteNavigation';
 
 // A bare stack with the voting routes: only where the rule goes matters here.
-const votingRoutes = [
-  '/multipleCandidateListScreen',
-  '/federalDirectCandidateListScreen',
-  '/directCandidateListingScreen',
-  '/proportionalDirectCandidateListScreen',
-  '/wardCommitteeVotingListScreen',
-  '/federalVotingWinnerListScreen',
-] as const;
-
 const renderNavigator = () =>
   renderBareStack({ start: [{ name: '/dashBoardScreen' }], blank: votingRoutes });
 

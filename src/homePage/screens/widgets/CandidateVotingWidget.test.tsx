@@ -17,6 +17,7 @@ import { inEnglish } from '../../../../test/helpers/inEnglish';
 import { topPage } from '../../../../test/helpers/pageRoutes';
 import { profileSample } from '../../../../test/helpers/profileSample';
 import { renderBareStack } from '../../../../test/helpers/renderBareStack';
+import { votingRoutes } from '../../../../test/helpers/votingRoutes';
 
 import { CandidateVotingWidget, candidateVotingTitle } from './CandidateVotingWidget';
 
@@ -39,16 +40,6 @@ const giveProfile = (profile: ProfileModel | undefined) => {
   });
 };
 
-const routes = [
-  '/LogInScreenV2',
-  '/multipleCandidateListScreen',
-  '/federalDirectCandidateListScreen',
-  '/directCandidateListingScreen',
-  '/proportionalDirectCandidateListScreen',
-  '/wardCommitteeVotingListScreen',
-  '/federalVotingWinnerListScreen',
-] as const;
-
 /** The card on a page of its own, over a blank root so that a push has somewhere to go. */
 const renderCard = async (data: CandidatesDataEntity) => {
   const store = providers.get(DashBoardStore);
@@ -59,7 +50,7 @@ const renderCard = async (data: CandidatesDataEntity) => {
         <CandidateVotingWidget dashBoardStore={store} candidatesData={data} />
       ),
     },
-    blank: routes,
+    blank: ['/LogInScreenV2', ...votingRoutes],
   });
 };
 

@@ -38,6 +38,7 @@ function createMaintenanceContainer(testID: string, children: ReactNode): ReactE
     <View
       testID={testID}
       style={[
+        styles.panel,
         styles.frame,
         {
           minHeight: 20 * SizeConfig.safeBlockVertical,
@@ -59,7 +60,7 @@ function createCampaignCountdown(
   return (
     <View
       testID="home.countdown"
-      style={[styles.card, { marginTop: 2 * SizeConfig.safeBlockVertical }]}
+      style={[styles.panel, styles.card, { marginTop: 2 * SizeConfig.safeBlockVertical }]}
     >
       {backdrop()}
       {createTitle(data.votingText, 'home.countdown.title')}
@@ -108,23 +109,9 @@ export function createBannerScenarios(data: CountdownDataEntity, onDone: () => v
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
-  frame: {
-    marginHorizontal: 16,
-    borderRadius: 8,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  card: {
-    marginHorizontal: 16,
-    borderRadius: 8,
-    overflow: 'hidden',
-    alignItems: 'center',
-    paddingVertical: 24,
-    paddingHorizontal: 12,
-  },
+  panel: { marginHorizontal: 16, borderRadius: 8, overflow: 'hidden', alignItems: 'center' },
+  frame: { justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  card: { paddingVertical: 24, paddingHorizontal: 12 },
   timerGap: { height: 16 },
   maintenanceGap: { height: 12 },
 });
