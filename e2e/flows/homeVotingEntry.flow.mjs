@@ -2,7 +2,15 @@
 import assert from 'node:assert/strict';
 
 import { votingScenarios } from '../../fixture-backend/data/dashboard.mjs';
-import { byTestId, isGet, memberSeed, runCase, waitForPath, waitForRequests } from '../lib/app.mjs';
+import {
+  byTestId,
+  isGet,
+  memberSeed,
+  runCase,
+  screenshot,
+  waitForPath,
+  waitForRequests,
+} from '../lib/app.mjs';
 import { visitorSeed, waitForHome } from '../lib/homePage.mjs';
 
 export const name = 'homeVotingEntry';
@@ -17,7 +25,7 @@ const queryOf = (page) => new URL(page.url()).searchParams;
 
 /** @param {import('../run.mjs').FlowContext} ctx */
 export async function run(ctx) {
-  const { baseUrl, backend } = ctx;
+  const { baseUrl, backend, artifactsDir } = ctx;
   const scenarios = votingScenarios(baseUrl);
   /** @param {unknown} body */
   const answer = (body) => backend.setScenario({ path: 'dashboard/v3-real', body });
@@ -59,13 +67,22 @@ export async function run(ctx) {
     });
   }
 
-  await runCase(ctx, 'homeVoting-ward-results-member', memberSeed(), async (page) => {
-    answer(scenarios.wardResults);
-    await page.goto(baseUrl);
-    await waitForHome(page);
-    await byTestId(page, 'home.wardResults').click();
-    await waitForPath(page, '/wardWinnerListScreen');
-  });
+  for (const languageCode of ['en', 'ne']) {
+    await runCase(
+      ctx,
+      `homeVoting-ward-results-member-${languageCode}`,
+      memberSeed({ languageCode }),
+      async (page) => {
+        answer(scenarios.wardResults);
+        await page.goto(baseUrl);
+        await waitForHome(page);
+        await byTestId(page, 'home.wardResults').scrollIntoViewIfNeeded();
+        await screenshot(page, artifactsDir, `homeVoting-ward-results-${languageCode}`);
+        await byTestId(page, 'home.wardResults').click();
+        await waitForPath(page, '/wardWinnerListScreen');
+      },
+    );
+  }
 
   await runCase(ctx, 'homeVoting-ward-results-visitor', visitorSeed(), async (page) => {
     answer(scenarios.wardResults);

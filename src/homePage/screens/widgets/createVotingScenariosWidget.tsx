@@ -1,15 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { Assets } from '@/gen/Assets';
 import type { CandidatesDataEntity } from '@/homePage/entity/CandidatesDataEntity';
+import { getTranslated } from '@/localization/getTranslated';
+import { FontConstant } from '@/shared/constants/FontConstant';
+import { FontFamily } from '@/shared/constants/FontFamily';
+import { colors } from '@/shared/constants/theme';
 import { pushNamed } from '@/shared/routes/navigatorKey';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
+import { BuildText } from '@/shared/widgets/BuildText';
 
 import { CandidateVotingWidget } from './CandidateVotingWidget';
+import { SeeAllLink } from './SeeAllHeaderWidget';
 
 const openWardWinners = () => pushNamed('/wardWinnerListScreen');
 
@@ -34,6 +40,23 @@ const VotingScenarios = observer(function VotingScenarios({
         style={styles.banner}
       >
         {Assets.images.wardComitteeBanner.image({ width, fit: 'contain' })}
+        <View style={styles.caption}>
+          <BuildText
+            testID="home.wardResults.title"
+            text={getTranslated('wardWinnerTitle')}
+            fontSize={FontConstant.medium20px()}
+            color={colors.white}
+            fontFamily={FontFamily.bold}
+            maxLines={2}
+          />
+          <View style={styles.link}>
+            <SeeAllLink
+              testID="home.wardResults.seeAll"
+              onTap={openWardWinners}
+              color={colors.white}
+            />
+          </View>
+        </View>
       </Pressable>
     );
   }
@@ -52,5 +75,23 @@ export function createVotingScenariosWidget(
 }
 
 const styles = StyleSheet.create({
-  banner: { marginLeft: 16, marginRight: 24, marginTop: 16, alignSelf: 'flex-start' },
+  banner: {
+    marginLeft: 16,
+    marginRight: 24,
+    marginTop: 16,
+    alignSelf: 'flex-start',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  // The picture carries no words of its own: the title says where the banner leads.
+  caption: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    padding: 16,
+    justifyContent: 'space-between',
+  },
+  link: { alignSelf: 'flex-end' },
 });
