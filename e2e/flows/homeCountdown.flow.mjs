@@ -13,6 +13,7 @@ import {
   waitForText,
 } from '../lib/app.mjs';
 import { screenshotsScrolledThrough, visitorSeed, waitForHome } from '../lib/homePage.mjs';
+import { scrollUntil, scrollUp } from '../lib/listGestures.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -29,6 +30,25 @@ const secondsShown = async (page) =>
     (await byTestId(page, 'home.countdown.timer.sec').getAttribute('aria-label')) ?? '',
     10,
   );
+
+/**
+ * The time left on the countdown's tiles, in seconds.
+ * @param {Page} page
+ */
+const timeShown = async (page) => {
+  const units = [
+    ['day', 86_400],
+    ['hour', 3_600],
+    ['min', 60],
+    ['sec', 1],
+  ];
+  let total = 0;
+  for (const [unit, seconds] of units) {
+    const label = await byTestId(page, `home.countdown.timer.${unit}`).getAttribute('aria-label');
+    total += Number.parseInt(label ?? '', 10) * Number(seconds);
+  }
+  return total;
+};
 
 /**
  * Notes in the page whether the home page's progress indicator ever appears from now on.
@@ -77,6 +97,26 @@ export async function run(ctx) {
     assert.equal(backend.requests().filter(isDashboard).length, 2);
     assert.equal(await progressSeen(page), false);
     assert.equal(await byTestId(page, 'home.candidates').count(), 1);
+  });
+
+  await runCase(ctx, 'homeVoting-countdown-scrolled-away', visitorSeed(), async (page) => {
+    answer(scenarios.countdownLong);
+    await page.goto(baseUrl);
+    await waitForHome(page);
+    await byTestId(page, 'home.countdown.timer').waitFor({ state: 'visible' });
+    const first = await timeShown(page);
+    await scrollUntil(
+      page,
+      'home.sections',
+      async () => (await byTestId(page, 'home.countdown.timer').count()) === 0,
+      'the countdown out of the list',
+    );
+    await page.waitForTimeout(3_000);
+    await scrollUp(page, 'home.sections');
+    await byTestId(page, 'home.countdown.timer').waitFor({ state: 'visible' });
+    const later = await timeShown(page);
+    assert.ok(later <= first - 3, `drawn again at ${later} s, first ${first} s`);
+    assert.ok(later >= first - 60, `drawn again at ${later} s, first ${first} s`);
   });
 
   await runCase(ctx, 'homeVoting-maintenance', visitorSeed(), async (page) => {

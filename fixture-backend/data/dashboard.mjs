@@ -509,6 +509,14 @@ export const votingScenarios = (origin) => {
       }),
       card({}),
     ]),
+    /** A campaign an hour away, above every other kind of section. */
+    countdownLong: dashboardBody([
+      countdownSection({
+        votingText: 'Voting begins in',
+        upcomingCampaign: upcoming(origin, '2025-11-05 10:00:00.000'),
+      }),
+      ...homeSections(origin).filter((item) => item.name !== 'Countdown'),
+    ]),
     /** The reply once that campaign has begun. */
     countdownOver: dashboardBody([countdownSection({ votingText: 'Voting is open' }), card({})]),
     /** Maintenance, with a campaign still planned. */

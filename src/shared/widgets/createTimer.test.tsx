@@ -90,6 +90,25 @@ describe('createTimer', () => {
     expect(onDone).toHaveBeenCalledTimes(2);
   });
 
+  it('goes on from where it was when drawn again, and ends on the next drawing once past zero', () => {
+    const onDone = jest.fn();
+    const upcoming = campaign(6, '2024-05-01T10:00:20Z');
+    const options = { horizontal: 3.75, campaign: upcoming, currentDateTime: now, onDone };
+    render(timer(options));
+    seconds(5);
+    screen.unmount();
+    seconds(10);
+    render(timer(options));
+    expect(shown()).toEqual([0, 0, 0, 5]);
+
+    screen.unmount();
+    seconds(30);
+    expect(onDone).not.toHaveBeenCalled();
+    render(timer(options));
+    expect(shown()).toEqual([0, 0, 0, 0]);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
   it('titles the units in the current language', () => {
     render(
       timer({

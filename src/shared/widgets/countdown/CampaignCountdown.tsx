@@ -11,7 +11,7 @@ import { colors } from '@/shared/constants/theme';
 import { daysBetween } from '@/shared/utils/daysBetween';
 import { BuildText } from '@/shared/widgets/BuildText';
 
-import { countdownKey, markCountdownFinished } from './finishedCountdowns';
+import { countdownKey, markCountdownFinished, secondsLeft } from './finishedCountdowns';
 import { SlidingDigit } from './SlidingDigit';
 
 export interface CampaignCountdownProps {
@@ -40,13 +40,15 @@ export const CampaignCountdown = observer(function CampaignCountdown({
   onDone,
   testID,
 }: CampaignCountdownProps) {
-  const [startSeconds] = useState(() => daysBetween(campaign.startDate, currentDateTime));
+  const key = countdownKey(campaign);
+  const [startSeconds] = useState(() =>
+    secondsLeft(`${key}@${currentDateTime}`, daysBetween(campaign.startDate, currentDateTime)),
+  );
   const [left, setLeft] = useState(startSeconds);
   const onDoneRef = useRef(onDone);
   useEffect(() => {
     onDoneRef.current = onDone;
   });
-  const key = countdownKey(campaign);
 
   useEffect(() => {
     const finish = () => {

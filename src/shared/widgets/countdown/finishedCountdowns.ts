@@ -15,3 +15,21 @@ export function markCountdownFinished(key: string): boolean {
   finished.add(key);
   return true;
 }
+
+// Where each countdown, as sent, ends on this device's clock. The home list drops the views of
+// rows scrolled out of sight: a countdown drawn again goes on from where it was, not from the
+// time the server sent.
+const endsAt = new Map<string, number>();
+
+/**
+ * Seconds left on the countdown `key` (the campaign and the server time it was sent with): the
+ * `seconds` the texts give at its first drawing, less the time since.
+ */
+export function secondsLeft(key: string, seconds: number, now = Date.now()): number {
+  let end = endsAt.get(key);
+  if (end === undefined) {
+    end = now + seconds * 1000;
+    endsAt.set(key, end);
+  }
+  return Math.max(0, Math.ceil((end - now) / 1000));
+}
