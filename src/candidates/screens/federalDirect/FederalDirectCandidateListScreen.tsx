@@ -19,7 +19,7 @@ import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { BuildText } from '@/shared/widgets/BuildText';
-import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
+import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
 import { CustomButton } from '@/shared/widgets/CustomButton';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 import { useEasedScrollToEnd } from '@/shared/widgets/list/useEasedScrollToEnd';
@@ -116,50 +116,42 @@ export const FederalDirectCandidateListScreen = observer(function FederalDirectC
     !candidateStore.isFilterLoading;
 
   return (
-    <View testID={`${screenID}.root`} style={styles.root}>
-      <CustomAppbarWidget
-        verticalBlock={vertical}
-        horizontalBlock={horizontal}
-        title={getTranslated('candidates')}
-        showBack={!isEmbedded}
-      />
-      <View style={styles.body}>
-        {isReady ? (
-          <>
-            <AppRefreshIndicator testID={`${screenID}.refresh`} onRefresh={refreshNothing}>
-              <ScrollView
-                ref={scroll.ref}
-                onScroll={scroll.onScroll}
-                onLayout={scroll.onLayout}
-                onContentSizeChange={scroll.onContentSizeChange}
-                scrollEventThrottle={16}
-                testID={`${screenID}.page`}
-                contentContainerStyle={{ paddingHorizontal: 5 * horizontal, paddingBottom: 24 }}
-              >
-                <View style={{ height: 3 * vertical }} />
-                <Heading filter={filter} stores={stores} />
-                <SeeCandidateListRow testID={screenID} onOpen={openFilter} />
-                <View
-                  style={styles.anchor}
-                  onLayout={(event) => {
-                    anchorY.current = event.nativeEvent.layout.y;
-                  }}
-                />
-                <CandidateSection filter={filter} stores={stores} />
-              </ScrollView>
-            </AppRefreshIndicator>
-            {isSubmitting ? null : (
-              <VoteButton
-                state={filter.voteButton}
-                onLogIn={() => void showLogInToVotePrompt()}
-                onVote={openConfirmation}
+    <AppBarPage testID={screenID} title={getTranslated('candidates')} showBack={!isEmbedded}>
+      {isReady ? (
+        <>
+          <AppRefreshIndicator testID={`${screenID}.refresh`} onRefresh={refreshNothing}>
+            <ScrollView
+              ref={scroll.ref}
+              onScroll={scroll.onScroll}
+              onLayout={scroll.onLayout}
+              onContentSizeChange={scroll.onContentSizeChange}
+              scrollEventThrottle={16}
+              testID={`${screenID}.page`}
+              contentContainerStyle={{ paddingHorizontal: 5 * horizontal, paddingBottom: 24 }}
+            >
+              <View style={{ height: 3 * vertical }} />
+              <Heading filter={filter} stores={stores} />
+              <SeeCandidateListRow testID={screenID} onOpen={openFilter} />
+              <View
+                style={styles.anchor}
+                onLayout={(event) => {
+                  anchorY.current = event.nativeEvent.layout.y;
+                }}
               />
-            )}
-          </>
-        ) : null}
-        <BallotOverlays testID={screenID} isCovering={isCovering} isSubmitting={isSubmitting} />
-      </View>
-    </View>
+              <CandidateSection filter={filter} stores={stores} />
+            </ScrollView>
+          </AppRefreshIndicator>
+          {isSubmitting ? null : (
+            <VoteButton
+              state={filter.voteButton}
+              onLogIn={() => void showLogInToVotePrompt()}
+              onVote={openConfirmation}
+            />
+          )}
+        </>
+      ) : null}
+      <BallotOverlays testID={screenID} isCovering={isCovering} isSubmitting={isSubmitting} />
+    </AppBarPage>
   );
 });
 
@@ -273,8 +265,6 @@ function VoteButton({ state, onLogIn, onVote }: VoteButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
   anchor: { height: 40 },
   caption: {
     backgroundColor: colors.primaryTint,

@@ -17,7 +17,7 @@ import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { BuildText } from '@/shared/widgets/BuildText';
-import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
+import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
 import { BallotOverlays } from '@/votes/screens/widgets/BallotOverlays';
 import { BallotVoteButton, centreButtonRise } from '@/votes/screens/widgets/BallotVoteButton';
 import { showLogInToVotePrompt } from '@/votes/showLogInToVotePrompt';
@@ -90,66 +90,58 @@ export const MultipleCandidateListScreen = observer(function MultipleCandidateLi
     !candidateStore.isFilterLoading;
 
   return (
-    <View testID={`${screenID}.root`} style={styles.root}>
-      <CustomAppbarWidget
-        verticalBlock={vertical}
-        horizontalBlock={horizontal}
-        title={getTranslated('candidates')}
-        showBack={!isEmbedded}
-      />
-      <View style={styles.body}>
-        {isReady ? (
-          <>
-            <AppRefreshIndicator testID={`${screenID}.refresh`} onRefresh={() => ballot.load()}>
-              <ScrollView
-                testID={`${screenID}.page`}
-                contentContainerStyle={{ paddingHorizontal: 5 * horizontal, paddingBottom: 24 }}
-              >
-                <View style={{ height: 3 * vertical }} />
-                <BuildText
-                  testID={`${screenID}.title`}
-                  text={getTranslated('multipleCandidateScreenTitle')}
-                  fontSize={FontConstant.medium20px()}
-                  fontFamily={FontFamily.bold}
-                  color={colors.textDark}
-                />
-                <View style={styles.field}>
-                  <AddressPickerField
-                    testID={`${screenID}.province`}
-                    labelKey="provinceLabel"
-                    nameKey="province"
-                    controller={ballot.provinceController}
-                    onOpen={openProvinces}
-                  />
-                </View>
-                {ballot.notice === undefined ? null : (
-                  <BuildText
-                    testID={`${screenID}.notice`}
-                    text={getTranslated(ballot.notice)}
-                    fontSize={FontConstant.small14px()}
-                    fontFamily={FontFamily.w500}
-                    color={colors.error}
-                    textAlign="center"
-                    style={styles.notice}
-                  />
-                )}
-                <ClusterList ballot={ballot} candidateStore={candidateStore} />
-                <View style={styles.end} />
-              </ScrollView>
-            </AppRefreshIndicator>
-            {isSubmitting ? null : (
-              <VoteButton
-                ballot={ballot}
-                isEmbedded={isEmbedded}
-                onLogIn={() => void showLogInToVotePrompt()}
-                onVote={onVote}
+    <AppBarPage testID={screenID} title={getTranslated('candidates')} showBack={!isEmbedded}>
+      {isReady ? (
+        <>
+          <AppRefreshIndicator testID={`${screenID}.refresh`} onRefresh={() => ballot.load()}>
+            <ScrollView
+              testID={`${screenID}.page`}
+              contentContainerStyle={{ paddingHorizontal: 5 * horizontal, paddingBottom: 24 }}
+            >
+              <View style={{ height: 3 * vertical }} />
+              <BuildText
+                testID={`${screenID}.title`}
+                text={getTranslated('multipleCandidateScreenTitle')}
+                fontSize={FontConstant.medium20px()}
+                fontFamily={FontFamily.bold}
+                color={colors.textDark}
               />
-            )}
-          </>
-        ) : null}
-        <BallotOverlays testID={screenID} isCovering={isCovering} isSubmitting={isSubmitting} />
-      </View>
-    </View>
+              <View style={styles.field}>
+                <AddressPickerField
+                  testID={`${screenID}.province`}
+                  labelKey="provinceLabel"
+                  nameKey="province"
+                  controller={ballot.provinceController}
+                  onOpen={openProvinces}
+                />
+              </View>
+              {ballot.notice === undefined ? null : (
+                <BuildText
+                  testID={`${screenID}.notice`}
+                  text={getTranslated(ballot.notice)}
+                  fontSize={FontConstant.small14px()}
+                  fontFamily={FontFamily.w500}
+                  color={colors.error}
+                  textAlign="center"
+                  style={styles.notice}
+                />
+              )}
+              <ClusterList ballot={ballot} candidateStore={candidateStore} />
+              <View style={styles.end} />
+            </ScrollView>
+          </AppRefreshIndicator>
+          {isSubmitting ? null : (
+            <VoteButton
+              ballot={ballot}
+              isEmbedded={isEmbedded}
+              onLogIn={() => void showLogInToVotePrompt()}
+              onVote={onVote}
+            />
+          )}
+        </>
+      ) : null}
+      <BallotOverlays testID={screenID} isCovering={isCovering} isSubmitting={isSubmitting} />
+    </AppBarPage>
   );
 });
 
@@ -211,8 +203,6 @@ const VoteButton = observer(function VoteButton({
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
   field: { marginTop: 16 },
   notice: { marginTop: 8 },
   end: { height: 60 },

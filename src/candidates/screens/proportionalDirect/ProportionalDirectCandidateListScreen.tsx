@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { useOpenedBallot } from '@/candidates/model/useOpenedBallot';
 import { AreaBand } from '@/candidates/screens/widgets/AreaBand';
@@ -8,14 +8,13 @@ import { CandidateListHeading } from '@/candidates/screens/widgets/CandidateList
 import { EmptyCandidateView } from '@/candidates/screens/widgets/EmptyCandidateView';
 import { SeeCandidateListRow } from '@/candidates/screens/widgets/SeeCandidateListRow';
 import { getTranslated } from '@/localization/getTranslated';
-import { colors } from '@/shared/constants/theme';
 import { pushNamed, pushReplacementNamed } from '@/shared/routes/navigatorKey';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { screenArgs } from '@/shared/routes/screenArgs';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
-import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
+import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
 import { useEasedScrollToEnd } from '@/shared/widgets/list/useEasedScrollToEnd';
 import { ballotDeviceId } from '@/votes/ballotDeviceId';
@@ -96,74 +95,61 @@ export const ProportionalDirectCandidateListScreen = observer(
     const showVoteMark = ballot.showSwastikSign;
 
     return (
-      <View testID={`${screenID}.root`} style={styles.root}>
-        <CustomAppbarWidget
-          verticalBlock={vertical}
-          horizontalBlock={horizontal}
-          title={getTranslated('candidates')}
-          showBack={!isEmbedded}
-        />
-        <View style={styles.body}>
-          <AppRefreshIndicator testID={`${screenID}.refresh`} onRefresh={refreshNothing}>
-            <ScrollView
-              testID={`${screenID}.page`}
-              ref={scroll.ref}
-              onScroll={scroll.onScroll}
-              onLayout={scroll.onLayout}
-              onContentSizeChange={scroll.onContentSizeChange}
-              scrollEventThrottle={16}
-              alwaysBounceVertical
-              contentContainerStyle={{ paddingHorizontal: 5 * horizontal, paddingBottom: 24 }}
-            >
-              <View style={{ height: 3 * vertical }} />
-              <CandidateListHeading
-                testID={screenID}
-                campaign={stores.campaignStore.campaignTypeResponse?.data}
-                message={ballot.statusLine}
-              />
-              <SeeCandidateListRow testID={screenID} onOpen={openFilter} />
-              <AreaBand testID={screenID} text={ballot.areaLine} />
-              {clusters.length === 0 ? (
-                <EmptyCandidateView testID={`${screenID}.empty`} />
-              ) : (
-                clusters.map((cluster, index) => (
-                  <ProportionalDirectClusterListWidget
-                    key={`${cluster.cluster}-${index}`}
-                    testID={`${screenID}.cluster`}
-                    candidateStore={candidateStore}
-                    blockHeight={vertical}
-                    blockWidth={horizontal}
-                    index={index}
-                    showVoteMark={showVoteMark}
-                    ballot={{
-                      cluster,
-                      isPicked: (candidate) => ballot.isPicked(candidate),
-                      onTap: (candidate) => ballot.tap(cluster, candidate),
-                    }}
-                  />
-                ))
-              )}
-            </ScrollView>
-          </AppRefreshIndicator>
-          {ballot.showsVoteButton && !isSubmitting ? (
-            <BallotVoteButton
-              testID={`${screenID}.vote`}
-              onTap={onVote}
-              bottomInset={isEmbedded ? centreButtonRise : 0}
+      <AppBarPage testID={screenID} title={getTranslated('candidates')} showBack={!isEmbedded}>
+        <AppRefreshIndicator testID={`${screenID}.refresh`} onRefresh={refreshNothing}>
+          <ScrollView
+            testID={`${screenID}.page`}
+            ref={scroll.ref}
+            onScroll={scroll.onScroll}
+            onLayout={scroll.onLayout}
+            onContentSizeChange={scroll.onContentSizeChange}
+            scrollEventThrottle={16}
+            alwaysBounceVertical
+            contentContainerStyle={{ paddingHorizontal: 5 * horizontal, paddingBottom: 24 }}
+          >
+            <View style={{ height: 3 * vertical }} />
+            <CandidateListHeading
+              testID={screenID}
+              campaign={stores.campaignStore.campaignTypeResponse?.data}
+              message={ballot.statusLine}
             />
-          ) : null}
-          <BallotOverlays
-            testID={screenID}
-            isCovering={candidateStore.isProportionalDirectFilterLoading.value}
-            isSubmitting={isSubmitting}
+            <SeeCandidateListRow testID={screenID} onOpen={openFilter} />
+            <AreaBand testID={screenID} text={ballot.areaLine} />
+            {clusters.length === 0 ? (
+              <EmptyCandidateView testID={`${screenID}.empty`} />
+            ) : (
+              clusters.map((cluster, index) => (
+                <ProportionalDirectClusterListWidget
+                  key={`${cluster.cluster}-${index}`}
+                  testID={`${screenID}.cluster`}
+                  candidateStore={candidateStore}
+                  blockHeight={vertical}
+                  blockWidth={horizontal}
+                  index={index}
+                  showVoteMark={showVoteMark}
+                  ballot={{
+                    cluster,
+                    isPicked: (candidate) => ballot.isPicked(candidate),
+                    onTap: (candidate) => ballot.tap(cluster, candidate),
+                  }}
+                />
+              ))
+            )}
+          </ScrollView>
+        </AppRefreshIndicator>
+        {ballot.showsVoteButton && !isSubmitting ? (
+          <BallotVoteButton
+            testID={`${screenID}.vote`}
+            onTap={onVote}
+            bottomInset={isEmbedded ? centreButtonRise : 0}
           />
-        </View>
-      </View>
+        ) : null}
+        <BallotOverlays
+          testID={screenID}
+          isCovering={candidateStore.isProportionalDirectFilterLoading.value}
+          isSubmitting={isSubmitting}
+        />
+      </AppBarPage>
     );
   },
 );
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
-});

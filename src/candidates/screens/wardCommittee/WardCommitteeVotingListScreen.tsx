@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AreaBand } from '@/candidates/screens/widgets/AreaBand';
 import { useOpenedBallot } from '@/candidates/model/useOpenedBallot';
@@ -8,12 +8,11 @@ import { CandidateListHeading } from '@/candidates/screens/widgets/CandidateList
 import { SeeCandidateListRow } from '@/candidates/screens/widgets/SeeCandidateListRow';
 import { EmptyCandidateView } from '@/candidates/screens/widgets/EmptyCandidateView';
 import { getTranslated } from '@/localization/getTranslated';
-import { colors } from '@/shared/constants/theme';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
-import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
+import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 import { idTextsToIntegers } from '@/votes/entity/idTexts';
 import { ballotDeviceId } from '@/votes/ballotDeviceId';
@@ -97,64 +96,47 @@ export const WardCommitteeVotingListScreen = observer(function WardCommitteeVoti
   const cluster = ballot.cluster;
 
   return (
-    <View testID={`${screenID}.root`} style={styles.root}>
-      <CustomAppbarWidget
-        verticalBlock={vertical}
-        horizontalBlock={horizontal}
-        title={getTranslated('candidates')}
-        showBack
-      />
-      <View style={styles.body}>
-        <AppRefreshIndicator testID={`${screenID}.refresh`} onRefresh={refreshNothing}>
-          <ScrollView
-            testID={`${screenID}.page`}
-            contentContainerStyle={{ paddingHorizontal: 5 * horizontal, paddingBottom: 24 }}
-          >
-            <View style={{ height: 3 * vertical }} />
-            <CandidateListHeading
-              testID={screenID}
-              campaign={campaignStore.campaignTypeResponse?.data}
-              message={ballot.statusLine}
-            />
-            <SeeCandidateListRow
-              testID={screenID}
-              text="Ward Committee Voting"
-              onOpen={openFilter}
-            />
-            <AreaBand testID={screenID} text={ballot.area.areaLine()} />
-            {cluster !== undefined && cluster.candidates.length > 0 ? (
-              candidateStore.wardCommitteeVoteList.map((_, index) => (
-                <WardCommitteeVotingListWidget
-                  key={index}
-                  testID={`${screenID}.list`}
-                  candidateStore={candidateStore}
-                  blockHeight={vertical}
-                  blockWidth={horizontal}
-                  index={index}
-                  showVoteMark={ballot.showSwastikSign}
-                  canVote={canVote}
-                  voteStore={voteStore}
-                  onTap={(candidate) => {
-                    const message = ballot.tap(candidate);
-                    return message === undefined ? undefined : getTranslated(message);
-                  }}
-                />
-              ))
-            ) : (
-              <EmptyCandidateView testID={`${screenID}.empty`} />
-            )}
-          </ScrollView>
-        </AppRefreshIndicator>
-        {ballot.showsVoteButton && !isSubmitting ? (
-          <BallotVoteButton testID={`${screenID}.vote`} onTap={onVote} />
-        ) : null}
-        <BallotOverlays testID={screenID} isCovering={isCovering} isSubmitting={isSubmitting} />
-      </View>
-    </View>
+    <AppBarPage testID={screenID} title={getTranslated('candidates')} showBack>
+      <AppRefreshIndicator testID={`${screenID}.refresh`} onRefresh={refreshNothing}>
+        <ScrollView
+          testID={`${screenID}.page`}
+          contentContainerStyle={{ paddingHorizontal: 5 * horizontal, paddingBottom: 24 }}
+        >
+          <View style={{ height: 3 * vertical }} />
+          <CandidateListHeading
+            testID={screenID}
+            campaign={campaignStore.campaignTypeResponse?.data}
+            message={ballot.statusLine}
+          />
+          <SeeCandidateListRow testID={screenID} text="Ward Committee Voting" onOpen={openFilter} />
+          <AreaBand testID={screenID} text={ballot.area.areaLine()} />
+          {cluster !== undefined && cluster.candidates.length > 0 ? (
+            candidateStore.wardCommitteeVoteList.map((_, index) => (
+              <WardCommitteeVotingListWidget
+                key={index}
+                testID={`${screenID}.list`}
+                candidateStore={candidateStore}
+                blockHeight={vertical}
+                blockWidth={horizontal}
+                index={index}
+                showVoteMark={ballot.showSwastikSign}
+                canVote={canVote}
+                voteStore={voteStore}
+                onTap={(candidate) => {
+                  const message = ballot.tap(candidate);
+                  return message === undefined ? undefined : getTranslated(message);
+                }}
+              />
+            ))
+          ) : (
+            <EmptyCandidateView testID={`${screenID}.empty`} />
+          )}
+        </ScrollView>
+      </AppRefreshIndicator>
+      {ballot.showsVoteButton && !isSubmitting ? (
+        <BallotVoteButton testID={`${screenID}.vote`} onTap={onVote} />
+      ) : null}
+      <BallotOverlays testID={screenID} isCovering={isCovering} isSubmitting={isSubmitting} />
+    </AppBarPage>
   );
-});
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
 });

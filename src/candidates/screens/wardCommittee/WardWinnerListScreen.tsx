@@ -18,7 +18,7 @@ import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { BuildText } from '@/shared/widgets/BuildText';
-import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
+import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 import { holdScreenshotGuard } from '@/votes/screenshotGuard';
@@ -81,69 +81,59 @@ export const WardWinnerListScreen = observer(function WardWinnerListScreen(
   );
 
   return (
-    <View testID={`${screenID}.root`} style={styles.root}>
-      <CustomAppbarWidget
-        verticalBlock={vertical}
-        horizontalBlock={horizontal}
-        title={getTranslated('candidates')}
-        showBack
+    <AppBarPage testID={screenID} title={getTranslated('candidates')} showBack>
+      <AppRefreshIndicator testID={`${screenID}.refresh`} onRefresh={() => state.load()}>
+        <ScrollView
+          testID={`${screenID}.page`}
+          alwaysBounceVertical
+          contentContainerStyle={[
+            styles.content,
+            { paddingHorizontal: 5 * horizontal, paddingTop: 3 * vertical },
+          ]}
+        >
+          <BuildText
+            testID={`${screenID}.title`}
+            text={getTranslated('wardWinnerTitle')}
+            fontSize={FontConstant.medium20px()}
+            fontFamily={FontFamily.bold}
+            color={colors.textDark}
+          />
+          <SeeCandidateListRow
+            testID={screenID}
+            text={getTranslated('wardFilterTitle')}
+            onOpen={openFilter}
+          />
+          <AreaBand testID={screenID} text={areaLine} />
+          {winners.length > 0 ? (
+            winners.map((candidate, row) => (
+              <View key={`${candidate.candidateId}-${row}`} style={{ marginBottom: vertical }}>
+                <VotingWinnerCandidateListWidget
+                  testID={`${screenID}.card.${row}`}
+                  blockHeight={vertical}
+                  blockWidth={horizontal}
+                  candidate={candidate}
+                  onTap={doNothing}
+                  badge={badge}
+                  isWinner
+                  showVoteCount={false}
+                />
+              </View>
+            ))
+          ) : (
+            <EmptyCandidateView testID={`${screenID}.empty`} />
+          )}
+        </ScrollView>
+      </AppRefreshIndicator>
+      <CustomProgressIndicatorWidget
+        testID={`${screenID}.loading`}
+        isDim={false}
+        isVisible={state.isOpening || candidateStore.isFilterLoading}
       />
-      <View style={styles.body}>
-        <AppRefreshIndicator testID={`${screenID}.refresh`} onRefresh={() => state.load()}>
-          <ScrollView
-            testID={`${screenID}.page`}
-            alwaysBounceVertical
-            contentContainerStyle={[
-              styles.content,
-              { paddingHorizontal: 5 * horizontal, paddingTop: 3 * vertical },
-            ]}
-          >
-            <BuildText
-              testID={`${screenID}.title`}
-              text={getTranslated('wardWinnerTitle')}
-              fontSize={FontConstant.medium20px()}
-              fontFamily={FontFamily.bold}
-              color={colors.textDark}
-            />
-            <SeeCandidateListRow
-              testID={screenID}
-              text={getTranslated('wardFilterTitle')}
-              onOpen={openFilter}
-            />
-            <AreaBand testID={screenID} text={areaLine} />
-            {winners.length > 0 ? (
-              winners.map((candidate, row) => (
-                <View key={`${candidate.candidateId}-${row}`} style={{ marginBottom: vertical }}>
-                  <VotingWinnerCandidateListWidget
-                    testID={`${screenID}.card.${row}`}
-                    blockHeight={vertical}
-                    blockWidth={horizontal}
-                    candidate={candidate}
-                    onTap={doNothing}
-                    badge={badge}
-                    isWinner
-                    showVoteCount={false}
-                  />
-                </View>
-              ))
-            ) : (
-              <EmptyCandidateView testID={`${screenID}.empty`} />
-            )}
-          </ScrollView>
-        </AppRefreshIndicator>
-        <CustomProgressIndicatorWidget
-          testID={`${screenID}.loading`}
-          isDim={false}
-          isVisible={state.isOpening || candidateStore.isFilterLoading}
-        />
-      </View>
-    </View>
+    </AppBarPage>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 32 },
   badge: { marginRight: 8 },
 });

@@ -11,8 +11,8 @@ export interface AppBarPageProps {
   /** Prefix of the page's testIDs: "<id>.root" and "<id>.loader". */
   testID: string;
   title: string;
-  /** The white blocking overlay over the body. */
-  isLoading: boolean;
+  /** The white blocking overlay over the body; pages with covers of their own leave it out. */
+  isLoading?: boolean;
   /** The back arrow; a dashboard page and the screens like it go without. */
   showBack?: boolean;
   children?: ReactNode;
@@ -22,7 +22,7 @@ export interface AppBarPageProps {
 export function AppBarPage({
   testID,
   title,
-  isLoading,
+  isLoading = false,
   showBack = true,
   children,
 }: AppBarPageProps) {
