@@ -187,7 +187,6 @@ export const RegisterDocumentScreenV2 = observer(function RegisterDocumentScreen
       progress={progress}
       showBack
       isLoading={controller.isLoading}
-      onRefresh={() => Promise.resolve()}
     >
       <FormScope controller={formController}>
         <DocumentTypeRadios

@@ -69,10 +69,7 @@ export const EventPostScreen = observer(function EventPostScreen(
   }, [store, loadEvent]);
 
   // The spinner closes at once; the page changes when the event arrives.
-  const refresh = useCallback(() => {
-    void loadEvent(false);
-    return Promise.resolve();
-  }, [loadEvent]);
+  const refresh = useCallback(() => void loadEvent(false), [loadEvent]);
 
   const share = useCallback(() => {
     if (!event) return;

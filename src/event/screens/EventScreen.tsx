@@ -43,10 +43,7 @@ export const EventScreen = observer(function EventScreen(_props: RouteScreenProp
   }, [store]);
 
   // The spinner closes at once; the list changes when page 1 arrives.
-  const refresh = useCallback(() => {
-    void store.getEventList({ loading: false });
-    return Promise.resolve();
-  }, [store]);
+  const refresh = useCallback(() => void store.getEventList({ loading: false }), [store]);
 
   const retry = useCallback(() => void store.getEventList({ loading: true }), [store]);
   const nextPage = useCallback(() => void store.pageFetch(), [store]);

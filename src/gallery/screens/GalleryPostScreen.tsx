@@ -49,10 +49,7 @@ export const GalleryPostScreen = observer(function GalleryPostScreen(
     return () => store.clearGalleryPost();
   }, [store, loadAlbum]);
 
-  const refresh = useCallback(() => {
-    void loadAlbum(false);
-    return Promise.resolve();
-  }, [loadAlbum]);
+  const refresh = useCallback(() => void loadAlbum(false), [loadAlbum]);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<string>) => (

@@ -46,10 +46,7 @@ export const GalleryScreen = observer(function GalleryScreen(
   }, [store]);
 
   // The spinner closes at once; the grid changes when page 1 arrives.
-  const refresh = useCallback(() => {
-    void store.getGallery({ loading: false });
-    return Promise.resolve();
-  }, [store]);
+  const refresh = useCallback(() => void store.getGallery({ loading: false }), [store]);
 
   const scrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -37,10 +37,7 @@ export const GalleryVideoScreen = observer(function GalleryVideoScreen(
   }, [store]);
 
   // The spinner closes at once; the list starts again at page 1 when it arrives.
-  const refresh = useCallback(() => {
-    void store.getGalleryVideo({ loading: false });
-    return Promise.resolve();
-  }, [store]);
+  const refresh = useCallback(() => void store.getGalleryVideo({ loading: false }), [store]);
 
   const nextPage = useCallback(() => void store.loadMoreVideo(), [store]);
 

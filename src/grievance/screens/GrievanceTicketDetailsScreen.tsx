@@ -32,10 +32,10 @@ export const GrievanceTicketDetailsScreen = observer(function GrievanceTicketDet
     void store.getGrievancePost(true, ticketId);
   }, [store, ticketId]);
 
-  const refresh = useCallback(() => {
-    void store.getGrievancePost(false, ticketId);
-    return Promise.resolve();
-  }, [store, ticketId]);
+  const refresh = useCallback(
+    () => void store.getGrievancePost(false, ticketId),
+    [store, ticketId],
+  );
 
   const answer = store.grievanceDetailResponseData;
   const ticket = answer?.data;

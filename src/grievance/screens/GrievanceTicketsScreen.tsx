@@ -44,10 +44,10 @@ export const GrievanceTicketsScreen = observer(function GrievanceTicketsScreen(
   }, [listStore, profileStore]);
 
   // The owner is resolved again; page 1 reloads without the loader.
-  const refresh = useCallback(() => {
-    void loadOwnerTickets({ listStore, profileStore }, false);
-    return Promise.resolve();
-  }, [listStore, profileStore]);
+  const refresh = useCallback(
+    () => void loadOwnerTickets({ listStore, profileStore }, false),
+    [listStore, profileStore],
+  );
 
   const nextPage = useCallback(() => void listStore.pageFetch(), [listStore]);
 

@@ -53,10 +53,7 @@ export const NotificationScreen = observer(function NotificationScreen(
   }, [store]);
 
   // The spinner closes at once; the list changes when page 1 arrives.
-  const refresh = useCallback(() => {
-    void store.getNotificationLists({ loading: false });
-    return Promise.resolve();
-  }, [store]);
+  const refresh = useCallback(() => void store.getNotificationLists({ loading: false }), [store]);
 
   const retry = useCallback(() => void store.getNotificationLists({ loading: true }), [store]);
 

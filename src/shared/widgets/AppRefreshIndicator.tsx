@@ -6,8 +6,11 @@ import { colors } from '@/shared/constants/theme';
 import { useScrollBehavior } from './MyBehavior';
 
 export interface AppRefreshIndicatorProps {
-  /** Resolves when the reload is done; the spinner shows until then. */
-  onRefresh: () => Promise<unknown>;
+  /**
+   * The reload. A promise keeps the spinner until it settles; any other result, or no handler,
+   * closes it at once (the list changes when its answer arrives).
+   */
+  onRefresh?: () => unknown;
   /** A scroll view or list; pulling it down past its top runs `onRefresh`. */
   children: ReactElement<ScrollViewProps>;
   testID?: string;
@@ -32,7 +35,7 @@ export function AppRefreshIndicator({
   const refresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      await onRefresh();
+      await onRefresh?.();
     } finally {
       if (mounted.current) setRefreshing(false);
     }

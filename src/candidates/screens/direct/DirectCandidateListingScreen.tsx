@@ -42,9 +42,6 @@ import { EmptyCandidateView } from '@/candidates/screens/widgets/EmptyCandidateV
 
 const testID = 'directList';
 
-// The pull-down closes at once: the list reloads only when the screen opens again.
-const refreshNothing = () => Promise.resolve();
-
 // Embedded, the dashboard's round centre button rises this far above the bar under the page.
 const centreButtonRise = 36;
 
@@ -225,7 +222,7 @@ export const DirectCandidateListingScreen = observer(function DirectCandidateLis
       {answer ? (
         <>
           <View style={styles.body}>
-            <AppRefreshIndicator testID={`${testID}.refresh`} onRefresh={refreshNothing}>
+            <AppRefreshIndicator testID={`${testID}.refresh`}>
               <AppFlashList
                 testID={`${testID}.list`}
                 data={list}

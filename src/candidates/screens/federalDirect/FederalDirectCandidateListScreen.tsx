@@ -41,9 +41,6 @@ const screenID = 'federalDirect';
 // After a search without candidates the page moves to its end over this time.
 const scrollMs = 200;
 
-// The page does nothing on a pull: it completes at once.
-const refreshNothing = () => Promise.resolve();
-
 /** The federal direct ballot: the candidates of one area, and one vote for one of them. */
 export const FederalDirectCandidateListScreen = observer(function FederalDirectCandidateListScreen(
   props: RouteScreenProps<'/federalDirectCandidateListScreen'>,
@@ -119,7 +116,7 @@ export const FederalDirectCandidateListScreen = observer(function FederalDirectC
     <AppBarPage testID={screenID} title={getTranslated('candidates')} showBack={!isEmbedded}>
       {isReady ? (
         <>
-          <AppRefreshIndicator testID={`${screenID}.refresh`} onRefresh={refreshNothing}>
+          <AppRefreshIndicator testID={`${screenID}.refresh`}>
             <ScrollView
               ref={scroll.ref}
               onScroll={scroll.onScroll}

@@ -33,9 +33,6 @@ import { ProportionalDirectClusterListWidget } from './widgets/ProportionalDirec
 const screenID = 'constituencyVoting';
 const scrollAfterSearchMs = 200;
 
-// The page does nothing on a pull: it completes at once.
-const refreshNothing = () => Promise.resolve();
-
 /** The constituency committee ballot: the clusters of one constituency, several picks each. */
 export const ProportionalDirectCandidateListScreen = observer(
   function ProportionalDirectCandidateListScreen(
@@ -96,7 +93,7 @@ export const ProportionalDirectCandidateListScreen = observer(
 
     return (
       <AppBarPage testID={screenID} title={getTranslated('candidates')} showBack={!isEmbedded}>
-        <AppRefreshIndicator testID={`${screenID}.refresh`} onRefresh={refreshNothing}>
+        <AppRefreshIndicator testID={`${screenID}.refresh`}>
           <ScrollView
             testID={`${screenID}.page`}
             ref={scroll.ref}

@@ -30,9 +30,6 @@ const screenID = 'wardVoting';
 // In the browser a reloaded page reads its values back from the address, as texts.
 const isTrue = (value: unknown): boolean => value === true || value === 'true';
 
-// The page does nothing on a pull: it completes at once.
-const refreshNothing = () => Promise.resolve();
-
 /** The ward committee ballot: the candidates of one ward, and a vote for several of them. */
 export const WardCommitteeVotingListScreen = observer(function WardCommitteeVotingListScreen(
   props: RouteScreenProps<'/wardCommitteeVotingListScreen'>,
@@ -97,7 +94,7 @@ export const WardCommitteeVotingListScreen = observer(function WardCommitteeVoti
 
   return (
     <AppBarPage testID={screenID} title={getTranslated('candidates')} showBack>
-      <AppRefreshIndicator testID={`${screenID}.refresh`} onRefresh={refreshNothing}>
+      <AppRefreshIndicator testID={`${screenID}.refresh`}>
         <ScrollView
           testID={`${screenID}.page`}
           contentContainerStyle={{ paddingHorizontal: 5 * horizontal, paddingBottom: 24 }}

@@ -23,8 +23,8 @@ export interface RegistrationFrameProps {
   showBack: boolean;
   /** Full-screen overlay while the step works. */
   isLoading: boolean;
-  /** Pull-to-refresh; resolves when the reload is done. */
-  onRefresh: () => Promise<unknown>;
+  /** Pull-to-refresh; a promise keeps the spinner until it settles, none closes it at once. */
+  onRefresh?: () => unknown;
   children: ReactNode;
 }
 
