@@ -9,6 +9,7 @@ import {
   pagesAsked,
   runCase,
   screenshot,
+  startAtDashboard,
   translations,
   waitForPath,
   waitForRequests,
@@ -42,8 +43,7 @@ export async function run(ctx) {
     `${name}-newsTab`,
     { local: { initScreen: '1', languageCode: 'ne' } },
     async (page) => {
-      await page.goto(baseUrl);
-      await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+      await startAtDashboard(page, baseUrl);
       await byTestId(page, 'bottomBar.notice').click();
       await byTestId(page, 'blog.root').waitFor({ state: 'visible' });
       await waitForText(byTestId(page, 'appBar.title'), ne.blog ?? '');
@@ -122,8 +122,7 @@ export async function run(ctx) {
     { local: { initScreen: '1', languageCode: 'en' } },
     async (page, context) => {
       await context.addInitScript(recordShares);
-      await page.goto(baseUrl);
-      await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+      await startAtDashboard(page, baseUrl);
       await openInApp(page, '/blogScreen');
       await byTestId(page, 'blog.root').waitFor({ state: 'visible' });
       await byTestId(page, 'appBar.back').waitFor({ state: 'visible' });

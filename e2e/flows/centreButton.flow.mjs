@@ -6,6 +6,7 @@ import {
   isGet,
   runCase,
   screenshot,
+  startAtDashboard,
   translations,
   waitForRequests,
   waitForText,
@@ -33,8 +34,7 @@ export async function run(ctx) {
       path: 'app-configs',
       body: appConfigsWith({ navigationButton: 'Voting Button' }),
     });
-    await page.goto(baseUrl);
-    await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+    await startAtDashboard(page, baseUrl);
     await waitForText(byTestId(page, 'bottomBar.centre.label'), ne.vote ?? '');
     // The shell's own campaign load must not land after a case's.
     await waitForRequests(backend, isGet('campaigns/current'), { what: 'the first campaign load' });

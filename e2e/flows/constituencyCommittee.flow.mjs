@@ -14,6 +14,7 @@ import {
   openInApp,
   runCase,
   screenshot,
+  startAtDashboard,
   translations,
   waitForPath,
   waitForRequests,
@@ -72,8 +73,7 @@ export async function run(ctx) {
       path: 'app-configs',
       body: appConfigsWith({ navigationButton: 'Voting Button' }),
     });
-    await page.goto(baseUrl);
-    await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+    await startAtDashboard(page, baseUrl);
     await byTestId(page, 'bottomBar.centreButton').click();
     await byTestId(page, `${screenID}.root`).waitFor({ state: 'visible' });
     const [search] = await waitForRequests(backend, isGet(votedList), { what: 'the pre-fill' });
@@ -135,8 +135,7 @@ export async function run(ctx) {
 
   await runCase(ctx, 'constituencyCommittee-otherArea', memberSeed(), async (page) => {
     constituencyElection();
-    await page.goto(baseUrl);
-    await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+    await startAtDashboard(page, baseUrl);
     await openInApp(page, '/proportionalDirectCandidateListScreen');
     await byTestId(page, mark(1, 0)).waitFor({ state: 'visible', timeout: 20_000 });
     await byTestId(page, mark(1, 0)).click();
@@ -160,8 +159,7 @@ export async function run(ctx) {
     memberSeed({ languageCode: 'ne' }),
     async (page) => {
       constituencyElection();
-      await page.goto(baseUrl);
-      await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+      await startAtDashboard(page, baseUrl);
       await openInApp(page, '/proportionalDirectCandidateListScreen');
       await byTestId(page, mark(2, 2)).waitFor({ state: 'visible', timeout: 20_000 });
       await screenshot(page, artifactsDir, `${name}-ballot-ne`);

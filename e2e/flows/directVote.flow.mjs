@@ -12,6 +12,7 @@ import {
   openInApp,
   runCase,
   screenshot,
+  startAtDashboard,
   translations,
   waitForPath,
   waitForRequests,
@@ -121,8 +122,7 @@ export async function run(ctx) {
       ]),
     });
     backend.setScenario({ path: 'campaigns/current', status: 200, body: null });
-    await page.goto(baseUrl);
-    await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+    await startAtDashboard(page, baseUrl);
     await openInApp(page, '/directCandidateListingScreen');
     await byTestId(page, 'directList.item.0.winner').waitFor({ state: 'visible' });
     await waitForRequests(backend, isGet('candidates/direct/result'), { what: 'the results' });

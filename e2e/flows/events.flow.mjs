@@ -7,6 +7,7 @@ import {
   isGet,
   runCase,
   screenshot,
+  startAtDashboard,
   translations,
   waitForPath,
   waitForRequests,
@@ -58,8 +59,7 @@ export async function run(ctx) {
       `${name}-list-${language}`,
       { local: { initScreen: '1', languageCode: language } },
       async (page) => {
-        await page.goto(baseUrl);
-        await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+        await startAtDashboard(page, baseUrl);
         await byTestId(page, 'bottomBar.program').click();
         await waitForText(
           byTestId(page, 'event.root').getByTestId('appBar.title'),
@@ -113,8 +113,7 @@ export async function run(ctx) {
     { local: { initScreen: '1', languageCode: 'en' } },
     async (page, context) => {
       await context.addInitScript(recordShares);
-      await page.goto(baseUrl);
-      await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+      await startAtDashboard(page, baseUrl);
       await byTestId(page, 'bottomBar.program').click();
       await byTestId(page, 'event.list.item.0').click();
 

@@ -11,6 +11,7 @@ import {
   openInApp,
   runCase,
   screenshot,
+  startAtDashboard,
   storedSession,
   translations,
   waitForRequests,
@@ -82,8 +83,7 @@ export async function run(ctx) {
       times: 1,
       ...fieldRefused('username', 'The username is not valid.'),
     });
-    await page.goto(baseUrl);
-    await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+    await startAtDashboard(page, baseUrl);
     await openInApp(page, '/LogInScreenV2');
     await byTestId(page, 'logIn.identifier').fill(fixtureMember.email);
     await byTestId(page, 'logIn.password').fill(fixtureMember.password);
@@ -96,8 +96,7 @@ export async function run(ctx) {
     `${name}-notifications`,
     { ...returning, session: { userAuthData: storedSession() } },
     async (page) => {
-      await page.goto(baseUrl);
-      await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+      await startAtDashboard(page, baseUrl);
       backend.setScenario({
         method: 'GET',
         path: 'app-notification',
@@ -124,8 +123,7 @@ export async function run(ctx) {
     memberSeed({ languageCode: 'ne' }),
     async (page) => {
       const ne = await translations('ne');
-      await page.goto(baseUrl);
-      await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+      await startAtDashboard(page, baseUrl);
       // Chromium sends a GET again when its connection drops: every try is dropped.
       backend.setScenario({ method: 'GET', path: 'app-notification', drop: true });
       await openInApp(page, '/notificationScreen');
@@ -152,8 +150,7 @@ export async function run(ctx) {
         status: 503,
         body: '<html><body>Service Unavailable</body></html>',
       });
-      await page.goto(baseUrl);
-      await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+      await startAtDashboard(page, baseUrl);
       await waitForRequests(backend, isPost('mobile/refresh'), { what: 'the refresh' });
       await waitForRequests(backend, isGet('campaigns/current'), { what: 'the campaign' });
 

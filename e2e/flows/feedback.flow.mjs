@@ -7,6 +7,7 @@ import {
   isPost,
   runCase,
   screenshot,
+  startAtDashboard,
   translations,
   waitForPath,
   waitForRequests,
@@ -21,8 +22,7 @@ export const name = 'feedback';
  * @param {string} baseUrl
  */
 async function logInFromOtherTab(page, baseUrl) {
-  await page.goto(baseUrl);
-  await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+  await startAtDashboard(page, baseUrl);
   await byTestId(page, 'bottomBar.other').click();
   await byTestId(page, 'other.loginCard.login').click();
   await waitForPath(page, '/LogInScreenV2');
@@ -95,8 +95,7 @@ export async function run(ctx) {
     `${name}-visitor-ne`,
     { local: { initScreen: '1', languageCode: 'ne' } },
     async (page) => {
-      await page.goto(baseUrl);
-      await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+      await startAtDashboard(page, baseUrl);
       await byTestId(page, 'bottomBar.other').click();
       await byTestId(page, 'other.menu.feedback').click();
       await waitForText(byTestId(page, 'feedback.heading'), ne.feedbackHeading ?? '');

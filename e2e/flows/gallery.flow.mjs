@@ -8,6 +8,7 @@ import {
   pagesAsked,
   runCase,
   screenshot,
+  startAtDashboard,
   translations,
   waitForPath,
   waitForRequests,
@@ -52,8 +53,7 @@ export async function run(ctx) {
     `${name}-albums`,
     { local: { initScreen: '1', languageCode: 'ne' } },
     async (page) => {
-      await page.goto(baseUrl);
-      await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+      await startAtDashboard(page, baseUrl);
       await openInApp(page, '/galleryScreen');
       await waitForText(byTestId(page, 'appBar.title'), ne.gallery ?? '');
       for (const index of [0, 1, 2, 3, 4, 5]) {
@@ -130,8 +130,7 @@ export async function run(ctx) {
           body: '<!doctype html><body style="margin:0;background:#202020"></body>',
         });
       });
-      await page.goto(baseUrl);
-      await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+      await startAtDashboard(page, baseUrl);
       await openInApp(page, '/galleryVideoScreen');
       await waitForText(byTestId(page, 'appBar.title'), en.videoGallery ?? '');
       await waitForText(byTestId(page, 'videoGallery.video.0.title'), videoAt(0).title);
@@ -182,8 +181,7 @@ export async function run(ctx) {
     `${name}-pages`,
     { local: { initScreen: '1', languageCode: 'en' } },
     async (page) => {
-      await page.goto(baseUrl);
-      await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+      await startAtDashboard(page, baseUrl);
       await byTestId(page, 'bottomBar.other').click();
       await byTestId(page, 'other.loginCard.login').click();
       await waitForPath(page, '/LogInScreenV2');
@@ -226,8 +224,7 @@ export async function run(ctx) {
     `${name}-pages-ne`,
     { local: { initScreen: '1', languageCode: 'ne' } },
     async (page) => {
-      await page.goto(baseUrl);
-      await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+      await startAtDashboard(page, baseUrl);
       await byTestId(page, 'bottomBar.other').click();
       await byTestId(page, 'other.menu.aboutUs').click();
       await byTestId(page, 'other.menu.aboutUs.privacy-and-policy').click();

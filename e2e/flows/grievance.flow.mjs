@@ -9,6 +9,7 @@ import {
   openInApp,
   runCase,
   screenshot,
+  startAtDashboard,
   waitForRequests,
   waitForText,
 } from '../lib/app.mjs';
@@ -40,8 +41,7 @@ const isListPage = (page) => (/** @type {RecordedRequest} */ request) =>
  * @param {string} baseUrl
  */
 async function openLanding(page, baseUrl) {
-  await page.goto(baseUrl);
-  await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+  await startAtDashboard(page, baseUrl);
   await openInApp(page, '/grievanceScreen');
   await byTestId(page, 'grievance.root').waitFor({ state: 'visible' });
 }

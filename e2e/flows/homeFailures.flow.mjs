@@ -1,5 +1,13 @@
 // @ts-check
-import { byTestId, isGet, memberSeed, runCase, screenshot, waitForRequests } from '../lib/app.mjs';
+import {
+  byTestId,
+  isGet,
+  memberSeed,
+  runCase,
+  screenshot,
+  startAtDashboard,
+  waitForRequests,
+} from '../lib/app.mjs';
 
 export const name = 'homeFailures';
 
@@ -21,8 +29,7 @@ export async function run(ctx) {
     const storage = { local: { initScreen: '1', languageCode: language } };
     await runCase(ctx, `home-500-retry-${language}`, storage, async (page) => {
       backend.setScenario({ path: 'dashboard/v3-real', status: 500, body: { message: 'Down' } });
-      await page.goto(baseUrl);
-      await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+      await startAtDashboard(page, baseUrl);
       await closeMessage(page);
       await byTestId(page, 'home.error').waitFor({ state: 'visible' });
       await byTestId(page, 'home.error.retry').waitFor({ state: 'visible' });
@@ -39,8 +46,7 @@ export async function run(ctx) {
 
   await runCase(ctx, 'home-member-profile-fails', memberSeed(), async (page) => {
     backend.setScenario({ path: 'auth/profile', status: 500, body: { message: 'Down' } });
-    await page.goto(baseUrl);
-    await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+    await startAtDashboard(page, baseUrl);
     await waitForRequests(backend, isGet('auth/profile'));
     await closeMessage(page);
     await byTestId(page, 'home.error').waitFor({ state: 'visible' });

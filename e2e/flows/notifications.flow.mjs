@@ -8,6 +8,7 @@ import {
   openInApp,
   runCase,
   screenshot,
+  startAtDashboard,
   waitForRequests,
   waitForText,
 } from '../lib/app.mjs';
@@ -49,8 +50,7 @@ export async function run(ctx) {
 
   await runCase(ctx, name, memberSeed(), async (page) => {
     // Opened over the dashboard, as from the bell: the dashboard has seen the session.
-    await page.goto(baseUrl);
-    await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+    await startAtDashboard(page, baseUrl);
     await openInApp(page, '/notificationScreen');
     await waitForText(byTestId(page, 'notification.heading'), 'सूचना सूची', 20_000);
     await waitForText(byTestId(page, 'notification.list.item.0.title'), titleAt(0) ?? '');

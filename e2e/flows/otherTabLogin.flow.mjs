@@ -6,6 +6,7 @@ import {
   isPost,
   runCase,
   screenshot,
+  startAtDashboard,
   translations,
   waitForPath,
   waitForRequests,
@@ -21,8 +22,7 @@ export async function run(ctx) {
   const { baseUrl, backend, artifactsDir } = ctx;
   const en = await translations('en');
   await runCase(ctx, name, { local: preferences }, async (page) => {
-    await page.goto(baseUrl);
-    await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+    await startAtDashboard(page, baseUrl);
 
     // A visitor's "other" tab: the log-in card.
     await byTestId(page, 'bottomBar.other').click();

@@ -12,6 +12,7 @@ import {
   openInApp,
   runCase,
   screenshot,
+  startAtDashboard,
   storedSession,
   translations,
   waitForRequests,
@@ -45,8 +46,7 @@ export async function run(ctx) {
   });
   /** @param {import('playwright-core').Page} page */
   const openProfile = async (page) => {
-    await page.goto(baseUrl);
-    await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+    await startAtDashboard(page, baseUrl);
     await openInApp(page, '/ProfileScreen');
     await byTestId(page, 'profile.header').waitFor({ state: 'visible' });
   };

@@ -7,6 +7,7 @@ import {
   openInApp,
   runCase,
   screenshot,
+  startAtDashboard,
   storedSession,
   translations,
   waitForRequests,
@@ -62,8 +63,7 @@ export async function run(ctx) {
   });
   /** @param {import('playwright-core').Page} page @param {string} pathname @param {string} root */
   const open = async (page, pathname, root) => {
-    await page.goto(baseUrl);
-    await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+    await startAtDashboard(page, baseUrl);
     await openInApp(page, pathname);
     await byTestId(page, root).waitFor({ state: 'visible' });
   };

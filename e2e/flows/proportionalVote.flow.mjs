@@ -13,6 +13,7 @@ import {
   openFromDashboard,
   runCase,
   screenshot,
+  startAtDashboard,
   translations,
   waitForPath,
   waitForRequests,
@@ -69,8 +70,7 @@ export async function run(ctx) {
       memberSeed({ languageCode: language }),
       async (page) => {
         ballot();
-        await page.goto(baseUrl);
-        await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+        await startAtDashboard(page, baseUrl);
         await byTestId(page, 'bottomBar.centreButton').click();
         await byTestId(page, mark(0, 0)).waitFor({ state: 'visible', timeout: 20_000 });
 

@@ -6,6 +6,7 @@ import {
   isGet,
   runCase,
   screenshot,
+  startAtDashboard,
   storedSession,
   translations,
   waitForPath,
@@ -36,8 +37,7 @@ export async function run(ctx) {
     async (page) => {
       // The dashboard's first campaign load finds the session refused, once.
       backend.setScenario({ method: 'GET', path: 'campaigns/current', status: 403, times: 1 });
-      await page.goto(baseUrl);
-      await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+      await startAtDashboard(page, baseUrl);
       // Logged in: the sign-up place offers the donation instead.
       await waitForText(byTestId(page, 'bottomBar.centre.label'), en.donateNow);
 

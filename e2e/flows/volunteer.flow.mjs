@@ -7,6 +7,7 @@ import {
   isPost,
   runCase,
   screenshot,
+  startAtDashboard,
   translations,
   waitForPath,
   waitForRequests,
@@ -63,8 +64,7 @@ export async function run(ctx) {
     const texts = await translations(language);
     const seed = { local: { initScreen: '1', languageCode: language } };
     await runCase(ctx, `${name}-${language}`, seed, async (page) => {
-      await page.goto(baseUrl);
-      await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+      await startAtDashboard(page, baseUrl);
       await page.evaluate(
         (args) =>
           /** @type {{ __openRoute?: (name: string, params?: object) => boolean }} */ (

@@ -13,6 +13,7 @@ import {
   openInApp,
   runCase,
   screenshot,
+  startAtDashboard,
   translations,
   waitForPath,
   waitForRequests,
@@ -47,8 +48,7 @@ export async function run(ctx) {
   /** @param {Page} page */
   const openBallot = async (page) => {
     wardMember();
-    await page.goto(baseUrl);
-    await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+    await startAtDashboard(page, baseUrl);
     await openInApp(page, ballot);
     await byTestId(page, mark(1)).waitFor({ state: 'visible', timeout: 20_000 });
   };
@@ -152,8 +152,7 @@ export async function run(ctx) {
           path: 'auth/profile',
           body: wardThreeMember(memberProfile),
         });
-        await page.goto(baseUrl);
-        await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+        await startAtDashboard(page, baseUrl);
 
         await openInApp(page, '/wardWinnerListScreen');
         await byTestId(page, 'wardWinners.card.0').waitFor({ state: 'visible', timeout: 20_000 });

@@ -193,6 +193,16 @@ export async function waitForPath(page, pathname, timeout = WAIT_MS) {
 }
 
 /**
+ * Starts the app and waits for the dashboard.
+ * @param {Page} page
+ * @param {string} baseUrl
+ */
+export async function startAtDashboard(page, baseUrl) {
+  await page.goto(baseUrl);
+  await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/**
  * Starts the app, waits for the dashboard, then opens `pathname` and waits for its root.
  * @param {Page} page
  * @param {string} baseUrl
@@ -200,8 +210,7 @@ export async function waitForPath(page, pathname, timeout = WAIT_MS) {
  * @param {string} rootTestId
  */
 export async function openFromDashboard(page, baseUrl, pathname, rootTestId) {
-  await page.goto(baseUrl);
-  await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+  await startAtDashboard(page, baseUrl);
   await openInApp(page, pathname);
   await byTestId(page, rootTestId).waitFor({ state: 'visible' });
 }
@@ -212,8 +221,7 @@ export async function openFromDashboard(page, baseUrl, pathname, rootTestId) {
  * @param {string} baseUrl
  */
 export async function openOtherTabAsMember(page, baseUrl) {
-  await page.goto(baseUrl);
-  await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+  await startAtDashboard(page, baseUrl);
   await byTestId(page, 'bottomBar.other').click();
   await byTestId(page, 'other.profileHeader').waitFor({ state: 'visible' });
 }

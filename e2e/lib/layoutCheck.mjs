@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { candidateFilters } from '../../fixture-backend/data/candidates.mjs';
 
-import { byTestId, storedSession, translations } from './app.mjs';
+import { byTestId, startAtDashboard, storedSession, translations } from './app.mjs';
 
 /** @typedef {import('../run.mjs').FlowContext} FlowContext */
 /** @typedef {import('playwright-core').Page} Page */
@@ -419,7 +419,7 @@ async function setUpWalk(ctx, language) {
     backend.resetScenarios();
     try {
       if (member === 'firstRun') await page.goto(baseUrl);
-      else await startApp(page, baseUrl);
+      else await startAtDashboard(page, baseUrl);
       await body(page);
     } finally {
       await context.close().catch(() => undefined);
@@ -450,15 +450,6 @@ async function setUpWalk(ctx, language) {
   };
 
   return { backend, failures, at, withPage, check, finish };
-}
-
-/**
- * @param {Page} page
- * @param {string} baseUrl
- */
-async function startApp(page, baseUrl) {
-  await page.goto(baseUrl);
-  await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
 }
 
 /**
@@ -541,12 +532,14 @@ export async function walkOverlays(ctx, language, member) {
         await overlay.open(page, backend);
       } catch (error) {
         failures.push(`${overlay.name}: could not open (${String(error).split('\n')[0]})`);
-        await startApp(page, ctx.baseUrl);
+        await startAtDashboard(page, ctx.baseUrl);
         continue;
       }
       await check(page, overlay.name);
       if (!overlay.close) continue;
-      await overlay.close(page).catch(() => page.reload().then(() => startApp(page, ctx.baseUrl)));
+      await overlay
+        .close(page)
+        .catch(() => page.reload().then(() => startAtDashboard(page, ctx.baseUrl)));
     }
   });
   finish();

@@ -1,5 +1,5 @@
 // @ts-check
-import { byTestId } from './app.mjs';
+import { byTestId, startAtDashboard } from './app.mjs';
 
 /**
  * Logs the fixture member in from the "other" tab's card and comes back to the tab, whose
@@ -8,8 +8,7 @@ import { byTestId } from './app.mjs';
  * @param {string} baseUrl
  */
 export async function logInFromOtherTab(page, baseUrl) {
-  await page.goto(baseUrl);
-  await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+  await startAtDashboard(page, baseUrl);
   await byTestId(page, 'bottomBar.other').click();
   await byTestId(page, 'other.loginCard.login').click();
   await byTestId(page, 'logIn.identifier').fill('9841234567');
