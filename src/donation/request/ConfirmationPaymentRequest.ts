@@ -3,6 +3,10 @@ import { executeRequest } from '@/api/request/executeRequest';
 import { headerSets } from '@/api/request/headerSets';
 import { Request } from '@/api/request/Request';
 import { successTests } from '@/api/request/successTests';
+import {
+  checkedConfirmationAnswer,
+  confirmationBodyIsJson,
+} from '@/donation/request/checkedConfirmationAnswer';
 import type { ConfirmationGateway } from '@/donation/entity/DonationGateway';
 import { ConfirmationPaymentResponse } from '@/donation/response/ConfirmationPaymentResponse';
 
@@ -30,9 +34,11 @@ export class ConfirmationPaymentRequest {
   execute(): Promise<ConfirmationPaymentResponse> {
     return executeRequest({
       response: new ConfirmationPaymentResponse(),
-      send: (client) => client.post(this.getUrl(), this.getHeaders(), this.body),
+      send: async (client) =>
+        checkedConfirmationAnswer(await client.post(this.getUrl(), this.getHeaders(), this.body)),
       successTest: successTests.strict2xx,
       keepStatus: 'always',
+      decode: confirmationBodyIsJson,
     });
   }
 }

@@ -3,6 +3,10 @@ import { executeRequest } from '@/api/request/executeRequest';
 import { headerSets } from '@/api/request/headerSets';
 import { Request } from '@/api/request/Request';
 import { successTests } from '@/api/request/successTests';
+import {
+  checkedConfirmationAnswer,
+  confirmationBodyIsJson,
+} from '@/donation/request/checkedConfirmationAnswer';
 import { EsewaConfirmationPaymentResponse } from '@/donation/response/EsewaConfirmationPaymentResponse';
 
 /** POST "payments/confirmation/esewa/web": confirms an eSewa payment made on the web site. */
@@ -21,9 +25,11 @@ export class EsewaConfirmationPaymentRequest {
   execute(): Promise<EsewaConfirmationPaymentResponse> {
     return executeRequest({
       response: new EsewaConfirmationPaymentResponse(),
-      send: (client) => client.post(this.getUrl(), this.getHeaders(), this.body),
+      send: async (client) =>
+        checkedConfirmationAnswer(await client.post(this.getUrl(), this.getHeaders(), this.body)),
       successTest: successTests.strict2xx,
       keepStatus: 'always',
+      decode: confirmationBodyIsJson,
     });
   }
 }

@@ -1,0 +1,19 @@
+import type { FailureKind } from '@/api/response/Response';
+import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
+
+/** What a payment confirmation answered, as far as telling the member goes. */
+export interface ConfirmationAnswer {
+  hasError: boolean;
+  failure?: FailureKind;
+  dialogShown?: boolean;
+}
+
+/**
+ * Tells the member that a payment's confirmation failed. When no readable answer came, the
+ * backend may have recorded it and the gateway may have taken the money: the result is not
+ * known, so the member is not asked to simply pay again.
+ */
+export function tellConfirmationFailure(response: ConfirmationAnswer): void {
+  const unknown = response.failure === 'unreadable' || response.failure === 'transport';
+  showFailureNotice(response, unknown ? 'paymentResultUnknown' : 'donationFailed');
+}
