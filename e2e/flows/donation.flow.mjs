@@ -108,6 +108,13 @@ async function expectThankYou(page, lines) {
   assert.deepEqual(shown, lines);
 }
 
+/**
+ * Every payment confirmation the backend received.
+ * @param {import('../run.mjs').FlowContext['backend']} backend
+ */
+const confirmations = (backend) =>
+  backend.requests().filter((r) => r.path.startsWith('payments/confirmation/'));
+
 /** @param {import('../run.mjs').FlowContext} ctx */
 export async function run(ctx) {
   const { baseUrl, backend, artifactsDir } = ctx;
@@ -173,6 +180,7 @@ export async function run(ctx) {
     assert.equal((await framedQuery(page)).pidx, khaltiInitiation.pidx);
     await clickInFrame(page, 'gatewayPage.pay');
 
+    // The page came back on "/khalti-redirection/" with Khalti's extra values.
     const [confirmation] = await waitForRequests(backend, isPost('payments/confirmation/khalti'), {
       what: 'the Khalti confirmation',
     });
@@ -191,6 +199,7 @@ export async function run(ctx) {
       `${en.donationAmount}: 1000`,
       `${en.paymentMethod} Khalti`,
     ]);
+    assert.equal(confirmations(backend).length, 1);
     await screenshot(page, artifactsDir, 'donation-thankYou-en');
 
     // Back: the donation screen is cleared, no gateway chosen, so no form.
@@ -203,16 +212,79 @@ export async function run(ctx) {
     assert.equal(await byTestId(page, 'donation.amount').inputValue(), '');
   });
 
-  await runCase(ctx, `${name}-khaltiRefused`, english, async (page) => {
-    backend.setScenario({ path: 'payments/confirmation/khalti', status: 400, body: {} });
+  // A refused confirmation, then one whose answer cannot be read: the gateway may have taken
+  // the money, so the result is said to be unknown. Never the thank-you page.
+  for (const [label, answer, message] of /** @type {const} */ ([
+    ['Refused', { status: 400, body: {} }, 'donationFailed'],
+    [
+      'Unreadable',
+      { status: 200, body: '<html><body>Proxy</body></html>' },
+      'paymentResultUnknown',
+    ],
+  ])) {
+    await runCase(ctx, `${name}-khalti${label}`, english, async (page) => {
+      backend.setScenario({ method: 'POST', path: 'payments/confirmation/khalti', ...answer });
+      await openDonation(page, baseUrl);
+      await chooseGateway(page, 'Khalti');
+      await fillAndDonate(page, { chip: '1000' });
+      await framedQuery(page);
+      await clickInFrame(page, 'gatewayPage.pay');
+      await dismissDialog(page, en[message]);
+      assert.equal(confirmations(backend).length, 1);
+      assert.equal(await byTestId(page, 'thankYou.root').count(), 0);
+      assert.equal(await byTestId(page, 'donation.fullName').inputValue(), 'Sita Sharma');
+      assert.equal(await byTestId(page, 'donation.amount').inputValue(), '1000');
+    });
+  }
+
+  await runCase(ctx, `${name}-prabhuPay`, english, async (page) => {
     await openDonation(page, baseUrl);
-    await chooseGateway(page, 'Khalti');
-    await fillAndDonate(page, { chip: '1000' });
-    await framedQuery(page);
+    await chooseGateway(page, 'Prabhu');
+    await fillAndDonate(page, { chip: '2000' });
+    const [donation] = await waitForRequests(backend, isPost('payments/prabhu-pay'), {
+      what: 'the Prabhu Pay donation',
+    });
+    assert.equal(donation?.body?.paymentGateway, 'prabhupay');
+    assert.equal((await framedQuery(page)).invoiceNo, 'PRABHU-INV-1');
+    // The page comes back on "/en/payment-redirection", under its language.
     await clickInFrame(page, 'gatewayPage.pay');
-    await dismissDialog(page, en.donationFailed);
-    assert.equal(await byTestId(page, 'donation.fullName').inputValue(), 'Sita Sharma');
-    assert.equal(await byTestId(page, 'donation.amount').inputValue(), '1000');
+    const [confirmation] = await waitForRequests(
+      backend,
+      isPost('payments/confirmation/prabhu-pay'),
+      { what: 'the Prabhu Pay confirmation' },
+    );
+    assert.deepEqual(confirmation?.body, {
+      success: true,
+      status: 'completed',
+      message: 'Payment successful',
+      transactionId: 'PRABHU-TXN-1',
+      postBack: true,
+      invoiceNo: 'PRABHU-INV-1',
+    });
+    await expectThankYou(page, [
+      `${en.paymentNumber}: PRABHU-TXN-1`,
+      `${en.donationAmount}: 2000`,
+      `${en.paymentMethod} Prabhu Pay`,
+    ]);
+    assert.equal(confirmations(backend).length, 1);
+  });
+
+  await runCase(ctx, `${name}-prabhuPayDeclined`, english, async (page) => {
+    await openDonation(page, baseUrl);
+    await chooseGateway(page, 'Prabhu');
+    await fillAndDonate(page, { chip: '2000' });
+    await framedQuery(page);
+    await clickInFrame(page, 'gatewayPage.fail');
+    // A declined payment is still sent; the backend's refusal is the failure shown.
+    const [confirmation] = await waitForRequests(
+      backend,
+      isPost('payments/confirmation/prabhu-pay'),
+      { what: 'the declined Prabhu Pay confirmation' },
+    );
+    assert.equal(confirmation?.body?.success, false);
+    await dismissDialog(page, 'The Prabhu Pay payment could not be verified.');
+    assert.equal(await byTestId(page, 'thankYou.root').count(), 0);
+    assert.equal(await byTestId(page, 'donation.amount').inputValue(), '2000');
   });
 
   await runCase(ctx, `${name}-esewa`, english, async (page) => {
@@ -227,22 +299,15 @@ export async function run(ctx) {
       amount: '750',
       privateDonation: 'true',
     });
+    // The page ends on "/en/donation/success": the site took and recorded the payment, and the
+    // app sends no confirmation of its own.
     await clickInFrame(page, 'donationPage.pay');
-    const [confirmation] = await waitForRequests(
-      backend,
-      isPost('payments/confirmation/esewa/web'),
-      { what: 'the eSewa confirmation' },
-    );
-    assert.deepEqual(confirmation?.body, {
-      oid: 'DONATION-ESEWA-1',
-      amt: '750',
-      refId: 'ESEWA-DON-REF-1',
-    });
     await expectThankYou(page, [
       `${en.paymentNumber}: ESEWA-DON-REF-1`,
       `${en.donationAmount}: 750`,
       `${en.paymentMethod} Esewa`,
     ]);
+    assert.deepEqual(confirmations(backend), []);
   });
 
   await runCase(ctx, `${name}-esewaFails`, english, async (page) => {
@@ -252,7 +317,7 @@ export async function run(ctx) {
     await framedQuery(page);
     await clickInFrame(page, 'donationPage.fail');
     await dismissDialog(page, en.donationFailed);
-    assert.equal(backend.requests().filter(isPost('payments/confirmation/esewa/web')).length, 0);
+    assert.deepEqual(confirmations(backend), []);
     assert.equal(await byTestId(page, 'donation.amount').inputValue(), '750');
   });
 
@@ -271,6 +336,25 @@ export async function run(ctx) {
     },
   );
 
+  await runCase(ctx, `${name}-card`, english, async (page) => {
+    await openDonation(page, baseUrl);
+    await chooseGateway(page, 'Credit/Debit Card');
+    await fillAndDonate(page, { chip: '500' });
+    const [donation] = await waitForRequests(backend, isPost('payments/nabil'), {
+      what: 'the card donation',
+    });
+    assert.equal(donation?.body?.amount, 500);
+    // The card page ends on "/en/donation/result/" with values of its own; no confirmation
+    // exists for cards.
+    await clickInFrame(page, 'gatewayPage.pay');
+    await expectThankYou(page, [
+      `${en.paymentNumber}: CARD-TXN-1`,
+      `${en.donationAmount}: 500`,
+      `${en.paymentMethod} Credit/Debit Card`,
+    ]);
+    assert.deepEqual(confirmations(backend), []);
+  });
+
   await runCase(ctx, `${name}-cardDeclined`, english, async (page) => {
     await openDonation(page, baseUrl);
     await chooseGateway(page, 'Credit/Debit Card');
@@ -281,5 +365,11 @@ export async function run(ctx) {
     await clickInFrame(page, 'gatewayPage.decline');
     await dismissDialog(page, 'Declined');
     assert.equal(await byTestId(page, 'donation.fullName').inputValue(), 'Sita Sharma');
+    // Again, and the cardholder cancels: the page's own words, whole.
+    await byTestId(page, 'donation.donateNow').click();
+    await waitForRequests(backend, isPost('payments/nabil'), { count: 2, what: 'the second try' });
+    await clickInFrame(page, 'gatewayPage.cardholder');
+    await dismissDialog(page, 'Cardholder cancelled the payment');
+    assert.equal(await byTestId(page, 'thankYou.root').count(), 0);
   });
 }
