@@ -6,114 +6,24 @@ import {
   byTestId,
   isGet,
   isPost,
-  openFromDashboard,
   openInApp,
   runCase,
   screenshot,
   translations,
   waitForRequests,
-  waitForText,
 } from '../lib/app.mjs';
+import {
+  english,
+  openDonation,
+  chooseGateway,
+  fillDonor,
+  framedQuery,
+  clickInFrame,
+  expectThankYou,
+  confirmations,
+} from '../lib/donation.mjs';
 
 export const name = 'donation';
-
-const english = { local: { initScreen: '1', languageCode: 'en' } };
-
-/**
- * @param {import('playwright-core').Page} page
- * @param {string} baseUrl
- */
-const openDonation = (page, baseUrl) =>
-  openFromDashboard(page, baseUrl, '/donationScreen', 'donation.root');
-
-/**
- * Chooses a gateway tile once the list is there.
- * @param {import('playwright-core').Page} page
- * @param {string} title
- */
-async function chooseGateway(page, title) {
-  const tile = byTestId(page, `donation.gateway.${title}`);
-  await tile.waitFor({ state: 'visible' });
-  await byTestId(page, 'donation.loader').waitFor({ state: 'hidden' });
-  await tile.click();
-}
-
-/**
- * @param {import('playwright-core').Page} page
- * @param {{ name: string, mobile?: string, email?: string }} donor
- */
-async function fillDonor(page, donor) {
-  await byTestId(page, 'donation.fullName').fill(donor.name);
-  if (donor.mobile !== undefined) await byTestId(page, 'donation.mobile').fill(donor.mobile);
-  if (donor.email !== undefined) await byTestId(page, 'donation.email').fill(donor.email);
-}
-
-/**
- * Fills the form of the chosen gateway, a private donor giving only a name, and taps
- * "donateNow".
- * @param {import('playwright-core').Page} page
- * @param {{ isPrivate?: boolean, chip?: string, amount?: string }} how
- */
-async function fillAndDonate(page, { isPrivate = false, chip, amount }) {
-  if (isPrivate) await byTestId(page, 'donation.private').click();
-  await fillDonor(
-    page,
-    isPrivate
-      ? { name: 'Sita Sharma' }
-      : { name: 'Sita Sharma', mobile: '9841234567', email: 'sita@example.com' },
-  );
-  if (chip !== undefined) await byTestId(page, `donation.chip.${chip}`).click();
-  if (amount !== undefined) await byTestId(page, 'donation.amount').fill(amount);
-  await byTestId(page, 'donation.donateNow').click();
-}
-
-/**
- * The query the page in the payment frame was opened with.
- * @param {import('playwright-core').Page} page
- */
-async function framedQuery(page) {
-  const query = page.frameLocator('iframe').locator('[data-testid="webPage.query"]');
-  await query.waitFor({ state: 'visible', timeout: 20_000 });
-  return Object.fromEntries(new URLSearchParams(((await query.textContent()) ?? '').trim()));
-}
-
-/**
- * @param {import('playwright-core').Page} page
- * @param {string} testID
- */
-const clickInFrame = (page, testID) =>
-  page.frameLocator('iframe').locator(`[data-testid="${testID}"]`).click();
-
-/**
- * @param {import('playwright-core').Page} page
- * @param {string} message
- */
-async function dismissDialog(page, message) {
-  await waitForText(byTestId(page, 'dialog.message'), message);
-  await byTestId(page, 'dialog.ok').click();
-  await byTestId(page, 'dialog.message').waitFor({ state: 'hidden' });
-}
-
-/**
- * @param {import('playwright-core').Page} page
- * @param {string[]} lines reference, amount, method as shown
- */
-async function expectThankYou(page, lines) {
-  await byTestId(page, 'thankYou.root').waitFor({ state: 'visible' });
-  const shown = await Promise.all(
-    ['thankYou.reference', 'thankYou.amount', 'thankYou.method'].map(async (id) =>
-      ((await byTestId(page, id).textContent()) ?? '').trim(),
-    ),
-  );
-  assert.deepEqual(shown, lines);
-}
-
-/**
- * Every payment confirmation the backend received.
- * @param {import('../run.mjs').FlowContext['backend']} backend
- */
-const confirmations = (backend) =>
-  backend.requests().filter((r) => r.path.startsWith('payments/confirmation/'));
 
 /** @param {import('../run.mjs').FlowContext} ctx */
 export async function run(ctx) {
@@ -212,115 +122,6 @@ export async function run(ctx) {
     assert.equal(await byTestId(page, 'donation.amount').inputValue(), '');
   });
 
-  // A refused confirmation, then one whose answer cannot be read: the gateway may have taken
-  // the money, so the result is said to be unknown. Never the thank-you page.
-  for (const [label, answer, message] of /** @type {const} */ ([
-    ['Refused', { status: 400, body: {} }, 'donationFailed'],
-    [
-      'Unreadable',
-      { status: 200, body: '<html><body>Proxy</body></html>' },
-      'paymentResultUnknown',
-    ],
-  ])) {
-    await runCase(ctx, `${name}-khalti${label}`, english, async (page) => {
-      backend.setScenario({ method: 'POST', path: 'payments/confirmation/khalti', ...answer });
-      await openDonation(page, baseUrl);
-      await chooseGateway(page, 'Khalti');
-      await fillAndDonate(page, { chip: '1000' });
-      await framedQuery(page);
-      await clickInFrame(page, 'gatewayPage.pay');
-      await dismissDialog(page, en[message]);
-      assert.equal(confirmations(backend).length, 1);
-      assert.equal(await byTestId(page, 'thankYou.root').count(), 0);
-      assert.equal(await byTestId(page, 'donation.fullName').inputValue(), 'Sita Sharma');
-      assert.equal(await byTestId(page, 'donation.amount').inputValue(), '1000');
-    });
-  }
-
-  await runCase(ctx, `${name}-prabhuPay`, english, async (page) => {
-    await openDonation(page, baseUrl);
-    await chooseGateway(page, 'Prabhu');
-    await fillAndDonate(page, { chip: '2000' });
-    const [donation] = await waitForRequests(backend, isPost('payments/prabhu-pay'), {
-      what: 'the Prabhu Pay donation',
-    });
-    assert.equal(donation?.body?.paymentGateway, 'prabhupay');
-    assert.equal((await framedQuery(page)).invoiceNo, 'PRABHU-INV-1');
-    // The page comes back on "/en/payment-redirection", under its language.
-    await clickInFrame(page, 'gatewayPage.pay');
-    const [confirmation] = await waitForRequests(
-      backend,
-      isPost('payments/confirmation/prabhu-pay'),
-      { what: 'the Prabhu Pay confirmation' },
-    );
-    assert.deepEqual(confirmation?.body, {
-      success: true,
-      status: 'completed',
-      message: 'Payment successful',
-      transactionId: 'PRABHU-TXN-1',
-      postBack: true,
-      invoiceNo: 'PRABHU-INV-1',
-    });
-    await expectThankYou(page, [
-      `${en.paymentNumber}: PRABHU-TXN-1`,
-      `${en.donationAmount}: 2000`,
-      `${en.paymentMethod} Prabhu Pay`,
-    ]);
-    assert.equal(confirmations(backend).length, 1);
-  });
-
-  await runCase(ctx, `${name}-prabhuPayDeclined`, english, async (page) => {
-    await openDonation(page, baseUrl);
-    await chooseGateway(page, 'Prabhu');
-    await fillAndDonate(page, { chip: '2000' });
-    await framedQuery(page);
-    await clickInFrame(page, 'gatewayPage.fail');
-    // A declined payment is still sent; the backend's refusal is the failure shown.
-    const [confirmation] = await waitForRequests(
-      backend,
-      isPost('payments/confirmation/prabhu-pay'),
-      { what: 'the declined Prabhu Pay confirmation' },
-    );
-    assert.equal(confirmation?.body?.success, false);
-    await dismissDialog(page, 'The Prabhu Pay payment could not be verified.');
-    assert.equal(await byTestId(page, 'thankYou.root').count(), 0);
-    assert.equal(await byTestId(page, 'donation.amount').inputValue(), '2000');
-  });
-
-  await runCase(ctx, `${name}-esewa`, english, async (page) => {
-    await openDonation(page, baseUrl);
-    await chooseGateway(page, 'Esewa');
-    await fillAndDonate(page, { isPrivate: true, amount: '750' });
-
-    // A private donation: neither number nor e-mail goes to the page.
-    assert.deepEqual(await framedQuery(page), {
-      paymentMethod: 'esewa',
-      fullName: 'Sita Sharma',
-      amount: '750',
-      privateDonation: 'true',
-    });
-    // The page ends on "/en/donation/success": the site took and recorded the payment, and the
-    // app sends no confirmation of its own.
-    await clickInFrame(page, 'donationPage.pay');
-    await expectThankYou(page, [
-      `${en.paymentNumber}: ESEWA-DON-REF-1`,
-      `${en.donationAmount}: 750`,
-      `${en.paymentMethod} Esewa`,
-    ]);
-    assert.deepEqual(confirmations(backend), []);
-  });
-
-  await runCase(ctx, `${name}-esewaFails`, english, async (page) => {
-    await openDonation(page, baseUrl);
-    await chooseGateway(page, 'Esewa');
-    await fillAndDonate(page, { isPrivate: true, amount: '750' });
-    await framedQuery(page);
-    await clickInFrame(page, 'donationPage.fail');
-    await dismissDialog(page, en.donationFailed);
-    assert.deepEqual(confirmations(backend), []);
-    assert.equal(await byTestId(page, 'donation.amount').inputValue(), '750');
-  });
-
   await runCase(
     ctx,
     `${name}-nepali`,
@@ -335,41 +136,4 @@ export async function run(ctx) {
       await screenshot(page, artifactsDir, 'donation-form-ne');
     },
   );
-
-  await runCase(ctx, `${name}-card`, english, async (page) => {
-    await openDonation(page, baseUrl);
-    await chooseGateway(page, 'Credit/Debit Card');
-    await fillAndDonate(page, { chip: '500' });
-    const [donation] = await waitForRequests(backend, isPost('payments/nabil'), {
-      what: 'the card donation',
-    });
-    assert.equal(donation?.body?.amount, 500);
-    // The card page ends on "/en/donation/result/" with values of its own; no confirmation
-    // exists for cards.
-    await clickInFrame(page, 'gatewayPage.pay');
-    await expectThankYou(page, [
-      `${en.paymentNumber}: CARD-TXN-1`,
-      `${en.donationAmount}: 500`,
-      `${en.paymentMethod} Credit/Debit Card`,
-    ]);
-    assert.deepEqual(confirmations(backend), []);
-  });
-
-  await runCase(ctx, `${name}-cardDeclined`, english, async (page) => {
-    await openDonation(page, baseUrl);
-    await chooseGateway(page, 'Credit/Debit Card');
-    // A card gateway has no steps to follow.
-    assert.equal(await byTestId(page, 'donation.steps').count(), 0);
-    await fillAndDonate(page, { chip: '500' });
-    await waitForRequests(backend, isPost('payments/nabil'), { what: 'the card donation' });
-    await clickInFrame(page, 'gatewayPage.decline');
-    await dismissDialog(page, 'Declined');
-    assert.equal(await byTestId(page, 'donation.fullName').inputValue(), 'Sita Sharma');
-    // Again, and the cardholder cancels: the page's own words, whole.
-    await byTestId(page, 'donation.donateNow').click();
-    await waitForRequests(backend, isPost('payments/nabil'), { count: 2, what: 'the second try' });
-    await clickInFrame(page, 'gatewayPage.cardholder');
-    await dismissDialog(page, 'Cardholder cancelled the payment');
-    assert.equal(await byTestId(page, 'thankYou.root').count(), 0);
-  });
 }

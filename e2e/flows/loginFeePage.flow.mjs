@@ -51,11 +51,11 @@ export async function run(ctx) {
       await page.locator('iframe').waitFor({ state: 'detached' });
       await byTestId(page, 'logIn.root').waitFor({ state: 'visible' });
       await byTestId(page, 'logIn.progress').waitFor({ state: 'hidden' });
-      assert.deepEqual(
-        backend.requests().filter((r) => r.path.startsWith('payments/')),
-        [],
-        'a closing page confirmed a payment',
-      );
+      const payments = backend
+        .requests()
+        .filter((r) => r.path.startsWith('payments/'))
+        .map((r) => r.path);
+      assert.deepEqual(payments, [], 'a closing page confirmed a payment');
       assert.equal(await byTestId(page, 'dialog.message').count(), 0);
       assert.equal(await byTestId(page, 'logIn.identifier').inputValue(), '9841234567');
     });
