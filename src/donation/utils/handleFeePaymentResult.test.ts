@@ -381,6 +381,18 @@ describe('confirmHomePaymentResult', () => {
     expect(messages()).toHaveLength(requests);
   });
 
+  it('reloads the profile after a confirmation whose answer cannot be read, and says so', async () => {
+    backend.setScenario({ path: 'payments/confirmation/esewa/web', body: '<html>Proxy</html>' });
+
+    const { outcome } = await handleAtHome(
+      candidacyResult('paymentMethod=esewa&success=true&oid=O&amt=1&refId=R'),
+    );
+
+    expect(outcome).toBe('failed');
+    expect(paths()).toEqual(['payments/confirmation/esewa/web', 'auth/profile']);
+    expect(messages()).toEqual([getTranslated('paymentResultUnknown')]);
+  });
+
   it.each([
     ['the account result page', '/mobile-payment-result', 'confirmed'],
     ['the candidacy result page', '/candidacy-payment-result/', 'confirmed'],

@@ -7,7 +7,11 @@ import type { ProfileStore } from '@/profile/store/ProfileStore';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
 
 import { paymentPageEnd } from './paymentPageEnd';
-import { tellConfirmationFailure, type ConfirmationAnswer } from './tellConfirmationFailure';
+import {
+  isResultUnknown,
+  tellConfirmationFailure,
+  type ConfirmationAnswer,
+} from './tellConfirmationFailure';
 
 /**
  * What became of a fee-page result: nothing to confirm ("ignored"), or a confirmation that
@@ -140,7 +144,8 @@ export async function confirmFeePaymentResult(
 /**
  * The payment-result handler of the home page (candidacy fees and the payment banner). After
  * an accepted confirmation the profile is reloaded, so what depends on a paid fee updates, and
- * "paymentSuccess" shows when the result said the payment went through; a failed one is told.
+ * "paymentSuccess" shows when the result said the payment went through; a failed one is told,
+ * and one whose answer could not be read reloads the profile too.
  */
 export async function confirmHomePaymentResult(
   resultUrl: string,
@@ -151,7 +156,11 @@ export async function confirmHomePaymentResult(
   const query = resultQuery(resultUrl);
   if (!query) return 'ignored';
   const { outcome, paid, response } = await confirmResult(query, stores.donationStore, 'home');
-  if (response && outcome === 'failed') tellConfirmationFailure(response);
+  if (response && outcome === 'failed') {
+    tellConfirmationFailure(response);
+    // The fee may be recorded all the same: the profile tells what the page shows next.
+    if (isResultUnknown(response)) await stores.profileStore.getProfile();
+  }
   if (outcome !== 'confirmed') return outcome;
   await stores.profileStore.getProfile();
   if (paid) void customDialogMessage(getTranslated('paymentSuccess'), horizontal, vertical);

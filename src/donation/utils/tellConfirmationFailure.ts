@@ -14,6 +14,12 @@ export interface ConfirmationAnswer {
  * known, so the member is not asked to simply pay again.
  */
 export function tellConfirmationFailure(response: ConfirmationAnswer): void {
-  const unknown = response.failure === 'unreadable' || response.failure === 'transport';
-  showFailureNotice(response, unknown ? 'paymentResultUnknown' : 'donationFailed');
+  showFailureNotice(
+    response,
+    isResultUnknown(response) ? 'paymentResultUnknown' : 'donationFailed',
+  );
 }
+
+/** No readable answer came: the backend may have recorded the payment. */
+export const isResultUnknown = (response: ConfirmationAnswer): boolean =>
+  response.failure === 'unreadable' || response.failure === 'transport';
