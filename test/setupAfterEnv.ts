@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure } from '@testing-library/react-native';
 
+import type * as AppProviders from '@/app/Providers';
 import type * as LoadFonts from '@/shared/constants/loadFonts';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
@@ -46,8 +47,8 @@ jest.mock(
 );
 jest.mock('expo-sqlite', () => jest.requireActual('./doubles/ExpoSqliteDouble'));
 // The loggers are quiet; a test that spies on the console still reads their lines.
-jest.mock('@/shared/logger/DebugConsole', () => jest.requireActual('./doubles/DebugConsoleDouble'));
-jest.mock('@/shared/logger/LogView', () => jest.requireActual('./doubles/LogViewDouble'));
+jest.mock('@/logger/DebugConsole', () => jest.requireActual('./doubles/DebugConsoleDouble'));
+jest.mock('@/logger/LogView', () => jest.requireActual('./doubles/LogViewDouble'));
 
 // Each adapter in src/platform runs as its double, test/doubles/<Adapter>Double. Nothing this
 // file imports loads an adapter, so registering them here comes early enough.
@@ -136,6 +137,12 @@ configure({ asyncUtilTimeout: 3000 });
 beforeAll(() =>
   jest.requireActual<typeof LoadFonts>('@/shared/constants/loadFonts').appFontsReady(),
 );
+
+// The app layer fills the store registry at start-up. Read once the test file's own mocks are
+// in, so the stores load with them.
+beforeAll(() => {
+  jest.requireActual<typeof AppProviders>('@/app/Providers').registerProviders();
+});
 
 beforeEach(async () => {
   // A dialog that unawaited work of the last test opened after its clean-up goes too.
