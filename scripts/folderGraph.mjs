@@ -11,7 +11,8 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const src = join(root, 'src');
 const list = process.argv.includes('--list');
 
-const isSource = (name) => /\.(ts|tsx|js|jsx|mjs|cjs)$/.test(name) && !/\.test\.[jt]sx?$/.test(name);
+const isSource = (name) =>
+  /\.(ts|tsx|js|jsx|mjs|cjs)$/.test(name) && !/\.test\.[jt]sx?$/.test(name);
 
 function* sourceFiles(dir) {
   for (const name of readdirSync(dir)) {
@@ -26,7 +27,9 @@ function* sourceFiles(dir) {
 function folderOf(absolute) {
   const parts = relative(src, absolute).split(sep);
   if (parts[0] === '..' || parts[0] === '') return null;
-  return parts.length === 1 ? parts[0].replace(/\.[^.]+$/, '').replace(/\.(web|native)$/, '') : parts[0];
+  return parts.length === 1
+    ? parts[0].replace(/\.[^.]+$/, '').replace(/\.(web|native)$/, '')
+    : parts[0];
 }
 
 function targetOf(file, specifier) {

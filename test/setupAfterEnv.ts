@@ -138,12 +138,6 @@ beforeAll(() =>
   jest.requireActual<typeof LoadFonts>('@/shared/constants/loadFonts').appFontsReady(),
 );
 
-// The app layer fills the store registry at start-up. Read once the test file's own mocks are
-// in, so the stores load with them.
-beforeAll(() => {
-  jest.requireActual<typeof AppProviders>('@/app/Providers').registerProviders();
-});
-
 beforeEach(async () => {
   // A dialog that unawaited work of the last test opened after its clean-up goes too.
   closeOverlaysAndLogOut();
@@ -152,3 +146,7 @@ beforeEach(async () => {
 });
 
 afterEach(closeOverlaysAndLogOut);
+
+// The app layer fills the store registry at start-up; a test file may read a store as it loads.
+// Required here, after the adapters are doubled, so the stores load with the doubles.
+jest.requireActual<typeof AppProviders>('@/app/Providers').registerProviders();
