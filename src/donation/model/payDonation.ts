@@ -1,22 +1,22 @@
-import { donationGatewayOf } from '@/donation/entity/DonationGateway';
-import type { DonationModel } from '@/donation/entity/DonationModel';
-import type { DonationStore } from '@/donation/store/DonationStore';
+import { donationGatewayOf } from '@/payments/entity/DonationGateway';
+import type { DonationModel } from '@/payments/entity/DonationModel';
+import type { DonationStore } from '@/payments/store/DonationStore';
 import {
   cardDonationOutcome,
   khaltiDonationOutcome,
   prabhuDonationOutcome,
   type DonationOutcome,
 } from '@/donation/utils/handleDonationResult';
-import { esewaDonationEnd } from '@/donation/utils/paymentPageEnd';
-import { tellConfirmationFailure } from '@/donation/utils/tellConfirmationFailure';
-import { donationPageUrl } from '@/homePage/utils/feePageUrl';
+import { esewaDonationEnd } from '@/payments/paymentPageEnd';
+import { tellConfirmationFailure } from '@/payments/tellConfirmationFailure';
+import { donationPageUrl } from '@/payments/feePageUrl';
 import { getTranslated } from '@/localization/getTranslated';
 import { cleanValue } from '@/shared/extension/DoubleExtension';
 import { pushNamed } from '@/shared/routes/navigatorKey';
 import { pushNamedForResult } from '@/shared/routes/routeResult';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
-import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
+import { showFailureNotice } from '@/api/showFailureNotice';
 import type { FormController } from '@/shared/widgets/form/FormController';
 
 import type { DonationForm } from './DonationForm';

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { esewaDonationEnd } from '@/donation/utils/paymentPageEnd';
+import { esewaDonationEnd } from '@/payments/paymentPageEnd';
 import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
 
-import { PaymentWebPage } from './widgets/PaymentWebPage';
+import { PaymentWebPage } from '../../payments/PaymentWebPage';
 
 // The donation site's end of the page: a paid one is handed back, any other as "".
 const resultOf = (url: string): string | undefined => {

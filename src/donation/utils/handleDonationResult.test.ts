@@ -1,7 +1,7 @@
 import { badAnswers, type BadAnswer } from '../../../test/helpers/badAnswers';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
-import { DonationStore } from '@/donation/store/DonationStore';
+import { DonationStore } from '@/payments/store/DonationStore';
 
 import {
   cardDonationOutcome,

@@ -1,10 +1,10 @@
-import { ConfirmationModel } from '@/donation/entity/ConfirmationModel';
-import type { RedirectPaymentEntity } from '@/donation/entity/PaymentInitiationEntities';
-import type { DonationStore } from '@/donation/store/DonationStore';
+import { ConfirmationModel } from '@/payments/entity/ConfirmationModel';
+import type { RedirectPaymentEntity } from '@/payments/entity/PaymentInitiationEntities';
+import type { DonationStore } from '@/payments/store/DonationStore';
 
-import { confirmResult } from './handleFeePaymentResult';
-import { paymentPageEnd, type PaymentPageEnd } from './paymentPageEnd';
-import type { ConfirmationAnswer } from './tellConfirmationFailure';
+import { confirmResult } from '@/payments/handleFeePaymentResult';
+import { paymentPageEnd, type PaymentPageEnd } from '@/payments/paymentPageEnd';
+import type { ConfirmationAnswer } from '@/payments/tellConfirmationFailure';
 
 /**
  * What a donation's payment page came to: paid (with the reference the thank-you shows), or
