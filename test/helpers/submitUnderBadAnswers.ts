@@ -28,6 +28,8 @@ export interface SubmitUnderTest {
   uncentral?: boolean;
   /** The text for a 2xx that cannot be read, when it is not the failure notice. */
   unreadableText?: string;
+  /** A 403 here shows the server's message instead of ending the session. */
+  forbiddenWithMessage?: boolean;
 }
 
 /**
@@ -57,7 +59,7 @@ export function itTellsEveryBadAnswer(backend: TestBackend, submit: SubmitUnderT
       submit.noSuccess();
       submit.kept();
       await dismissMessages();
-      if (!submit.uncentral && endsSession(answer)) return;
+      if (!submit.uncentral && endsSession(answer) && !isForbiddenMessage(submit, answer)) return;
 
       await submit.send();
       await waitFor(() => expect(calls()).toHaveLength(2));
@@ -72,7 +74,11 @@ const isUnreadable2xx = (name: string, answer: BadAnswer) =>
   answer.status < 300 &&
   !objectBodied2xx.has(name);
 
+const isForbiddenMessage = (submit: SubmitUnderTest, answer: BadAnswer) =>
+  submit.forbiddenWithMessage === true && answer.status === 403;
+
 function told(submit: SubmitUnderTest, name: string, answer: BadAnswer, shown: string): string {
+  if (isForbiddenMessage(submit, answer)) return (answer.body as { message: string }).message;
   if (submit.unreadableText !== undefined && isUnreadable2xx(name, answer)) {
     return submit.unreadableText;
   }

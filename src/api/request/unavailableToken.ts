@@ -16,7 +16,7 @@ export class SessionUnavailableError extends Error {
 // A renewal that got no usable answer is not tried again for a moment: the requests of one
 // screen that follow one another (a list, then its count) share that failure and its one
 // notice, instead of each sending a refresh and stacking a dialog of its own.
-export const renewalPause = 5_000;
+export const renewalPause = 2_000;
 
 const failedAt = new Map<string, number>();
 let renewalFailureTold = false;

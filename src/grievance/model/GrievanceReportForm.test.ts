@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { AuthStore } from '@/auth/store/AuthStore';
 import { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
 import { GrievanceReportStore } from '@/grievance/store/GrievanceReportStore';
@@ -36,12 +38,14 @@ const fillGuest = (form: GrievanceReportForm, except?: string) => {
   for (const [key, value] of Object.entries(texts)) {
     if (key !== except) form[key as keyof typeof texts].setText(value);
   }
-  form.cascade.chosen = {
-    province: place('Bagmati'),
-    district: place('Kathmandu'),
-    municipality: except === 'municipality' ? undefined : place('KMC'),
-    ward: except === 'ward' ? place('') : place('4'),
-  };
+  runInAction(() => {
+    form.cascade.chosen = {
+      province: place('Bagmati'),
+      district: place('Kathmandu'),
+      municipality: except === 'municipality' ? undefined : place('KMC'),
+      ward: except === 'ward' ? place('') : place('4'),
+    };
+  });
 };
 
 describe('picture limits', () => {
@@ -121,7 +125,9 @@ describe('the enable rule', () => {
       authStore.setCountry({ ...authStore.country, phoneCode: '' });
       expect(enabled()).toBe(false);
       authStore.setCountry({ ...authStore.country, phoneCode: '977' });
-      form.cascade.chosen = { ...form.cascade.chosen, ward: undefined };
+      runInAction(() => {
+        form.cascade.chosen = { ...form.cascade.chosen, ward: undefined };
+      });
       expect(enabled()).toBe(false);
       // Logged in, only the title and the description count.
       UserLoginStatus.getInstance().setLoggedIn(true);
