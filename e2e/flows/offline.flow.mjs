@@ -114,15 +114,19 @@ export async function run(ctx) {
     `${name}-notice`,
     { local: { initScreen: '1', languageCode: 'en' } },
     async (page, context) => {
-      // Of the screens' files only those of the dashboard and its news page come; every other
-      // one is held back, as on a line that drops right after the first paint.
+      // Of the screens' files only those of the dashboard and its home and news pages come;
+      // every other one is held back, the no-internet screen's too were it a file of its own.
       const lazy = await holdLazyFiles(page, baseUrl, newsPageFiles);
       await startAtDashboard(page, baseUrl);
+      // The news page's code is in (a look at it, then home again); then the line drops.
+      await byTestId(page, 'bottomBar.notice').click();
+      await byTestId(page, 'blog.post.0.title').waitFor({ state: 'visible' });
+      await byTestId(page, 'bottomBar.home').click();
+      await byTestId(page, 'blog.root').waitFor({ state: 'detached' });
       await context.setOffline(true);
+      backend.clearRequests();
 
       await byTestId(page, 'bottomBar.notice').click();
-      await page.waitForTimeout(3000);
-      console.log('DEBUG held', lazy.held, await page.evaluate(() => [...document.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid')).filter((t) => !t.startsWith('bottomBar')).slice(0, 40)));
       const title = page.getByText(noInternetTitle, { exact: true });
       await title.waitFor({ state: 'visible' });
       await screenshot(page, artifactsDir, 'offline-notice');
