@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { notificationPage } from '../../../fixture-backend/data/notifications.mjs';
-import { badAnswers } from '../../../test/helpers/badAnswers';
+import { badAnswers, objectBodied2xx } from '../../../test/helpers/badAnswers';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import type * as FlashListWindowHelper from '../../../test/helpers/flashListWindow';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
@@ -173,8 +173,9 @@ describe('NotificationScreen', () => {
     await waitFor(() => expect(listRequests()).toEqual(['1', '1']));
   });
 
-  // A 200 "{}" is a page without results by the paged list's rule: the empty state.
-  it.each(badAnswers.filter(([name]) => name !== '200 {}'))(
+  // A 200 "{}", or one with null fields, is a page without results by the paged list's rule:
+  // the empty state.
+  it.each(badAnswers.filter(([name]) => !objectBodied2xx.has(name)))(
     'a first page answered %s shows the failed state, never "No data found"; retry loads it',
     async (_c, answer) => {
       backend.setScenario({ method: 'GET', path: 'app-notification', times: 1, ...answer });
