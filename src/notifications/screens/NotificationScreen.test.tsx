@@ -6,12 +6,16 @@ import { badAnswers, objectBodied2xx } from '../../../test/helpers/badAnswers';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import type * as FlashListWindowHelper from '../../../test/helpers/flashListWindow';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+import { shownDialogMessages } from '../../../test/helpers/shownDialogMessages';
 import { topPage } from '../../../test/helpers/pageRoutes';
 
+import { Login } from '@/auth/entity/Login';
+import { AuthData } from '@/auth/refreshToken/AuthData';
 import { appLocale } from '@/localization/AppLocale';
 import en from '@/localization/lang/en.json';
 import { NotificationStore } from '@/notifications/store/NotificationStore';
 import { providers } from '@/shared/providers';
+import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 
 // Jest lays nothing out: a 900-high list of 100-high rows makes the list virtualise and
@@ -315,5 +319,33 @@ describe('NotificationScreen', () => {
     fireEvent.press(screen.getByTestId('notification.list.item.0'));
     expect(await screen.findByTestId('notificationDetails.sheet')).toBeTruthy();
     expect(screen.queryByTestId('notificationDetails.image')).toBeNull();
+  });
+});
+
+describe('NotificationScreen with an expired session', () => {
+  beforeEach(async () => {
+    await AuthData.saveLogin(
+      Object.assign(new Login(), {
+        accessToken: 'spent',
+        expiresIn: 60,
+        refreshToken: 'still-good',
+        issuedTime: Date.now() - 3_600_000,
+      }),
+    );
+    UserLoginStatus.getInstance().setLoggedIn(true);
+  });
+
+  it('sends one refresh for the list and its count, and a 500 there is one notice', async () => {
+    backend.setScenario({ method: 'POST', path: 'mobile/refresh', status: 500, body: {} });
+    renderNotificationScreen();
+    const hidden = { includeHiddenElements: true };
+    await screen.findByTestId('notification.failed.retry', hidden, { timeout: 5000 });
+    // The count follows the list; it shares the failed renewal instead of sending its own.
+    await waitFor(() => expect(store().isNotificationCountLoading).toBe(false));
+    await waitFor(() => expect(store().getNotificationCountResponse).toBeDefined());
+
+    expect(backend.requests().filter((r) => r.path === 'mobile/refresh')).toHaveLength(1);
+    expect(shownDialogMessages()).toEqual([en.internalServerMessage]);
+    expect(listRequests()).toEqual([]);
   });
 });
