@@ -12,7 +12,7 @@ import { itTellsEveryBadAnswer } from '../../../test/helpers/submitUnderBadAnswe
 
 import { AuthStore } from '@/auth/store/AuthStore';
 import en from '@/localization/lang/en.json';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { providers } from '@/shared/providers';
 
 const backend = setUpFixtureBackend();

@@ -9,8 +9,8 @@ import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { shownDialogMessages } from '../../../test/helpers/shownDialogMessages';
 import { topPage } from '../../../test/helpers/pageRoutes';
 
-import { Login } from '@/auth/entity/Login';
-import { AuthData } from '@/auth/refreshToken/AuthData';
+import { Login } from '@/session/entity/Login';
+import { AuthData } from '@/session/refreshToken/AuthData';
 import { appLocale } from '@/localization/AppLocale';
 import en from '@/localization/lang/en.json';
 import { NotificationStore } from '@/notifications/store/NotificationStore';

@@ -1,13 +1,13 @@
-import { DeleteAccountModel } from '@/auth/entity/DeleteAccountModel';
+import { DeleteAccountModel } from '@/session/entity/DeleteAccountModel';
 import type { AuthStore } from '@/auth/store/AuthStore';
 import type { GrievanceListStore } from '@/grievance/store/GrievanceListStore';
 import type { DownloadReceiptStore } from '@/paymentReceipt/store/DownloadReceiptStore';
-import { loadedProfileStore } from '@/profile/store/loadedProfileStore';
-import type { ProfileStore } from '@/profile/store/ProfileStore';
+import { loadedProfileStore } from '@/session/store/loadedProfileStore';
+import type { ProfileStore } from '@/session/store/ProfileStore';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { getTranslated } from '@/localization/getTranslated';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
-import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
+import { showFailureNotice } from '@/api/showFailureNotice';
 import type { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 
 export interface DeactivateStores {

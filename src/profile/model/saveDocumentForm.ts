@@ -1,7 +1,7 @@
 import { getTranslated } from '@/localization/getTranslated';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
-import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
+import { showFailureNotice } from '@/api/showFailureNotice';
 import type { FormController } from '@/shared/widgets/form/FormController';
 
 import type { DocumentEditForm } from './DocumentEditForm';

@@ -3,7 +3,7 @@ import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { KeyboardUtils } from '@/shared/utils/KeyboardUtils';
 import { hasFailed } from '@/api/response/hasFailed';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
-import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
+import { showFailureNotice } from '@/api/showFailureNotice';
 import type { FormController } from '@/shared/widgets/form/FormController';
 
 import type { PersonalDetailsForm } from './PersonalDetailsForm';

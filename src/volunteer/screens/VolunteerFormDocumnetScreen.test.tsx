@@ -18,7 +18,7 @@ import { itTellsEveryBadAnswer } from '../../../test/helpers/submitUnderBadAnswe
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import en from '@/localization/lang/en.json';
 import { providers } from '@/shared/providers';
-import { VolunteerModel } from '@/volunteer/entity/VolunteerModel';
+import { VolunteerModel } from '@/dashboard/entity/VolunteerModel';
 import { VolunterStore } from '@/volunteer/store/VolunterStore';
 
 const backend = setUpFixtureBackend();
