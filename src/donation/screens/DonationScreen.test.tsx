@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { memberProfile } from '../../../fixture-backend/data/profile.mjs';
-import { badAnswers, type BadAnswer } from '../../../test/helpers/badAnswers';
+import {
+  badAnswers,
+  endsSession,
+  objectBodied2xx,
+  type BadAnswer,
+} from '../../../test/helpers/badAnswers';
 import { inAppPaymentsDouble } from '../../../test/doubles/InAppPaymentsDouble';
 import { linkingDouble } from '../../../test/doubles/LinkingDouble';
 import { webPageViewDouble } from '../../../test/doubles/WebPageViewDouble';
@@ -322,7 +327,8 @@ describe('DonationScreen payments', () => {
 
   const html401: BadAnswer = { status: 401, body: '<html><body>Unauthorized</body></html>' };
   const startFaults = [
-    ...badAnswers.filter(([name]) => !['403', '412', '200 {}'].includes(name)),
+    // A JSON object reads as an initiation without a page: "donationFailed", tested below.
+    ...badAnswers.filter(([name, answer]) => !endsSession(answer) && !objectBodied2xx.has(name)),
     ['401 with HTML', html401, en.tryAgainLater] as const,
   ];
 

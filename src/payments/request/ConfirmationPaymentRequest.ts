@@ -3,10 +3,6 @@ import { executeRequest } from '@/api/request/executeRequest';
 import { headerSets } from '@/api/request/headerSets';
 import { Request } from '@/api/request/Request';
 import { successTests } from '@/api/request/successTests';
-import {
-  checkedConfirmationAnswer,
-  confirmationBodyIsJson,
-} from '@/payments/request/checkedConfirmationAnswer';
 import type { ConfirmationGateway } from '@/payments/entity/DonationGateway';
 import { ConfirmationPaymentResponse } from '@/payments/response/ConfirmationPaymentResponse';
 
@@ -34,11 +30,11 @@ export class ConfirmationPaymentRequest {
   execute(): Promise<ConfirmationPaymentResponse> {
     return executeRequest({
       response: new ConfirmationPaymentResponse(),
-      send: async (client) =>
-        checkedConfirmationAnswer(await client.post(this.getUrl(), this.getHeaders(), this.body)),
+      send: (client) => client.post(this.getUrl(), this.getHeaders(), this.body),
       successTest: successTests.strict2xx,
       keepStatus: 'always',
-      decode: confirmationBodyIsJson,
+      // The body is not read, but only the backend's own JSON tells of a confirmation.
+      requireJsonObject: true,
     });
   }
 }
