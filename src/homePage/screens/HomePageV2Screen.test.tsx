@@ -106,6 +106,8 @@ describe('HomePageV2Screen for a visitor', () => {
   ])('opens the log-in page from the %s', async (_, testID) => {
     await renderHome();
     expect(screen.getByTestId('home.header.avatar.icon')).toBeTruthy();
+    // A visitor has no unseen count, so the bell carries no badge, not even an empty one.
+    expect(screen.queryByTestId('home.header.bell.badge')).toBeNull();
     fireEvent.press(screen.getByTestId(testID));
     await waitFor(() => expect(topPage()?.name).toBe('/LogInScreenV2'));
     expect(topPage()?.params).toEqual({ origin: '' });

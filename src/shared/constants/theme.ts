@@ -36,7 +36,7 @@ export const colors = {
   photoGround: '#E0E0E0',
   // Ground of a notice that a payment is still due.
   paymentDueTint: '#EDF7ED',
-  // Behind a bottom sheet.
+  // Behind a bottom sheet and a message dialog: the page dimmed.
   sheetBarrier: 'rgba(0, 0, 0, 0.54)',
   // Behind the full-screen photo viewer: black at 90 %.
   photoViewerBarrier: 'rgba(0, 0, 0, 0.9)',
@@ -107,6 +107,9 @@ export const colors = {
   statusCardStart: '#0B2A45',
   statusCardEnd: '#1F5C8C',
   candidacyButton: '#7B3FC4',
+  // The log-out question's two buttons: cancel in red, log out in grey.
+  logoutCancel: '#F00505',
+  logoutConfirm: '#A5A5A5',
   // The badge of an event that has taken place.
   pastEventBadge: '#A5A5A5',
   // The border of the chosen payment gateway tile.
