@@ -23,7 +23,6 @@ import { shareQr } from '@/shared/utils/shareQr';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
-import { customAppbarBulge } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { ConvertHtml } from '@/shared/widgets/ConvertHtml';
 import { CurvedImageView } from '@/shared/widgets/CurvedImageView';
@@ -91,10 +90,7 @@ export const BlogPostScreen = observer(function BlogPostScreen(
         <ScrollView
           testID="blogPost.scroll"
           alwaysBounceVertical
-          contentContainerStyle={[
-            styles.content,
-            { paddingHorizontal: side, paddingTop: customAppbarBulge(vertical) + 16 },
-          ]}
+          contentContainerStyle={[styles.content, { paddingHorizontal: side, paddingTop: 16 }]}
         >
           {post ? (
             <View testID="blogPost.content">

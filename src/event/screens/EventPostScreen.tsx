@@ -17,7 +17,6 @@ import { ShareFloatingButton } from '@/shared/widgets/ShareFloatingButton';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
-import { customAppbarBulge } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { ConvertHtml, defaultHtmlStyle, type HtmlStyleMap } from '@/shared/widgets/ConvertHtml';
 import { CurvedImageView } from '@/shared/widgets/CurvedImageView';
@@ -86,7 +85,7 @@ export const EventPostScreen = observer(function EventPostScreen(
             alwaysBounceVertical
             contentContainerStyle={{
               paddingHorizontal: margin,
-              paddingTop: customAppbarBulge(vertical) + 2 * vertical,
+              paddingTop: 2 * vertical,
               paddingBottom: 12 * vertical,
             }}
           >

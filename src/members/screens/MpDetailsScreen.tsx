@@ -68,6 +68,7 @@ export const MpDetailsScreen = observer(function MpDetailsScreen(
         horizontalBlock={horizontal}
         title={getTranslated('members')}
         showBack
+        overlapsPage
       />
       {!loaded || store.isMpMemberDetailsLoading ? (
         <CustomProgressIndicatorWidget testID={`${testID}.loader`} isDim={false} isVisible />

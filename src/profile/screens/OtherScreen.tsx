@@ -67,7 +67,8 @@ export const OtherScreen = observer(function OtherScreen(_props: RouteScreenProp
         showBack={false}
       />
       <ScrollView testID="other.scroll" contentContainerStyle={styles.body}>
-        <View style={{ height: 6 * vertical }} />
+        {/* The bar keeps the room of its curve; this is a breath below it. */}
+        <View style={{ height: 2 * vertical }} />
         {state.isCurrentlyLoggedIn ? (
           <OtherProfileHeader state={state} horizontal={horizontal} vertical={vertical} />
         ) : (
