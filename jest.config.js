@@ -2,6 +2,7 @@ const preset = require('jest-expo/jest-preset');
 
 const esmPackages = [
   'mobx',
+  'country-flag-icons',
   'mobx-react-lite',
   'msw',
   '@mswjs',
