@@ -41,7 +41,8 @@ describe("the custom bar's shape", () => {
       <CustomAppbarWidget verticalBlock={2} horizontalBlock={4} title="A" showBack={false} />,
       false,
     );
-    expect(screen.getByTestId('appBar.root')).toHaveStyle({ height: 70 });
+    // 56, its curve to 70, and 8 of breath below.
+    expect(screen.getByTestId('appBar.root')).toHaveStyle({ height: 78 });
   });
 
   it('bulges down to 1.25 of its height at the middle, drawn over the page below', async () => {
@@ -51,8 +52,8 @@ describe("the custom bar's shape", () => {
       false,
     );
     // 4 + 10 vertical blocks of 8: the bar is 112 high and its painting 140, all of it the
-    // bar's own room, so the page below starts under the curve's lowest point.
-    expect(screen.getByTestId('appBar.root')).toHaveStyle({ height: 140, zIndex: 1 });
+    // bar's own room with 8 below, so the page starts under the curve's lowest point.
+    expect(screen.getByTestId('appBar.root')).toHaveStyle({ height: 148, zIndex: 1 });
     expect(screen.getByTestId('appBar.background')).toHaveStyle({ height: 140 });
   });
 

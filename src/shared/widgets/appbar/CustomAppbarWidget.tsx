@@ -41,12 +41,15 @@ const barHeight = (verticalBlock: number): number =>
 /** How far the curve reaches below the bar's straight edges. */
 export const customAppbarBulge = (verticalBlock: number): number => 0.25 * barHeight(verticalBlock);
 
+// A breath between the curve's lowest point and the first line of the page.
+const roomBelowCurve = 8;
+
 /**
- * The room the bar keeps in its page's layout: the bar and its curve, so what a page puts below
- * it starts clear of the curve without a margin of its own.
+ * The room the bar keeps in its page's layout: the bar, its curve and a breath, so what a page
+ * puts below it starts clear of the curve without a margin of its own.
  */
 export const customAppbarRoom = (verticalBlock: number): number =>
-  barHeight(verticalBlock) + customAppbarBulge(verticalBlock);
+  barHeight(verticalBlock) + customAppbarBulge(verticalBlock) + roomBelowCurve;
 
 const ConcaveAppBarBackground = ({ height }: { height: number }) => (
   <Svg
