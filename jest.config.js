@@ -1,5 +1,7 @@
 const preset = require('jest-expo/jest-preset');
 
+const { testTimeoutMs } = require('./test/timeBudget.json');
+
 const esmPackages = [
   'mobx',
   'mobx-react-lite',
@@ -30,7 +32,8 @@ module.exports = {
   // The gesture library's own doubles of its native module.
   setupFiles: ['<rootDir>/test/restoreNodeFetch.js', 'react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
-  testTimeout: 30000,
+  // A guard against a hang, not a measure of speed: the machine may be busy.
+  testTimeout: testTimeoutMs,
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/fixture-backend'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {

@@ -31,7 +31,7 @@ const paths = () => backend.requests().map((request) => request.path);
 
 const open = async () => {
   renderAppStack([{ name: '/dashBoardScreen' }, { name: '/candidateListingScreen' }]);
-  await screen.findByTestId('candidateListing.root', {}, { timeout: 10_000 });
+  await screen.findByTestId('candidateListing.root');
 };
 
 const setLanguage = (nepali: boolean) => {

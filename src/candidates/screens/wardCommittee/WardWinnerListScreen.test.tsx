@@ -38,7 +38,7 @@ describe('WardWinnerListScreen', () => {
   it('a member sees the winners of the own ward, and another ward reloads at once', async () => {
     await logInAs('ward-winners');
     renderAppStack([{ name: '/dashBoardScreen' }, { name: '/wardWinnerListScreen' }]);
-    await screen.findByTestId('wardWinners.card.2', hidden, { timeout: 10_000 });
+    await screen.findByTestId('wardWinners.card.2', hidden);
     expect(results().map((r) => r.query)).toEqual([
       {
         province: 'Bagmati',
@@ -60,7 +60,7 @@ describe('WardWinnerListScreen', () => {
   it('a visitor sees the page, not an endless overlay, and nothing is asked for', async () => {
     UserLoginStatus.getInstance().setLoggedIn(false);
     renderAppStack([{ name: '/dashBoardScreen' }, { name: '/wardWinnerListScreen' }]);
-    await screen.findByTestId('wardWinners.empty', hidden, { timeout: 10_000 });
+    await screen.findByTestId('wardWinners.empty', hidden);
     await settle();
     expect(screen.queryByTestId('wardWinners.loading', hidden)).toBeNull();
     expect(results()).toEqual([]);
