@@ -34,6 +34,10 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   // A guard against a hang, not a measure of speed: the machine may be busy.
   testTimeout: testTimeoutMs,
+  // Half the cores, and a worker that has grown large starts afresh: two runs at once, or a run
+  // beside the browser flows, must not exhaust the machine's memory.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/fixture-backend'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {

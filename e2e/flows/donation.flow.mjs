@@ -73,7 +73,7 @@ async function fillAndDonate(page, { isPrivate = false, chip, amount }) {
  */
 async function framedQuery(page) {
   const query = page.frameLocator('iframe').locator('[data-testid="webPage.query"]');
-  await query.waitFor({ state: 'visible', timeout: 20_000 });
+  await query.waitFor({ state: 'visible' });
   return Object.fromEntries(new URLSearchParams(((await query.textContent()) ?? '').trim()));
 }
 

@@ -85,7 +85,7 @@ export async function run(ctx) {
 
     const feePage = page.frameLocator('iframe');
     const query = feePage.locator('[data-testid="feePage.query"]');
-    await query.waitFor({ state: 'visible', timeout: 20_000 });
+    await query.waitFor({ state: 'visible' });
     assert.equal(
       ((await query.textContent()) ?? '').trim(),
       'username=9841234567&lang=en&type=federal-direct-candidacy',
@@ -183,7 +183,7 @@ export async function run(ctx) {
     await byTestId(page, 'home.paymentBanner').dblclick();
 
     const query = page.frameLocator('iframe').locator('[data-testid="feePage.query"]');
-    await query.waitFor({ state: 'visible', timeout: 20_000 });
+    await query.waitFor({ state: 'visible' });
     const visits = backend.pageVisits().filter((visit) => visit.path === '/mobile-dynamic-payment');
     assert.deepEqual(visits, [
       {

@@ -48,7 +48,7 @@ export async function run(ctx) {
     // The fee page gets the number as typed, without the dialling code.
     const feePage = page.frameLocator('iframe');
     const query = feePage.locator('[data-testid="feePage.query"]');
-    await query.waitFor({ state: 'visible', timeout: 20_000 });
+    await query.waitFor({ state: 'visible' });
     const received = new URLSearchParams(((await query.textContent()) ?? '').trim());
     assert.deepEqual(Object.fromEntries(received), {
       username: '9841234567',

@@ -24,15 +24,12 @@ export async function run(ctx) {
     });
     // The app fetches the no-internet screen just after its first paint; a connection that
     // drops before that file is in leaves nothing to show it with.
-    const noInternetScreen = page.waitForResponse(
-      (r) => /\/NoInternetSecreen-[^/]*\.js$/.test(r.url()),
-      {
-        timeout: 20_000,
-      },
+    const noInternetScreen = page.waitForResponse((r) =>
+      /\/NoInternetSecreen-[^/]*\.js$/.test(r.url()),
     );
     await page.goto(baseUrl);
     // The bundle is in; the connection drops while the splash still plays.
-    await byTestId(page, 'splash.root').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, 'splash.root').waitFor({ state: 'visible' });
     await (await noInternetScreen).finished();
     await context.setOffline(true);
     dropped();

@@ -72,6 +72,8 @@ async function runFlow(browser, backend, options, file, attempt) {
   let timedOut = false;
   /** @type {NodeJS.Timeout | undefined} */
   let timer;
+  /** @type {Promise<void> | undefined} */
+  let running;
   try {
     /** @type {import('../run.mjs').Flow} */
     const flow = await import(pathToFileURL(path.join(options.flowsDir, file)).href);
@@ -90,7 +92,8 @@ async function runFlow(browser, backend, options, file, attempt) {
       artifactsDir: options.artifactsDir,
       pageErrors,
     };
-    await Promise.race([flow.run(ctx), timeout]);
+    running = flow.run(ctx);
+    await Promise.race([running, timeout]);
   } catch (error) {
     failure = describe(error);
     // A second attempt must not overwrite the first one's picture.
@@ -98,6 +101,7 @@ async function runFlow(browser, backend, options, file, attempt) {
     await page
       .screenshot({ path: path.join(options.artifactsDir, `${name}-failure${suffix}.png`) })
       .catch(() => undefined);
+    if (timedOut && running) failure += await whereItStood(browser, running, options, name);
   } finally {
     clearTimeout(timer);
   }
@@ -116,6 +120,43 @@ async function runFlow(browser, backend, options, file, attempt) {
     // A flow that ran out of time may still be running: this worker is done for.
     spent: timedOut,
   };
+}
+
+/**
+ * What a flow that ran out of time was doing: its open pages are photographed and closed,
+ * which ends the wait it hung in, and that wait's error says what it waited for.
+ * @param {import('playwright-core').Browser} browser
+ * @param {Promise<void>} running
+ * @param {WorkerOptions} options
+ * @param {string} name
+ * @returns {Promise<string>}
+ */
+async function whereItStood(browser, running, options, name) {
+  let shot = 0;
+  for (const context of browser.contexts()) {
+    for (const open of context.pages()) {
+      shot += 1;
+      await open
+        .screenshot({ path: path.join(options.artifactsDir, `${name}-timeout-${shot}.png`) })
+        .catch(() => undefined);
+    }
+    await context.close().catch(() => undefined);
+  }
+  /** @type {NodeJS.Timeout | undefined} */
+  let grace;
+  const ended = await Promise.race([
+    running.then(
+      () => undefined,
+      (/** @type {unknown} */ error) => error,
+    ),
+    new Promise((resolve) => {
+      grace = setTimeout(resolve, 5_000);
+    }),
+  ]);
+  clearTimeout(grace);
+  if (!(ended instanceof Error)) return '';
+  const waiting = ended.message.match(/waiting for (.*)/)?.[1];
+  return `; it was at: ${describe(ended)}${waiting ? ` (waiting for ${waiting})` : ''}`;
 }
 
 async function main() {
