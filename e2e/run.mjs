@@ -125,7 +125,9 @@ function runOnWorkers(files, count, executablePath) {
       for (const child of live) child.kill();
     };
     process.once('exit', killAll);
+    let finished = false;
     const finishIfDone = () => {
+      if (finished) return;
       if (queue.length > 0 || running > 0) {
         // Every worker gone and none left to start: nothing will take the queue.
         if (live.size === 0 && queue.length > 0) {
@@ -138,7 +140,8 @@ function runOnWorkers(files, count, executablePath) {
           }
         } else return;
       }
-      process.off('exit', killAll);
+      // Workers still closing their browsers are ended with the run.
+      finished = true;
       resolve({ results, setUpError });
     };
 
@@ -205,6 +208,7 @@ function runOnWorkers(files, count, executablePath) {
           running -= 1;
           settle(job, message.result);
           if (!message.spent) next();
+          finishIfDone();
         }
       });
       child.on('exit', (code, signal) => {

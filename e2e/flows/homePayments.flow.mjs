@@ -144,8 +144,7 @@ export async function run(ctx) {
       'The Prabhu Pay payment could not be verified.',
     );
     await byTestId(page, 'dialog.ok').click();
-    await page.waitForTimeout(300);
-    assert.equal(await byTestId(page, 'dialog.message').count(), 0);
+    await byTestId(page, 'dialog.message').waitFor({ state: 'detached' });
     await byTestId(page, 'home.candidacy.constituency').waitFor({ state: 'visible' });
   });
 
