@@ -1,5 +1,6 @@
 const preset = require('jest-expo/jest-preset');
 
+const { fitWorkers } = require('./scripts/fitWorkers.cjs');
 const { testTimeoutMs } = require('./test/timeBudget.json');
 
 const esmPackages = [
@@ -34,9 +35,9 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   // A guard against a hang, not a measure of speed: the machine may be busy.
   testTimeout: testTimeoutMs,
-  // Half the cores, and a worker that has grown large starts afresh: two runs at once, or a run
-  // beside the browser flows, must not exhaust the machine's memory.
-  maxWorkers: '50%',
+  // Half the cores, as far as free memory allows, and a worker that has grown large starts
+  // afresh: two runs at once, or a run beside the browser flows, must not exhaust the memory.
+  maxWorkers: fitWorkers(1.5),
   workerIdleMemoryLimit: '1GB',
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/fixture-backend'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -6,17 +6,18 @@
 //   node e2e/run.mjs                 every flow
 //   node e2e/run.mjs smoke           only flows whose file name contains "smoke"
 //   node e2e/run.mjs --reuse-build   skip the export, reuse the one in dist-e2e/
-//   E2E_WORKERS=4 node e2e/run.mjs   four workers (default: half the cores, at least 2)
+//   E2E_WORKERS=4 node e2e/run.mjs   four workers (default: half the cores, at least 2, fewer
+//                                    when free memory would not hold them)
 //
 // A flow that fails is run once more, only to tell whether it is flaky; it counts as failed.
 import { fork } from 'node:child_process';
 import { mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
-import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { buildWeb, projectRoot } from '../scripts/build-web.mjs';
+import { fitWorkers } from '../scripts/fitWorkers.cjs';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { longestFirst, readDurations, writeDurations } from './runner/flowOrder.mjs';
 import { describe } from './runner/describe.mjs';
@@ -88,7 +89,8 @@ function workerCount() {
     }
     return count;
   }
-  return Math.max(2, Math.floor(availableParallelism() / 2));
+  // A worker is a Chromium and a backend: about a gigabyte.
+  return fitWorkers(1.5);
 }
 
 /** @param {FlowResult} result */
