@@ -102,7 +102,9 @@ const overlays = [
       await byTestId(page, 'logIn.prefix').click();
       await byTestId(page, 'logIn.prefix.sheet').waitFor({ state: 'visible' });
     },
-    close: (page) => byTestId(page, 'logIn.prefix.sheetHost.barrier').click(),
+    // The tall sheet covers the barrier's middle: a tap above it.
+    close: (page) =>
+      byTestId(page, 'logIn.prefix.sheetHost.barrier').click({ position: { x: 10, y: 10 } }),
   },
   {
     route: '/LogInScreenV2',
