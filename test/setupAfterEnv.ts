@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure } from '@testing-library/react-native';
 
+import { forgetRenewalFailures } from '@/api/request/unavailableToken';
 import type * as AppProviders from '@/app/Providers';
 import type * as LoadFonts from '@/shared/constants/loadFonts';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
@@ -127,6 +128,7 @@ const closeOverlaysAndLogOut = (): void => {
   });
   SingleDialogPopUp.getInstance().setShowing(false);
   UserLoginStatus.getInstance().setLoggedIn(false);
+  forgetRenewalFailures();
 };
 
 // Waits follow events: none gives up before its test would. (Screens and their libraries load
