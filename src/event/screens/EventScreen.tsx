@@ -22,8 +22,6 @@ import { PaginationLoader } from '@/shared/widgets/PaginationLoader';
 
 import { EventListWidget } from './widgets/EventListWidget';
 
-// The next page is asked for once the last row is this share of a screen away.
-const endReachedThreshold = 0.1;
 
 // Two pages can hold the same event when one is added in between.
 const keyOf = (event: Event, index: number) => `${index}:${event._id}`;
@@ -88,8 +86,7 @@ export const EventScreen = observer(function EventScreen(_props: RouteScreenProp
           data={events}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          onEndReached={nextPage}
-          onEndReachedThreshold={endReachedThreshold}
+          onNextPage={nextPage}
           // Reloading page 1 replaces the list; nothing is there to keep in view.
           maintainVisibleContentPosition={{ disabled: true }}
           alwaysBounceVertical

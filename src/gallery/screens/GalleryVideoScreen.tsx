@@ -15,8 +15,6 @@ import { AppFlashList } from '@/shared/widgets/list/AppFlashList';
 
 import { GalleryVideoCard } from './widgets/GalleryVideoCard';
 
-// The next page is asked for once the last card is this share of a screen away.
-const endReachedThreshold = 0.1;
 
 const keyOf = (video: GalleryVideoResultModel, index: number) => `${index}:${video._id}`;
 
@@ -58,8 +56,7 @@ export const GalleryVideoScreen = observer(function GalleryVideoScreen(
             data={videos}
             renderItem={renderItem}
             keyExtractor={keyOf}
-            onEndReached={nextPage}
-            onEndReachedThreshold={endReachedThreshold}
+            onNextPage={nextPage}
             maintainVisibleContentPosition={{ disabled: true }}
             alwaysBounceVertical
             contentContainerStyle={{ paddingTop: 3 * vertical }}
