@@ -22,7 +22,6 @@ import { PaginationLoader } from '@/shared/widgets/PaginationLoader';
 
 import { EventListWidget } from './widgets/EventListWidget';
 
-
 // Two pages can hold the same event when one is added in between.
 const keyOf = (event: Event, index: number) => `${index}:${event._id}`;
 
@@ -40,8 +39,8 @@ export const EventScreen = observer(function EventScreen(_props: RouteScreenProp
     void store.getEventList({ loading: true });
   }, [store]);
 
-  // The spinner closes at once; the list changes when page 1 arrives.
-  const refresh = useCallback(() => void store.getEventList({ loading: false }), [store]);
+  // The spinner turns until page 1 has arrived.
+  const refresh = useCallback(() => store.getEventList({ loading: false }), [store]);
 
   const retry = useCallback(() => void store.getEventList({ loading: true }), [store]);
   const nextPage = useCallback(() => void store.pageFetch(), [store]);
@@ -51,6 +50,7 @@ export const EventScreen = observer(function EventScreen(_props: RouteScreenProp
       store.setSelectedSlug(event.slug);
       pushNamed('/eventPostScreen', {
         title: checkTextLocalization(event.titleEn, event.titleNp),
+        slug: event.slug,
       });
     },
     [store],

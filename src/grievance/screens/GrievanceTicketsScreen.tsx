@@ -27,7 +27,6 @@ import { MyTicket } from './widgets/MyTicket';
 
 const screenID = 'grievanceTickets';
 
-
 const keyOf = (item: GrievanceListData, index: number) => `${index}:${item._id}`;
 
 /** The tickets reported from this account or, for a guest, from this phone. */

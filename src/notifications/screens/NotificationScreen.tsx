@@ -29,7 +29,6 @@ import { NotificationListItem } from './widgets/NotificationListItem';
 // Not translated: the list's heading reads the same in both languages.
 const heading = 'सूचना सूची';
 
-
 // Two pages can hold the same notification when a new one arrives in between.
 const keyOf = (item: NotificationData, index: number) => `${index}:${item._id}`;
 

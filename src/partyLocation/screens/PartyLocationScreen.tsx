@@ -31,7 +31,6 @@ import { PartyLocationFilterBottomSheetWidget } from './widgets/PartyLocationFil
 
 const testID = 'partyLocation';
 
-
 const keyOf = (office: PartyLocationResultEntity, index: number) => `${index}:${office._id}`;
 
 /** The organisation's offices, searched by keyword and filtered by place. */
