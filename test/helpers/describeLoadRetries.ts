@@ -1,0 +1,74 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { type BadAnswer, badAnswers } from './badAnswers';
+import { renderAppStack, type StackRoute } from './renderAppStack';
+import type { FixtureBackend } from './setUpFixtureBackend';
+
+/** One screen's load: where it is opened, the request it sends and what shows after it. */
+export interface LoadCase {
+  load: string;
+  /** Opened on the last route, the others below it. */
+  routes: readonly StackRoute[];
+  /** The path of the request that loads it. */
+  path: string;
+  /** The testID of the retry view (`<failed>.retry` its button). */
+  failed: string;
+  /** A testID of the content that the regular answer shows. */
+  shown: string;
+  /**
+   * A list's empty state: a 200 `body` ("{}" unless given) is an empty list, which says so,
+   * with no list-end loader (`loader`) turning below it.
+   */
+  empty?: { testID: string; loader?: string; body?: unknown };
+}
+
+// A failed load may leave the status handler's message (or the session's) over the page.
+const hidden = { includeHiddenElements: true };
+
+/**
+ * For every load and every bad answer: the retry view, never the empty state or an endless
+ * loader, and a retry that the regular answer then loads.
+ */
+export function describeLoadRetries(
+  backend: FixtureBackend,
+  loads: readonly LoadCase[],
+  // A 200 "{}" reads as an item or a list with nothing set: an answer, not a failure.
+  answers: readonly (readonly [string, BadAnswer, ...unknown[]])[] = badAnswers.filter(
+    ([name]) => name !== '200 {}',
+  ),
+): void {
+  const cases = loads.flatMap((load) =>
+    answers.map(([answerName, answer]) => [load.load, answerName, load, answer] as const),
+  );
+  it.each(cases)('%s answered %s: the retry view, then a retry loads it', async (...row) => {
+    const [, , load, answer] = row;
+    backend.setScenario({ method: 'GET', path: load.path, times: 1, ...answer });
+    renderAppStack(load.routes);
+
+    expect(await screen.findByTestId(load.failed, hidden, { timeout: 10_000 })).toBeTruthy();
+    const prefix = load.failed.replace(/\.failed$/, '');
+    expect(screen.queryByTestId(`${prefix}.empty`, hidden)).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`${load.failed}.retry`, hidden));
+    expect(await screen.findByTestId(load.shown, hidden, { timeout: 10_000 })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId(load.failed, hidden)).toBeNull());
+  });
+
+  const lists = loads.flatMap((load) =>
+    load.empty ? [[load.load, load.empty, load] as const] : [],
+  );
+  if (lists.length === 0) return;
+  it.each(lists)(
+    '%s answered an empty list: the empty state, no loader',
+    async (_name, empty, load) => {
+      backend.setScenario({ method: 'GET', path: load.path, times: 1, body: empty.body ?? {} });
+      renderAppStack(load.routes);
+
+      expect(await screen.findByTestId(empty.testID, hidden, { timeout: 10_000 })).toBeTruthy();
+      expect(screen.queryByTestId(load.failed, hidden)).toBeNull();
+      if (empty.loader !== undefined) {
+        expect(screen.queryByTestId(empty.loader, hidden)).toBeNull();
+      }
+    },
+  );
+}
