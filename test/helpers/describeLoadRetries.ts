@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type BadAnswer, badAnswers } from './badAnswers';
+import { pullList } from './listScroll';
 import { renderAppStack, type StackRoute } from './renderAppStack';
 import type { FixtureBackend } from './setUpFixtureBackend';
 
@@ -20,6 +21,8 @@ export interface LoadCase {
    * with no list-end loader (`loader`) turning below it.
    */
   empty?: { testID: string; loader?: string; body?: unknown };
+  /** The scroll view whose pull reloads it, the retry view shown. */
+  pull?: string;
 }
 
 // A failed load may leave the status handler's message (or the session's) over the page.
@@ -71,4 +74,32 @@ export function describeLoadRetries(
       }
     },
   );
+}
+
+/** Whether the pull-to-refresh spinner of a scroll view turns; not when the view has gone. */
+const refreshing = (testID: string): boolean =>
+  screen.queryByTestId(testID, hidden)?.props.refreshControl.props.refreshing === true;
+
+/** After a failed load, a pull loads it again, its spinner turning until the answer is in. */
+export function describePullAfterFailure(
+  backend: FixtureBackend,
+  loads: readonly LoadCase[],
+): void {
+  const cases = loads.flatMap((load) => (load.pull ? [[load.load, load.pull, load] as const] : []));
+  it.each(cases)('%s: a pull after a failure spins until it has loaded', async (_n, pull, load) => {
+    backend.setScenario({ method: 'GET', path: load.path, times: 1, status: 500 });
+    renderAppStack(load.routes);
+    expect(await screen.findByTestId(load.failed, hidden, { timeout: 10_000 })).toBeTruthy();
+
+    backend.setScenario({ method: 'GET', path: load.path, times: 1, delayMs: 300 });
+    let pulled: Promise<void> | undefined;
+    act(() => {
+      pulled = pullList(pull);
+    });
+    expect(refreshing(pull)).toBe(true);
+    await act(() => pulled);
+
+    expect(await screen.findByTestId(load.shown, hidden, { timeout: 10_000 })).toBeTruthy();
+    expect(refreshing(pull)).toBe(false);
+  });
 }

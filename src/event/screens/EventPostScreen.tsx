@@ -131,6 +131,7 @@ export const EventPostScreen = observer(function EventPostScreen(
       ) : isLoading ? null : (
         <AppRefreshIndicator testID="eventPost.refresh" onRefresh={refresh}>
           <ScrollView
+            testID="eventPost.scroll"
             alwaysBounceVertical
             contentContainerStyle={{ paddingTop: customAppbarBulge(vertical) + 2 * vertical }}
           >

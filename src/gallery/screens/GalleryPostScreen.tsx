@@ -119,7 +119,11 @@ export const GalleryPostScreen = observer(function GalleryPostScreen({
         </AppRefreshIndicator>
       ) : isLoading ? null : (
         <AppRefreshIndicator testID="galleryPost.refresh" onRefresh={refresh}>
-          <ScrollView alwaysBounceVertical contentContainerStyle={{ paddingTop: 4 * vertical }}>
+          <ScrollView
+            testID="galleryPost.list"
+            alwaysBounceVertical
+            contentContainerStyle={{ paddingTop: 4 * vertical }}
+          >
             <ListEmptyState
               testID="galleryPost"
               loadFailed={answer !== undefined && hasFailed(answer)}
