@@ -91,13 +91,13 @@ export function describePullAfterFailure(
     renderAppStack(load.routes);
     expect(await screen.findByTestId(load.failed, hidden, { timeout: 10_000 })).toBeTruthy();
 
-    backend.setScenario({ method: 'GET', path: load.path, times: 1, delayMs: 300 });
-    let pulled: Promise<void> | undefined;
-    act(() => {
-      pulled = pullList(pull);
-    });
+    backend.setScenario({ method: 'GET', path: load.path, times: 1, delayMs: 500 });
+    const asked = () => backend.requests().filter((request) => request.path === load.path).length;
+    const before = asked();
+    act(() => void pullList(pull));
+    // The reload has reached the server, which holds its answer back: the spinner turns.
+    await waitFor(() => expect(asked()).toBe(before + 1));
     expect(refreshing(pull)).toBe(true);
-    await act(() => pulled);
 
     expect(await screen.findByTestId(load.shown, hidden, { timeout: 10_000 })).toBeTruthy();
     expect(refreshing(pull)).toBe(false);
