@@ -138,6 +138,18 @@ describe('Pager', () => {
       asked: [2, 2, 3],
     },
     {
+      case: 'ends the list at an empty later page, whatever page count it was given',
+      act: async ({ pager, nextAnswered }) => {
+        pager.showFirstPage(pageOf('a', 1, 3));
+        await nextAnswered(pageOf('a', 2, 3, 0));
+        await pager.next();
+      },
+      items: itemsOf('a1'),
+      page: 2,
+      loader: false,
+      asked: [2],
+    },
+    {
       case: 'hides the loader at the end of the list, asking nothing',
       act: async ({ pager, nextAnswered }) => {
         pager.showFirstPage(pageOf('a', 1, 2));

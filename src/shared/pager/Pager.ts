@@ -107,7 +107,14 @@ export class Pager<T, R extends PageAnswer<T> = PageAnswer<T>> {
       runInAction(() => {
         if (generation !== this.generation || response.hasError || !response.data) return;
         this.page = page;
-        this.items.push(...response.data.results);
+        const { results } = response.data;
+        if (results.length === 0) {
+          // Nothing came, so nothing follows: the list does not change, and its end would not
+          // be reported again to close the loader.
+          this.totalPages = page;
+          this.isPaginationLoading = false;
+        }
+        this.items.push(...results);
       });
     } catch (error) {
       LogView.error(`Loading more ${this.source.what} failed: ${String(error)}`);
