@@ -153,6 +153,18 @@ describe('MpDetailsScreen', () => {
     expect(screen.queryByTestId(row)).toBeNull();
   });
 
+  it('opens the member its address names, the id read from text', async () => {
+    renderAppStack([{ name: '/feedback' }, { name: '/mpDetailsScreen', params: { id: '2' } }]);
+    expect(
+      await screen.findByText(
+        parliamentMember(2, backend.url).subHeadingEn,
+        {},
+        { timeout: 10_000 },
+      ),
+    ).toBeTruthy();
+    expect(backend.requests().map((request) => request.path)).toContain('parliament-members/2');
+  });
+
   it('without a member shows the retry view, never an empty card', async () => {
     renderAppStack([{ name: '/feedback' }, { name: '/mpDetailsScreen', params: { id: 999 } }]);
     const hidden = { includeHiddenElements: true };
