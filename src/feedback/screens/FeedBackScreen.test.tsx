@@ -11,7 +11,7 @@ import { shownDialogMessages } from '../../../test/helpers/shownDialogMessages';
 
 import { AuthStore } from '@/auth/store/AuthStore';
 import en from '@/localization/lang/en.json';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { providers } from '@/shared/providers';
 
 const backend = setUpFixtureBackend();

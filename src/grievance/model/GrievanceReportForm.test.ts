@@ -2,7 +2,7 @@ import { AuthStore } from '@/auth/store/AuthStore';
 import { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
 import { GrievanceReportStore } from '@/grievance/store/GrievanceReportStore';
 import { getTranslated } from '@/localization/getTranslated';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 

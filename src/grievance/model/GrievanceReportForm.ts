@@ -4,8 +4,12 @@ import type { GrievanceReportStore } from '@/grievance/store/GrievanceReportStor
 import { maxGrievanceImages } from '@/grievance/store/GrievanceReportStore';
 import { getTranslated } from '@/localization/getTranslated';
 import type { PickedImage } from '@/platform/PickedImage';
-import { AddressCascade, addressLevels, nepalCountryCode } from '@/profile/model/AddressCascade';
-import type { ProfileStore } from '@/profile/store/ProfileStore';
+import {
+  AddressCascade,
+  addressLevels,
+  nepalCountryCode,
+} from '@/auth/model/address/AddressCascade';
+import type { ProfileStore } from '@/session/store/ProfileStore';
 import { CameraUtils } from '@/shared/camera/CameraUtils';
 import { checkExtension } from '@/shared/extension/checkExtension';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';

@@ -1,14 +1,18 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
-import type { CountryEntity } from '@/auth/entity/CountryEntity';
+import type { CountryEntity } from '@/shared/entity/CountryEntity';
 import type { AuthStore } from '@/auth/store/AuthStore';
 import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
-import { ContactPostModel } from '@/profile/entity/ContactPostModel';
-import type { ProfileModel } from '@/profile/entity/ProfileModel';
-import type { ProfileStore } from '@/profile/store/ProfileStore';
+import { ContactPostModel } from '@/session/entity/ContactPostModel';
+import type { ProfileModel } from '@/shared/entity/ProfileModel';
+import type { ProfileStore } from '@/session/store/ProfileStore';
 
-import { AddressCascade, type AddressLevel, nepalCountryCode } from './AddressCascade';
-import { matchStoredPlace } from './matchStoredPlace';
+import {
+  AddressCascade,
+  type AddressLevel,
+  nepalCountryCode,
+} from '../../auth/model/address/AddressCascade';
+import { matchStoredPlace } from '../../auth/model/address/matchStoredPlace';
 
 /** Where a citizen lives when the profile says nothing. */
 const homeCountry = 'Nepal';

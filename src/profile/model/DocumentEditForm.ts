@@ -1,16 +1,16 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
-import { DocumentUpdateModel } from '@/profile/entity/DocumentUpdateModel';
-import type { ProfileModel } from '@/profile/entity/ProfileModel';
-import type { ProfileStore } from '@/profile/store/ProfileStore';
+import { DocumentUpdateModel } from '@/session/entity/DocumentUpdateModel';
+import type { ProfileModel } from '@/shared/entity/ProfileModel';
+import type { ProfileStore } from '@/session/store/ProfileStore';
 import { applyImagePickRule } from '@/shared/camera/applyImagePickRule';
-import { LogView } from '@/shared/logger/LogView';
+import { LogView } from '@/logger/LogView';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { mandatoryMessage } from '@/shared/utils/validators/mandatoryMessage';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 
-import { matchStoredPlace } from './matchStoredPlace';
+import { matchStoredPlace } from '../../auth/model/address/matchStoredPlace';
 
 export type DocumentSlot = 'front' | 'back' | 'voter' | 'passport';
 

@@ -1,15 +1,15 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import type { CountryEntity } from '@/auth/entity/CountryEntity';
+import type { CountryEntity } from '@/shared/entity/CountryEntity';
 import { validateMobileField } from '@/auth/model/validateMobileField';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { dialCountryFrom, type DialCountry, nepal } from '@/auth/store/DialCountry';
 import { dialCountryOf } from '@/auth/utils/dialCountryOf';
 import type { Dropdown } from '@/dropdown/entity/Dropdown';
-import type { StaticList } from '@/grievance/entity/StaticList';
-import { PersonalInfoModel } from '@/profile/entity/PersonalInfoModel';
-import type { ProfileModel } from '@/profile/entity/ProfileModel';
-import type { ProfileStore } from '@/profile/store/ProfileStore';
+import type { StaticList } from '@/dropdown/entity/StaticList';
+import { PersonalInfoModel } from '@/session/entity/PersonalInfoModel';
+import type { ProfileModel } from '@/shared/entity/ProfileModel';
+import type { ProfileStore } from '@/session/store/ProfileStore';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { readTypedNumber } from '@/shared/utils/typedNumber';
 import { EmailValidator } from '@/shared/utils/validators/EmailValidator';

@@ -2,9 +2,9 @@ import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-import { Login } from '@/auth/entity/Login';
-import { AuthData } from '@/auth/refreshToken/AuthData';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { Login } from '@/session/entity/Login';
+import { AuthData } from '@/session/refreshToken/AuthData';
+import { ProfileStore } from '@/session/store/ProfileStore';
 
 import { memberProfile } from '../../../fixture-backend/data/profile.mjs';
 import { multipartParts } from '../../../fixture-backend/multipartParts.mjs';

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { ProfilePictureUpdateModel } from '@/profile/entity/ProfilePictureUpdateModel';
-import type { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfilePictureUpdateModel } from '@/session/entity/ProfilePictureUpdateModel';
+import type { ProfileStore } from '@/session/store/ProfileStore';
 import { applyImagePickRule } from '@/shared/camera/applyImagePickRule';
 import { CameraUtils } from '@/shared/camera/CameraUtils';
-import { LogView } from '@/shared/logger/LogView';
+import { LogView } from '@/logger/LogView';
 
 /** The picture page: the accepted pick, its refused mark, and the save. */
 export class ProfilePictureUpdateState {

@@ -1,9 +1,9 @@
-import { Login } from '@/auth/entity/Login';
-import { AuthData } from '@/auth/refreshToken/AuthData';
+import { Login } from '@/session/entity/Login';
+import { AuthData } from '@/session/refreshToken/AuthData';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { GrievanceListStore } from '@/grievance/store/GrievanceListStore';
 import { DownloadReceiptStore } from '@/paymentReceipt/store/DownloadReceiptStore';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';

@@ -1,9 +1,9 @@
-import { DeleteAccountModel } from '@/auth/entity/DeleteAccountModel';
+import { DeleteAccountModel } from '@/session/entity/DeleteAccountModel';
 import type { AuthStore } from '@/auth/store/AuthStore';
 import type { GrievanceListStore } from '@/grievance/store/GrievanceListStore';
 import type { DownloadReceiptStore } from '@/paymentReceipt/store/DownloadReceiptStore';
-import { loadedProfileStore } from '@/profile/store/loadedProfileStore';
-import type { ProfileStore } from '@/profile/store/ProfileStore';
+import { loadedProfileStore } from '@/session/store/loadedProfileStore';
+import type { ProfileStore } from '@/session/store/ProfileStore';
 import type { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 
 export interface DeactivateStores {

@@ -5,7 +5,7 @@ import { DocumentPicking } from '@/platform/DocumentPicking';
 import { applyImagePickRule } from '@/shared/camera/applyImagePickRule';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
-import { VolunteerModel } from '@/volunteer/entity/VolunteerModel';
+import { VolunteerModel } from '@/dashboard/entity/VolunteerModel';
 import type { VolunterStore } from '@/volunteer/store/VolunterStore';
 
 import type { VolunteerStepState } from './VolunteerStepState';

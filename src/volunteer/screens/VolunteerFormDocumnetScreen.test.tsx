@@ -17,7 +17,7 @@ import { shownDialogMessages } from '../../../test/helpers/shownDialogMessages';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import en from '@/localization/lang/en.json';
 import { providers } from '@/shared/providers';
-import { VolunteerModel } from '@/volunteer/entity/VolunteerModel';
+import { VolunteerModel } from '@/dashboard/entity/VolunteerModel';
 import { VolunterStore } from '@/volunteer/store/VolunterStore';
 
 const backend = setUpFixtureBackend();

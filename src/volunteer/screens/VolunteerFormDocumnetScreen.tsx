@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { getTranslated } from '@/localization/getTranslated';
 import { FilePickerWidget } from '@/profile/screens/widgets/FilePickerWidget';
-import { UploadDocumentWidget } from '@/profile/screens/widgets/UploadDocumentWidget';
+import { UploadDocumentWidget } from '@/auth/screens/widgets/UploadDocumentWidget';
 import { openImagePickerSheet } from '@/shared/camera/openImagePickerSheet';
 import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';

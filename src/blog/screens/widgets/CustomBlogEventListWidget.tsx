@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BlogsListResult } from '@/blog/entity/BlogsListResult';
 import type { BlogsStore } from '@/blog/store/BlogsStore';
-import { postTitle } from '@/homePage/screens/widgets/BlogListWidget';
+import { postTitle } from '@/blog/screens/widgets/BlogListWidget';
 import { colors } from '@/shared/constants/theme';
 import { pushNamed } from '@/shared/routes/navigatorKey';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
