@@ -25,6 +25,10 @@ export interface LoadCase {
   pull?: string;
 }
 
+// A missing or null key reads as its default: "{}", or a body of nulls, is an item or a list
+// with nothing set, an answer rather than a failure.
+const readableAnswers = new Set(['200 {}', '200 with nulls']);
+
 // A failed load may leave the status handler's message (or the session's) over the page.
 const hidden = { includeHiddenElements: true };
 
@@ -35,9 +39,8 @@ const hidden = { includeHiddenElements: true };
 export function describeLoadRetries(
   backend: FixtureBackend,
   loads: readonly LoadCase[],
-  // A 200 "{}" reads as an item or a list with nothing set: an answer, not a failure.
   answers: readonly (readonly [string, BadAnswer, ...unknown[]])[] = badAnswers.filter(
-    ([name]) => name !== '200 {}',
+    ([name]) => !readableAnswers.has(name),
   ),
 ): void {
   const cases = loads.flatMap((load) =>
