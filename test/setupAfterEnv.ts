@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure } from '@testing-library/react-native';
 
+import { forgetRenewalFailures } from '@/api/request/unavailableToken';
 import type * as AppProviders from '@/app/Providers';
 import type * as LoadFonts from '@/shared/constants/loadFonts';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
@@ -126,6 +127,7 @@ const closeOverlaysAndLogOut = (): void => {
   });
   SingleDialogPopUp.getInstance().setShowing(false);
   UserLoginStatus.getInstance().setLoggedIn(false);
+  forgetRenewalFailures();
 };
 
 // Screens and some of their libraries load on first show (import() in the app). In Jest that

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type BadAnswer, badAnswers } from './badAnswers';
+import { type BadAnswer, badAnswers, objectBodied2xx } from './badAnswers';
 import { pullList } from './listScroll';
 import { renderAppStack, type StackRoute } from './renderAppStack';
 import type { FixtureBackend } from './setUpFixtureBackend';
@@ -25,10 +25,6 @@ export interface LoadCase {
   pull?: string;
 }
 
-// A missing or null key reads as its default: "{}", or a body of nulls, is an item or a list
-// with nothing set, an answer rather than a failure.
-const readableAnswers = new Set(['200 {}', '200 with nulls']);
-
 // A failed load may leave the status handler's message (or the session's) over the page.
 const hidden = { includeHiddenElements: true };
 
@@ -39,8 +35,10 @@ const hidden = { includeHiddenElements: true };
 export function describeLoadRetries(
   backend: FixtureBackend,
   loads: readonly LoadCase[],
+  // A missing or null key reads as its default: a 2xx JSON object is an item or a list with
+  // nothing set, an answer rather than a failure.
   answers: readonly (readonly [string, BadAnswer, ...unknown[]])[] = badAnswers.filter(
-    ([name]) => !readableAnswers.has(name),
+    ([name]) => !objectBodied2xx.has(name),
   ),
 ): void {
   const cases = loads.flatMap((load) =>
@@ -60,23 +58,29 @@ export function describeLoadRetries(
     await waitFor(() => expect(screen.queryByTestId(load.failed, hidden)).toBeNull());
   });
 
-  const lists = loads.flatMap((load) =>
-    load.empty ? [[load.load, load.empty, load] as const] : [],
-  );
+  // An empty list: the object-bodied 2xx answers, or the body the case gives.
+  const emptyBodies = badAnswers
+    .filter(([name]) => objectBodied2xx.has(name))
+    .map(([name, answer]) => [name, answer.body] as const);
+  const lists = loads.flatMap((load) => {
+    const empty = load.empty;
+    if (!empty) return [];
+    const bodies =
+      empty.body === undefined ? emptyBodies : [['an empty list', empty.body] as const];
+    return bodies.map(([name, body]) => [load.load, name, body, empty, load] as const);
+  });
   if (lists.length === 0) return;
-  it.each(lists)(
-    '%s answered an empty list: the empty state, no loader',
-    async (_name, empty, load) => {
-      backend.setScenario({ method: 'GET', path: load.path, times: 1, body: empty.body ?? {} });
-      renderAppStack(load.routes);
+  it.each(lists)('%s answered %s: the empty state, no loader', async (...row) => {
+    const [, , body, empty, load] = row;
+    backend.setScenario({ method: 'GET', path: load.path, times: 1, body });
+    renderAppStack(load.routes);
 
-      expect(await screen.findByTestId(empty.testID, hidden, { timeout: 10_000 })).toBeTruthy();
-      expect(screen.queryByTestId(load.failed, hidden)).toBeNull();
-      if (empty.loader !== undefined) {
-        expect(screen.queryByTestId(empty.loader, hidden)).toBeNull();
-      }
-    },
-  );
+    expect(await screen.findByTestId(empty.testID, hidden, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByTestId(load.failed, hidden)).toBeNull();
+    if (empty.loader !== undefined) {
+      expect(screen.queryByTestId(empty.loader, hidden)).toBeNull();
+    }
+  });
 }
 
 /** Whether the pull-to-refresh spinner of a scroll view turns; not when the view has gone. */
