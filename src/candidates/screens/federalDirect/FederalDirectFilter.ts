@@ -140,6 +140,12 @@ export class FederalDirectFilter {
     this.isClosed = true;
   }
 
+  /** Opens it again from the start: picks gone, area, lists and earlier votes loaded anew. */
+  reopen(): Promise<void> {
+    this.hasOpened = false;
+    return this.open();
+  }
+
   /** Fills the levels from the member's profile, top down, and searches what it found. */
   private async prefill(profile: ProfileModel | undefined): Promise<void> {
     if (profile) await this.prefillLevels(profile);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AreaBand } from '@/candidates/screens/widgets/AreaBand';
@@ -41,7 +41,7 @@ export const WardWinnerListScreen = observer(function WardWinnerListScreen(
   const vertical = SizeConfig.safeBlockVertical;
 
   // Only on iOS, and only this screen's own hold is released when it closes.
-  useEffect(() => (Platform.OS === 'ios' ? holdScreenshotGuard() : undefined), []);
+  useLayoutEffect(() => (Platform.OS === 'ios' ? holdScreenshotGuard() : undefined), []);
   useEffect(() => {
     void state.load();
     return () => state.close();

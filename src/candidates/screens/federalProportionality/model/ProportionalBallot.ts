@@ -110,6 +110,11 @@ export class ProportionalBallot {
     this.isClosed = true;
   }
 
+  /** Loads it again from the start: the picks are drawn anew from the clusters' votes. */
+  reopen(): Promise<void> {
+    return this.load();
+  }
+
   /**
    * Provinces, the home province's clusters, the member's picks entries, the verified list,
    * then the campaign; also the pull-to-refresh.

@@ -111,6 +111,12 @@ export class ConstituencyCommitteeBallot extends ConstituencyAreaFilter {
     this.isClosed = true;
   }
 
+  /** Opens it again from the start: picks gone, area, lists and earlier votes loaded anew. */
+  reopen(): Promise<void> {
+    this.hasOpened = false;
+    return this.open();
+  }
+
   filter(): Promise<void> {
     return this.search({ withCampaign: false });
   }

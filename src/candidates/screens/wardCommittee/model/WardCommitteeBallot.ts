@@ -116,6 +116,12 @@ export class WardCommitteeBallot {
     this.isClosed = true;
   }
 
+  /** Opens it again from the start: picks gone, area, lists and earlier votes loaded anew. */
+  reopen(): Promise<void> {
+    this.hasOpened = false;
+    return this.open();
+  }
+
   /** A ward picked in the filter: its candidates are searched at once. */
   pickWard(ward: CountryDropdown): Promise<void> {
     void this.area.pick('ward', ward);
