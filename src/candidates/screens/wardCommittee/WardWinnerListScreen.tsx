@@ -62,7 +62,7 @@ export const WardWinnerListScreen = observer(function WardWinnerListScreen(
           buttons={{
             onReset: () => state.reset(),
             onSearch: () => {
-              if (!state.area.isComplete) return;
+              if (!state.area.isCompleteAsOffered) return;
               void state.search();
               close();
             },

@@ -57,9 +57,9 @@ export class WardWinnerListState {
     await this.search();
   }
 
-  /** The results of the picked ward; nothing is sent unless all four levels are picked. */
+  /** The results of the picked area; nothing is sent while a level on offer is unpicked. */
   async search(): Promise<boolean> {
-    if (!this.area.isComplete) return false;
+    if (!this.area.isCompleteAsOffered) return false;
     await this.stores.candidateStore.wardWinnerCandidates(this.area.filterModel());
     return true;
   }
