@@ -19,6 +19,7 @@ import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { BuildText } from '@/shared/widgets/BuildText';
+import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
 import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
 import { BallotOverlays } from '@/votes/screens/widgets/BallotOverlays';
 import { BallotVoteButton, centreButtonRise } from '@/votes/screens/widgets/BallotVoteButton';
@@ -170,7 +171,11 @@ const ClusterList = observer(function ClusterList({
   onOpenProfile,
 }: ClusterListProps) {
   const clusters = candidateStore.multipleFilterCandidateList;
-  if (clusters.length === 0) return null;
+  if (clusters.length === 0) {
+    return ballot.loadFailed ? (
+      <LoadFailedView testID={`${screenID}.failed`} onRetry={() => void ballot.retry()} />
+    ) : null;
+  }
   const showVoteMark = ballot.showSwastikSign;
   return (
     <View testID={`${screenID}.clusters`}>

@@ -17,6 +17,7 @@ import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
+import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
 import { useEasedScrollToEnd } from '@/shared/widgets/list/useEasedScrollToEnd';
 import { ballotDeviceId } from '@/votes/ballotDeviceId';
@@ -121,7 +122,12 @@ export const ProportionalDirectCandidateListScreen = observer(
             />
             <SeeCandidateListRow testID={screenID} onOpen={openFilter} />
             <AreaBand testID={screenID} text={ballot.areaLine} />
-            {clusters.length === 0 ? (
+            {clusters.length === 0 && ballot.loadFailed ? (
+              <LoadFailedView
+                testID={`${screenID}.failed`}
+                onRetry={() => void ballot.search({ withCampaign: true })}
+              />
+            ) : clusters.length === 0 ? (
               <EmptyCandidateView testID={`${screenID}.empty`} />
             ) : (
               clusters.map((cluster, index) => (

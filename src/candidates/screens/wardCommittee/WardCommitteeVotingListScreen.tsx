@@ -14,6 +14,7 @@ import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
+import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 import { idTextsToIntegers } from '@/votes/entity/idTexts';
 import { ballotDeviceId } from '@/votes/ballotDeviceId';
@@ -140,6 +141,8 @@ export const WardCommitteeVotingListScreen = observer(function WardCommitteeVoti
                 }}
               />
             ))
+          ) : ballot.loadFailed ? (
+            <LoadFailedView testID={`${screenID}.failed`} onRetry={() => void ballot.search()} />
           ) : (
             <EmptyCandidateView testID={`${screenID}.empty`} />
           )}

@@ -19,6 +19,7 @@ import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
+import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 import { holdScreenshotGuard } from '@/votes/screenshotGuard';
@@ -119,6 +120,8 @@ export const WardWinnerListScreen = observer(function WardWinnerListScreen(
                 />
               </View>
             ))
+          ) : state.loadFailed ? (
+            <LoadFailedView testID={`${screenID}.failed`} onRetry={() => void state.search()} />
           ) : (
             <EmptyCandidateView testID={`${screenID}.empty`} />
           )}

@@ -1,5 +1,7 @@
 import { action, computed, makeObservable, runInAction } from 'mobx';
 
+import { hasFailed } from '@/api/response/hasFailed';
+
 import type { Candidate } from '@/candidates/entity/Candidate';
 import type { ProportionalDirectVote } from '@/candidates/entity/ProportionalDirectVote';
 import {
@@ -125,12 +127,16 @@ export class ConstituencyCommitteeBallot extends ConstituencyAreaFilter {
   async search({ withCampaign }: { withCampaign: boolean }): Promise<void> {
     const { candidateStore, campaignStore } = this.stores;
     const { voteStore } = this.ballotStores;
-    runInAction(() => this.leaveArea('search'));
+    runInAction(() => {
+      this.leaveArea('search');
+      this.loadFailed = false;
+    });
     const run = this.searchRun;
-    await candidateStore.filterProportionalDirectCandidates(this.filterModel());
+    const response = await candidateStore.filterProportionalDirectCandidates(this.filterModel());
     if (withCampaign) await campaignStore.getCampaignType();
     if (run !== this.searchRun || this.isClosed) return;
     runInAction(() => {
+      this.loadFailed = hasFailed(response);
       for (const cluster of this.clusters) {
         for (const candidate of cluster.candidates) {
           if (candidate.voted) voteStore.addAlreadyVotedData(committeeId(candidate));
