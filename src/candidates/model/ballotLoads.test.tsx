@@ -4,7 +4,7 @@ import { campaignOfType } from '../../../fixture-backend/data/campaigns.mjs';
 import { candidates } from '../../../fixture-backend/data/candidates.mjs';
 import { constituencyMember } from '../../../fixture-backend/data/constituencyCommittee.mjs';
 import { candidatesSection, dashboardBody } from '../../../fixture-backend/data/dashboard.mjs';
-import { memberProfile } from '../../../fixture-backend/data/profile.mjs';
+import { memberProfile, sixLevelMemberProfile } from '../../../fixture-backend/data/profile.mjs';
 import { wardThreeMember } from '../../../fixture-backend/data/ward.mjs';
 import { providers } from '@/shared/providers';
 
@@ -39,6 +39,16 @@ const is200 = (answer: BadAnswer, body: string) =>
   answer.status === 200 && JSON.stringify(answer.body) === body;
 
 const ballots: BallotLoad[] = [
+  {
+    name: 'the federal direct ballot',
+    route: { name: '/federalDirectCandidateListScreen', params: { isEmbedded: false } },
+    campaignType: 'Federal Direct',
+    profile: sixLevelMemberProfile,
+    path: 'candidates/verified/voted',
+    screenID: 'federalDirect',
+    loaded: 'federalDirect.candidate.0',
+    isRealAnswer: (answer) => is200(answer, '[]'),
+  },
   {
     name: 'the federal proportional ballot',
     route: { name: '/multipleCandidateListScreen', params: { isEmbedded: false } },

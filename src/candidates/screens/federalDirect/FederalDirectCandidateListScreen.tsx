@@ -19,6 +19,7 @@ import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { BuildText } from '@/shared/widgets/BuildText';
+import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
 import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
 import { CustomButton } from '@/shared/widgets/CustomButton';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
@@ -219,7 +220,12 @@ const CandidateSection = observer(function CandidateSection({ filter, stores }: 
           />
         </View>
       )}
-      {list.length === 0 ? (
+      {list.length === 0 && filter.loadFailed ? (
+        <LoadFailedView
+          testID={`${screenID}.failed`}
+          onRetry={() => void filter.searchFromSheet()}
+        />
+      ) : list.length === 0 ? (
         <EmptyCandidateView testID={`${screenID}.empty`} />
       ) : (
         list.map((candidate, index) => (
