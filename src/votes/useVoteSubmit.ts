@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ResponseFields } from '@/api/request/executeRequest';
 import { hasFailed } from '@/api/response/hasFailed';
-import { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
+import { RefreshTokenStore } from '@/session/refreshToken/RefreshTokenStore';
 import { CampaignStore } from '@/campaign/store/CampaignStore';
-import type { CandidateFilter } from '@/candidates/entity/CandidateFilter';
+import type { CandidateFilter } from '@/shared/entity/CandidateFilter';
 import { getTranslated } from '@/localization/getTranslated';
 import { useStore } from '@/shared/providers';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
-import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
+import { showFailureNotice } from '@/api/showFailureNotice';
 
 import { ballotGate, type CampaignKind } from './ballotGate';
 import { replaceBallotRoute, type SuccessRoute } from './replaceBallotRoute';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddressPickerField } from '@/auth/screens/widgets/address/AddressPickerField';
 import { openAddressSheet } from '@/auth/screens/widgets/BottomSheetAddressWidget';
-import type { Candidate } from '@/candidates/entity/Candidate';
+import type { Candidate } from '@/shared/entity/Candidate';
 import { openWardCandidateProfile } from '@/candidates/screens/wardCommittee/widgets/WardCandidateProfileSheet';
 import { useOpenedBallot } from '@/candidates/model/useOpenedBallot';
 import type { CandidateStore } from '@/candidates/store/CandidateStore';

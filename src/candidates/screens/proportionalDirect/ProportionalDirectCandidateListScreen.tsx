@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import type { Candidate } from '@/candidates/entity/Candidate';
+import type { Candidate } from '@/shared/entity/Candidate';
 import { openWardCandidateProfile } from '@/candidates/screens/wardCommittee/widgets/WardCandidateProfileSheet';
 import { useOpenedBallot } from '@/candidates/model/useOpenedBallot';
 import { AreaBand } from '@/candidates/screens/widgets/AreaBand';
@@ -25,7 +25,7 @@ import { BallotOverlays } from '@/votes/screens/widgets/BallotOverlays';
 import { BallotVoteButton, centreButtonRise } from '@/votes/screens/widgets/BallotVoteButton';
 import type { SuccessRoute } from '@/votes/replaceBallotRoute';
 import { useVoteSubmission } from '@/votes/useVoteSubmit';
-import { showWinnerSearchSheet } from '@/winner/screens/widgets/WinnerSearchSheet';
+import { showWinnerSearchSheet } from '@/candidates/screens/widgets/WinnerSearchSheet';
 
 import {
   constituencyCommitteeKind,

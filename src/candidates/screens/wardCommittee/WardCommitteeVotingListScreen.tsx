@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { Candidate } from '@/candidates/entity/Candidate';
+import type { Candidate } from '@/shared/entity/Candidate';
 import { AreaBand } from '@/candidates/screens/widgets/AreaBand';
 import { useOpenedBallot } from '@/candidates/model/useOpenedBallot';
 import { CandidateListHeading } from '@/candidates/screens/widgets/CandidateListHeading';

@@ -18,7 +18,7 @@ import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { AppFlashList } from '@/shared/widgets/list/AppFlashList';
 import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
-import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
+import { showFailureNotice } from '@/api/showFailureNotice';
 
 const screenID = 'wardCommittee';
 

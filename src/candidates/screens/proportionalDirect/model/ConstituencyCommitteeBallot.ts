@@ -1,8 +1,7 @@
 import { action, computed, makeObservable, runInAction } from 'mobx';
 
 import { hasFailed } from '@/api/response/hasFailed';
-
-import type { Candidate } from '@/candidates/entity/Candidate';
+import type { Candidate } from '@/shared/entity/Candidate';
 import type { ProportionalDirectVote } from '@/candidates/entity/ProportionalDirectVote';
 import {
   ConstituencyAreaFilter,

@@ -3,9 +3,9 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { hasFailed } from '@/api/response/hasFailed';
 import type { CandidateStore } from '@/candidates/store/CandidateStore';
 import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
-import type { ProfileStore } from '@/profile/store/ProfileStore';
+import type { ProfileStore } from '@/session/store/ProfileStore';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
-import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
+import { showFailureNotice } from '@/api/showFailureNotice';
 
 import { WardAreaFilter } from './WardAreaFilter';
 
