@@ -4,18 +4,10 @@ import { headerSets } from '@/api/request/headerSets';
 import { Request } from '@/api/request/Request';
 import { successTests } from '@/api/request/successTests';
 
-// Nothing of the reply is used, but a proxy's page or a cut-off body on 200 or 201 is no proof
-// that the backend took the vote: only a JSON object counts as its answer.
-const readVoteReply = (json: unknown): undefined => {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-    throw new TypeError('The vote reply is not a JSON object');
-  }
-  return undefined;
-};
-
 /**
- * The one shape of every vote post: authenticated, 200 or 201 with a JSON object; any other
- * 2xx body is the `unreadable` failure.
+ * The one shape of every vote post: authenticated, 200 or 201. Nothing of the reply is used,
+ * but a proxy's page or a cut-off body is no proof that the backend took the vote: only a JSON
+ * object counts as its answer, any other body is the `unreadable` failure.
  */
 export function postVote<R extends ResponseFields<unknown>>(
   path: string,
@@ -23,10 +15,10 @@ export function postVote<R extends ResponseFields<unknown>>(
   token: string,
   response: R,
 ): Promise<R> {
-  return executeRequest<R, unknown>({
+  return executeRequest({
     response,
     send: (client) => client.post(Request.createUrl(path), headerSets.authenticated(token), body),
     successTest: successTests.strict200or201,
-    decode: readVoteReply,
+    requireJsonObject: true,
   });
 }
