@@ -13,7 +13,7 @@ import { pop } from '@/shared/routes/navigatorKey';
 import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
 import { VoteStore } from '@/votes/store/VoteStore';
 
-import { badAnswers, type BadAnswer } from '../../test/helpers/badAnswers';
+import { badAnswers, objectBodied2xx, type BadAnswer } from '../../test/helpers/badAnswers';
 import { dismissMessages } from '../../test/helpers/dismissMessages';
 import { inEnglish } from '../../test/helpers/inEnglish';
 import { logInAs } from '../../test/helpers/logInAs';
@@ -215,17 +215,17 @@ describe.each(ballots)('the $name ballot', (ballot) => {
   const endsSession = (answer: BadAnswer) =>
     answer.status === 412 || (answer.status === 403 && !ballot.post.includes('committee'));
   // The body of a vote is never read: any JSON object on 200 or 201 is the backend's yes.
-  const isAccepted = (answer: BadAnswer) =>
-    answer.status === 200 && JSON.stringify(answer.body) === '{}';
-  const isUnreadable = (answer: BadAnswer) =>
-    answer.status !== undefined && answer.status < 300 && !isAccepted(answer);
-  const messageOf = (answer: BadAnswer, message: string) => {
-    if (isUnreadable(answer)) return en.voteResultUnknown;
+  const isUnreadable = (label: string, answer: BadAnswer) =>
+    answer.status !== undefined && answer.status < 300 && !objectBodied2xx.has(label);
+  const messageOf = (label: string, answer: BadAnswer, message: string) => {
+    if (isUnreadable(label, answer)) return en.voteResultUnknown;
     // On the committee posts a 403 shows the backend's own message; the member stays.
     if (answer.status === 403) return 'Forbidden';
     return message;
   };
-  const retried = badAnswers.filter(([, answer]) => !endsSession(answer) && !isAccepted(answer));
+  const retried = badAnswers.filter(
+    ([label, answer]) => !endsSession(answer) && !objectBodied2xx.has(label),
+  );
 
   it('meets every bad answer with its message and keeps the ballot; a good answer then succeeds', async () => {
     await openBallot(ballot);
@@ -248,8 +248,8 @@ describe.each(ballots)('the $name ballot', (ballot) => {
     expect(seen).toEqual(
       retried.map(([label, answer, message]) => [
         label,
-        messageOf(answer, message),
-        isUnreadable(answer) ? 'reloaded' : 'kept',
+        messageOf(label, answer, message),
+        isUnreadable(label, answer) ? 'reloaded' : 'kept',
       ]),
     );
     // Kept picks after a refusal: the button sends again at once.

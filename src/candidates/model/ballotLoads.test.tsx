@@ -8,7 +8,12 @@ import { memberProfile, sixLevelMemberProfile } from '../../../fixture-backend/d
 import { wardThreeMember } from '../../../fixture-backend/data/ward.mjs';
 import { providers } from '@/shared/providers';
 
-import { badAnswers, type BadAnswer } from '../../../test/helpers/badAnswers';
+import {
+  badAnswers,
+  endsSession,
+  objectBodied2xx,
+  type BadAnswer,
+} from '../../../test/helpers/badAnswers';
 import { dismissMessages } from '../../../test/helpers/dismissMessages';
 import { inEnglish } from '../../../test/helpers/inEnglish';
 import { logInAs } from '../../../test/helpers/logInAs';
@@ -32,7 +37,7 @@ interface BallotLoad {
   /** Shown once the candidates are in. */
   loaded: string;
   /** The bodies this list reads as a real answer without candidates. */
-  isRealAnswer: (answer: BadAnswer) => boolean;
+  isRealAnswer: (label: string, answer: BadAnswer) => boolean;
 }
 
 const is200 = (answer: BadAnswer, body: string) =>
@@ -47,7 +52,7 @@ const ballots: BallotLoad[] = [
     path: 'candidates/verified/voted',
     screenID: 'federalDirect',
     loaded: 'federalDirect.candidate.0',
-    isRealAnswer: (answer) => is200(answer, '[]'),
+    isRealAnswer: (_, answer) => is200(answer, '[]'),
   },
   {
     name: 'the federal proportional ballot',
@@ -57,7 +62,7 @@ const ballots: BallotLoad[] = [
     path: 'candidates/voted/3',
     screenID: 'proportional',
     loaded: 'proportional.cluster.0',
-    isRealAnswer: (answer) => is200(answer, '[]'),
+    isRealAnswer: (_, answer) => is200(answer, '[]'),
   },
   {
     name: 'the constituency committee ballot',
@@ -67,7 +72,7 @@ const ballots: BallotLoad[] = [
     path: 'constituency-committee-candidates/voted',
     screenID: 'constituencyVoting',
     loaded: 'constituencyVoting.cluster.0',
-    isRealAnswer: (answer) => is200(answer, '[]'),
+    isRealAnswer: (_, answer) => is200(answer, '[]'),
   },
   {
     name: 'the ward committee ballot',
@@ -77,12 +82,12 @@ const ballots: BallotLoad[] = [
     path: 'ward-committee-candidates/voted',
     screenID: 'wardVoting',
     loaded: 'wardVoting.list.0',
-    isRealAnswer: (answer) => is200(answer, '{}'),
+    // One cluster as a record: an object without its keys is a ward without candidates.
+    isRealAnswer: (label) => objectBodied2xx.has(label),
   },
 ];
 
-// A 403 or 412 ends the session, as on every screen; there is no ballot left to retry.
-const endsSession = (answer: BadAnswer) => answer.status === 403 || answer.status === 412;
+// A 403 or 412 ends the session, as on every screen: no ballot is left to retry.
 
 describe.each(ballots)('$name', (ballot) => {
   beforeEach(async () => {
@@ -99,7 +104,11 @@ describe.each(ballots)('$name', (ballot) => {
     await logInAs('ballot-loads');
   });
 
-  it.each(badAnswers.filter(([, answer]) => !endsSession(answer) && !ballot.isRealAnswer(answer)))(
+  it.each(
+    badAnswers.filter(
+      ([label, answer]) => !endsSession(answer) && !ballot.isRealAnswer(label, answer),
+    ),
+  )(
     'offers a retry after %s, never "emptyCandidate", and the retry lists the candidates',
     async (_, answer) => {
       backend.setScenario({ method: 'GET', path: ballot.path, ...answer, times: 1 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { wardCommitteeMembers } from '../../../../fixture-backend/data/ward.mjs';
 import en from '@/localization/lang/en.json';
 
-import { badAnswers } from '../../../../test/helpers/badAnswers';
+import { badAnswers, objectBodied2xx } from '../../../../test/helpers/badAnswers';
 import type * as FlashListWindowHelper from '../../../../test/helpers/flashListWindow';
 import { dismissMessages } from '../../../../test/helpers/dismissMessages';
 import { inEnglish } from '../../../../test/helpers/inEnglish';
@@ -79,11 +79,8 @@ describe('WardCommitteeListScreen', () => {
   });
 
   const failures = [
-    ...badAnswers.filter(([, answer]) => {
-      // A 200 {} is a real answer without members; a 403 ends the session, as everywhere.
-      const body = JSON.stringify(answer.body);
-      return !(answer.status === 200 && body === '{}') && answer.status !== 403;
-    }),
+    // An object without "members" is a real answer without members; a 403 ends the session.
+    ...badAnswers.filter(([label, answer]) => !objectBodied2xx.has(label) && answer.status !== 403),
     ['204 without a body', { status: 204, body: '' }, en.tryAgainLater] as const,
   ];
 
