@@ -151,13 +151,7 @@ describe('MpDetailsScreen', () => {
 
   it('opens the member its address names, the id read from text', async () => {
     renderAppStack([{ name: '/feedback' }, { name: '/mpDetailsScreen', params: { id: '2' } }]);
-    expect(
-      await screen.findByText(
-        parliamentMember(2, backend.url).subHeadingEn,
-        {},
-        { timeout: 10_000 },
-      ),
-    ).toBeTruthy();
+    expect(await screen.findByText(parliamentMember(2, backend.url).subHeadingEn)).toBeTruthy();
     expect(backend.requests().map((request) => request.path)).toContain('parliament-members/2');
   });
 
@@ -165,7 +159,7 @@ describe('MpDetailsScreen', () => {
     renderAppStack([{ name: '/feedback' }, { name: '/mpDetailsScreen', params: { id: 999 } }]);
     const hidden = { includeHiddenElements: true };
     // Beneath the server's message for the 404.
-    expect(await screen.findByTestId('mpDetails.failed', hidden, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('mpDetails.failed', hidden)).toBeTruthy();
     expect(screen.queryByTestId('mpDetails.header', hidden)).toBeNull();
     expect(screen.queryByTestId('mpDetails.website', hidden)).toBeNull();
   });

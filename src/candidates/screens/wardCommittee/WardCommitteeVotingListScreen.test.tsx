@@ -132,9 +132,7 @@ describe('WardCommitteeVotingListScreen', () => {
       { name: '/dashBoardScreen' },
       { name: '/wardCommitteeVotingListScreen', params: { canVote: false } },
     ]);
-    const notice = await screen.findByTestId('wardVoting.list.0.updateVoterCard', hidden, {
-      timeout: 10_000,
-    });
+    const notice = await screen.findByTestId('wardVoting.list.0.updateVoterCard', hidden);
     expect(notice).toHaveTextContent(getTranslated('updateVoterCardDesc'));
     await settle();
     expect(screen.queryByTestId(mark(1), hidden)).toBeNull();
