@@ -8,10 +8,8 @@ import type { GetDashboardV2Response } from '@/dashboard/response/GetDashboardV2
 import type { GetFonePayResponse } from '@/dashboard/response/GetFonePayResponse';
 import type { CampaignType } from '@/campaign/entity/CampaignType';
 import type { CandidatesDataEntity } from '@/homePage/entity/CandidatesDataEntity';
-import { AppVersion } from '@/platform/AppVersion';
 import type { PackageInfo } from '@/platform/PackageInfo';
 import { pushNamedAndRemoveUntil } from '@/shared/routes/navigatorKey';
-import { LogView } from '@/shared/logger/LogView';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { load } from '@/shared/store/load';
 import type { VolunteerModel } from '@/volunteer/entity/VolunteerModel';
@@ -206,19 +204,5 @@ export class DashBoardStore {
       this.enforcedVersion,
     );
     this.isUpgraderLoading = false;
-  }
-
-  /**
-   * Compares the installed version with the remote minimum. Never rejects: an unreachable
-   * remote configuration or an unreadable version leaves the flags as they were.
-   */
-  async checkForForceUpdate(): Promise<void> {
-    try {
-      this.setPackageInfo(AppVersion.packageInfo());
-      this.setEnforcedVersion(await ForceUpdateService.getEnforcedVersion());
-      this.forceUpdate();
-    } catch (error) {
-      LogView.error(`Forced-update check failed: ${String(error)}`);
-    }
   }
 }
