@@ -77,7 +77,10 @@ export const UpdateOverlay = observer(function UpdateOverlay({
 });
 
 const styles = StyleSheet.create({
+  // Above the bottom bar and its centre button, drawn after the page.
   barrier: {
+    zIndex: 10,
+    elevation: 10,
     backgroundColor: colors.sheetBarrier,
     alignItems: 'center',
     justifyContent: 'center',
