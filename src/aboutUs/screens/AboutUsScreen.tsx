@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AboutUsEntity } from '@/aboutUs/entity/AboutUsEntity';
 import { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
-import { createImageFromURL } from '@/homePage/screens/widgets/createImageFromURL';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
@@ -16,6 +15,8 @@ import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { ConvertHtml, type HtmlStyleMap } from '@/shared/widgets/ConvertHtml';
+
+import { AboutUsImage } from './widgets/AboutUsImage';
 
 const bodyStyle: HtmlStyleMap = {
   '#': { fontSize: 18, fontFamily: FontFamily.regular, lineHeight: 1.5 },
@@ -38,7 +39,7 @@ function PageContent({ page }: { page: AboutUsEntity }) {
       <View style={styles.gap} />
       {page.image !== '' ? (
         <View style={styles.image}>
-          {createImageFromURL(page.image, Math.round(imageWidth / 2), imageWidth, 'aboutUs.image')}
+          <AboutUsImage url={page.image} width={imageWidth} testID="aboutUs.image" />
         </View>
       ) : null}
       <ConvertHtml
