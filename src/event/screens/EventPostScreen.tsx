@@ -117,7 +117,7 @@ export const EventPostScreen = observer(function EventPostScreen(
           </ScrollView>
         </AppRefreshIndicator>
       ) : null}
-      <ShareFloatingButton testID="eventPost.share" onPress={share} />
+      <ShareFloatingButton testID="eventPost.share" onPress={share} elevated={false} />
     </AppBarPage>
   );
 });
