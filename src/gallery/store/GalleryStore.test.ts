@@ -143,8 +143,8 @@ describe('GalleryStore albums', () => {
       'currentPage',
       'pageSize',
       'totalItems',
-      'next',
       'totalPages',
+      'next',
       'previous',
     ]);
     expect(json.results[0]).toEqual(albumAt(0, backend.url));
