@@ -78,6 +78,8 @@ export class DashBoardStore {
   hasCVImageError = false;
   /** The volunteer form has no photo. */
   hasProfileImageError = false;
+  /** Kept for the volunteer photo slot; nothing sets it. */
+  noProfileImageError = false;
   /** The last good reply's "Candidates" payload; absent when it had none. */
   candidateData: CandidatesDataEntity | undefined = undefined;
   /** The sections of the last good reply, in the server's order. */
@@ -107,6 +109,7 @@ export class DashBoardStore {
         getFonePayResponseData: observableRef,
         hasCVImageError: observable,
         hasProfileImageError: observable,
+        noProfileImageError: observable,
         candidateData: observableRef,
         dynamicDashboardList: observableRef,
         campaignType: observableRef,
@@ -174,10 +177,11 @@ export class DashBoardStore {
     this.hasProfileImageError = value;
   }
 
-  /** Clears both file errors when the volunteer screens close. */
+  /** Clears the file errors when the volunteer screens close. */
   reset(): void {
     this.hasCVImageError = false;
     this.hasProfileImageError = false;
+    this.noProfileImageError = false;
   }
 
   onPageChange(page: number): void {
