@@ -258,3 +258,28 @@ describe('GalleryStore videos', () => {
     expect(store.videoList).toHaveLength(51);
   });
 });
+
+describe('GalleryStore.toString', () => {
+  it('lists its observables by name, one a line', () => {
+    const lines = new GalleryStore().toString().split(',\n');
+    expect(lines.map((text) => text.split(':')[0])).toEqual([
+      'isGalleryLoading',
+      'hasGalleryError',
+      'galleryResponse',
+      'selectedSlug',
+      'galleryListData',
+      'isPaginationGalleryLoading',
+      'isGalleryPostLoading',
+      'hasGalleryPostError',
+      'galleryPostResponse',
+      'isGalleryVideoLoading',
+      'hasGalleryVideoError',
+      'galleryVideoResponse',
+      'galleryVideoPage',
+      'isMoreVideoLoading',
+      'hasMoreVideoError',
+      'moreVideoResponse',
+    ]);
+    expect(lines).toContain('galleryVideoPage: 1');
+  });
+});
