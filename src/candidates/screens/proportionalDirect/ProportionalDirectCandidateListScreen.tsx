@@ -23,6 +23,8 @@ import { BallotVoteButton, centreButtonRise } from '@/votes/screens/widgets/Ball
 import { showVotingBottomSheet } from '@/votes/screens/widgets/VotingBottomSheet';
 import { useVoteSubmission } from '@/votes/useVoteSubmit';
 import { showWinnerSearchSheet } from '@/winner/screens/widgets/WinnerSearchSheet';
+import { LogView } from '@/shared/logger/LogView';
+import { withMasked } from '@/shared/logger/withMasked';
 
 import {
   constituencyCommitteeKind,
@@ -50,11 +52,16 @@ export const ProportionalDirectCandidateListScreen = observer(
       async (campaignId: number, isMounted: () => boolean) => {
         const deviceId = await ballotDeviceId();
         if (deviceId === undefined) return;
-        const response = await voteStore.postProportionalDirectVoting({
+        const model = {
           campaignId: String(campaignId),
           deviceId,
           votes: { constituencyCommittee: ballot.voteIds() },
-        });
+        };
+        // The device and the member's choices stay out of the log.
+        LogView.info(
+          `This is post data${JSON.stringify(withMasked(model, ['deviceId', 'votes']))}`,
+        );
+        const response = await voteStore.postProportionalDirectVoting(model);
         // Embedded, the route replaced is the dashboard's.
         if (!response.hasError && isMounted()) pushReplacementNamed('/successScreen');
       },
