@@ -281,8 +281,9 @@ export class OtherScreenState {
         new LogoutModel(refreshToken, deviceId, fcmToken),
       );
       if (response.hasError) {
-        // One message at most: none when the no-internet screen has already said it.
-        showFailureNotice(response);
+        // Also after the server's own message or the no-internet screen: the member is still
+        // logged in, and is told so in the same words every time.
+        showTryAgainLater();
         return;
       }
       await this.stores.downloadReceiptStore.removeStoredReceipts(memberId);
