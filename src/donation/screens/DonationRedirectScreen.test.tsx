@@ -38,6 +38,8 @@ describe('DonationRedirectScreen with paymentRedirection', () => {
     await openFeePage();
 
     expect(webPageViewDouble.shown().map((view) => view.source)).toEqual([{ uri: startUrl }]);
+    // A gateway's page may play its sounds without a tap.
+    expect(webPageViewDouble.shown()[0]?.mediaPlaysWithoutTap).toBe(true);
     expect(screen.getByTestId('donationRedirect.loader')).toBeTruthy();
     expect(webPageViewDouble.navigate('https://gateway.example/epay/main?amt=1000')).toBe(true);
     act(() => webPageViewDouble.finishLoading('https://gateway.example/epay/main?amt=1000'));
