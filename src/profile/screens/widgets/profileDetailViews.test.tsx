@@ -29,7 +29,8 @@ describe('ProfileTag', () => {
       <ProfileTag tags={[{ id: 1, title: '  Youth wing \n ' }]} horizontal={3.75} height={8} />,
     );
     const [tag] = screen.getAllByTestId('profileTag.tag');
-    expect(tag).toHaveTextContent('  Youth wing', { normalizeWhitespace: false });
+    // Leading blanks stay; the trailing ones go.
+    expect(screen.getByText('  Youth wing', { normalizer: (text) => text })).toBeTruthy();
     expect(StyleSheet.flatten(tag?.props.style)).toMatchObject({ borderRadius: 3.75, padding: 4 });
   });
 
