@@ -10,5 +10,11 @@ export const AboutUsContainer = {
     PagedListContainer.fromJson(json, AboutUsEntity.fromJson),
   // The page list carries no page count of its own.
   toJson: (page: AboutUsContainer) =>
-    page.toJson(AboutUsEntity.toJson, ['currentPage', 'pageSize', 'totalItems', 'next', 'previous']),
+    page.toJson(AboutUsEntity.toJson, [
+      'currentPage',
+      'pageSize',
+      'totalItems',
+      'next',
+      'previous',
+    ]),
 };

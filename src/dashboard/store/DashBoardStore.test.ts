@@ -3,7 +3,7 @@ import { reaction } from 'mobx';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { CampaignStore } from '@/campaign/store/CampaignStore';
 import { AppConfigStore } from '@/configs/store/AppConfigStore';
-import { DashBoardScreenState } from '@/dashboard/screens/DashBoardScreenState';
+import { DashBoardScreenState } from '@/app/dashboard/DashBoardScreenState';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { providers } from '@/shared/providers';
 

@@ -7,7 +7,7 @@ import { GetEventResponse } from '@/event/response/GetEventResponse';
 import { Pager } from '@/shared/pager/Pager';
 import { latestCalls } from '@/shared/store/latestCalls';
 import { load } from '@/shared/store/load';
-import { describeStore } from '@/auth/store/describeStore';
+import { describeStore } from '@/logger/describeStore';
 
 // The observables in declaration order, as the store describes itself.
 const observedFields = [

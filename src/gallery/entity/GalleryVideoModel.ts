@@ -8,5 +8,6 @@ export type GalleryVideoModel = PagedListContainer<GalleryVideoResultModel>;
 export const GalleryVideoModel = {
   fromJson: (json: unknown): GalleryVideoModel =>
     PagedListContainer.fromJson(json, GalleryVideoResultModel.fromJson),
-  toJson: (page: GalleryVideoModel) => page.toJson(GalleryVideoResultModel.toJson, totalPagesBeforeNext),
+  toJson: (page: GalleryVideoModel) =>
+    page.toJson(GalleryVideoResultModel.toJson, totalPagesBeforeNext),
 };

@@ -9,7 +9,7 @@ import type { GetGalleryVideoResponse } from '@/gallery/response/GetGalleryVideo
 import { Pager } from '@/shared/pager/Pager';
 import { latestCalls } from '@/shared/store/latestCalls';
 import { load } from '@/shared/store/load';
-import { describeStore } from '@/auth/store/describeStore';
+import { describeStore } from '@/logger/describeStore';
 
 // The observables in declaration order, as the store describes itself.
 const observedFields = [

@@ -9,7 +9,7 @@ import type { GetMpMemberResponse } from '@/members/response/GetMpMemberResponse
 import { Pager } from '@/shared/pager/Pager';
 import { latestCalls } from '@/shared/store/latestCalls';
 import { load } from '@/shared/store/load';
-import { describeStore } from '@/auth/store/describeStore';
+import { describeStore } from '@/logger/describeStore';
 
 const byPosition = (a: MemberResultModel, b: MemberResultModel) => a.position - b.position;
 

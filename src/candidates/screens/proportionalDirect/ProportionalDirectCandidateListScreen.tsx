@@ -22,9 +22,9 @@ import { BallotOverlays } from '@/votes/screens/widgets/BallotOverlays';
 import { BallotVoteButton, centreButtonRise } from '@/votes/screens/widgets/BallotVoteButton';
 import { showVotingBottomSheet } from '@/votes/screens/widgets/VotingBottomSheet';
 import { useVoteSubmission } from '@/votes/useVoteSubmit';
-import { showWinnerSearchSheet } from '@/winner/screens/widgets/WinnerSearchSheet';
-import { LogView } from '@/shared/logger/LogView';
-import { withMasked } from '@/shared/logger/withMasked';
+import { showWinnerSearchSheet } from '@/candidates/screens/widgets/WinnerSearchSheet';
+import { LogView } from '@/logger/LogView';
+import { withMasked } from '@/logger/withMasked';
 
 import {
   constituencyCommitteeKind,

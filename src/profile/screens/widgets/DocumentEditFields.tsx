@@ -16,7 +16,7 @@ import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
 import { CustomAppDropdown } from '@/shared/widgets/CustomAppDropdown';
 import { CustomTextFormFieldWithHeader } from '@/shared/widgets/CustomTextFormFieldWithHeader';
 
-import { UploadDocumentWidget } from './UploadDocumentWidget';
+import { UploadDocumentWidget } from '../../../auth/screens/widgets/UploadDocumentWidget';
 
 export interface DocumentEditFieldsProps {
   form: DocumentEditForm;
