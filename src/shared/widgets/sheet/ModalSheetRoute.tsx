@@ -57,8 +57,8 @@ const SheetView = ({ entry, store }: SheetViewProps) => {
   const keyboardInset = useKeyboardInset();
   const { placement, height, topRadius, testID } = entry;
   const bottom = placement === 'bottom';
-  // A sheet Back may not close does not move either.
-  const isDraggable = bottom && entry.isDismissible;
+  // Only by its handle; a sheet Back may not close does not move either.
+  const isDraggable = bottom && entry.hasDragHandle && entry.isDismissible;
   const closeByDrag = useCallback(() => store.pressBarrier(entry.id), [store, entry.id]);
   const drag = useSheetDrag(closeByDrag);
   const panelStyle: ViewStyle = bottom

@@ -105,7 +105,7 @@ describe('showModalBottomSheet', () => {
   });
 });
 
-describe('dragging a sheet down by its top edge', () => {
+describe('dragging a sheet down by its handle', () => {
   const sheetHeight = 300;
 
   /** Lays the sheet out, then drags its top edge down and lets go. */
@@ -133,7 +133,7 @@ describe('dragging a sheet down by its top edge', () => {
     ['a short fling', 40, 900],
   ])('closes it, with no value, when let go %s', async (_case, dy, vy) => {
     renderWithModalRoutes(<View />);
-    const result = openSheet({ height: sheetHeight });
+    const result = openSheet({ height: sheetHeight, hasDragHandle: true });
 
     await drag('test.sheet', dy, vy);
 
@@ -143,7 +143,7 @@ describe('dragging a sheet down by its top edge', () => {
 
   it('follows the finger and stays open when let go early', async () => {
     renderWithModalRoutes(<View />);
-    void openSheet({ height: sheetHeight });
+    void openSheet({ height: sheetHeight, hasDragHandle: true });
     fireEvent(screen.getByTestId('test.sheet'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 375, height: sheetHeight } },
     });
@@ -160,9 +160,12 @@ describe('dragging a sheet down by its top edge', () => {
     expect(screen.getByTestId('test.sheet')).toBeTruthy();
   });
 
-  it('gives a sheet that may not be dismissed no drag at all', async () => {
+  it.each<[string, Parameters<typeof openSheet>[0]]>([
+    ['a sheet that may not be dismissed', { hasDragHandle: true, isDismissible: false }],
+    ['a sheet without a drag handle', {}],
+  ])('gives %s no drag at all', async (_case, options) => {
     renderWithModalRoutes(<View />);
-    void openSheet({ height: sheetHeight, isDismissible: false });
+    void openSheet({ height: sheetHeight, ...options });
     await act(async () => undefined);
 
     expect(screen.queryByTestId('test.sheet.dragZone')).toBeNull();
