@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -154,7 +154,9 @@ describe('dragging a sheet down by its handle', () => {
         { translationY: 60 },
       ]);
     });
-    expect(offset('test.sheet')).toBe(60);
+    // Let go at 60 of 300: it has followed the finger and springs back, still open.
+    expect(offset('test.sheet')).toBeGreaterThan(30);
+    await waitFor(() => expect(offset('test.sheet')).toBe(0));
 
     await drag('test.sheet', 100);
     expect(screen.getByTestId('test.sheet')).toBeTruthy();
