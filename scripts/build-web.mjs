@@ -48,7 +48,11 @@ export async function buildWeb({
   };
   if (connectivityProbeUrl !== undefined)
     env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL = connectivityProbeUrl;
-  if (path.basename(target) === 'dist-e2e') env.EXPO_PUBLIC_KIT_GALLERY = '1'; // browser flows
+  if (path.basename(target) === 'dist-e2e') {
+    // Browser flows: the kit gallery, and flows standing in for platform services.
+    env.EXPO_PUBLIC_KIT_GALLERY = '1';
+    env.EXPO_PUBLIC_PLATFORM_STAND_INS = '1';
+  }
 
   const started = Date.now();
   // Metro's cache does not see EXPO_PUBLIC_* values: any change of them since the last
