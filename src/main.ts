@@ -15,6 +15,7 @@ import { pushTapPayload } from '@/notifications/pushTapPayload';
 import { DownloadManager } from '@/platform/DownloadManager';
 import { LocalNotifications } from '@/platform/LocalNotifications';
 import { PushMessaging } from '@/platform/PushMessaging';
+import { TranslationTables } from '@/platform/TranslationTables';
 import { wireApp } from '@/wireApp';
 
 /** Brings the platform services up in order; a failure stops start-up there. */
@@ -44,5 +45,8 @@ export async function main(): Promise<void> {
   await initializeFirebase();
   const endpoints = readEndpointSettings();
   new FlavorConfig(Flavor.live, new FlavorValues(endpoints.apiBaseUrl, endpoints.webBaseUrl));
-  appStartup.start(await getLocale());
+  const languageCode = await getLocale();
+  // The root draws texts from its first frame on: the table of the saved language comes first.
+  await TranslationTables.load(languageCode === 'en' ? 'en' : 'ne');
+  appStartup.start(languageCode);
 }

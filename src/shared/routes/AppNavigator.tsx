@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
 import { colors } from '@/shared/constants/theme';
+import { PreferenceKeys } from '@/shared/shared_preference/PreferenceKeys';
+import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { loadKitGallery, kitGalleryEnabled } from '@/shared/widgets/gallery/kitGalleryRoute';
 import { lazyComponent, type LazyComponentType } from '@/shared/widgets/lazyComponent';
 import { SplashScreen } from '@/splash/SplashScreen';
@@ -62,13 +64,21 @@ const KitGalleryRoute = kitGalleryEnabled
   : undefined;
 
 // Fetched just after the first paint, which they must not hold back: the screen shown when
-// the connection drops (it cannot wait for a file from the network then) and the screens the
-// splash hands over to, fetched while its animation plays.
-const afterFirstPaint: readonly RouteName[] = [
-  '/noInternet',
-  '/dashBoardScreen',
-  '/onBoardingScreen',
-];
+// the connection drops (it cannot wait for a file from the network then), and the one screen
+// the splash hands over to, fetched while its animation plays: onboarding on a first run, else
+// the dashboard.
+const whenOffline: RouteName = '/noInternet';
+
+const nextAfterSplash = (): Promise<RouteName> =>
+  SharedPref.getInt(PreferenceKeys.initScreen).then(
+    (initScreen) => (initScreen ? '/dashBoardScreen' : '/onBoardingScreen'),
+    () => '/onBoardingScreen',
+  );
+
+const preloadRoute = (name: RouteName): void => {
+  const entry = Routes.routes.find((route) => route.name === name);
+  if (entry) screenFor(entry).preload();
+};
 
 /** Runs `task` once the frame being drawn now is on screen; the returned call cancels it. */
 function afterNextPaint(task: () => void): () => void {
@@ -87,8 +97,8 @@ export function AppNavigator() {
   useEffect(
     () =>
       afterNextPaint(() => {
-        for (const entry of Routes.routes)
-          if (afterFirstPaint.includes(entry.name)) screenFor(entry).preload();
+        preloadRoute(whenOffline);
+        void nextAfterSplash().then(preloadRoute);
       }),
     [],
   );
