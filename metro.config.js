@@ -13,7 +13,8 @@ config.resolver.sourceExts.push('svg');
 // The HTML renderer's packages each carry their own copy of the `entities` tables (two of
 // them the same version); all of them read the parser's copy, whose API they use.
 const entitiesHost = require.resolve('htmlparser2/package.json');
-const entitiesUsers = /node_modules[\\/](htmlparser2|@native-html[\\/]transient-render-engine)[\\/]/;
+const entitiesUsers =
+  /node_modules[\\/](htmlparser2|@native-html[\\/]transient-render-engine)[\\/]/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const isEntities = moduleName === 'entities' || moduleName.startsWith('entities/');
   if (isEntities && entitiesUsers.test(context.originModulePath)) {
