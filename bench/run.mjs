@@ -1076,7 +1076,7 @@ async function main() {
   console.log(`Loaded by index.html at start, ${kib(startGzip)} gzip:`);
   console.log(formatChunkReport(chunks, { top: 10, only: isStart }));
   console.log(
-    `JS loaded before the first paint: median ${kib(median(jsBeforePaintGzip))} gzip, ${beforePaintRatio.toFixed(2)} x the reference's whole bundle`,
+    `JS downloaded by the first paint (which needs none: the page draws the splash): median ${kib(median(jsBeforePaintGzip))} gzip, ${beforePaintRatio.toFixed(2)} x the reference's whole bundle`,
   );
   console.log(
     `JS loaded before the first screen is usable (first run, onboarding's "SKIP" shown): median ${kib(median(beforeSkipGzip))} gzip, ${beforeSkipRatio.toFixed(2)} x the reference's whole bundle (goal at most 1.5 x: ${verdict(beforeSkipRatio, 1.5)}); files: ${[...beforeSkipFiles].map((file) => path.posix.basename(file).replace(/-[0-9a-f]+\.js$/, '')).join(', ')}`,

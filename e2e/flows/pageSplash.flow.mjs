@@ -21,7 +21,8 @@ const boxOf = async (drawing) => {
 };
 
 /**
- * The share of pixels that differ between two screenshots of the same size.
+ * The share of pixels that differ between two screenshots of the same size, past the shading
+ * of edges (an animated ring is smoothed a little differently from a still one).
  * @param {Buffer} a
  * @param {Buffer} b
  */
@@ -34,7 +35,7 @@ const differingShare = (a, b) => {
     const channels = [0, 1, 2].map((n) =>
       Math.abs((first.data[offset + n] ?? 0) - (second.data[offset + n] ?? 0)),
     );
-    if (Math.max(...channels) > 8) differing += 1;
+    if (Math.max(...channels) > 64) differing += 1;
   }
   return differing / (first.width * first.height);
 };
@@ -68,7 +69,12 @@ export async function run(ctx) {
       const hold = document.createElement('style');
       hold.id = 'hold-splash';
       hold.textContent = '.zs-play * { animation-play-state: paused !important; }';
-      document.documentElement.appendChild(hold);
+      // The page's head is not there yet when this runs.
+      new MutationObserver((_, observer) => {
+        if (!document.head) return;
+        document.head.appendChild(hold);
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
     });
     await page.goto(baseUrl);
     const appDrawing = byTestId(page, 'splash.animation').locator('svg');
@@ -78,7 +84,7 @@ export async function run(ctx) {
     // Same place, same size, same picture: the app took over without a jump.
     assert.deepEqual(await boxOf(appDrawing), pageFrame.box);
     const share = differingShare(pageFrame.shot, await page.screenshot());
-    assert.ok(share < 0.002, `${(share * 100).toFixed(2)} % of the pixels moved at the takeover`);
+    assert.ok(share < 0.001, `${(share * 100).toFixed(2)} % of the pixels moved at the takeover`);
     await screenshot(page, artifactsDir, `${name}-app-first-frame`);
 
     // Let go: the app plays the animation on from there, and onboarding follows.
