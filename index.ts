@@ -1,4 +1,4 @@
-import { main } from '@/main';
+import { main } from '@/app/main';
 import { firebaseMessagingBackgroundHandler } from '@/notifications/firebaseMessagingBackgroundHandler';
 import { LocalNotifications } from '@/platform/LocalNotifications';
 import { PushMessaging } from '@/platform/PushMessaging';

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure } from '@testing-library/react-native';
 
+import { forgetRenewalFailures } from '@/api/request/unavailableToken';
+import type * as AppProviders from '@/app/Providers';
 import type * as LoadFonts from '@/shared/constants/loadFonts';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
@@ -46,8 +48,8 @@ jest.mock(
 );
 jest.mock('expo-sqlite', () => jest.requireActual('./doubles/ExpoSqliteDouble'));
 // The loggers are quiet; a test that spies on the console still reads their lines.
-jest.mock('@/shared/logger/DebugConsole', () => jest.requireActual('./doubles/DebugConsoleDouble'));
-jest.mock('@/shared/logger/LogView', () => jest.requireActual('./doubles/LogViewDouble'));
+jest.mock('@/logger/DebugConsole', () => jest.requireActual('./doubles/DebugConsoleDouble'));
+jest.mock('@/logger/LogView', () => jest.requireActual('./doubles/LogViewDouble'));
 
 // Each adapter in src/platform runs as its double, test/doubles/<Adapter>Double. Nothing this
 // file imports loads an adapter, so registering them here comes early enough.
@@ -125,6 +127,7 @@ const closeOverlaysAndLogOut = (): void => {
   });
   SingleDialogPopUp.getInstance().setShowing(false);
   UserLoginStatus.getInstance().setLoggedIn(false);
+  forgetRenewalFailures();
 };
 
 // Screens and some of their libraries load on first show (import() in the app). In Jest that
@@ -145,3 +148,7 @@ beforeEach(async () => {
 });
 
 afterEach(closeOverlaysAndLogOut);
+
+// The app layer fills the store registry at start-up; a test file may read a store as it loads.
+// Required here, after the adapters are doubled, so the stores load with the doubles.
+jest.requireActual<typeof AppProviders>('@/app/Providers').registerProviders();

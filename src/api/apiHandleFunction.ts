@@ -5,7 +5,7 @@ import { getTranslated } from '@/localization/getTranslated';
 import { Error as ErrorBody } from '@/shared/error/Error';
 import { ErrorListContainer } from '@/shared/error/ErrorListContainer';
 import { isJsonObject } from '@/shared/error/jsonShape';
-import { LogView } from '@/shared/logger/LogView';
+import { LogView } from '@/logger/LogView';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';

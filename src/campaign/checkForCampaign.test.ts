@@ -1,5 +1,5 @@
-import { CampaignType } from '@/campaign/entity/CampaignType';
-import { CandidatesDataEntity } from '@/homePage/entity/CandidatesDataEntity';
+import { CampaignType } from '@/shared/entity/CampaignType';
+import { CandidatesDataEntity } from '@/shared/entity/CandidatesDataEntity';
 
 import { checkForCampaign } from './checkForCampaign';
 

@@ -1,5 +1,5 @@
-import type { CampaignType } from '@/campaign/entity/CampaignType';
-import type { CandidatesDataEntity } from '@/homePage/entity/CandidatesDataEntity';
+import type { CampaignType } from '@/shared/entity/CampaignType';
+import type { CandidatesDataEntity } from '@/shared/entity/CandidatesDataEntity';
 
 type Rule = {
   result: string;

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { CampaignType } from '@/campaign/entity/CampaignType';
-import { CandidatesDataEntity } from '@/homePage/entity/CandidatesDataEntity';
+import { CampaignType } from '@/shared/entity/CampaignType';
+import { CandidatesDataEntity } from '@/shared/entity/CandidatesDataEntity';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 
 import { profileSample } from '../../test/helpers/profileSample';

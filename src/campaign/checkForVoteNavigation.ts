@@ -1,6 +1,6 @@
 import { checkForCampaign } from '@/campaign/checkForCampaign';
-import type { CandidatesDataEntity } from '@/homePage/entity/CandidatesDataEntity';
-import type { ProfileModel } from '@/profile/entity/ProfileModel';
+import type { CandidatesDataEntity } from '@/shared/entity/CandidatesDataEntity';
+import type { ProfileModel } from '@/shared/entity/ProfileModel';
 import { pushNamed } from '@/shared/routes/navigatorKey';
 
 const routeOf = {

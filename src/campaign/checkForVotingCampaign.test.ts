@@ -1,4 +1,4 @@
-import { CampaignType } from '@/campaign/entity/CampaignType';
+import { CampaignType } from '@/shared/entity/CampaignType';
 
 import { checkForVotingCampaign } from './checkForVotingCampaign';
 

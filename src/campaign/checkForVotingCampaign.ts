@@ -1,5 +1,5 @@
-import type { CampaignType } from '@/campaign/entity/CampaignType';
-import { LogView } from '@/shared/logger/LogView';
+import type { CampaignType } from '@/shared/entity/CampaignType';
+import { LogView } from '@/logger/LogView';
 
 const ownScreens = new Set([
   'Federal Proportionality',

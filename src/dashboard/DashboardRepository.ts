@@ -2,9 +2,9 @@ import { GetDashboardV2Request } from '@/dashboard/request/GetDashboardV2Request
 import { GetFonePayRequest } from '@/dashboard/request/GetFonePayRequest';
 import type { GetDashboardV2Response } from '@/dashboard/response/GetDashboardV2Response';
 import type { GetFonePayResponse } from '@/dashboard/response/GetFonePayResponse';
-import type { VolunteerModel } from '@/volunteer/entity/VolunteerModel';
-import { PostVolunteerRequest } from '@/volunteer/request/PostVolunteerRequest';
-import type { PostVolunteerResponse } from '@/volunteer/response/PostVolunteerResponse';
+import type { VolunteerModel } from '@/dashboard/entity/VolunteerModel';
+import { PostVolunteerRequest } from '@/dashboard/request/PostVolunteerRequest';
+import type { PostVolunteerResponse } from '@/dashboard/response/PostVolunteerResponse';
 
 /** The home dashboard's reads and the volunteer submission. */
 export class DashboardRepository {

@@ -1,6 +1,6 @@
 import type { ResponseFields } from '@/api/request/executeRequest';
 import { hasFailed } from '@/api/response/hasFailed';
-import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
+import { showFailureNotice } from '@/api/showFailureNotice';
 
 type Answer = Pick<ResponseFields<unknown>, 'hasError' | 'failure' | 'dialogShown'>;
 

@@ -1,6 +1,5 @@
-import { TranslationTables } from '@/platform/TranslationTables';
-
 import { appLocale, type AppLocale } from './AppLocale';
+import { TranslationTables } from './TranslationTables';
 
 const asText = (value: unknown): string => {
   if (typeof value === 'string') return value;

@@ -1,14 +1,14 @@
-import { TranslationTables } from '@/platform/TranslationTables';
+import { TranslationTables } from '@/localization/TranslationTables';
 
 import { appLocale } from './AppLocale';
 import { getTranslated } from './getTranslated';
 import en from './lang/en.json';
 import ne from './lang/ne.json';
-import { setLocale } from './setLocale';
+import { setLocale } from '@/shared/utils/setLocale';
 
 // The browser's tables: each arrives as a file of its own when first asked for.
-jest.mock('@/platform/TranslationTables', () =>
-  jest.requireActual('@/platform/TranslationTables.web'),
+jest.mock('@/localization/TranslationTables', () =>
+  jest.requireActual('@/localization/TranslationTables.web'),
 );
 
 describe('translation tables that load on demand', () => {

@@ -327,7 +327,7 @@ describe('taps made while the app is in the background or closed', () => {
   // What the entry file does at module scope, without starting the app.
   const loadEntryFile = () =>
     jest.isolateModules(() => {
-      jest.doMock('@/main', () => ({ main: jest.fn() }));
+      jest.doMock('@/app/main', () => ({ main: jest.fn() }));
       require('../../index');
     });
 

@@ -1,5 +1,5 @@
 import { FileViewer } from '@/platform/FileViewer';
-import { LogView } from '@/shared/logger/LogView';
+import { LogView } from '@/logger/LogView';
 
 /** The file to open for a download notice's payload, or undefined. */
 export const downloadedFileOf = (payload: string | undefined): string | undefined => {

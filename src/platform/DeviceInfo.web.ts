@@ -1,9 +1,9 @@
-import { SharedPref } from '@/shared/shared_preference/SharedPref';
-
 import type { DeviceIdReading } from './DeviceIdReading';
+import { KeyValueStorage } from './KeyValueStorage';
 import type { DeviceInfoContract } from './contracts/DeviceInfoContract';
 
-// A browser has no device id: a random one is made once and kept with the preferences.
+// A browser has no device id: a random one is made once and kept with the preferences
+// (the plain key-value store, where the preference facade keeps an unprotected key).
 const storageKey = 'webDeviceId';
 
 // getRandomValues works outside secure contexts too, unlike randomUUID.
@@ -18,10 +18,10 @@ const randomId = (): string => {
 export const DeviceInfo = {
   readDeviceId: async (): Promise<DeviceIdReading> => {
     try {
-      const stored = await SharedPref.getString(storageKey);
+      const stored = await KeyValueStorage.getItem(storageKey);
       if (stored) return { ok: true, id: stored };
       const id = randomId();
-      await SharedPref.setString(storageKey, id);
+      await KeyValueStorage.setItem(storageKey, id);
       return { ok: true, id };
     } catch {
       return { ok: false, failedOn: 'other' };

@@ -1,4 +1,4 @@
-import type { MultipartFile } from '@/shared/utils/MultipartFile';
+import type { MultipartFile } from '@/platform/MultipartFile';
 import type { FormDataFileContract } from './contracts/FormDataFileContract';
 
 /** Adds a file part to a multipart form. */

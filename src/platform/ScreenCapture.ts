@@ -1,6 +1,6 @@
 import * as Capture from 'expo-screen-capture';
 
-import { LogView } from '@/shared/logger/LogView';
+import { LogView } from '@/logger/LogView';
 
 import type { ScreenCaptureContract } from './contracts/ScreenCaptureContract';
 

@@ -1,6 +1,6 @@
 import { startSmsHandling } from '@eabdullazyanov/react-native-sms-user-consent';
 
-import { LogView } from '@/shared/logger/LogView';
+import { LogView } from '@/logger/LogView';
 
 import type { SmsConsentContract } from './contracts/SmsConsentContract';
 

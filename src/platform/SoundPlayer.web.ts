@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { LogView } from '@/shared/logger/LogView';
+import { LogView } from '@/logger/LogView';
 
 import { clampVolume } from './clampVolume';
 import type { SoundPlayerContract } from './contracts/SoundPlayerContract';

@@ -1,8 +1,10 @@
-import { colors } from '@/shared/constants/theme';
-
 // The splash animation drawn in CSS: the page shows its first frame before any script has
 // run, and the web splash screen plays it. The same drawing is "assets/animation/splash.json"
 // on the phones. public/index.html carries a copy of both texts (a test keeps them equal).
+
+/** The theme's primary, white and accent (this layer reads no theme; a test keeps them equal). */
+export const splashColours = { primary: '#0094DA', white: '#FFFFFF', accent: '#EE8422' };
+const colors = splashColours;
 
 /** One play, 72 frames at 30 per second. */
 export const splashAnimationMs = 2400;

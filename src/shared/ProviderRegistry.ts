@@ -3,10 +3,15 @@ export type ProvidedType<T extends object> = new () => T;
 /** Lazily creates each registered type on first read and keeps it for the run. */
 export class ProviderRegistry {
   private readonly instances = new Map<ProvidedType<object>, object>();
-  private readonly registered: ReadonlySet<ProvidedType<object>>;
+  private readonly registered = new Set<ProvidedType<object>>();
 
-  constructor(types: readonly ProvidedType<object>[]) {
-    this.registered = new Set(types);
+  constructor(types: readonly ProvidedType<object>[] = []) {
+    this.register(types);
+  }
+
+  /** Adds types that may be read; registering one again changes nothing. */
+  register(types: readonly ProvidedType<object>[]): void {
+    for (const type of types) this.registered.add(type);
   }
 
   get<T extends object>(type: ProvidedType<T>): T {

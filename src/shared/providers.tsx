@@ -1,62 +1,11 @@
-import { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
-import { AuthStore } from '@/auth/store/AuthStore';
-import { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
-import { BlogsStore } from '@/blog/store/BlogsStore';
-import { CampaignStore } from '@/campaign/store/CampaignStore';
-import { CandidateStore } from '@/candidates/store/CandidateStore';
-import { AppConfigStore } from '@/configs/store/AppConfigStore';
-import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
-import { DonationStore } from '@/donation/store/DonationStore';
-import { DownloadStore } from '@/downloads/store/DownloadStore';
-import { EventStore } from '@/event/store/EventStore';
-import { GalleryStore } from '@/gallery/store/GalleryStore';
-import { GrievanceDetailStore } from '@/grievance/store/GrievanceDetailStore';
-import { GrievanceListStore } from '@/grievance/store/GrievanceListStore';
-import { GrievanceReportStore } from '@/grievance/store/GrievanceReportStore';
-import { MyDatabase } from '@/localDB/MyDatabase';
-import { ManifestoStore } from '@/manifesto/store/ManifestoStore';
-import { MemberStore } from '@/members/store/MemberStore';
-import { NotificationStore } from '@/notifications/store/NotificationStore';
-import { PartyLocationStore } from '@/partyLocation/store/PartyLocationStore';
-import { DownloadReceiptStore } from '@/paymentReceipt/store/DownloadReceiptStore';
-import { ProfileStore } from '@/profile/store/ProfileStore';
-import { VolunterStore } from '@/volunteer/store/VolunterStore';
-import { VoteStore } from '@/votes/store/VoteStore';
-
 import { ProviderRegistry, type ProvidedType } from './ProviderRegistry';
 
-/** The shared objects screens read by type, in registration order. */
-export class Providers {
-  static readonly listOfProviders: readonly ProvidedType<object>[] = [
-    AuthStore,
-    ProfileStore,
-    MemberStore,
-    DashBoardStore,
-    GalleryStore,
-    AboutUsStore,
-    DownloadStore,
-    RefreshTokenStore,
-    BlogsStore,
-    EventStore,
-    DonationStore,
-    NotificationStore,
-    CandidateStore,
-    CampaignStore,
-    VoteStore,
-    AppConfigStore,
-    MyDatabase,
-    DownloadReceiptStore,
-    VolunterStore,
-    ManifestoStore,
-    PartyLocationStore,
-    GrievanceReportStore,
-    GrievanceListStore,
-    GrievanceDetailStore,
-  ];
-}
-
-/** The registry of the run; also reachable outside React (status handler, push handlers). */
-export const providers = new ProviderRegistry(Providers.listOfProviders);
+/**
+ * The registry of the run; also reachable outside React (status handler, push handlers). The
+ * app layer registers the types (`registerProviders`, src/app/Providers.ts), so this layer
+ * imports no feature.
+ */
+export const providers = new ProviderRegistry();
 
 /** Reads a registered object; reading never re-renders the reader. */
 export const useStore = <T extends object>(type: ProvidedType<T>): T => providers.get(type);

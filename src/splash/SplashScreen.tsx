@@ -14,7 +14,7 @@ import { SoundPlayer } from '@/platform/SoundPlayer';
 import { SplashAnimation } from '@/platform/SplashAnimation';
 import { appFontsReady } from '@/shared/constants/loadFonts';
 import { colors } from '@/shared/constants/theme';
-import { LogView } from '@/shared/logger/LogView';
+import { LogView } from '@/logger/LogView';
 import { useStore } from '@/shared/providers';
 import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
 import { pushNamedAndRemoveUntil } from '@/shared/routes/navigatorKey';

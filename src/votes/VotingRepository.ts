@@ -1,4 +1,4 @@
-import { LogView } from '@/shared/logger/LogView';
+import { LogView } from '@/logger/LogView';
 import { FederalVoteModel } from '@/votes/entity/FederalVoteModel';
 import { ProportionalDirectVoteModel } from '@/votes/entity/ProportionalDirectVoteModel';
 import { ProportionalVoteModel } from '@/votes/entity/ProportionalVoteModel';

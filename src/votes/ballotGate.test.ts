@@ -1,6 +1,6 @@
-import { AuthData } from '@/auth/refreshToken/AuthData';
-import { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
-import { Login } from '@/auth/entity/Login';
+import { AuthData } from '@/session/refreshToken/AuthData';
+import { RefreshTokenStore } from '@/session/refreshToken/RefreshTokenStore';
+import { Login } from '@/session/entity/Login';
 import { CampaignStore } from '@/campaign/store/CampaignStore';
 
 import { campaignOfType, currentCampaign } from '../../fixture-backend/data/campaigns.mjs';

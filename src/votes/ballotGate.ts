@@ -1,5 +1,5 @@
 import { unavailableToken } from '@/api/request/unavailableToken';
-import type { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
+import type { RefreshTokenStore } from '@/session/refreshToken/RefreshTokenStore';
 import type { CampaignStore } from '@/campaign/store/CampaignStore';
 import type { TranslationKey } from '@/localization/TranslationKey';
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
+import { RefreshTokenStore } from '@/session/refreshToken/RefreshTokenStore';
 import { CampaignStore } from '@/campaign/store/CampaignStore';
 import { getTranslated } from '@/localization/getTranslated';
 import { useStore } from '@/shared/providers';

@@ -1,8 +1,7 @@
-import type * as DebugConsoleModule from '@/shared/logger/DebugConsole';
+import type * as DebugConsoleModule from '@/logger/DebugConsole';
 
-const { DebugConsole: real } = jest.requireActual<typeof DebugConsoleModule>(
-  '@/shared/logger/DebugConsole',
-);
+const { DebugConsole: real } =
+  jest.requireActual<typeof DebugConsoleModule>('@/logger/DebugConsole');
 
 /**
  * Quiet in tests. A test that spies on `console.log` to read the request logs gets every line

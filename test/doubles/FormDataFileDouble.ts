@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import { fileURLToPath } from 'url';
 
-import type { MultipartFile } from '@/shared/utils/MultipartFile';
+import type { MultipartFile } from '@/platform/MultipartFile';
 import type { FormDataFileContract } from '@/platform/contracts/FormDataFileContract';
 
 // Node's FormData takes Blob parts only: the file is read from disk as the device would.

@@ -1,6 +1,6 @@
-import type * as LogViewModule from '@/shared/logger/LogView';
+import type * as LogViewModule from '@/logger/LogView';
 
-const { LogView: real } = jest.requireActual<typeof LogViewModule>('@/shared/logger/LogView');
+const { LogView: real } = jest.requireActual<typeof LogViewModule>('@/logger/LogView');
 
 // A line reaches the real log only while a test spies on `console.info` to read it.
 const whenRead =

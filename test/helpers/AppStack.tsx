@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 
-import { AppNavigator } from '@/shared/routes/AppNavigator';
+import { AppNavigator } from '@/app/AppNavigator';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 
 import { OverlayHosts, type OverlayHostsProps } from './OverlayHosts';

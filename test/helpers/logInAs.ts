@@ -1,5 +1,5 @@
-import { Login } from '@/auth/entity/Login';
-import { AuthData } from '@/auth/refreshToken/AuthData';
+import { Login } from '@/session/entity/Login';
+import { AuthData } from '@/session/refreshToken/AuthData';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 
 /** A member logged in with a fresh session under that access token. */

@@ -1,4 +1,4 @@
-import { ProfileModel } from '@/profile/entity/ProfileModel';
+import { ProfileModel } from '@/shared/entity/ProfileModel';
 
 import { memberProfile } from '../../fixture-backend/data/profile.mjs';
 

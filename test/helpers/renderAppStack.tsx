@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { wireApp } from '@/wireApp';
+import { wireApp } from '@/app/wireApp';
 
 import { AppStack } from './AppStack';
 import type { OverlayHostsProps } from './OverlayHosts';

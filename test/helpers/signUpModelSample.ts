@@ -1,4 +1,4 @@
-import { SignUpModel } from '@/auth/entity/SignUpModel';
+import { SignUpModel } from '@/localDB/entity/SignUpModel';
 
 /** A complete draft as the wizard writes it after step 3, with every field distinct. */
 export const signUpModelSample = (changes: Partial<SignUpModel> = {}): SignUpModel =>

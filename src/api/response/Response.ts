@@ -1,5 +1,5 @@
 import { getTranslated } from '@/localization/getTranslated';
-import { LogView } from '@/shared/logger/LogView';
+import { LogView } from '@/logger/LogView';
 
 let defaultErrorMessage: string | undefined;
 let defaultConnectionError: string | undefined;

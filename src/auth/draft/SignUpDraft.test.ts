@@ -1,4 +1,4 @@
-import { SignUpModel } from '@/auth/entity/SignUpModel';
+import { SignUpModel } from '@/localDB/entity/SignUpModel';
 import { SignUpDao } from '@/localDB/doas/SignUpDao';
 import { MyDatabase } from '@/localDB/MyDatabase';
 import { providers } from '@/shared/providers';

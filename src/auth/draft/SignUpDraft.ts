@@ -1,9 +1,9 @@
-import { SignUpModel } from '@/auth/entity/SignUpModel';
+import { SignUpModel } from '@/localDB/entity/SignUpModel';
 import { emptySignUpModel } from '@/auth/draft/emptySignUpModel';
 import type { SignUpDao } from '@/localDB/doas/SignUpDao';
 import { MyDatabase } from '@/localDB/MyDatabase';
 import { providers } from '@/shared/providers';
-import { LogView } from '@/shared/logger/LogView';
+import { LogView } from '@/logger/LogView';
 
 export type SignUpDraftFields = Partial<Omit<SignUpModel, 'id'>>;
 

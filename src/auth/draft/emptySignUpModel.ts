@@ -1,4 +1,4 @@
-import { SignUpModel } from '@/auth/entity/SignUpModel';
+import { SignUpModel } from '@/localDB/entity/SignUpModel';
 
 /**
  * A sign-up record with nothing filled in: empty texts, the three flags false, id 1. The base of

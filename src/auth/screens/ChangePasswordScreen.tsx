@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ChangePasswordModel } from '@/auth/entity/ChangePasswordModel';
+import { ChangePasswordModel } from '@/session/entity/ChangePasswordModel';
 import { HeaderWidget } from '@/auth/screens/widgets/HeaderWidget';
 import {
   PasswordField,
@@ -26,7 +26,7 @@ import { CustomButton } from '@/shared/widgets/CustomButton';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
-import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
+import { showFailureNotice } from '@/api/showFailureNotice';
 import { FormController } from '@/shared/widgets/form/FormController';
 import { FormScope } from '@/shared/widgets/form/FormScope';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ForgotPasswordModel } from '@/auth/entity/ForgotPasswordModel';
-import { VerifyOtpModel } from '@/auth/entity/VerifyOtpModel';
+import { ForgotPasswordModel } from '@/session/entity/ForgotPasswordModel';
+import { VerifyOtpModel } from '@/session/entity/VerifyOtpModel';
 import { backToForm } from '@/auth/model/otp/backToForm';
 import { isAcceptedAnswer } from '@/auth/model/otp/isAcceptedAnswer';
 import { isCompleteOtp } from '@/auth/model/otp/otpDigits';
 import { OtpCodeEntry } from '@/auth/screens/widgets/otp/OtpCodeEntry';
 import { useOtpCode } from '@/auth/model/otp/useOtpCode';
 import { verifyRegistrationCode } from '@/auth/model/otp/verifyRegistrationCode';
-import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
+import { showFailureNotice } from '@/api/showFailureNotice';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { Assets } from '@/gen/Assets';

@@ -6,8 +6,8 @@ import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { pageRoutes } from '../../../test/helpers/pageRoutes';
 
 import { AuthStore } from '@/auth/store/AuthStore';
-import { DonationStore } from '@/donation/store/DonationStore';
-import { feePageUrl } from '@/homePage/utils/feePageUrl';
+import { DonationStore } from '@/payments/store/DonationStore';
+import { feePageUrl } from '@/payments/feePageUrl';
 import { appLocale } from '@/localization/AppLocale';
 import { getTranslated } from '@/localization/getTranslated';
 import { providers } from '@/shared/providers';

@@ -11,7 +11,7 @@ import { secureStorageDouble } from '../../../test/doubles/SecureStorageDouble';
 import { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
-import { DonationStore } from '@/donation/store/DonationStore';
+import { DonationStore } from '@/payments/store/DonationStore';
 import en from '@/localization/lang/en.json';
 import { SecureStorage } from '@/platform/SecureStorage';
 import { providers } from '@/shared/providers';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { VerifyOtpModel } from '@/auth/entity/VerifyOtpModel';
+import { VerifyOtpModel } from '@/session/entity/VerifyOtpModel';
 import { HeaderWidget } from '@/auth/screens/widgets/HeaderWidget';
 import { isCompleteOtp } from '@/auth/model/otp/otpDigits';
 import { OtpCodeEntry } from '@/auth/screens/widgets/otp/OtpCodeEntry';
@@ -11,7 +11,7 @@ import { registrationUsername } from '@/auth/model/otp/registrationUsername';
 import { useOtpCode } from '@/auth/model/otp/useOtpCode';
 import { verifyRegistrationCode } from '@/auth/model/otp/verifyRegistrationCode';
 import { hasFailed } from '@/api/response/hasFailed';
-import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
+import { showFailureNotice } from '@/api/showFailureNotice';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { getTranslated } from '@/localization/getTranslated';

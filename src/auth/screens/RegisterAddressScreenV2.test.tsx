@@ -5,7 +5,7 @@ import { SignUpDraft } from '@/auth/draft/SignUpDraft';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { appLocale } from '@/localization/AppLocale';
 import en from '@/localization/lang/en.json';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { providers } from '@/shared/providers';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';

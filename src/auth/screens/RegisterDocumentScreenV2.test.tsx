@@ -9,7 +9,7 @@ import { AuthStore } from '@/auth/store/AuthStore';
 import { FlavorConfig } from '@/flavor/FlavorConfig';
 import { appLocale } from '@/localization/AppLocale';
 import { getTranslated } from '@/localization/getTranslated';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import en from '@/localization/lang/en.json';
 import { providers } from '@/shared/providers';
 import { popWithResult } from '@/shared/routes/routeResult';

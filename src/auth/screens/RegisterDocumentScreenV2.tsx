@@ -13,14 +13,14 @@ import { RegisterDocumentController } from '@/auth/model/documents/RegisterDocum
 import { PaymentDueNotice } from '@/auth/screens/widgets/registration/PaymentDueNotice';
 import { RegistrationFrame } from '@/auth/screens/widgets/registration/RegistrationFrame';
 import { AuthStore } from '@/auth/store/AuthStore';
-import { DonationStore } from '@/donation/store/DonationStore';
+import { DonationStore } from '@/payments/store/DonationStore';
 import { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
 import { ensureLookUpLoaded } from '@/dropdown/ensureLookUpLoaded';
 import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
 import type { TranslationKey } from '@/localization/TranslationKey';
-import { UploadDocumentWidget } from '@/profile/screens/widgets/UploadDocumentWidget';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { UploadDocumentWidget } from '@/auth/screens/widgets/UploadDocumentWidget';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { ImagePickerWidget } from '@/shared/camera/ImagePickerWidget';
 import { colors } from '@/shared/constants/theme';
 import { useStore } from '@/shared/providers';

@@ -13,7 +13,7 @@ import { stackRoutes as routes } from '../../../test/helpers/stackRoutes';
 
 import { SignUpDraft } from '@/auth/draft/SignUpDraft';
 import { emptySignUpModel } from '@/auth/draft/emptySignUpModel';
-import type { SignUpModel } from '@/auth/entity/SignUpModel';
+import type { SignUpModel } from '@/localDB/entity/SignUpModel';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { nepal } from '@/auth/store/DialCountry';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';

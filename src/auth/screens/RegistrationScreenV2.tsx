@@ -14,7 +14,7 @@ import { RegistrationScreenV2State } from '@/auth/model/registration/Registratio
 import { mobileMaxLength, withoutDigits } from '@/auth/model/registration/registrationFormatters';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { getTranslated } from '@/localization/getTranslated';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { ImagePickerWidget } from '@/shared/camera/ImagePickerWidget';
 import { colors } from '@/shared/constants/theme';
 import { useStore } from '@/shared/providers';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { ResetPasswordModel } from '@/auth/entity/ResetPasswordModel';
+import { ResetPasswordModel } from '@/session/entity/ResetPasswordModel';
 import { PasswordRecoveryPage } from '@/auth/screens/widgets/forgotPassword/PasswordRecoveryPage';
 import { openLogInAboveFirstRoute } from '@/auth/model/forgotPassword/openLogInAboveFirstRoute';
 import { returnToForgotPasswordForm } from '@/auth/model/forgotPassword/returnToForgotPasswordForm';
@@ -12,7 +12,7 @@ import {
   validatePasswordLength,
   validateRepeatedPassword,
 } from '@/auth/model/password/passwordRules';
-import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
+import { showFailureNotice } from '@/api/showFailureNotice';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { Assets } from '@/gen/Assets';

@@ -4,7 +4,7 @@ import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { pageRoutes } from '../../../test/helpers/pageRoutes';
 
-import { LoginModel } from '@/auth/entity/LoginModel';
+import { LoginModel } from '@/session/entity/LoginModel';
 import { pendingLogin } from '@/auth/model/password/pendingLogin';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { ForgotPasswordModel } from '@/auth/entity/ForgotPasswordModel';
-import { SetPasswordModel } from '@/auth/entity/SetPasswordModel';
-import { VerifyOtpModel } from '@/auth/entity/VerifyOtpModel';
+import { ForgotPasswordModel } from '@/session/entity/ForgotPasswordModel';
+import { SetPasswordModel } from '@/session/entity/SetPasswordModel';
+import { VerifyOtpModel } from '@/session/entity/VerifyOtpModel';
 import { SharedFunctionUtils } from '@/shared/utils/SharedFunctionUtils';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { spy } from 'mobx';
 
-import { ChangePasswordModel } from '@/auth/entity/ChangePasswordModel';
-import { DeleteAccountModel } from '@/auth/entity/DeleteAccountModel';
-import { LoginModel } from '@/auth/entity/LoginModel';
-import { LogoutModel } from '@/auth/entity/LogoutModel';
-import { ResetPasswordModel } from '@/auth/entity/ResetPasswordModel';
-import { SetPasswordModel } from '@/auth/entity/SetPasswordModel';
-import { VerifyOtpModel } from '@/auth/entity/VerifyOtpModel';
-import { redactSecrets } from '@/shared/logger/redactSecrets';
+import { ChangePasswordModel } from '@/session/entity/ChangePasswordModel';
+import { DeleteAccountModel } from '@/session/entity/DeleteAccountModel';
+import { LoginModel } from '@/session/entity/LoginModel';
+import { LogoutModel } from '@/session/entity/LogoutModel';
+import { ResetPasswordModel } from '@/session/entity/ResetPasswordModel';
+import { SetPasswordModel } from '@/session/entity/SetPasswordModel';
+import { VerifyOtpModel } from '@/session/entity/VerifyOtpModel';
+import { redactSecrets } from '@/logger/redactSecrets';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 
 import { pushMessagingDouble } from '../../../test/doubles/PushMessagingDouble';

@@ -1,4 +1,4 @@
-import type { CountryEntity } from '@/auth/entity/CountryEntity';
+import type { CountryEntity } from '@/shared/entity/CountryEntity';
 
 /** The dialling country of the phone fields. */
 export interface DialCountry {

@@ -1,5 +1,5 @@
 import countries from '../../../assets/country.json';
-import { CountryEntity } from '@/auth/entity/CountryEntity';
+import { CountryEntity } from '@/shared/entity/CountryEntity';
 import { type DialCountry, nepal } from '@/auth/store/DialCountry';
 
 import { dialCountryOf } from './dialCountryOf';

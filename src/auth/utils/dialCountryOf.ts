@@ -1,4 +1,4 @@
-import type { CountryEntity } from '@/auth/entity/CountryEntity';
+import type { CountryEntity } from '@/shared/entity/CountryEntity';
 import { dialCountryFrom, type DialCountry, nepal } from '@/auth/store/DialCountry';
 
 import mainDialCountries from './mainDialCountries.json';

@@ -4,7 +4,7 @@ import {
   recordOf,
   textField,
   textListField,
-} from '@/candidates/entity/recordFields';
+} from '@/shared/entity/recordFields';
 
 /** A photo album attached to a news post or an event. */
 export interface BlogGallery {

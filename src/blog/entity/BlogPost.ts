@@ -5,7 +5,7 @@ import {
   textField,
   textListField,
   type Field,
-} from '@/candidates/entity/recordFields';
+} from '@/shared/entity/recordFields';
 
 import { BlogGallery } from './BlogGallery';
 import { BlogsListResult } from './BlogsListResult';

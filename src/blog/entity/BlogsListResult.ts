@@ -1,4 +1,4 @@
-import { recordOf, textField, textListField } from '@/candidates/entity/recordFields';
+import { recordOf, textField, textListField } from '@/shared/entity/recordFields';
 
 import { blogsResultFields, type BlogsResult } from './BlogsResult';
 

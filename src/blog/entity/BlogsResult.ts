@@ -4,7 +4,7 @@ import {
   recordOf,
   textField,
   type FieldTable,
-} from '@/candidates/entity/recordFields';
+} from '@/shared/entity/recordFields';
 
 /** One news category. */
 export interface BlogsResult {

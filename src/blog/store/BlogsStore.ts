@@ -7,14 +7,14 @@ import {
   runInAction,
 } from 'mobx';
 
-import { describeStore } from '@/auth/store/describeStore';
+import { describeStore } from '@/logger/describeStore';
 import type { BlogsListResult } from '@/blog/entity/BlogsListResult';
 import type { BlogsResult } from '@/blog/entity/BlogsResult';
 import { BlogsRepository } from '@/blog/BlogsRepository';
 import type { GetBlogPostResponse } from '@/blog/response/GetBlogPostResponse';
 import type { GetBlogsListResponse } from '@/blog/response/GetBlogsListResponse';
 import type { GetBlogsResponse } from '@/blog/response/GetBlogsResponse';
-import { LogView } from '@/shared/logger/LogView';
+import { LogView } from '@/logger/LogView';
 import { Pager } from '@/shared/pager/Pager';
 import { latestCalls } from '@/shared/store/latestCalls';
 import { load } from '@/shared/store/load';

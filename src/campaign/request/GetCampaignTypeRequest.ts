@@ -3,7 +3,7 @@ import { headerSets } from '@/api/request/headerSets';
 import { Request } from '@/api/request/Request';
 import { successTests } from '@/api/request/successTests';
 import type { HeaderMap } from '@/api/HttpResponse';
-import { CampaignType } from '@/campaign/entity/CampaignType';
+import { CampaignType } from '@/shared/entity/CampaignType';
 import { GetCampaignTypeResponse } from '@/campaign/response/GetCampaignTypeResponse';
 
 /** GET "campaigns/current": the campaign that runs now, if any. */

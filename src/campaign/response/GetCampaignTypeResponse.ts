@@ -1,5 +1,5 @@
 import { Response } from '@/api/response/Response';
-import type { CampaignType } from '@/campaign/entity/CampaignType';
+import type { CampaignType } from '@/shared/entity/CampaignType';
 
 /** Answer of "campaigns/current". No error flag: an absent `data` means no current campaign. */
 export class GetCampaignTypeResponse extends Response {

@@ -1,5 +1,5 @@
-import { Candidate } from '@/candidates/entity/Candidate';
-import { flagField, listField, recordOf, textField } from '@/candidates/entity/recordFields';
+import { Candidate } from '@/shared/entity/Candidate';
+import { flagField, listField, recordOf, textField } from '@/shared/entity/recordFields';
 
 /** A committee result. */
 export interface ConstituencyCommitteeEntity {

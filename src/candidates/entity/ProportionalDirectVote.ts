@@ -1,11 +1,5 @@
-import { Candidate } from '@/candidates/entity/Candidate';
-import {
-  flagField,
-  intField,
-  listField,
-  recordOf,
-  textField,
-} from '@/candidates/entity/recordFields';
+import { Candidate } from '@/shared/entity/Candidate';
+import { flagField, intField, listField, recordOf, textField } from '@/shared/entity/recordFields';
 
 /** One committee cluster of the constituency-committee and ward-committee lists. */
 export interface ProportionalDirectVote {

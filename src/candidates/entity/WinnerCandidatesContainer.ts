@@ -1,5 +1,5 @@
-import { CandidateFilter } from '@/candidates/entity/CandidateFilter';
-import { listField, recordOf, textField } from '@/candidates/entity/recordFields';
+import { CandidateFilter } from '@/shared/entity/CandidateFilter';
+import { listField, recordOf, textField } from '@/shared/entity/recordFields';
 
 /** The winner list with its heading. */
 export interface WinnerCandidatesContainer {

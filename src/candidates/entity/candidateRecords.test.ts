@@ -1,10 +1,10 @@
-import { Candidate } from '@/candidates/entity/Candidate';
-import { CandidateFilter } from '@/candidates/entity/CandidateFilter';
+import { Candidate } from '@/shared/entity/Candidate';
+import { CandidateFilter } from '@/shared/entity/CandidateFilter';
 import { ConstituencyCommitteeEntity } from '@/candidates/entity/ConstituencyCommitteeEntity';
-import { MultipleCandidateFilter } from '@/candidates/entity/MultipleCandidateFilter';
+import { MultipleCandidateFilter } from '@/votes/entity/MultipleCandidateFilter';
 import { ProportionalDirectVote } from '@/candidates/entity/ProportionalDirectVote';
 import { WinnerCandidatesContainer } from '@/candidates/entity/WinnerCandidatesContainer';
-import { CandidatesDataEntity } from '@/homePage/entity/CandidatesDataEntity';
+import { CandidatesDataEntity } from '@/shared/entity/CandidatesDataEntity';
 
 describe('candidate records', () => {
   it.each([

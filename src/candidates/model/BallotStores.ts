@@ -1,7 +1,7 @@
 import { CampaignStore } from '@/campaign/store/CampaignStore';
 import { CandidateStore } from '@/candidates/store/CandidateStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { useStore } from '@/shared/providers';
 import { VoteStore } from '@/votes/store/VoteStore';
 

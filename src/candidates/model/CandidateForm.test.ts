@@ -1,11 +1,11 @@
 import { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
-import { CandidateStaticList } from '@/candidates/entity/CandidateStaticList';
+import { CandidateStaticList } from '@/dropdown/entity/CandidateStaticList';
 import { CandidateStore } from '@/candidates/store/CandidateStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import type { BsDate } from '@/shared/widgets/nepaliDate/BsCalendar';
 import type { BsPickerBounds } from '@/shared/widgets/nepaliDate/bsPickerBounds';
-import { VolunteerStaticList } from '@/volunteer/entity/VolunteerStaticList';
+import { VolunteerStaticList } from '@/dropdown/entity/VolunteerStaticList';
 
 import { imagePickingDouble } from '../../../test/doubles/ImagePickingDouble';
 import { CandidateForm, listWithChoice } from './CandidateForm';

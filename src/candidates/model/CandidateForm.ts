@@ -5,7 +5,7 @@ import type { CandidateStore } from '@/candidates/store/CandidateStore';
 import type { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
 import { refillList } from '@/dropdown/refillList';
-import type { ProfileStore } from '@/profile/store/ProfileStore';
+import type { ProfileStore } from '@/session/store/ProfileStore';
 import { applyImagePickRule } from '@/shared/camera/applyImagePickRule';
 import { CameraUtils } from '@/shared/camera/CameraUtils';
 import { pushNamedAndRemoveUntil } from '@/shared/routes/navigatorKey';

@@ -6,12 +6,12 @@ import type { CandidateStore } from '@/candidates/store/CandidateStore';
 import type { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
 import type { Federal } from '@/dropdown/entity/Federal';
-import type { ProfileModel } from '@/profile/entity/ProfileModel';
-import type { ProfileStore } from '@/profile/store/ProfileStore';
+import type { ProfileModel } from '@/shared/entity/ProfileModel';
+import type { ProfileStore } from '@/session/store/ProfileStore';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
-import { isSameUserData } from '@/winner/utils/ownAreaRules';
+import { isSameUserData } from '@/candidates/utils/ownAreaRules';
 
 export interface ConstituencyAreaStores {
   candidateStore: CandidateStore;

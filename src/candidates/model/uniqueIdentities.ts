@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 
-import { CandidateStaticList } from '@/candidates/entity/CandidateStaticList';
+import { CandidateStaticList } from '@/dropdown/entity/CandidateStaticList';
 import type { CandidateStore } from '@/candidates/store/CandidateStore';
-import type { StaticList } from '@/grievance/entity/StaticList';
+import type { StaticList } from '@/dropdown/entity/StaticList';
 
 type IdentityFlag =
   | 'isBackwardRepresentation'

@@ -3,7 +3,7 @@ import { executeRequest } from '@/api/request/executeRequest';
 import { headerSets } from '@/api/request/headerSets';
 import { Request } from '@/api/request/Request';
 import { successTests } from '@/api/request/successTests';
-import { CandidateFilter } from '@/candidates/entity/CandidateFilter';
+import { CandidateFilter } from '@/shared/entity/CandidateFilter';
 import { DirectCandidateListResponse } from '@/candidates/response/DirectCandidateListResponse';
 
 import { candidateListPath } from './candidateListPath';

@@ -3,7 +3,7 @@ import { executeRequest } from '@/api/request/executeRequest';
 import { headerSets } from '@/api/request/headerSets';
 import { Request } from '@/api/request/Request';
 import { successTests } from '@/api/request/successTests';
-import { MultipleCandidateFilter } from '@/candidates/entity/MultipleCandidateFilter';
+import { MultipleCandidateFilter } from '@/votes/entity/MultipleCandidateFilter';
 import { MultipleCandidateFilterResponse } from '@/candidates/response/MultipleCandidateFilterResponse';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 

@@ -2,7 +2,7 @@ import type { HttpResponse } from '@/api/HttpResponse';
 import { executeRequest, type ResponseFields } from '@/api/request/executeRequest';
 import { successTests } from '@/api/request/successTests';
 import type { RequestClient } from '@/api/request_client/RequestClient';
-import { LogView } from '@/shared/logger/LogView';
+import { LogView } from '@/logger/LogView';
 
 /** The committee result reads: 200 only, the status of every answer logged. */
 export function runResultRequest<TResponse extends ResponseFields<TData>, TData>(

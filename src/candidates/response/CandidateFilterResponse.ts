@@ -1,5 +1,5 @@
 import { Response } from '@/api/response/Response';
-import type { CandidateFilter } from '@/candidates/entity/CandidateFilter';
+import type { CandidateFilter } from '@/shared/entity/CandidateFilter';
 
 /** Answer of the verified candidate list. */
 export class CandidateFilterResponse extends Response {

@@ -1,5 +1,5 @@
 import { Response } from '@/api/response/Response';
-import type { MultipleCandidateFilter } from '@/candidates/entity/MultipleCandidateFilter';
+import type { MultipleCandidateFilter } from '@/votes/entity/MultipleCandidateFilter';
 
 /** Answer of the federal proportional list. */
 export class MultipleCandidateFilterResponse extends Response {

@@ -5,14 +5,14 @@ import { join } from 'path';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CampaignStore } from '@/campaign/store/CampaignStore';
-import { CandidateStaticList } from '@/candidates/entity/CandidateStaticList';
+import { CandidateStaticList } from '@/dropdown/entity/CandidateStaticList';
 import { tapIdentity } from '@/candidates/model/uniqueIdentities';
 import { CandidateStore } from '@/candidates/store/CandidateStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
 import { appLocale } from '@/localization/AppLocale';
 import { providers } from '@/shared/providers';
-import { VolunteerStaticList } from '@/volunteer/entity/VolunteerStaticList';
+import { VolunteerStaticList } from '@/dropdown/entity/VolunteerStaticList';
 
 import { multipartParts } from '../../../fixture-backend/multipartParts.mjs';
 import { localFilesDouble } from '../../../test/doubles/LocalFilesDouble';

@@ -9,7 +9,7 @@ import {
   candidateWards,
   listWithChoice,
 } from '@/candidates/model/CandidateForm';
-import { ValidationText } from '@/candidates/model/ValidationText';
+import { ValidationText } from '@/shared/widgets/form/ValidationText';
 import { CandidateStore } from '@/candidates/store/CandidateStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
@@ -27,10 +27,10 @@ import { GenderDropdown } from '@/profile/screens/widgets/GenderDropdown';
 import { MobileField } from '@/profile/screens/widgets/MobileField';
 import { MunicipalityDropdown } from '@/profile/screens/widgets/MunicipalityDropdown';
 import { ProvinceDropdown } from '@/profile/screens/widgets/ProvinceDropdown';
-import { UploadDocumentWidget } from '@/profile/screens/widgets/UploadDocumentWidget';
+import { UploadDocumentWidget } from '@/auth/screens/widgets/UploadDocumentWidget';
 import { VoterIdCardField } from '@/profile/screens/widgets/VoterIdCardField';
 import { WardDropdown } from '@/profile/screens/widgets/WardDropdown';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { openImagePickerSheet } from '@/shared/camera/openImagePickerSheet';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';

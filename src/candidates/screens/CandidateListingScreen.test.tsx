@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { CandidateFilter } from '@/candidates/entity/CandidateFilter';
+import { CandidateFilter } from '@/shared/entity/CandidateFilter';
 import { CandidateStore } from '@/candidates/store/CandidateStore';
 import { getTranslated } from '@/localization/getTranslated';
 import { providers } from '@/shared/providers';

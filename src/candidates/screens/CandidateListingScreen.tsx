@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CandidateStore } from '@/candidates/store/CandidateStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { getTranslated } from '@/localization/getTranslated';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { colors } from '@/shared/constants/theme';
 import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
@@ -13,7 +13,7 @@ import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { CustomAppbar } from '@/shared/widgets/appbar/CustomAppbar';
 import { useScreenshotGuard } from '@/votes/screenshotGuard';
 import { VoteStore } from '@/votes/store/VoteStore';
-import { FederalVotingWinnerListView } from '@/winner/screens/FederalVotingWinnerListView';
+import { FederalVotingWinnerListView } from '@/candidates/screens/FederalVotingWinnerListView';
 
 interface ListingStores {
   candidateStore: CandidateStore;

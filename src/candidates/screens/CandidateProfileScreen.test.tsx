@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Candidate } from '@/candidates/entity/Candidate';
-import { CandidateFilter } from '@/candidates/entity/CandidateFilter';
+import { Candidate } from '@/shared/entity/Candidate';
+import { CandidateFilter } from '@/shared/entity/CandidateFilter';
 import { VotingWinnerCandidateListWidget } from '@/candidates/screens/widgets/VotingWinnerCandidateListWidget';
 import {
   candidateAddressLine,

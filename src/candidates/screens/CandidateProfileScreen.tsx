@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CandidateFilter } from '@/candidates/entity/CandidateFilter';
-import { CandidateAvatar } from '@/candidates/screens/widgets/CandidateAvatar';
+import type { CandidateFilter } from '@/shared/entity/CandidateFilter';
+import { CandidateAvatar } from '@/votes/screens/widgets/CandidateAvatar';
 import { SocialMediaButton } from '@/candidates/screens/widgets/SocialMediaButton';
 import { candidateShareText } from '@/candidates/utils/candidateShareText';
 import { openCandidateSocial } from '@/candidates/utils/openCandidateSocial';

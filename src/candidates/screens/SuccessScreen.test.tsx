@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CampaignType } from '@/campaign/entity/CampaignType';
+import { CampaignType } from '@/shared/entity/CampaignType';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
-import { CandidatesDataEntity } from '@/homePage/entity/CandidatesDataEntity';
+import { CandidatesDataEntity } from '@/shared/entity/CandidatesDataEntity';
 import { getTranslated } from '@/localization/getTranslated';
 import { providers } from '@/shared/providers';
 

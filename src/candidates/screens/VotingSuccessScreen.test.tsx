@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CandidateFilter } from '@/candidates/entity/CandidateFilter';
+import { CandidateFilter } from '@/shared/entity/CandidateFilter';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { getTranslated } from '@/localization/getTranslated';
 import { providers } from '@/shared/providers';

@@ -7,14 +7,14 @@ import {
   runInAction,
 } from 'mobx';
 
-import { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
+import { RefreshTokenStore } from '@/session/refreshToken/RefreshTokenStore';
 import { CandidateRepository } from '@/candidates/CandidateRepository';
-import type { CandidateFilter } from '@/candidates/entity/CandidateFilter';
-import type { Candidate } from '@/candidates/entity/Candidate';
+import type { CandidateFilter } from '@/shared/entity/CandidateFilter';
+import type { Candidate } from '@/shared/entity/Candidate';
 import type { CandidateFilterModel } from '@/candidates/entity/CandidateFilterModel';
 import type { CandidateModel } from '@/candidates/entity/CandidateModel';
 import type { CandidateProportionalDirectFilterModel } from '@/candidates/entity/CandidateProportionalDirectFilterModel';
-import type { MultipleCandidateFilter } from '@/candidates/entity/MultipleCandidateFilter';
+import type { MultipleCandidateFilter } from '@/votes/entity/MultipleCandidateFilter';
 import type { ProportionalDirectVote } from '@/candidates/entity/ProportionalDirectVote';
 import type { CandidateFilterResponse } from '@/candidates/response/CandidateFilterResponse';
 import type { CandidatePostResponse } from '@/candidates/response/CandidatePostResponse';
@@ -46,7 +46,7 @@ import type { FederalResponse } from '@/dropdown/response/FederalResponse';
 import type { FederalWardResponse } from '@/dropdown/response/FederalWardResponse';
 import type { MunicipalityResponse } from '@/dropdown/response/MunicipalityResponse';
 import type { ProvinceResponse } from '@/dropdown/response/ProvinceResponse';
-import type { StaticList } from '@/grievance/entity/StaticList';
+import type { StaticList } from '@/dropdown/entity/StaticList';
 import type { PickedImage } from '@/platform/PickedImage';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { latestCalls } from '@/shared/store/latestCalls';

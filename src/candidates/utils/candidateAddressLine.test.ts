@@ -1,4 +1,4 @@
-import { Candidate } from '@/candidates/entity/Candidate';
+import { Candidate } from '@/shared/entity/Candidate';
 
 import { candidateAddressLine } from './candidateAddressLine';
 

@@ -1,5 +1,5 @@
-import type { Candidate } from '@/candidates/entity/Candidate';
-import type { CandidateFilter } from '@/candidates/entity/CandidateFilter';
+import type { Candidate } from '@/shared/entity/Candidate';
+import type { CandidateFilter } from '@/shared/entity/CandidateFilter';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 
 /** The address line of a single-candidate list's card, in the chosen language. */

@@ -1,4 +1,4 @@
-import { recordListField, recordOf, required } from '@/candidates/entity/recordFields';
+import { recordListField, recordOf, required } from '@/shared/entity/recordFields';
 
 import { DashboardV2Entity } from './DashboardV2Entity';
 

@@ -9,8 +9,8 @@ import {
   recordOf,
   required,
   textField,
-} from '@/candidates/entity/recordFields';
-import { CandidatesDataEntity } from '@/homePage/entity/CandidatesDataEntity';
+} from '@/shared/entity/recordFields';
+import { CandidatesDataEntity } from '@/shared/entity/CandidatesDataEntity';
 
 import { CountdownDataEntity } from './dashboardV2/CountdownDataEntity';
 import { DashboardBannerEntity } from './dashboardV2/DashboardBannerEntity';

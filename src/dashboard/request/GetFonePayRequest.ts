@@ -5,7 +5,7 @@ import { repeatOnLostConnection } from '@/api/request/repeatOnLostConnection';
 import { Request } from '@/api/request/Request';
 import { successTests } from '@/api/request/successTests';
 import { GetFonePayResponse } from '@/dashboard/response/GetFonePayResponse';
-import { asJsonObject } from '@/dropdown/entity/jsonFields';
+import { asJsonObject } from '@/shared/entity/jsonFields';
 import { readOptionalString } from '@/shared/error/jsonShape';
 
 /** GET "fonepay-qr-codes": the QR image the donation screen shows. No token is sent. */

@@ -3,7 +3,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
-import { VolunteerModel } from '@/volunteer/entity/VolunteerModel';
+import { VolunteerModel } from '@/dashboard/entity/VolunteerModel';
 
 import {
   candidatesSection,

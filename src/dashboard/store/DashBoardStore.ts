@@ -1,21 +1,21 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
+import { RefreshTokenStore } from '@/session/refreshToken/RefreshTokenStore';
 import * as ForceUpdateService from '@/configs/remoteConfig/ForceUpdateService';
 import { DashboardRepository } from '@/dashboard/DashboardRepository';
 import type { DashboardV2Entity } from '@/dashboard/entity/DashboardV2Entity';
 import type { GetDashboardV2Response } from '@/dashboard/response/GetDashboardV2Response';
 import type { GetFonePayResponse } from '@/dashboard/response/GetFonePayResponse';
-import type { CampaignType } from '@/campaign/entity/CampaignType';
-import type { CandidatesDataEntity } from '@/homePage/entity/CandidatesDataEntity';
+import type { CampaignType } from '@/shared/entity/CampaignType';
+import type { CandidatesDataEntity } from '@/shared/entity/CandidatesDataEntity';
 import { AppVersion } from '@/platform/AppVersion';
 import type { PackageInfo } from '@/platform/PackageInfo';
 import { pushNamedAndRemoveUntil } from '@/shared/routes/navigatorKey';
-import { LogView } from '@/shared/logger/LogView';
+import { LogView } from '@/logger/LogView';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { load } from '@/shared/store/load';
-import type { VolunteerModel } from '@/volunteer/entity/VolunteerModel';
-import type { PostVolunteerResponse } from '@/volunteer/response/PostVolunteerResponse';
+import type { VolunteerModel } from '@/dashboard/entity/VolunteerModel';
+import type { PostVolunteerResponse } from '@/dashboard/response/PostVolunteerResponse';
 
 /** The application information as the platform reports it, "Unknown" where it reports nothing. */
 export interface KnownPackageInfo {

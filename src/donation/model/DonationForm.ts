@@ -1,6 +1,6 @@
-import { DonationModel } from '@/donation/entity/DonationModel';
-import type { DonationStore } from '@/donation/store/DonationStore';
-import type { ProfileStore } from '@/profile/store/ProfileStore';
+import { DonationModel } from '@/payments/entity/DonationModel';
+import type { DonationStore } from '@/payments/store/DonationStore';
+import type { ProfileStore } from '@/session/store/ProfileStore';
 import { cleanValue } from '@/shared/extension/DoubleExtension';
 import { DonationUtils, type DonationDraft } from '@/shared/utils/DonationUtils';
 import { readTypedNumber } from '@/shared/utils/typedNumber';

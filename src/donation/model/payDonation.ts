@@ -1,6 +1,6 @@
-import { donationGatewayOf } from '@/donation/entity/DonationGateway';
-import type { DonationModel } from '@/donation/entity/DonationModel';
-import type { DonationStore } from '@/donation/store/DonationStore';
+import { donationGatewayOf } from '@/payments/entity/DonationGateway';
+import type { DonationModel } from '@/payments/entity/DonationModel';
+import type { DonationStore } from '@/payments/store/DonationStore';
 import {
   cardDonationOutcome,
   esewaDonationOutcome,
@@ -8,7 +8,7 @@ import {
   prabhuDonationOutcome,
   type DonationOutcome,
 } from '@/donation/utils/handleDonationResult';
-import { donationPageUrl } from '@/homePage/utils/feePageUrl';
+import { donationPageUrl } from '@/payments/feePageUrl';
 import { getTranslated } from '@/localization/getTranslated';
 import { cleanValue } from '@/shared/extension/DoubleExtension';
 import { pushNamed } from '@/shared/routes/navigatorKey';

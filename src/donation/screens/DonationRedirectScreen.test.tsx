@@ -4,7 +4,7 @@ import { webPageViewDouble } from '../../../test/doubles/WebPageViewDouble';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpProductionApi } from '../../../test/helpers/setUpProductionApi';
 
-import { paymentRedirection } from '@/homePage/utils/paymentRedirection';
+import { paymentRedirection } from '@/payments/paymentRedirection';
 import { appLocale } from '@/localization/AppLocale';
 import { getTranslated } from '@/localization/getTranslated';
 import { navigatorKey, pop } from '@/shared/routes/navigatorKey';

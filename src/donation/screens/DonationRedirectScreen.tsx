@@ -1,7 +1,7 @@
-import { isClosingPaymentUrl } from '@/donation/utils/isClosingPaymentUrl';
+import { isClosingPaymentUrl } from '@/payments/isClosingPaymentUrl';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 
-import { PaymentWebPage } from './widgets/PaymentWebPage';
+import { PaymentWebPage } from '../../payments/PaymentWebPage';
 
 const resultOf = (url: string): string | undefined => (isClosingPaymentUrl(url) ? url : undefined);
 

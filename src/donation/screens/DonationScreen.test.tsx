@@ -13,9 +13,9 @@ import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { shownDialogMessages } from '../../../test/helpers/shownDialogMessages';
 
 import { Request } from '@/api/request/Request';
-import { DonationStore } from '@/donation/store/DonationStore';
+import { DonationStore } from '@/payments/store/DonationStore';
 import en from '@/localization/lang/en.json';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { providers } from '@/shared/providers';
 import { pop } from '@/shared/routes/navigatorKey';
 import { DonationUtils } from '@/shared/utils/DonationUtils';

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { isEsewaDonationPaid } from '@/donation/utils/handleDonationResult';
-import { resultPage } from '@/donation/utils/handleFeePaymentResult';
+import { resultPage } from '@/payments/handleFeePaymentResult';
 import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
 
-import { PaymentWebPage } from './widgets/PaymentWebPage';
+import { PaymentWebPage } from '../../payments/PaymentWebPage';
 
 // A donation result page ends the page: paid ones are handed back, the rest as "".
 const resultOf = (url: string): string | undefined => {

@@ -1,7 +1,7 @@
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
 import { Request } from '@/api/request/Request';
-import { DonationStore } from '@/donation/store/DonationStore';
+import { DonationStore } from '@/payments/store/DonationStore';
 
 import {
   cardDonationOutcome,

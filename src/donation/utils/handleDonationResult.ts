@@ -1,9 +1,9 @@
-import { ConfirmationModel } from '@/donation/entity/ConfirmationModel';
-import { EsewaConfirmationModel } from '@/donation/entity/EsewaConfirmationModel';
-import type { RedirectPaymentEntity } from '@/donation/entity/PaymentInitiationEntities';
-import type { DonationStore } from '@/donation/store/DonationStore';
+import { ConfirmationModel } from '@/payments/entity/ConfirmationModel';
+import { EsewaConfirmationModel } from '@/payments/entity/EsewaConfirmationModel';
+import type { RedirectPaymentEntity } from '@/payments/entity/PaymentInitiationEntities';
+import type { DonationStore } from '@/payments/store/DonationStore';
 
-import { confirmResult, resultPage, type ResultPage } from './handleFeePaymentResult';
+import { confirmResult, resultPage, type ResultPage } from '../../payments/handleFeePaymentResult';
 
 const donationResult = (url: string): ResultPage | undefined => resultPage(url, 'donation');
 

@@ -1,4 +1,4 @@
-import { asJsonObject } from '@/dropdown/entity/jsonFields';
+import { asJsonObject } from '@/shared/entity/jsonFields';
 import { PagedListContainer } from '@/shared/entity/PagedListContainer';
 
 import { DownloadsEntity } from './DownloadsEntity';

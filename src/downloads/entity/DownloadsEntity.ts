@@ -1,4 +1,4 @@
-import { asJsonObject, readOptionalInt, readText } from '@/dropdown/entity/jsonFields';
+import { asJsonObject, readOptionalInt, readText } from '@/shared/entity/jsonFields';
 import type { JsonObject } from '@/shared/error/jsonShape';
 
 export interface DownloadsEntityJson {

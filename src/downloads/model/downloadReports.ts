@@ -1,6 +1,6 @@
 import type { DownloadStore } from '@/downloads/store/DownloadStore';
 import { getTranslated } from '@/localization/getTranslated';
-import { DebugConsole } from '@/shared/logger/DebugConsole';
+import { DebugConsole } from '@/logger/DebugConsole';
 import { backgroundDownloads, DownloadTaskStatus } from '@/shared/utils/BackgroundDownloads';
 import type { DownloadProgressMessage } from '@/shared/utils/downloadPorts';
 import { SizeConfig } from '@/shared/utils/SizeConfig';

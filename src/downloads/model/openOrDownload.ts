@@ -1,7 +1,7 @@
 import type { DownloadsEntity } from '@/downloads/entity/DownloadsEntity';
 import type { DownloadStore } from '@/downloads/store/DownloadStore';
 import { FileViewer } from '@/platform/FileViewer';
-import { DebugConsole } from '@/shared/logger/DebugConsole';
+import { DebugConsole } from '@/logger/DebugConsole';
 import { PermissionService } from '@/shared/permission/PermissionService';
 import { DownloadUtils } from '@/shared/utils/DownloadUtils';
 import { showCustomNotifcation } from '@/shared/widgets/banner/showCustomNotifcation';

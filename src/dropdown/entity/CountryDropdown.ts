@@ -1,4 +1,4 @@
-import { asJsonObject, readOptionalInt, readText } from './jsonFields';
+import { asJsonObject, readOptionalInt, readText } from '../../shared/entity/jsonFields';
 
 export type CountryDropdownFields = Pick<
   CountryDropdown,

@@ -1,4 +1,4 @@
-import { asJsonObject, readText } from './jsonFields';
+import { asJsonObject, readText } from '../../shared/entity/jsonFields';
 
 export type FederalMunicipalityFields = Pick<
   FederalMunicipality,

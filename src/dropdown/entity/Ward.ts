@@ -1,4 +1,4 @@
-import { asJsonObject, readOptionalInt } from './jsonFields';
+import { asJsonObject, readOptionalInt } from '../../shared/entity/jsonFields';
 
 /** A ward of the electoral search chain; the number is absent when the backend omits it. */
 export class Ward {

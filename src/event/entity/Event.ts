@@ -5,7 +5,7 @@ import {
   recordField,
   recordOf,
   textField,
-} from '@/candidates/entity/recordFields';
+} from '@/shared/entity/recordFields';
 
 /** One event of the organisation. */
 export interface Event {

@@ -1,7 +1,7 @@
 import { AuthStore } from '@/auth/store/AuthStore';
 import { FeedbackModel } from '@/feedback/entity/FeedbackModel';
 import { FeedbackStore } from '@/feedback/store/FeedbackStore';
-import type { ProfileStore } from '@/profile/store/ProfileStore';
+import type { ProfileStore } from '@/session/store/ProfileStore';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 
 /** A number stored as "<prefix>-<number>" keeps only what follows the last "-". */

@@ -5,8 +5,8 @@ import { NameEmailMobileFields } from '@/auth/screens/widgets/NameEmailMobileFie
 import { AuthStore } from '@/auth/store/AuthStore';
 import { FeedbackForm } from '@/feedback/model/FeedbackForm';
 import { getTranslated } from '@/localization/getTranslated';
-import { loadedProfileStore } from '@/profile/store/loadedProfileStore';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { loadedProfileStore } from '@/session/store/loadedProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
@@ -20,7 +20,7 @@ import { showCustomNotifcation } from '@/shared/widgets/banner/showCustomNotifca
 import { BuildText } from '@/shared/widgets/BuildText';
 import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
 import { CustomTextFormFieldWithHeader } from '@/shared/widgets/CustomTextFormFieldWithHeader';
-import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
+import { showFailureNotice } from '@/api/showFailureNotice';
 import { FormController } from '@/shared/widgets/form/FormController';
 import { FormPageFrame } from '@/shared/widgets/form/FormPageFrame';
 import { FormScope } from '@/shared/widgets/form/FormScope';

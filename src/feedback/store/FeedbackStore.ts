@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { describeStore } from '@/auth/store/describeStore';
+import { describeStore } from '@/logger/describeStore';
 import type { FeedbackModel } from '@/feedback/entity/FeedbackModel';
 import { FeedbackRepository } from '@/feedback/FeedbackRepository';
 import type { PostFeedbackResponse } from '@/feedback/response/PostFeedbackResponse';

@@ -4,7 +4,7 @@ import {
   recordOf,
   textField,
   textListField,
-} from '@/candidates/entity/recordFields';
+} from '@/shared/entity/recordFields';
 
 /** One photo album. */
 export interface GalleryResultModel {

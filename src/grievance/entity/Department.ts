@@ -1,4 +1,4 @@
-import { recordOf, textField } from '@/candidates/entity/recordFields';
+import { recordOf, textField } from '@/shared/entity/recordFields';
 
 /** The office a ticket is assigned to. */
 export interface Department {

@@ -4,7 +4,7 @@ import {
   recordOf,
   textField,
   textListField,
-} from '@/candidates/entity/recordFields';
+} from '@/shared/entity/recordFields';
 
 import type { Department } from './Department';
 import { departmentField } from './grievanceFields';

@@ -1,5 +1,5 @@
 import { readOptionalString } from '@/shared/error/jsonShape';
-import { type Field, recordOf, textField } from '@/candidates/entity/recordFields';
+import { type Field, recordOf, textField } from '@/shared/entity/recordFields';
 
 import type { Department } from './Department';
 import { departmentField } from './grievanceFields';

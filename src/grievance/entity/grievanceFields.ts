@@ -1,4 +1,4 @@
-import type { Field } from '@/candidates/entity/recordFields';
+import type { Field } from '@/shared/entity/recordFields';
 
 import { Department } from './Department';
 

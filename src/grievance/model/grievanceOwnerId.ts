@@ -1,5 +1,5 @@
 import type { GrievanceListStore } from '@/grievance/store/GrievanceListStore';
-import type { ProfileStore } from '@/profile/store/ProfileStore';
+import type { ProfileStore } from '@/session/store/ProfileStore';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { usableDeviceId } from '@/shared/utils/usableDeviceId';
 

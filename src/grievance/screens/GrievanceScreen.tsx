@@ -8,7 +8,7 @@ import { ComplainOptions } from '@/grievance/entity/ComplainOptions';
 import { loadOwnerTickets } from '@/grievance/model/grievanceOwnerId';
 import { GrievanceListStore } from '@/grievance/store/GrievanceListStore';
 import { getTranslated } from '@/localization/getTranslated';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { BaseScreen } from '@/shared/base/BaseScreen';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { colors } from '@/shared/constants/theme';

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
-import { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
-import { tokenWhenLoggedIn } from '@/auth/refreshToken/tokenWhenLoggedIn';
+import { RefreshTokenStore } from '@/session/refreshToken/RefreshTokenStore';
+import { tokenWhenLoggedIn } from '@/session/refreshToken/tokenWhenLoggedIn';
 import { GrievanceRepository } from '@/grievance/GrievanceRepository';
 import type { GrievanceDetailResponse } from '@/grievance/response/GrievanceDetailResponse';
 import { latestCalls } from '@/shared/store/latestCalls';

@@ -1,6 +1,6 @@
 import { loadOwnerTickets, grievanceOwnerId } from '@/grievance/model/grievanceOwnerId';
 import type { DeviceIdReading } from '@/platform/DeviceIdReading';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 
 import { grievanceTicketId } from '../../../fixture-backend/data/grievance.mjs';
 import { memberProfile } from '../../../fixture-backend/data/profile.mjs';

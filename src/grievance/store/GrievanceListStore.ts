@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
-import { tokenWhenLoggedIn } from '@/auth/refreshToken/tokenWhenLoggedIn';
+import { RefreshTokenStore } from '@/session/refreshToken/RefreshTokenStore';
+import { tokenWhenLoggedIn } from '@/session/refreshToken/tokenWhenLoggedIn';
 import type { GrievanceListData } from '@/grievance/entity/GrievanceListData';
 import { GrievanceRepository } from '@/grievance/GrievanceRepository';
 import { GrievanceListResponse } from '@/grievance/response/GrievanceListResponse';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
-import { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
-import { tokenWhenLoggedIn } from '@/auth/refreshToken/tokenWhenLoggedIn';
+import { RefreshTokenStore } from '@/session/refreshToken/RefreshTokenStore';
+import { tokenWhenLoggedIn } from '@/session/refreshToken/tokenWhenLoggedIn';
 import type { GrievanceTicketModel } from '@/grievance/entity/GrievanceTicketModel';
 import { GrievanceRepository } from '@/grievance/GrievanceRepository';
 import type { GrievanceTicketResponse } from '@/grievance/response/GrievanceTicketResponse';

@@ -1,5 +1,5 @@
 import type { TranslationKey } from '@/localization/TranslationKey';
-import type { ProfileModel } from '@/profile/entity/ProfileModel';
+import type { ProfileModel } from '@/shared/entity/ProfileModel';
 
 /** The pictures an account card can show at its right. */
 export type StatusCardPicture = 'createAccount' | 'incompleteProfile' | 'successfulMember';

@@ -1,8 +1,8 @@
-import type { DonationStore } from '@/donation/store/DonationStore';
-import { candidacyFeePageUrl, type CandidacyKind } from '@/homePage/utils/feePageUrl';
-import { openHomePaymentPage } from '@/homePage/utils/openHomePaymentPage';
+import type { DonationStore } from '@/payments/store/DonationStore';
+import { candidacyFeePageUrl, type CandidacyKind } from '@/payments/feePageUrl';
+import { openHomePaymentPage } from '@/payments/openHomePaymentPage';
 import { getTranslated } from '@/localization/getTranslated';
-import type { ProfileStore } from '@/profile/store/ProfileStore';
+import type { ProfileStore } from '@/session/store/ProfileStore';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
 
 import { candidacyCheck } from './candidacyCards';

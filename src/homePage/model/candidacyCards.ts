@@ -1,6 +1,6 @@
-import type { CandidacyKind } from '@/homePage/utils/feePageUrl';
+import type { CandidacyKind } from '@/payments/feePageUrl';
 import type { TranslationKey } from '@/localization/TranslationKey';
-import type { ProfileModel } from '@/profile/entity/ProfileModel';
+import type { ProfileModel } from '@/shared/entity/ProfileModel';
 
 export interface CandidacyCardKind {
   title: TranslationKey;

@@ -1,5 +1,5 @@
 import type { DashboardV2Entity } from '@/dashboard/entity/DashboardV2Entity';
-import type { ProfileModel } from '@/profile/entity/ProfileModel';
+import type { ProfileModel } from '@/shared/entity/ProfileModel';
 
 /** Which profile banner tops the home page, if any. */
 export type ProfileBanner = 'wardCommitteeCreated' | 'voterCardMissing';

@@ -5,7 +5,7 @@ import { CandidateStore } from '@/candidates/store/CandidateStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { DownloadStore } from '@/downloads/store/DownloadStore';
 import en from '@/localization/lang/en.json';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { providers } from '@/shared/providers';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 

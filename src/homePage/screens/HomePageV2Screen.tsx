@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
+import { RefreshTokenStore } from '@/session/refreshToken/RefreshTokenStore';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { BlogsStore } from '@/blog/store/BlogsStore';
 import { CandidateStore } from '@/candidates/store/CandidateStore';
@@ -14,7 +14,7 @@ import { HomeErrorView } from '@/homePage/screens/widgets/HomeErrorView';
 import { HomeHeader } from '@/homePage/screens/widgets/HomeHeader';
 import { ProfileBanners } from '@/homePage/screens/widgets/ProfileBanners';
 import { NotificationStore } from '@/notifications/store/NotificationStore';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { colors } from '@/shared/constants/theme';
 import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';

@@ -1,16 +1,16 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import type { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
+import type { RefreshTokenStore } from '@/session/refreshToken/RefreshTokenStore';
 import type { AuthStore } from '@/auth/store/AuthStore';
 import type { CandidateStore } from '@/candidates/store/CandidateStore';
 import type { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import type { DownloadStore } from '@/downloads/store/DownloadStore';
 import type { NotificationStore } from '@/notifications/store/NotificationStore';
-import type { ProfileModel } from '@/profile/entity/ProfileModel';
-import type { ProfileStore } from '@/profile/store/ProfileStore';
+import type { ProfileModel } from '@/shared/entity/ProfileModel';
+import type { ProfileStore } from '@/session/store/ProfileStore';
 import { pushNamed } from '@/shared/routes/navigatorKey';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
-import { imageHeadersFor } from '@/shared/utils/imageHeadersFor';
+import { imageHeadersFor } from '@/api/imageHeadersFor';
 
 export interface HomePageStores {
   profileStore: ProfileStore;

@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { sql } from 'drizzle-orm';
 import path from 'node:path';
 
-import type { SignUpModel } from '@/auth/entity/SignUpModel';
+import type { SignUpModel } from '@/localDB/entity/SignUpModel';
 import { AppFolders } from '@/platform/AppFolders';
 
 import { appFoldersDouble } from '../../../test/doubles/AppFoldersDouble';

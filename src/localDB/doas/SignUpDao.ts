@@ -1,6 +1,6 @@
 import { DrizzleQueryError } from 'drizzle-orm';
 
-import type { SignUpModel } from '@/auth/entity/SignUpModel';
+import type { SignUpModel } from '@/localDB/entity/SignUpModel';
 
 import type { AppDatabase } from '../openMyDatabase';
 import { localSignUp } from '../tables/LocalSignUp';

@@ -1,6 +1,6 @@
 import { getTableColumns } from 'drizzle-orm';
 
-import type { SignUpModel } from '@/auth/entity/SignUpModel';
+import type { SignUpModel } from '@/localDB/entity/SignUpModel';
 
 import { localSignUp, type LocalSignUpRow } from './LocalSignUp';
 

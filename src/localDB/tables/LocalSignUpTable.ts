@@ -1,6 +1,6 @@
 import { getTableColumns } from 'drizzle-orm';
 
-import { SignUpModel } from '@/auth/entity/SignUpModel';
+import { SignUpModel } from '@/localDB/entity/SignUpModel';
 
 import { InvalidDataError } from '../InvalidDataError';
 import { localSignUp, type LocalSignUpRow } from './LocalSignUp';

@@ -1,4 +1,4 @@
-import { asJsonObject, readText } from '@/dropdown/entity/jsonFields';
+import { asJsonObject, readText } from '@/shared/entity/jsonFields';
 
 export interface ManifestoEntityJson {
   title: string;

@@ -1,10 +1,4 @@
-import {
-  type Field,
-  flagField,
-  intField,
-  recordOf,
-  textField,
-} from '@/candidates/entity/recordFields';
+import { type Field, flagField, intField, recordOf, textField } from '@/shared/entity/recordFields';
 import { ContactDetails } from '@/contact/ContactDetails';
 import { readOptionalString } from '@/shared/error/jsonShape';
 

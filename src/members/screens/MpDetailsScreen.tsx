@@ -10,7 +10,7 @@ import { openMemberLink } from '@/members/utils/openMemberLink';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
-import { LogView } from '@/shared/logger/LogView';
+import { LogView } from '@/logger/LogView';
 import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { screenArgs } from '@/shared/routes/screenArgs';

@@ -1,4 +1,4 @@
-import { asJsonObject, readOptionalInt } from '@/dropdown/entity/jsonFields';
+import { asJsonObject, readOptionalInt } from '@/shared/entity/jsonFields';
 
 /** The number of the member's unseen notifications. */
 export class NotificationCountEntity {

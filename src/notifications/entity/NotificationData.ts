@@ -1,4 +1,4 @@
-import { asJsonObject, readOptionalInt, readText } from '@/dropdown/entity/jsonFields';
+import { asJsonObject, readOptionalInt, readText } from '@/shared/entity/jsonFields';
 
 export type NotificationDataFields = Pick<
   NotificationData,

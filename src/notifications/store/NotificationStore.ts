@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
+import { RefreshTokenStore } from '@/session/refreshToken/RefreshTokenStore';
 import type { NotificationData } from '@/notifications/entity/NotificationData';
 import type { RegisterTokenModel } from '@/notifications/entity/RegisterTokenModel';
 import { NotificationRepository } from '@/notifications/NotificationRepository';
 import type { GetNotificationCountResponse } from '@/notifications/response/GetNotificationCountResponse';
 import type { NotificationHistoryListResponse } from '@/notifications/response/NotificationHistoryListResponse';
 import { RegisterTokenResponse } from '@/notifications/response/RegisterTokenResponse';
-import { registerSecret } from '@/shared/logger/redactSecrets';
+import { registerSecret } from '@/logger/redactSecrets';
 import { Pager } from '@/shared/pager/Pager';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { load } from '@/shared/store/load';

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appLocale } from '@/localization/AppLocale';
-import { getLocale } from '@/localization/getLocale';
+import { getLocale } from '@/shared/utils/getLocale';
 import { getTranslated } from '@/localization/getTranslated';
-import { setLocale } from '@/localization/setLocale';
+import { setLocale } from '@/shared/utils/setLocale';
 import { colors } from '@/shared/constants/theme';
-import { LogView } from '@/shared/logger/LogView';
+import { LogView } from '@/logger/LogView';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';

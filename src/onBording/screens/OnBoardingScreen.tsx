@@ -21,7 +21,7 @@ import { AppConfigStore } from '@/configs/store/AppConfigStore';
 import type { TranslationKey } from '@/localization/TranslationKey';
 import type { LottieAnimationData } from '@/platform/LottieAnimation';
 import { colors } from '@/shared/constants/theme';
-import { LogView } from '@/shared/logger/LogView';
+import { LogView } from '@/logger/LogView';
 import { useStore } from '@/shared/providers';
 import { pushNamedAndRemoveUntil } from '@/shared/routes/navigatorKey';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';

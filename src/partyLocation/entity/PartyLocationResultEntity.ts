@@ -1,4 +1,4 @@
-import { intField, recordOf, textField } from '@/candidates/entity/recordFields';
+import { intField, recordOf, textField } from '@/shared/entity/recordFields';
 
 /** One office of the organisation, as "branches" lists it. */
 export interface PartyLocationResultEntity {

@@ -3,7 +3,7 @@ import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
 import { refillList } from '@/dropdown/refillList';
 import type { PartyLocationStore } from '@/partyLocation/store/PartyLocationStore';
-import type { ProfileStore } from '@/profile/store/ProfileStore';
+import type { ProfileStore } from '@/session/store/ProfileStore';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 

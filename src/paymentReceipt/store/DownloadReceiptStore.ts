@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
+import { RefreshTokenStore } from '@/session/refreshToken/RefreshTokenStore';
 import { DownloadReceiptRepository } from '@/paymentReceipt/DownloadReceiptRepository';
 import { isMemberId, receiptFileName, receiptTypes } from '@/paymentReceipt/receiptFileName';
 import { FileDownloads } from '@/platform/FileDownloads';
-import { LogView } from '@/shared/logger/LogView';
+import { LogView } from '@/logger/LogView';
 import { load } from '@/shared/store/load';
 import { DownloadUtils } from '@/shared/utils/DownloadUtils';
 

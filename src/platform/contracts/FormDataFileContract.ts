@@ -1,4 +1,4 @@
-import type { MultipartFile } from '@/shared/utils/MultipartFile';
+import type { MultipartFile } from '@/platform/MultipartFile';
 
 /** Adds a file part to a multipart form. */
 export interface FormDataFileContract {

@@ -1,4 +1,4 @@
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 
 import { profileSample } from '../../../test/helpers/profileSample';

@@ -1,14 +1,19 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
-import type { CountryEntity } from '@/auth/entity/CountryEntity';
+import type { CountryEntity } from '@/shared/entity/CountryEntity';
 import type { AuthStore } from '@/auth/store/AuthStore';
 import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
-import { ContactPostModel } from '@/profile/entity/ContactPostModel';
-import type { ProfileModel } from '@/profile/entity/ProfileModel';
-import type { ProfileStore } from '@/profile/store/ProfileStore';
+import { ContactPostModel } from '@/session/entity/ContactPostModel';
+import type { ProfileModel } from '@/shared/entity/ProfileModel';
+import type { ProfileStore } from '@/session/store/ProfileStore';
 
-import { AddressCascade, type AddressLevel, nepalCountryCode } from './AddressCascade';
-import { matchStoredPlace } from './matchStoredPlace';
+import {
+  AddressCascade,
+  type AddressLevel,
+  nepalCountryCode,
+} from '../../auth/model/address/AddressCascade';
+import { matchStoredPlace } from '../../auth/model/address/matchStoredPlace';
+import type { UpdateContactInfoResponse } from '@/session/response/UpdateContactInfoResponse';
 
 /** Where a citizen lives when the profile says nothing. */
 const homeCountry = 'Nepal';
@@ -149,12 +154,11 @@ export class ContactEditForm {
     });
   }
 
-  /** Sends the form; true on a 200. */
-  async submit(): Promise<boolean> {
+  /** Sends the form; the answer (a 200 is the success), or none when a level is missing. */
+  async submit(): Promise<UpdateContactInfoResponse | undefined> {
     const model = this.buildModel();
-    if (!model) return false;
+    if (!model) return undefined;
     this.store.setContactPostModel(model);
-    const reply = await this.store.postContactInfo(model);
-    return reply.statusCode === 200;
+    return this.store.postContactInfo(model);
   }
 }

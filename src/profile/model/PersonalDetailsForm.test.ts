@@ -1,10 +1,10 @@
-import { CountryEntity } from '@/auth/entity/CountryEntity';
+import { CountryEntity } from '@/shared/entity/CountryEntity';
 import { Dropdown } from '@/dropdown/entity/Dropdown';
 import { getTranslated } from '@/localization/getTranslated';
 import type { TranslationKey } from '@/localization/TranslationKey';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
-import { VolunteerStaticList } from '@/volunteer/entity/VolunteerStaticList';
+import { VolunteerStaticList } from '@/dropdown/entity/VolunteerStaticList';
 
 import { profileSample } from '../../../test/helpers/profileSample';
 

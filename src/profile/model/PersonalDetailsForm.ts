@@ -1,15 +1,15 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import type { CountryEntity } from '@/auth/entity/CountryEntity';
+import type { CountryEntity } from '@/shared/entity/CountryEntity';
 import { validateMobileField } from '@/auth/model/validateMobileField';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { dialCountryFrom, type DialCountry, nepal } from '@/auth/store/DialCountry';
 import { dialCountryOf } from '@/auth/utils/dialCountryOf';
 import type { Dropdown } from '@/dropdown/entity/Dropdown';
-import type { StaticList } from '@/grievance/entity/StaticList';
-import { PersonalInfoModel } from '@/profile/entity/PersonalInfoModel';
-import type { ProfileModel } from '@/profile/entity/ProfileModel';
-import type { ProfileStore } from '@/profile/store/ProfileStore';
+import type { StaticList } from '@/dropdown/entity/StaticList';
+import { PersonalInfoModel } from '@/session/entity/PersonalInfoModel';
+import type { ProfileModel } from '@/shared/entity/ProfileModel';
+import type { ProfileStore } from '@/session/store/ProfileStore';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { readTypedNumber } from '@/shared/utils/typedNumber';
 import { EmailValidator } from '@/shared/utils/validators/EmailValidator';
@@ -19,6 +19,7 @@ import { BsCalendar, type BsDate } from '@/shared/widgets/nepaliDate/BsCalendar'
 import { bsInitialDate } from '@/shared/widgets/nepaliDate/bsInitialDate';
 import { bsPickerBounds } from '@/shared/widgets/nepaliDate/bsPickerBounds';
 import type { showBsDatePicker } from '@/shared/widgets/nepaliDate/showBsDatePicker';
+import type { UpdatePersonalInfoResponse } from '@/session/response/UpdatePersonalInfoResponse';
 
 type Rule = ((value: string) => string | undefined) | undefined;
 
@@ -183,11 +184,10 @@ export class PersonalDetailsForm {
     this.dob.setText(BsCalendar.formatAd(picked));
   }
 
-  /** Sends the form; true when the update went through. */
-  async submit(): Promise<boolean> {
+  /** Sends the form; the answer, whose `hasError` tells whether the update went through. */
+  async submit(): Promise<UpdatePersonalInfoResponse> {
     const model = this.buildModel();
     this.store.setPersonalInfoModel(model);
-    const reply = await this.store.postPersonalInfo(model);
-    return !reply.hasError;
+    return this.store.postPersonalInfo(model);
   }
 }

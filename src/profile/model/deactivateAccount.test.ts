@@ -1,9 +1,9 @@
-import { Login } from '@/auth/entity/Login';
-import { AuthData } from '@/auth/refreshToken/AuthData';
+import { Login } from '@/session/entity/Login';
+import { AuthData } from '@/session/refreshToken/AuthData';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { GrievanceListStore } from '@/grievance/store/GrievanceListStore';
 import { DownloadReceiptStore } from '@/paymentReceipt/store/DownloadReceiptStore';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
@@ -48,13 +48,13 @@ const stores = async () => {
 };
 
 describe('deactivateAccount', () => {
-  it('empties the password after a refusal and keeps the session', async () => {
+  it('keeps the password after a refusal, for another try, and keeps the session', async () => {
     const { stores: s, removed } = await stores();
     const password = new TextEditingController('Wrong@1');
 
     await expect(deactivateAccount(s, 'I have another account', password)).resolves.toBe(false);
 
-    expect(password.text).toBe('');
+    expect(password.text).toBe('Wrong@1');
     expect(UserLoginStatus.getInstance().isLoggedIn).toBe(true);
     expect(removed).not.toHaveBeenCalled();
   });

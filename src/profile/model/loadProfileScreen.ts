@@ -1,5 +1,5 @@
 import type { AuthStore } from '@/auth/store/AuthStore';
-import type { ProfileStore } from '@/profile/store/ProfileStore';
+import type { ProfileStore } from '@/session/store/ProfileStore';
 
 import { selectedCountryFor } from './selectedCountryFor';
 

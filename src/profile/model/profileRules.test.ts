@@ -1,14 +1,14 @@
 import { runInAction } from 'mobx';
 
-import { CountryEntity } from '@/auth/entity/CountryEntity';
+import { CountryEntity } from '@/shared/entity/CountryEntity';
 import { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 
 import { profileSample } from '../../../test/helpers/profileSample';
 
 import { DocumentEditForm } from './DocumentEditForm';
-import { matchStoredPlace } from './matchStoredPlace';
+import { matchStoredPlace } from '../../auth/model/address/matchStoredPlace';
 import { selectedCountryFor } from './selectedCountryFor';
 
 const countries = [new CountryEntity('NP', 977, 'Nepal'), new CountryEntity('IN', 91, 'India')];

@@ -1,4 +1,4 @@
-import type { CountryEntity } from '@/auth/entity/CountryEntity';
+import type { CountryEntity } from '@/shared/entity/CountryEntity';
 import { dialCountryOf } from '@/auth/utils/dialCountryOf';
 
 /**

@@ -13,7 +13,7 @@ import { deactivateAccount } from '@/profile/model/deactivateAccount';
 import { DeletePasswordSheet } from '@/profile/screens/widgets/DeletePasswordSheet';
 import { DeleteSuccessSheet } from '@/profile/screens/widgets/DeleteSuccessSheet';
 import { ProfileDeleteStore } from '@/profile/store/ProfileDeleteStore';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { getTranslated } from '@/localization/getTranslated';
 import { DocumentEditForm } from '@/profile/model/DocumentEditForm';
 import { saveDocumentForm } from '@/profile/model/saveDocumentForm';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { useStore } from '@/shared/providers';
 import { pop } from '@/shared/routes/navigatorKey';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';

@@ -5,7 +5,7 @@ import { AuthStore } from '@/auth/store/AuthStore';
 import { getTranslated } from '@/localization/getTranslated';
 import { PersonalDetailsForm } from '@/profile/model/PersonalDetailsForm';
 import { savePersonalDetails } from '@/profile/model/savePersonalDetails';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { useStore } from '@/shared/providers';
 import { pop } from '@/shared/routes/navigatorKey';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';

@@ -6,8 +6,8 @@ import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
 import { ProfilePictureUpdateState } from '@/profile/model/ProfilePictureUpdateState';
 import { createProfileEditButton } from '@/profile/screens/widgets/createProfileEditButton';
-import { UploadDocumentWidget } from '@/profile/screens/widgets/UploadDocumentWidget';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { UploadDocumentWidget } from '@/auth/screens/widgets/UploadDocumentWidget';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { ImagePickerWidget } from '@/shared/camera/ImagePickerWidget';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
@@ -20,6 +20,7 @@ import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
+import { showFailureNotice } from '@/api/showFailureNotice';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 
 /** The member replaces the profile picture; a 200 reloads the profile and closes the page. */
@@ -47,8 +48,13 @@ export const ProfilePictureUpdateScreen = observer(function ProfilePictureUpdate
     );
 
   const save = useSingleSubmit(async (isMounted) => {
-    const uploaded = await state.save();
-    if (!uploaded || !isMounted()) return;
+    const reply = await state.save();
+    if (!isMounted()) return;
+    if (reply.statusCode !== 200) {
+      // The pick stays for another try.
+      showFailureNotice(reply);
+      return;
+    }
     void profileStore.getProfile();
     pop();
   });

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { getTranslated } from '@/localization/getTranslated';
 import { loadProfileScreen } from '@/profile/model/loadProfileScreen';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { colors } from '@/shared/constants/theme';
 import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';

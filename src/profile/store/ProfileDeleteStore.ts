@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { describeStore } from '@/auth/store/describeStore';
+import { describeStore } from '@/logger/describeStore';
 import { getTranslated } from '@/localization/getTranslated';
 import type { TranslationKey } from '@/localization/TranslationKey';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';

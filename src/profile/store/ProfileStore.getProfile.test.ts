@@ -1,6 +1,6 @@
-import { AuthData } from '@/auth/refreshToken/AuthData';
-import { Login } from '@/auth/entity/Login';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { AuthData } from '@/session/refreshToken/AuthData';
+import { Login } from '@/session/entity/Login';
+import { ProfileStore } from '@/session/store/ProfileStore';
 
 import { memberProfile } from '../../../fixture-backend/data/profile.mjs';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';

@@ -1,7 +1,7 @@
 import { ImagePicking } from '@/platform/ImagePicking';
 import type { ImagePickSettings } from '@/platform/ImagePickSettings';
 import type { PickedImage } from '@/platform/PickedImage';
-import { LogView } from '@/shared/logger/LogView';
+import { LogView } from '@/logger/LogView';
 import { PermissionService } from '@/shared/permission/PermissionService';
 
 import { ImageOptions } from './ImageOptions';

@@ -11,7 +11,7 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { loadAsync } from 'expo-font';
 
 import { FontFamily, type FontFamilyName } from '@/shared/constants/FontFamily';
-import { LogView } from '@/shared/logger/LogView';
+import { LogView } from '@/logger/LogView';
 
 // Per-weight imports, so only these files are bundled.
 export const appFonts: Readonly<Record<FontFamilyName, number>> = {

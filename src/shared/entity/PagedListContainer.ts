@@ -1,4 +1,4 @@
-import { asJsonObject, readOptionalInt } from '@/dropdown/entity/jsonFields';
+import { asJsonObject, readOptionalInt } from '@/shared/entity/jsonFields';
 import type { JsonObject } from '@/shared/error/jsonShape';
 
 /** The container of every paged list the backend sends, in its key order. */

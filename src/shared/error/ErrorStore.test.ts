@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
+import { RefreshTokenStore } from '@/session/refreshToken/RefreshTokenStore';
 
 import { ErrorStore } from './ErrorStore';
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
 import type { PagedListContainer } from '@/shared/entity/PagedListContainer';
-import { LogView } from '@/shared/logger/LogView';
+import { LogView } from '@/logger/LogView';
 
 /** One page as the request road answers it: a failure is a value, not a throw. */
 export interface PageAnswer<T> {

@@ -1,7 +1,7 @@
 import { getTranslated } from '@/localization/getTranslated';
 import { Linking } from '@/platform/Linking';
 import { Permissions } from '@/platform/Permissions';
-import { LogView } from '@/shared/logger/LogView';
+import { LogView } from '@/logger/LogView';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { closeTopDialog, customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
 

@@ -1,6 +1,6 @@
-import type { CandidateFilter } from '@/candidates/entity/CandidateFilter';
-import type { CandidatesDataEntity } from '@/homePage/entity/CandidatesDataEntity';
-import type { ProfileModel } from '@/profile/entity/ProfileModel';
+import type { CandidateFilter } from '@/shared/entity/CandidateFilter';
+import type { CandidatesDataEntity } from '@/shared/entity/CandidatesDataEntity';
+import type { ProfileModel } from '@/shared/entity/ProfileModel';
 
 // Each route's params are declared here, not in its screen, so this list imports no screen.
 export type RegistrationScreenV2Args = { origin: string; isSecond: boolean; isTab: boolean };

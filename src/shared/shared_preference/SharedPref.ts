@@ -1,6 +1,6 @@
 import { KeyValueStorage } from '@/platform/KeyValueStorage';
 import { SecureStorage } from '@/platform/SecureStorage';
-import { forgetMemberSecrets } from '@/shared/logger/redactSecrets';
+import { forgetMemberSecrets } from '@/logger/redactSecrets';
 
 import { protectedKeys } from './PreferenceKeys';
 

@@ -1,6 +1,6 @@
 import NepaliDate from 'nepali-date-converter';
 
-import { DebugConsole } from '@/shared/logger/DebugConsole';
+import { DebugConsole } from '@/logger/DebugConsole';
 
 import { isoDateTimeToDate } from './IsoDateTime';
 import { hourMinute, timeAgoCustom } from './timeAgoCustom';

@@ -1,8 +1,8 @@
 import { FileDownloads } from '@/platform/FileDownloads';
 import { Linking } from '@/platform/Linking';
 import { Permissions } from '@/platform/Permissions';
-import { DebugConsole } from '@/shared/logger/DebugConsole';
-import { LogView } from '@/shared/logger/LogView';
+import { DebugConsole } from '@/logger/DebugConsole';
+import { LogView } from '@/logger/LogView';
 
 import { backgroundDownloads } from './BackgroundDownloads';
 import { postDownloadNotice, type DownloadResult } from './DownloadNotice';

@@ -1,6 +1,6 @@
 import { LocalFiles } from '@/platform/LocalFiles';
 
-import type { MultipartFile } from './MultipartFile';
+import type { MultipartFile } from '../../platform/MultipartFile';
 
 const otpCountdownText = '00:02:00';
 

@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 
 import { Share } from '@/platform/Share';
 import { ViewCapture } from '@/platform/ViewCapture';
-import { DebugConsole } from '@/shared/logger/DebugConsole';
+import { DebugConsole } from '@/logger/DebugConsole';
 
 const describe = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { CampaignType } from '@/campaign/entity/CampaignType';
+import { CampaignType } from '@/shared/entity/CampaignType';
 import { createTimer, type CreateTimerOptions } from '@/shared/widgets/createTimer';
 
 const now = '2024-05-01T10:00:00.000Z';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { CampaignType } from '@/campaign/entity/CampaignType';
+import type { CampaignType } from '@/shared/entity/CampaignType';
 import { CampaignCountdown } from '@/shared/widgets/countdown/CampaignCountdown';
 import { countdownKey } from '@/shared/widgets/countdown/finishedCountdowns';
 

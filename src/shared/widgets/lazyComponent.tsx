@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useState, type ComponentType } from
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appFontsReady, appFontsSettled } from '@/shared/constants/loadFonts';
-import { LogView } from '@/shared/logger/LogView';
+import { LogView } from '@/logger/LogView';
 import { ScreenLoadFailed } from '@/shared/widgets/ScreenLoadFailed';
 
 /** Loads a component's code: a dynamic `import()` of its module, picked to the component. */

@@ -1,9 +1,9 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import type { StaticList } from '@/grievance/entity/StaticList';
+import type { StaticList } from '@/dropdown/entity/StaticList';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
-import { isOtherChoice } from '@/volunteer/entity/VolunteerStaticList';
+import { isOtherChoice } from '@/dropdown/entity/VolunteerStaticList';
 
 /**
  * One choice of a volunteer step: the field shows the chosen option as it read when chosen;

@@ -5,7 +5,7 @@ import { DocumentPicking } from '@/platform/DocumentPicking';
 import { applyImagePickRule } from '@/shared/camera/applyImagePickRule';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
-import { VolunteerModel } from '@/volunteer/entity/VolunteerModel';
+import { VolunteerModel } from '@/dashboard/entity/VolunteerModel';
 import type { VolunterStore } from '@/volunteer/store/VolunterStore';
 
 import type { VolunteerStepState } from './VolunteerStepState';
@@ -19,6 +19,8 @@ export const cvLimitBytes = 2_097_152;
 /** The answer of a sent application, as far as the step reads it. */
 export interface VolunteerAnswer {
   hasError: boolean;
+  /** The central status handler or the no-internet message already told the user. */
+  dialogShown?: boolean;
   /** The file that could no longer be read; nothing was sent then. */
   unreadableFile?: 'resume' | 'profile';
 }

@@ -3,7 +3,7 @@ import { GregorianCalendar } from '@/shared/widgets/datePicker/GregorianCalendar
 import type { showGregorianDatePicker } from '@/shared/widgets/datePicker/showGregorianDatePicker';
 import type { BsPickerBounds } from '@/shared/widgets/nepaliDate/bsPickerBounds';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
-import { VolunteerModel } from '@/volunteer/entity/VolunteerModel';
+import { VolunteerModel } from '@/dashboard/entity/VolunteerModel';
 
 import { VolunteerChoice } from './VolunteerChoice';
 

@@ -1,6 +1,6 @@
 import type { VolunteerFormScreenArgs } from '@/shared/routes/AppStackParamList';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
-import { VolunteerModel } from '@/volunteer/entity/VolunteerModel';
+import { VolunteerModel } from '@/dashboard/entity/VolunteerModel';
 
 import { VolunteerChoice } from './VolunteerChoice';
 

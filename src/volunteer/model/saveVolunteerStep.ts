@@ -1,8 +1,8 @@
-import { LogView } from '@/shared/logger/LogView';
+import { LogView } from '@/logger/LogView';
 import { pushNamed } from '@/shared/routes/navigatorKey';
 import { KeyboardUtils } from '@/shared/utils/KeyboardUtils';
 import type { FormController } from '@/shared/widgets/form/FormController';
-import type { VolunteerModel } from '@/volunteer/entity/VolunteerModel';
+import type { VolunteerModel } from '@/dashboard/entity/VolunteerModel';
 import type { VolunterStore } from '@/volunteer/store/VolunterStore';
 
 const keyboard = new KeyboardUtils();

@@ -1,9 +1,9 @@
-import type { StaticList } from '@/grievance/entity/StaticList';
+import type { StaticList } from '@/dropdown/entity/StaticList';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import type { CalendarDay } from '@/shared/widgets/datePicker/DatePickerDialog';
 import type { BsPickerBounds } from '@/shared/widgets/nepaliDate/bsPickerBounds';
-import { VolunteerModel, volunteerFields } from '@/volunteer/entity/VolunteerModel';
-import { VolunteerStaticList } from '@/volunteer/entity/VolunteerStaticList';
+import { VolunteerModel, volunteerFields } from '@/dashboard/entity/VolunteerModel';
+import { VolunteerStaticList } from '@/dropdown/entity/VolunteerStaticList';
 
 import { VolunteerEngagementForm } from './VolunteerEngagementForm';
 import { VolunteerPersonalForm } from './VolunteerPersonalForm';

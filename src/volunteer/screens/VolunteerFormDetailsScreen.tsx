@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 
-import { ValidationText } from '@/candidates/model/ValidationText';
+import { ValidationText } from '@/shared/widgets/form/ValidationText';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
@@ -14,7 +14,7 @@ import { CustomTextFormFieldWithHeader } from '@/shared/widgets/CustomTextFormFi
 import { showGregorianDatePicker } from '@/shared/widgets/datePicker/showGregorianDatePicker';
 import { FormController } from '@/shared/widgets/form/FormController';
 import { FormScope } from '@/shared/widgets/form/FormScope';
-import { VolunteerStaticList } from '@/volunteer/entity/VolunteerStaticList';
+import { VolunteerStaticList } from '@/dropdown/entity/VolunteerStaticList';
 import { VolunteerEngagementForm } from '@/volunteer/model/VolunteerEngagementForm';
 import { saveVolunteerStep } from '@/volunteer/model/saveVolunteerStep';
 import { VolunterStore } from '@/volunteer/store/VolunterStore';

@@ -9,7 +9,7 @@ import { AuthStore } from '@/auth/store/AuthStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import en from '@/localization/lang/en.json';
 import { providers } from '@/shared/providers';
-import { VolunteerModel } from '@/volunteer/entity/VolunteerModel';
+import { VolunteerModel } from '@/dashboard/entity/VolunteerModel';
 import { VolunterStore } from '@/volunteer/store/VolunterStore';
 
 setUpFixtureBackend();

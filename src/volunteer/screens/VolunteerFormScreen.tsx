@@ -13,7 +13,7 @@ import { TextValidator } from '@/shared/utils/validators/TextValidator';
 import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
 import { FormController } from '@/shared/widgets/form/FormController';
 import { FormScope } from '@/shared/widgets/form/FormScope';
-import { VolunteerStaticList } from '@/volunteer/entity/VolunteerStaticList';
+import { VolunteerStaticList } from '@/dropdown/entity/VolunteerStaticList';
 import { VolunteerPersonalForm } from '@/volunteer/model/VolunteerPersonalForm';
 import { saveVolunteerStep } from '@/volunteer/model/saveVolunteerStep';
 import { VolunterStore } from '@/volunteer/store/VolunterStore';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { describeStore } from '@/auth/store/describeStore';
-import type { VolunteerModel } from '@/volunteer/entity/VolunteerModel';
+import { describeStore } from '@/logger/describeStore';
+import type { VolunteerModel } from '@/dashboard/entity/VolunteerModel';
 
 /** The application as the three volunteer steps have built it so far; replaced, never cleared. */
 export class VolunterStore {

@@ -1,6 +1,6 @@
-import { AuthData } from '@/auth/refreshToken/AuthData';
-import { Login } from '@/auth/entity/Login';
-import type { MultipleCandidateFilter } from '@/candidates/entity/MultipleCandidateFilter';
+import { AuthData } from '@/session/refreshToken/AuthData';
+import { Login } from '@/session/entity/Login';
+import type { MultipleCandidateFilter } from '@/votes/entity/MultipleCandidateFilter';
 import { appLocale } from '@/localization/AppLocale';
 import { getTranslated } from '@/localization/getTranslated';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';

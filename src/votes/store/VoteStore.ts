@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
-import { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
-import type { CandidateFilter } from '@/candidates/entity/CandidateFilter';
-import type { MultipleCandidateFilter } from '@/candidates/entity/MultipleCandidateFilter';
+import { RefreshTokenStore } from '@/session/refreshToken/RefreshTokenStore';
+import type { CandidateFilter } from '@/shared/entity/CandidateFilter';
+import type { MultipleCandidateFilter } from '@/votes/entity/MultipleCandidateFilter';
 import { load } from '@/shared/store/load';
 import type { FederalVoteModel } from '@/votes/entity/FederalVoteModel';
 import type { ProportionalDirectVoteModel } from '@/votes/entity/ProportionalDirectVoteModel';

@@ -2,20 +2,20 @@ import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
 import { emptySignUpModel } from '@/auth/draft/emptySignUpModel';
 import type { SignUpDraft } from '@/auth/draft/SignUpDraft';
-import { SignUpModel } from '@/auth/entity/SignUpModel';
+import { SignUpModel } from '@/localDB/entity/SignUpModel';
 import type { AuthStore } from '@/auth/store/AuthStore';
-import { CandidateStaticList } from '@/candidates/entity/CandidateStaticList';
+import { CandidateStaticList } from '@/dropdown/entity/CandidateStaticList';
 import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
 import { ensureLookUpLoaded } from '@/dropdown/ensureLookUpLoaded';
-import type { StaticList } from '@/grievance/entity/StaticList';
+import type { StaticList } from '@/dropdown/entity/StaticList';
 import {
   AddressCascade,
   addressLevels,
   type AddressLevel,
   nepalCountryCode,
-} from '@/profile/model/AddressCascade';
-import { matchStoredPlace } from '@/profile/model/matchStoredPlace';
-import type { ProfileStore } from '@/profile/store/ProfileStore';
+} from '@/auth/model/address/AddressCascade';
+import { matchStoredPlace } from '@/auth/model/address/matchStoredPlace';
+import type { ProfileStore } from '@/session/store/ProfileStore';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 

@@ -1,10 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import type { SignUpDraftFields } from '@/auth/draft/SignUpDraft';
-import { SignUpModel } from '@/auth/entity/SignUpModel';
-import { CandidateStaticList } from '@/candidates/entity/CandidateStaticList';
+import { SignUpModel } from '@/localDB/entity/SignUpModel';
+import { CandidateStaticList } from '@/dropdown/entity/CandidateStaticList';
 import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
-import type { StaticList } from '@/grievance/entity/StaticList';
+import type { StaticList } from '@/dropdown/entity/StaticList';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 

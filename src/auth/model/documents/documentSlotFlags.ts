@@ -1,4 +1,4 @@
-import type { ProfileStore } from '@/profile/store/ProfileStore';
+import type { ProfileStore } from '@/session/store/ProfileStore';
 
 import type { DocumentSlot } from './DocumentStepForm';
 

@@ -1,7 +1,7 @@
-import type { DonationStore } from '@/donation/store/DonationStore';
-import { handleFeePaymentResult } from '@/donation/utils/handleFeePaymentResult';
-import { feePageUrl } from '@/homePage/utils/feePageUrl';
-import { paymentRedirection } from '@/homePage/utils/paymentRedirection';
+import type { DonationStore } from '@/payments/store/DonationStore';
+import { handleFeePaymentResult } from '@/payments/handleFeePaymentResult';
+import { feePageUrl } from '@/payments/feePageUrl';
+import { paymentRedirection } from '@/payments/paymentRedirection';
 
 /** The backend's refusal codes that send the member to the fee page. */
 export const membershipFeeDue = 1022;

@@ -1,10 +1,10 @@
-import type { VerifyOtpModel } from '@/auth/entity/VerifyOtpModel';
+import type { VerifyOtpModel } from '@/session/entity/VerifyOtpModel';
 import type { AuthStore } from '@/auth/store/AuthStore';
 import { getTranslated } from '@/localization/getTranslated';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
 import { hasFailed } from '@/api/response/hasFailed';
-import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
+import { showFailureNotice } from '@/api/showFailureNotice';
 
 import { isAcceptedAnswer } from './isAcceptedAnswer';
 

@@ -1,8 +1,8 @@
-import { LoginModel } from '@/auth/entity/LoginModel';
-import { SetPasswordModel } from '@/auth/entity/SetPasswordModel';
+import { LoginModel } from '@/session/entity/LoginModel';
+import { SetPasswordModel } from '@/session/entity/SetPasswordModel';
 import { isAcceptedAnswer } from '@/auth/model/otp/isAcceptedAnswer';
 import type { AuthStore } from '@/auth/store/AuthStore';
-import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
+import { showFailureNotice } from '@/api/showFailureNotice';
 
 import { pendingLogin } from './pendingLogin';
 

@@ -1,5 +1,5 @@
 import { type AuthStore, opensSession } from '@/auth/store/AuthStore';
-import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
+import { showFailureNotice } from '@/api/showFailureNotice';
 
 import { pendingLogin } from './pendingLogin';
 

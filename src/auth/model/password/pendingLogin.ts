@@ -1,4 +1,4 @@
-import type { LoginModel } from '@/auth/entity/LoginModel';
+import type { LoginModel } from '@/session/entity/LoginModel';
 
 // The credentials just set, kept in memory only until the welcome page has logged in with
 // them; the account store keeps no password by design.

@@ -2,19 +2,19 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { emptySignUpModel } from '@/auth/draft/emptySignUpModel';
 import { SignUpDraft, type SignUpDraftFields } from '@/auth/draft/SignUpDraft';
-import { SignUpModel } from '@/auth/entity/SignUpModel';
+import { SignUpModel } from '@/localDB/entity/SignUpModel';
 import type { AuthStore } from '@/auth/store/AuthStore';
 import { dialCountryOf } from '@/auth/utils/dialCountryOf';
-import { DonationStore } from '@/donation/store/DonationStore';
+import { DonationStore } from '@/payments/store/DonationStore';
 import { getTranslated } from '@/localization/getTranslated';
-import type { ProfileStore } from '@/profile/store/ProfileStore';
+import type { ProfileStore } from '@/session/store/ProfileStore';
 import { CameraUtils } from '@/shared/camera/CameraUtils';
 import { checkExtension } from '@/shared/extension/checkExtension';
-import { LogView } from '@/shared/logger/LogView';
+import { LogView } from '@/logger/LogView';
 import { pushNamed } from '@/shared/routes/navigatorKey';
 import { KeyboardUtils } from '@/shared/utils/KeyboardUtils';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
-import { showFailureNotice } from '@/shared/widgets/dialog/showFailureNotice';
+import { showFailureNotice } from '@/api/showFailureNotice';
 import { FormController } from '@/shared/widgets/form/FormController';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 

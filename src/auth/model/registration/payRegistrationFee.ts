@@ -1,8 +1,8 @@
-import type { SignUpModel } from '@/auth/entity/SignUpModel';
-import type { DonationStore } from '@/donation/store/DonationStore';
-import { handleFeePaymentResult } from '@/donation/utils/handleFeePaymentResult';
-import { feePageUrl } from '@/homePage/utils/feePageUrl';
-import { paymentRedirection } from '@/homePage/utils/paymentRedirection';
+import type { SignUpModel } from '@/localDB/entity/SignUpModel';
+import type { DonationStore } from '@/payments/store/DonationStore';
+import { handleFeePaymentResult } from '@/payments/handleFeePaymentResult';
+import { feePageUrl } from '@/payments/feePageUrl';
+import { paymentRedirection } from '@/payments/paymentRedirection';
 
 /**
  * Opens the membership fee page for the record's mobile number and confirms what it returns.

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { StaticList } from '@/grievance/entity/StaticList';
+import { StaticList } from '@/dropdown/entity/StaticList';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 

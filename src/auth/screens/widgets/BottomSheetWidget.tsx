@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
-import type { StaticList } from '@/grievance/entity/StaticList';
+import type { StaticList } from '@/dropdown/entity/StaticList';
 import { colors } from '@/shared/constants/theme';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import type { TextEditingController } from '@/shared/widgets/form/TextEditingController';

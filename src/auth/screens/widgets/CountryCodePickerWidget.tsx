@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { CountryEntity } from '@/auth/entity/CountryEntity';
+import type { CountryEntity } from '@/shared/entity/CountryEntity';
 import { dialCountryFrom } from '@/auth/store/DialCountry';
 import type { AuthStore } from '@/auth/store/AuthStore';
 import { Assets } from '@/gen/Assets';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { createImageFromURL } from '@/homePage/screens/widgets/createImageFromURL';
+import { createImageFromURL } from '@/shared/widgets/image/createImageFromURL';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';

@@ -12,7 +12,7 @@ import {
 
 import type { BlogsListResult } from '@/blog/entity/BlogsListResult';
 import type { BlogsStore } from '@/blog/store/BlogsStore';
-import { postTitle } from '@/homePage/screens/widgets/BlogListWidget';
+import { postTitle } from '@/blog/screens/widgets/BlogListWidget';
 import { colors } from '@/shared/constants/theme';
 import { pushNamed } from '@/shared/routes/navigatorKey';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';

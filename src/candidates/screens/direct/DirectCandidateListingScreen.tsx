@@ -6,14 +6,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hasFailed } from '@/api/response/hasFailed';
 import { CampaignStore } from '@/campaign/store/CampaignStore';
-import type { CandidateFilter } from '@/candidates/entity/CandidateFilter';
+import type { CandidateFilter } from '@/shared/entity/CandidateFilter';
 import { CandidateListHeading } from '@/candidates/screens/widgets/CandidateListHeading';
 import { CandidateSearchListWidget } from '@/candidates/screens/widgets/CandidateSearchListWidget';
 import { CandidateStore } from '@/candidates/store/CandidateStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';

@@ -1,7 +1,7 @@
-import type { CandidateFilter } from '@/candidates/entity/CandidateFilter';
-import type { CandidatesDataEntity } from '@/homePage/entity/CandidatesDataEntity';
+import type { CandidateFilter } from '@/shared/entity/CandidateFilter';
+import type { CandidatesDataEntity } from '@/shared/entity/CandidatesDataEntity';
 import type { TranslationKey } from '@/localization/TranslationKey';
-import type { ProfileModel } from '@/profile/entity/ProfileModel';
+import type { ProfileModel } from '@/shared/entity/ProfileModel';
 
 /** What the direct list shows at the right end of a row. */
 export type RowMark = 'none' | 'winner' | 'vote';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { AuthData } from '@/auth/refreshToken/AuthData';
+import { AuthData } from '@/session/refreshToken/AuthData';
 import { campaignOfType } from '../../../../fixture-backend/data/campaigns.mjs';
 import { sixLevelMemberProfile } from '../../../../fixture-backend/data/profile.mjs';
 import { getTranslated } from '@/localization/getTranslated';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CandidateFilter } from '@/candidates/entity/CandidateFilter';
+import type { CandidateFilter } from '@/shared/entity/CandidateFilter';
 import { useOpenedBallot } from '@/candidates/model/useOpenedBallot';
 import { CandidateListHeading } from '@/candidates/screens/widgets/CandidateListHeading';
 import { CandidateSearchListWidget } from '@/candidates/screens/widgets/CandidateSearchListWidget';

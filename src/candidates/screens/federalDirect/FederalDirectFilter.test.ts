@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 
-import { CandidateFilter } from '@/candidates/entity/CandidateFilter';
+import { CandidateFilter } from '@/shared/entity/CandidateFilter';
 import { CandidateStore } from '@/candidates/store/CandidateStore';
-import { CampaignType } from '@/campaign/entity/CampaignType';
+import { CampaignType } from '@/shared/entity/CampaignType';
 import { GetCampaignTypeResponse } from '@/campaign/response/GetCampaignTypeResponse';
 import { CampaignStore } from '@/campaign/store/CampaignStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
@@ -11,9 +11,9 @@ import { Federal } from '@/dropdown/entity/Federal';
 import { FederalMunicipality } from '@/dropdown/entity/FederalMunicipality';
 import { FederalProvince } from '@/dropdown/entity/FederalProvince';
 import { Ward } from '@/dropdown/entity/Ward';
-import { CandidatesDataEntity } from '@/homePage/entity/CandidatesDataEntity';
-import { GetProfileResponse } from '@/profile/response/GetProfileResponse';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { CandidatesDataEntity } from '@/shared/entity/CandidatesDataEntity';
+import { GetProfileResponse } from '@/session/response/GetProfileResponse';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { VoteStore } from '@/votes/store/VoteStore';
 

@@ -7,7 +7,7 @@ import type { Federal } from '@/dropdown/entity/Federal';
 import type { FederalMunicipality } from '@/dropdown/entity/FederalMunicipality';
 import type { FederalProvince } from '@/dropdown/entity/FederalProvince';
 import type { Ward } from '@/dropdown/entity/Ward';
-import type { ProfileModel } from '@/profile/entity/ProfileModel';
+import type { ProfileModel } from '@/shared/entity/ProfileModel';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';

@@ -7,7 +7,7 @@ import {
 } from '../../../../fixture-backend/data/candidates.mjs';
 import { candidatesSection, dashboardBody } from '../../../../fixture-backend/data/dashboard.mjs';
 import { memberProfile } from '../../../../fixture-backend/data/profile.mjs';
-import { AuthData } from '@/auth/refreshToken/AuthData';
+import { AuthData } from '@/session/refreshToken/AuthData';
 import { CandidateStore } from '@/candidates/store/CandidateStore';
 import { getTranslated } from '@/localization/getTranslated';
 import { providers } from '@/shared/providers';

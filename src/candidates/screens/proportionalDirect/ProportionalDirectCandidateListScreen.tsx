@@ -22,7 +22,7 @@ import { BallotOverlays } from '@/votes/screens/widgets/BallotOverlays';
 import { BallotVoteButton, centreButtonRise } from '@/votes/screens/widgets/BallotVoteButton';
 import { showVotingBottomSheet } from '@/votes/screens/widgets/VotingBottomSheet';
 import { useVoteSubmission } from '@/votes/useVoteSubmit';
-import { showWinnerSearchSheet } from '@/winner/screens/widgets/WinnerSearchSheet';
+import { showWinnerSearchSheet } from '@/candidates/screens/widgets/WinnerSearchSheet';
 
 import {
   constituencyCommitteeKind,

@@ -9,7 +9,7 @@ import { EmptyCandidateView } from '@/candidates/screens/widgets/EmptyCandidateV
 import { CandidateStore } from '@/candidates/store/CandidateStore';
 import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';

@@ -1,4 +1,4 @@
-import { ValidationText } from '@/candidates/model/ValidationText';
+import { ValidationText } from '@/shared/widgets/form/ValidationText';
 import { getTranslated } from '@/localization/getTranslated';
 import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
 import { CustomTextFormFieldWithHeader } from '@/shared/widgets/CustomTextFormFieldWithHeader';

@@ -1,5 +1,5 @@
-import { CandidateStaticList } from '@/candidates/entity/CandidateStaticList';
-import type { StaticList } from '@/grievance/entity/StaticList';
+import { CandidateStaticList } from '@/dropdown/entity/CandidateStaticList';
+import type { StaticList } from '@/dropdown/entity/StaticList';
 import { getTranslated } from '@/localization/getTranslated';
 import { CustomTextFormFieldWithHeader } from '@/shared/widgets/CustomTextFormFieldWithHeader';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { CampaignType } from '@/campaign/entity/CampaignType';
+import type { CampaignType } from '@/shared/entity/CampaignType';
 import { getTranslated } from '@/localization/getTranslated';
 import type { TranslationKey } from '@/localization/TranslationKey';
 import { FontConstant } from '@/shared/constants/FontConstant';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/shared/constants/theme';
-import { createImageFromURL } from '@/homePage/screens/widgets/createImageFromURL';
+import { createImageFromURL } from '@/shared/widgets/image/createImageFromURL';
 
 interface CandidatePhotoProps {
   url: string;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Candidate } from '@/candidates/entity/Candidate';
-import type { CandidateFilter } from '@/candidates/entity/CandidateFilter';
+import type { Candidate } from '@/shared/entity/Candidate';
+import type { CandidateFilter } from '@/shared/entity/CandidateFilter';
 import {
   candidateAddressLine,
   candidateFilterAddressLine,

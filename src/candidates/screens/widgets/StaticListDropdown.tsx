@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import type { StaticList } from '@/grievance/entity/StaticList';
+import type { StaticList } from '@/dropdown/entity/StaticList';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { DropdownValidator } from '@/shared/utils/validators/DropdownValidator';
 import { CustomAppDropdown } from '@/shared/widgets/CustomAppDropdown';

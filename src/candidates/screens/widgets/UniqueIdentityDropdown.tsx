@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { CandidateStaticList } from '@/candidates/entity/CandidateStaticList';
+import { CandidateStaticList } from '@/dropdown/entity/CandidateStaticList';
 import { isIdentityTicked, tapIdentity } from '@/candidates/model/uniqueIdentities';
 import type { CandidateStore } from '@/candidates/store/CandidateStore';
 import { getTranslated } from '@/localization/getTranslated';

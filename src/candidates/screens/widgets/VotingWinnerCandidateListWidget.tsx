@@ -1,7 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Candidate } from '@/candidates/entity/Candidate';
+import type { Candidate } from '@/shared/entity/Candidate';
 import { candidateAddressLine } from '@/candidates/utils/candidateAddressLine';
 import { candidateShareText } from '@/candidates/utils/candidateShareText';
 import { Assets } from '@/gen/Assets';

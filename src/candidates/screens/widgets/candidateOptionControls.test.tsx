@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { CandidateStaticList } from '@/candidates/entity/CandidateStaticList';
-import { ValidationText } from '@/candidates/model/ValidationText';
+import { CandidateStaticList } from '@/dropdown/entity/CandidateStaticList';
+import { ValidationText } from '@/shared/widgets/form/ValidationText';
 import { CandidateStore } from '@/candidates/store/CandidateStore';
-import type { StaticList } from '@/grievance/entity/StaticList';
+import type { StaticList } from '@/dropdown/entity/StaticList';
 import { appLocale } from '@/localization/AppLocale';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { FormController } from '@/shared/widgets/form/FormController';

@@ -1,5 +1,5 @@
-import type { CampaignType } from '@/campaign/entity/CampaignType';
-import { flagField, recordOf, textField } from '@/candidates/entity/recordFields';
+import type { CampaignType } from '@/shared/entity/CampaignType';
+import { flagField, recordOf, textField } from '@/shared/entity/recordFields';
 
 import { campaignField } from './campaignField';
 

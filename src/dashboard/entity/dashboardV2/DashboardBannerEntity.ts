@@ -1,4 +1,4 @@
-import { flagField, intField, recordOf, textField } from '@/candidates/entity/recordFields';
+import { flagField, intField, recordOf, textField } from '@/shared/entity/recordFields';
 
 /** One banner of a "Banner" section; read and kept, shown nowhere. */
 export interface DashboardBannerEntity {

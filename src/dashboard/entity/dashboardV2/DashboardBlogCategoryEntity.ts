@@ -5,7 +5,7 @@ import {
   recordOf,
   required,
   textField,
-} from '@/candidates/entity/recordFields';
+} from '@/shared/entity/recordFields';
 
 import { DashboardBlogEntity } from './DashboardBlogEntity';
 

@@ -5,7 +5,7 @@ import {
   required,
   textField,
   textListField,
-} from '@/candidates/entity/recordFields';
+} from '@/shared/entity/recordFields';
 
 /** One post of a home "Blogs" category. */
 export interface DashboardBlogEntity {

@@ -1,10 +1,4 @@
-import {
-  flagField,
-  intField,
-  recordOf,
-  required,
-  textField,
-} from '@/candidates/entity/recordFields';
+import { flagField, intField, recordOf, required, textField } from '@/shared/entity/recordFields';
 
 /** One event of a section's "eventsData"; read and kept, shown nowhere. */
 export interface DashboardEventEntity {

@@ -1,4 +1,4 @@
-import { flagField, intField, recordOf, textField } from '@/candidates/entity/recordFields';
+import { flagField, intField, recordOf, textField } from '@/shared/entity/recordFields';
 
 /** The "Home Notice" section's notice. */
 export interface DashboardHomeNoticeEntity {

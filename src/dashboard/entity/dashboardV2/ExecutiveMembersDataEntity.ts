@@ -1,4 +1,4 @@
-import { flagField, intField, recordOf, textField } from '@/candidates/entity/recordFields';
+import { flagField, intField, recordOf, textField } from '@/shared/entity/recordFields';
 
 /** One executive member of the "Executive Members" strip. */
 export interface ExecutiveMembersDataEntity {

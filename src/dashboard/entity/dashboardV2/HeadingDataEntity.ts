@@ -1,4 +1,4 @@
-import { recordOf, textField } from '@/candidates/entity/recordFields';
+import { recordOf, textField } from '@/shared/entity/recordFields';
 
 /** The texts of the "Welcome Message" and "Volunteer Registration" sections. */
 export interface HeadingDataEntity {

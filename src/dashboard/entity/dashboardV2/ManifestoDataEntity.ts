@@ -1,4 +1,4 @@
-import { recordOf, textField } from '@/candidates/entity/recordFields';
+import { recordOf, textField } from '@/shared/entity/recordFields';
 
 /** The "Manifesto" section's card. */
 export interface ManifestoDataEntity {

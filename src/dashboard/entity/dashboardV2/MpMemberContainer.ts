@@ -1,4 +1,4 @@
-import { recordListField } from '@/candidates/entity/recordFields';
+import { recordListField } from '@/shared/entity/recordFields';
 import { MemberResultModel } from '@/members/entity/MemberResultModel';
 
 import { memberContainer, type MemberContainer } from './memberContainer';

@@ -1,4 +1,4 @@
-import { numberField, recordOf, textField } from '@/candidates/entity/recordFields';
+import { numberField, recordOf, textField } from '@/shared/entity/recordFields';
 
 /** The "Payment Banner" section: what the dynamic payment page is opened with. */
 export interface PaymentBanner {

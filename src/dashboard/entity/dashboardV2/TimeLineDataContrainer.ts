@@ -1,4 +1,4 @@
-import { intField, recordListField, recordOf, textField } from '@/candidates/entity/recordFields';
+import { intField, recordListField, recordOf, textField } from '@/shared/entity/recordFields';
 
 import { TimeLineEntity } from './TimeLineEntity';
 

@@ -1,4 +1,4 @@
-import { type Field, recordOf, textField } from '@/candidates/entity/recordFields';
+import { type Field, recordOf, textField } from '@/shared/entity/recordFields';
 
 /** A member strip: its heading texts and its members. */
 export interface MemberContainer<T> {

@@ -6,7 +6,7 @@ import { DialMobileField } from '@/auth/screens/widgets/DialMobileField';
 import type { AuthStore } from '@/auth/store/AuthStore';
 import { validateDonationAmount } from '@/donation/model/donationAmount';
 import type { DonationForm } from '@/donation/model/DonationForm';
-import type { DonationStore } from '@/donation/store/DonationStore';
+import type { DonationStore } from '@/payments/store/DonationStore';
 import { getTranslated } from '@/localization/getTranslated';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { colors } from '@/shared/constants/theme';

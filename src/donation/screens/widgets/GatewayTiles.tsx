@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonepayTitle, type PaymentGatewayEntity } from '@/donation/entity/PaymentGatewayEntity';
-import type { DonationStore } from '@/donation/store/DonationStore';
+import { fonepayTitle, type PaymentGatewayEntity } from '@/payments/entity/PaymentGatewayEntity';
+import type { DonationStore } from '@/payments/store/DonationStore';
 import { Assets } from '@/gen/Assets';
-import { createImageFromURL } from '@/homePage/screens/widgets/createImageFromURL';
+import { createImageFromURL } from '@/shared/widgets/image/createImageFromURL';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';

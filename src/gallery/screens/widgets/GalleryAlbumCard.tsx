@@ -6,7 +6,7 @@ import { getTranslated } from '@/localization/getTranslated';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
-import { createImageFromURL } from '@/homePage/screens/widgets/createImageFromURL';
+import { createImageFromURL } from '@/shared/widgets/image/createImageFromURL';
 import { BuildText } from '@/shared/widgets/BuildText';
 
 export interface GalleryAlbumCardProps {

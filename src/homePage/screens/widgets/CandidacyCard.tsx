@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { DonationStore } from '@/donation/store/DonationStore';
+import { DonationStore } from '@/payments/store/DonationStore';
 import { becomeACandidate } from '@/homePage/model/becomeACandidate';
 import type { CandidacyCardKind } from '@/homePage/model/candidacyCards';
 import type { HomePageV2ScreenState } from '@/homePage/screens/HomePageV2ScreenState';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Candidate } from '@/candidates/entity/Candidate';
+import { Candidate } from '@/shared/entity/Candidate';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 
 import { candidates } from '../../../../fixture-backend/data/candidates.mjs';

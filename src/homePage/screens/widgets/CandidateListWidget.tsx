@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Candidate } from '@/candidates/entity/Candidate';
+import type { Candidate } from '@/shared/entity/Candidate';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 
-import { createImageFromURL } from './createImageFromURL';
+import { createImageFromURL } from '../../../shared/widgets/image/createImageFromURL';
 import { WinnerCandidateWidget } from './WinnerCandidateWidget';
 
 /** One candidate tile of the home voting card: picture, name and place. */

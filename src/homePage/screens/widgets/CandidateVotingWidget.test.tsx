@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CampaignType } from '@/campaign/entity/CampaignType';
-import { Candidate } from '@/candidates/entity/Candidate';
+import { CampaignType } from '@/shared/entity/CampaignType';
+import { Candidate } from '@/shared/entity/Candidate';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
-import { CandidatesDataEntity } from '@/homePage/entity/CandidatesDataEntity';
-import type { ProfileModel } from '@/profile/entity/ProfileModel';
-import { GetProfileResponse } from '@/profile/response/GetProfileResponse';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { CandidatesDataEntity } from '@/shared/entity/CandidatesDataEntity';
+import type { ProfileModel } from '@/shared/entity/ProfileModel';
+import { GetProfileResponse } from '@/session/response/GetProfileResponse';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { providers } from '@/shared/providers';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { checkForVoteNavigation } from '@/campaign/checkForVoteNavigation';
 import type { DashBoardStore } from '@/dashboard/store/DashBoardStore';
-import type { CandidatesDataEntity } from '@/homePage/entity/CandidatesDataEntity';
+import type { CandidatesDataEntity } from '@/shared/entity/CandidatesDataEntity';
 import { getTranslated } from '@/localization/getTranslated';
-import { ProfileStore } from '@/profile/store/ProfileStore';
-import { LogView } from '@/shared/logger/LogView';
+import { ProfileStore } from '@/session/store/ProfileStore';
+import { LogView } from '@/logger/LogView';
 import { useStore } from '@/shared/providers';
 import { pushNamed } from '@/shared/routes/navigatorKey';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
@@ -15,7 +15,7 @@ import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 
 import { CandidateListWidget } from './CandidateListWidget';
-import { SeeAllHeaderWidget } from './SeeAllHeaderWidget';
+import { SeeAllHeaderWidget } from '../../../blog/screens/widgets/SeeAllHeaderWidget';
 
 export interface CandidateVotingWidgetProps {
   dashBoardStore: DashBoardStore;

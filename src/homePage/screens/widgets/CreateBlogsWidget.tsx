@@ -11,8 +11,8 @@ import { pushNamed } from '@/shared/routes/navigatorKey';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { BuildText } from '@/shared/widgets/BuildText';
 
-import { BlogListWidget, postTitle } from './BlogListWidget';
-import { SeeAllLink } from './SeeAllHeaderWidget';
+import { BlogListWidget, postTitle } from '../../../blog/screens/widgets/BlogListWidget';
+import { SeeAllLink } from '../../../blog/screens/widgets/SeeAllHeaderWidget';
 
 /** A category's posts as the home page lists them: all up to four, else the first three. */
 export const shownPosts = (

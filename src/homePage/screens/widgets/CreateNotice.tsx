@@ -9,7 +9,7 @@ import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText, type BuildTextProps } from '@/shared/widgets/BuildText';
 import { CurvedImageView } from '@/shared/widgets/CurvedImageView';
 
-import { SeeAllHeaderWidget } from './SeeAllHeaderWidget';
+import { SeeAllHeaderWidget } from '../../../blog/screens/widgets/SeeAllHeaderWidget';
 
 /** A text of the notice and the gap below it; nothing for an empty text. */
 function NoticeText({

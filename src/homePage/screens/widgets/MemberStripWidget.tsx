@@ -10,8 +10,8 @@ import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { VerticalShade } from '@/shared/widgets/image/VerticalShade';
 
-import { createImageFromURL } from './createImageFromURL';
-import { SeeAllLink } from './SeeAllHeaderWidget';
+import { createImageFromURL } from '../../../shared/widgets/image/createImageFromURL';
+import { SeeAllLink } from '../../../blog/screens/widgets/SeeAllHeaderWidget';
 
 /** What a strip card shows of a member. */
 export interface StripMember {

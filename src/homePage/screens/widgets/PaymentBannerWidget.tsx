@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PaymentBanner } from '@/dashboard/entity/dashboardV2/PaymentBanner';
-import { DonationStore } from '@/donation/store/DonationStore';
+import { DonationStore } from '@/payments/store/DonationStore';
 import { Assets } from '@/gen/Assets';
 import type { StartPayment } from '@/homePage/model/StartPayment';
 import type { HomePageV2ScreenState } from '@/homePage/screens/HomePageV2ScreenState';
-import { dynamicPaymentRedirection } from '@/homePage/utils/dynamicPaymentRedirection';
+import { dynamicPaymentRedirection } from '@/payments/dynamicPaymentRedirection';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';

@@ -15,7 +15,7 @@ import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { CustomButton } from '@/shared/widgets/CustomButton';
 import { FormScope } from '@/shared/widgets/form/FormScope';
 
-import { createImageFromURL } from './createImageFromURL';
+import { createImageFromURL } from '../../../shared/widgets/image/createImageFromURL';
 
 const testID = 'home.volunteer';
 const side = 16;

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CampaignType } from '@/campaign/entity/CampaignType';
+import type { CampaignType } from '@/shared/entity/CampaignType';
 import type { CountdownDataEntity } from '@/dashboard/entity/dashboardV2/CountdownDataEntity';
 import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { Assets } from '@/gen/Assets';
-import type { CandidatesDataEntity } from '@/homePage/entity/CandidatesDataEntity';
+import type { CandidatesDataEntity } from '@/shared/entity/CandidatesDataEntity';
 import { getTranslated } from '@/localization/getTranslated';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
@@ -15,7 +15,7 @@ import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
 
 import { CandidateVotingWidget } from './CandidateVotingWidget';
-import { SeeAllLink } from './SeeAllHeaderWidget';
+import { SeeAllLink } from '../../../blog/screens/widgets/SeeAllHeaderWidget';
 
 const openWardWinners = () => pushNamed('/wardWinnerListScreen');
 

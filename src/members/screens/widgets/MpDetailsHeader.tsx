@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Assets } from '@/gen/Assets';
 import type { MemberResultModel } from '@/members/entity/MemberResultModel';
-import { createImageFromURL } from '@/homePage/screens/widgets/createImageFromURL';
+import { createImageFromURL } from '@/shared/widgets/image/createImageFromURL';
 import { customAppbarBulge } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MemberResultModel } from '@/members/entity/MemberResultModel';
-import { createImageFromURL } from '@/homePage/screens/widgets/createImageFromURL';
+import { createImageFromURL } from '@/shared/widgets/image/createImageFromURL';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';

@@ -1,4 +1,4 @@
-import { intField, recordOf, textField } from '@/candidates/entity/recordFields';
+import { intField, recordOf, textField } from '@/shared/entity/recordFields';
 
 /** One member of a ward committee. */
 export interface WardCommittee {

@@ -1,4 +1,4 @@
-import { listField, recordOf } from '@/candidates/entity/recordFields';
+import { listField, recordOf } from '@/shared/entity/recordFields';
 
 import { WardCommittee } from './WardCommittee';
 

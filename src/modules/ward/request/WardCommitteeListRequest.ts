@@ -5,7 +5,7 @@ import { Request } from '@/api/request/Request';
 import { successTests } from '@/api/request/successTests';
 import { WardCommitteeList } from '@/modules/ward/entity/WardCommitteeList';
 import { WardCommitteeListResponse } from '@/modules/ward/response/WardCommitteeListResponse';
-import { LogView } from '@/shared/logger/LogView';
+import { LogView } from '@/logger/LogView';
 
 /** GET the ward committee the backend chooses for the member; no parameter. */
 export class WardCommitteeListRequest {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
-import { RefreshTokenStore } from '@/auth/refreshToken/RefreshTokenStore';
+import { RefreshTokenStore } from '@/session/refreshToken/RefreshTokenStore';
 import type { WardCommittee } from '@/modules/ward/entity/WardCommittee';
 import type { WardCommitteeListResponse } from '@/modules/ward/response/WardCommitteeListResponse';
 import { WardRepository } from '@/modules/ward/WardRepository';

@@ -7,7 +7,7 @@ import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { BuildText } from '@/shared/widgets/BuildText';
 
-import { createImageFromURL } from '@/homePage/screens/widgets/createImageFromURL';
+import { createImageFromURL } from '@/shared/widgets/image/createImageFromURL';
 import { relativeTimeOf } from '@/notifications/model/relativeTimeOf';
 
 export interface NotificationListItemProps {

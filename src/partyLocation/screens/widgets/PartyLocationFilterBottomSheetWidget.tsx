@@ -9,7 +9,7 @@ import { getTranslated } from '@/localization/getTranslated';
 import type { TranslationKey } from '@/localization/TranslationKey';
 import { type FilterLevel, PartyLocationFilter } from '@/partyLocation/model/PartyLocationFilter';
 import { PartyLocationStore } from '@/partyLocation/store/PartyLocationStore';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';

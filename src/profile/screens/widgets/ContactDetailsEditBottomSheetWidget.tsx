@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
 import { getTranslated } from '@/localization/getTranslated';
-import type { ProfileModel } from '@/profile/entity/ProfileModel';
+import type { ProfileModel } from '@/shared/entity/ProfileModel';
 import { ContactEditForm } from '@/profile/model/ContactEditForm';
 import { saveContactDetails } from '@/profile/model/saveContactDetails';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { useStore } from '@/shared/providers';
 import { FormController } from '@/shared/widgets/form/FormController';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';

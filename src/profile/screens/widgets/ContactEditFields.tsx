@@ -6,7 +6,7 @@ import { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
 import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
 import type { TranslationKey } from '@/localization/TranslationKey';
-import { addressLevels, type AddressLevel } from '@/profile/model/AddressCascade';
+import { addressLevels, type AddressLevel } from '@/auth/model/address/AddressCascade';
 import type { ContactEditForm } from '@/profile/model/ContactEditForm';
 import { colors } from '@/shared/constants/theme';
 import { SizeConfig } from '@/shared/utils/SizeConfig';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
-import type { ProfileModel } from '@/profile/entity/ProfileModel';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import type { ProfileModel } from '@/shared/entity/ProfileModel';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
@@ -13,6 +13,7 @@ import { pushNamed } from '@/shared/routes/navigatorKey';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomButton } from '@/shared/widgets/CustomButton';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
+import { showFailureNotice } from '@/api/showFailureNotice';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 
 import { ProfileAvatar } from './ProfileAvatar';
@@ -40,7 +41,10 @@ export const CreateUserProfileDetails = observer(function CreateUserProfileDetai
 
   const verifyEmail = useSingleSubmit(async () => {
     const reply = await store.sendEmailVerification();
-    if (reply.hasError) return;
+    if (reply.hasError) {
+      showFailureNotice(reply);
+      return;
+    }
     await customDialogMessage(getTranslated('emailVerificationMessage'), horizontal, vertical);
   });
 

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
 import { getTranslated } from '@/localization/getTranslated';
-import type { ProfileModel } from '@/profile/entity/ProfileModel';
+import type { ProfileModel } from '@/shared/entity/ProfileModel';
 import { DocumentEditForm } from '@/profile/model/DocumentEditForm';
 import { saveDocumentForm } from '@/profile/model/saveDocumentForm';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { useStore } from '@/shared/providers';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { FormController } from '@/shared/widgets/form/FormController';

@@ -14,7 +14,7 @@ import { DropdownValidator } from '@/shared/utils/validators/DropdownValidator';
 import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
 import { CustomAppDropdown } from '@/shared/widgets/CustomAppDropdown';
 
-import { UploadDocumentWidget } from './UploadDocumentWidget';
+import { UploadDocumentWidget } from '../../../auth/screens/widgets/UploadDocumentWidget';
 
 export interface DocumentEditFieldsProps {
   form: DocumentEditForm;

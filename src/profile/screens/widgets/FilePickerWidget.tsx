@@ -8,8 +8,8 @@ import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomTextFormFieldWithHeader } from '@/shared/widgets/CustomTextFormFieldWithHeader';
 
-import { SlotDeleteButton, SlotFrame } from './SlotFrame';
-import { SlotPrompt } from './SlotPrompt';
+import { SlotDeleteButton, SlotFrame } from '../../../auth/screens/widgets/SlotFrame';
+import { SlotPrompt } from '../../../auth/screens/widgets/SlotPrompt';
 
 export interface FilePickerWidgetProps {
   title: string;

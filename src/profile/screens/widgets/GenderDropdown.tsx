@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 
-import type { StaticList } from '@/grievance/entity/StaticList';
+import type { StaticList } from '@/dropdown/entity/StaticList';
 import { getTranslated } from '@/localization/getTranslated';
 import { DropdownValidationText } from '@/profile/model/DropdownValidationText';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { CustomAppDropdown } from '@/shared/widgets/CustomAppDropdown';
 import { CustomTextFormFieldWithHeader } from '@/shared/widgets/CustomTextFormFieldWithHeader';
-import { VolunteerStaticList } from '@/volunteer/entity/VolunteerStaticList';
+import { VolunteerStaticList } from '@/dropdown/entity/VolunteerStaticList';
 
 export interface GenderDropdownProps {
   value: StaticList | undefined;

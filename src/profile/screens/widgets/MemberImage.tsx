@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Assets } from '@/gen/Assets';
 import { colors } from '@/shared/constants/theme';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { imageHeadersFor } from '@/shared/utils/imageHeadersFor';
+import { imageHeadersFor } from '@/api/imageHeadersFor';
 
 export interface MemberImageProps {
   url: string;

@@ -3,10 +3,10 @@ import { useState } from 'react';
 
 import { AuthStore } from '@/auth/store/AuthStore';
 import { getTranslated } from '@/localization/getTranslated';
-import type { ProfileModel } from '@/profile/entity/ProfileModel';
+import type { ProfileModel } from '@/shared/entity/ProfileModel';
 import { PersonalDetailsForm } from '@/profile/model/PersonalDetailsForm';
 import { savePersonalDetails } from '@/profile/model/savePersonalDetails';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { useStore } from '@/shared/providers';
 import { FormController } from '@/shared/widgets/form/FormController';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';

@@ -16,7 +16,7 @@ import { BuildText } from '@/shared/widgets/BuildText';
 import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
 import { CustomTextFormFieldWithHeader } from '@/shared/widgets/CustomTextFormFieldWithHeader';
 import { showBsDatePicker } from '@/shared/widgets/nepaliDate/showBsDatePicker';
-import { VolunteerStaticList } from '@/volunteer/entity/VolunteerStaticList';
+import { VolunteerStaticList } from '@/dropdown/entity/VolunteerStaticList';
 
 import { genderRadioButton } from './genderRadioButton';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Assets } from '@/gen/Assets';
 import { colors } from '@/shared/constants/theme';
 import { AvatarCameraBadge } from '@/shared/widgets/AvatarCameraBadge';
-import { imageHeadersFor } from '@/shared/utils/imageHeadersFor';
+import { imageHeadersFor } from '@/api/imageHeadersFor';
 
 export interface ProfileAvatarProps {
   url: string;

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/getTranslated';
-import type { ProfileModel } from '@/profile/entity/ProfileModel';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import type { ProfileModel } from '@/shared/entity/ProfileModel';
+import { ProfileStore } from '@/session/store/ProfileStore';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';

@@ -1,5 +1,5 @@
 import { FileViewer } from '@/platform/FileViewer';
-import { DebugConsole } from '@/shared/logger/DebugConsole';
+import { DebugConsole } from '@/logger/DebugConsole';
 import { backgroundDownloads } from '@/shared/utils/BackgroundDownloads';
 import { DownloadUtils } from '@/shared/utils/DownloadUtils';
 

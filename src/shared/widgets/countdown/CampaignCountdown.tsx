@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CampaignType } from '@/campaign/entity/CampaignType';
+import type { CampaignType } from '@/shared/entity/CampaignType';
 import { getTranslated } from '@/localization/getTranslated';
 import type { TranslationKey } from '@/localization/TranslationKey';
 import { FontConstant } from '@/shared/constants/FontConstant';

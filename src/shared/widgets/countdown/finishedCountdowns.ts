@@ -1,4 +1,4 @@
-import type { CampaignType } from '@/campaign/entity/CampaignType';
+import type { CampaignType } from '@/shared/entity/CampaignType';
 
 // Campaigns whose countdown has already reached zero in this run. The home page reloads when
 // a countdown ends; a campaign still listed as upcoming afterwards (clocks apart, a late

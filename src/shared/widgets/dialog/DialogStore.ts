@@ -1,6 +1,6 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 
-import { LogView } from '@/shared/logger/LogView';
+import { LogView } from '@/logger/LogView';
 import { dismissModalRoute, presentModalRoute } from '@/shared/routes/modalRoutes';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 

@@ -2,8 +2,8 @@ import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import type { CountryEntity } from '@/auth/entity/CountryEntity';
-import { filterDialCountries } from '@/auth/model/filterDialCountries';
+import type { CountryEntity } from '@/shared/entity/CountryEntity';
+import { filterDialCountries } from '@/shared/widgets/sheet/filterDialCountries';
 import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
 import { noFocusRing } from '@/platform/TextInputLook';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Keyboard } from 'react-native';
 
-import { ValidationText } from '@/candidates/model/ValidationText';
+import { ValidationText } from '@/shared/widgets/form/ValidationText';
 import { openOptionSheet } from '@/auth/screens/widgets/BottomSheetWidget';
 import { Assets } from '@/gen/Assets';
-import type { StaticList } from '@/grievance/entity/StaticList';
+import type { StaticList } from '@/dropdown/entity/StaticList';
 import { getTranslated } from '@/localization/getTranslated';
 import type { TranslationKey } from '@/localization/TranslationKey';
 import { colors } from '@/shared/constants/theme';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CandidateFilter } from '@/candidates/entity/CandidateFilter';
+import { CandidateFilter } from '@/shared/entity/CandidateFilter';
 import { getTranslated } from '@/localization/getTranslated';
 import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CandidateFilter } from '@/candidates/entity/CandidateFilter';
-import { CandidateAvatar } from '@/candidates/screens/widgets/CandidateAvatar';
+import type { CandidateFilter } from '@/shared/entity/CandidateFilter';
+import { CandidateAvatar } from '@/votes/screens/widgets/CandidateAvatar';
 import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
 import { FontConstant } from '@/shared/constants/FontConstant';

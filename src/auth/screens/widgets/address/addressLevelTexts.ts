@@ -1,5 +1,5 @@
 import type { TranslationKey } from '@/localization/TranslationKey';
-import type { AddressLevel } from '@/profile/model/AddressCascade';
+import type { AddressLevel } from '@/auth/model/address/AddressCascade';
 
 /** Texts of one address level: the field's label, the name its rule uses, its sheet's title. */
 export const addressLevelTexts: Readonly<

@@ -1,7 +1,7 @@
 import { openAddressSheet } from '@/auth/screens/widgets/BottomSheetAddressWidget';
 import { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
 import { getTranslated } from '@/localization/getTranslated';
-import type { AddressLevel } from '@/profile/model/AddressCascade';
+import type { AddressLevel } from '@/auth/model/address/AddressCascade';
 import type { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 
 import { addressLevelTexts } from './addressLevelTexts';

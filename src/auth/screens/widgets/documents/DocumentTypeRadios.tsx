@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import type { StaticList } from '@/grievance/entity/StaticList';
+import type { StaticList } from '@/dropdown/entity/StaticList';
 import { getTranslated } from '@/localization/getTranslated';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';

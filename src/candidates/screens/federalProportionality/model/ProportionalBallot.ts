@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction, toJS } from 'mobx';
 
-import type { Candidate } from '@/candidates/entity/Candidate';
-import type { MultipleCandidateFilter } from '@/candidates/entity/MultipleCandidateFilter';
+import type { Candidate } from '@/shared/entity/Candidate';
+import type { MultipleCandidateFilter } from '@/votes/entity/MultipleCandidateFilter';
 import type { BallotStores } from '@/candidates/model/BallotStores';
 import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';

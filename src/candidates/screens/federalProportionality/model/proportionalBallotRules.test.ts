@@ -1,8 +1,8 @@
-import { CampaignType } from '@/campaign/entity/CampaignType';
-import { Candidate } from '@/candidates/entity/Candidate';
-import { MultipleCandidateFilter } from '@/candidates/entity/MultipleCandidateFilter';
+import { CampaignType } from '@/shared/entity/CampaignType';
+import { Candidate } from '@/shared/entity/Candidate';
+import { MultipleCandidateFilter } from '@/votes/entity/MultipleCandidateFilter';
 import { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
-import { CandidatesDataEntity } from '@/homePage/entity/CandidatesDataEntity';
+import { CandidatesDataEntity } from '@/shared/entity/CandidatesDataEntity';
 import type { Votes } from '@/votes/entity/ProportionalVoteModel';
 
 import { profileSample } from '../../../../../test/helpers/profileSample';

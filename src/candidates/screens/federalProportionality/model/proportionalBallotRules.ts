@@ -1,8 +1,8 @@
-import type { CampaignType } from '@/campaign/entity/CampaignType';
-import type { MultipleCandidateFilter } from '@/candidates/entity/MultipleCandidateFilter';
+import type { CampaignType } from '@/shared/entity/CampaignType';
+import type { MultipleCandidateFilter } from '@/votes/entity/MultipleCandidateFilter';
 import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
-import type { CandidatesDataEntity } from '@/homePage/entity/CandidatesDataEntity';
-import type { ProfileModel } from '@/profile/entity/ProfileModel';
+import type { CandidatesDataEntity } from '@/shared/entity/CandidatesDataEntity';
+import type { ProfileModel } from '@/shared/entity/ProfileModel';
 import type { Votes } from '@/votes/entity/ProportionalVoteModel';
 
 /** The campaign kind of this ballot. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Candidate } from '@/candidates/entity/Candidate';
+import type { Candidate } from '@/shared/entity/Candidate';
 import { openWardCandidateProfile } from '@/candidates/screens/wardCommittee/widgets/WardCandidateProfileSheet';
 import { CandidateSearchListWidget } from '@/candidates/screens/widgets/CandidateSearchListWidget';
 import { SwastikVoteMark } from '@/candidates/screens/widgets/SwastikVoteMark';

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, runInAction } from 'mobx';
 
-import type { Candidate } from '@/candidates/entity/Candidate';
+import type { Candidate } from '@/shared/entity/Candidate';
 import type { ProportionalDirectVote } from '@/candidates/entity/ProportionalDirectVote';
 import {
   ConstituencyAreaFilter,

@@ -1,7 +1,7 @@
-import { CampaignType } from '@/campaign/entity/CampaignType';
-import { Candidate } from '@/candidates/entity/Candidate';
+import { CampaignType } from '@/shared/entity/CampaignType';
+import { Candidate } from '@/shared/entity/Candidate';
 import { ProportionalDirectVote } from '@/candidates/entity/ProportionalDirectVote';
-import { CandidatesDataEntity } from '@/homePage/entity/CandidatesDataEntity';
+import { CandidatesDataEntity } from '@/shared/entity/CandidatesDataEntity';
 
 import { profileSample } from '../../../../../test/helpers/profileSample';
 

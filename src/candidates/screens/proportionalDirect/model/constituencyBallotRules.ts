@@ -1,7 +1,7 @@
-import type { Candidate } from '@/candidates/entity/Candidate';
+import type { Candidate } from '@/shared/entity/Candidate';
 import type { ProportionalDirectVote } from '@/candidates/entity/ProportionalDirectVote';
-import type { CandidatesDataEntity } from '@/homePage/entity/CandidatesDataEntity';
-import type { ProfileModel } from '@/profile/entity/ProfileModel';
+import type { CandidatesDataEntity } from '@/shared/entity/CandidatesDataEntity';
+import type { ProfileModel } from '@/shared/entity/ProfileModel';
 
 /** A member with this many earlier committee votes has voted. */
 export const committeeVoteCount = 5;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { Candidate } from '@/candidates/entity/Candidate';
+import { Candidate } from '@/shared/entity/Candidate';
 import { ConstituencyCommitteeEntity } from '@/candidates/entity/ConstituencyCommitteeEntity';
 import { WinnerVotingResponse } from '@/candidates/response/WinnerVotingResponse';
 import { CandidateStore } from '@/candidates/store/CandidateStore';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import type { Candidate } from '@/candidates/entity/Candidate';
+import type { Candidate } from '@/shared/entity/Candidate';
 import type { ProportionalDirectVote } from '@/candidates/entity/ProportionalDirectVote';
 import { openWardCandidateProfile } from '@/candidates/screens/wardCommittee/widgets/WardCandidateProfileSheet';
 import { CandidateSearchListWidget } from '@/candidates/screens/widgets/CandidateSearchListWidget';

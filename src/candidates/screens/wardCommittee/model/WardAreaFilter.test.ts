@@ -1,6 +1,6 @@
 import { CandidateStore } from '@/candidates/store/CandidateStore';
 import { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
-import { ProfileStore } from '@/profile/store/ProfileStore';
+import { ProfileStore } from '@/session/store/ProfileStore';
 
 import { profileSample } from '../../../../../test/helpers/profileSample';
 

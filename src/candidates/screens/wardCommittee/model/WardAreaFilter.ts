@@ -2,8 +2,8 @@ import { action, makeObservable } from 'mobx';
 
 import type { CandidateStore } from '@/candidates/store/CandidateStore';
 import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
-import type { ProfileModel } from '@/profile/entity/ProfileModel';
-import type { ProfileStore } from '@/profile/store/ProfileStore';
+import type { ProfileModel } from '@/shared/entity/ProfileModel';
+import type { ProfileStore } from '@/session/store/ProfileStore';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 import type { WardCommitteeVotingFilterModel } from '@/votes/entity/WardCommitteeVotingFilterModel';

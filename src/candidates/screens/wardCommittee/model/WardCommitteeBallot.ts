@@ -1,10 +1,10 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import type { Candidate } from '@/candidates/entity/Candidate';
+import type { Candidate } from '@/shared/entity/Candidate';
 import type { BallotStores } from '@/candidates/model/BallotStores';
 import type { ProportionalDirectVote } from '@/candidates/entity/ProportionalDirectVote';
 import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
-import type { ProfileModel } from '@/profile/entity/ProfileModel';
+import type { ProfileModel } from '@/shared/entity/ProfileModel';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 
 import { WardAreaFilter } from './WardAreaFilter';

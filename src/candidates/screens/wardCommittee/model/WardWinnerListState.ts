@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { CandidateStore } from '@/candidates/store/CandidateStore';
 import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
-import type { ProfileStore } from '@/profile/store/ProfileStore';
+import type { ProfileStore } from '@/session/store/ProfileStore';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 
 import { WardAreaFilter } from './WardAreaFilter';

@@ -1,7 +1,7 @@
-import { Candidate } from '@/candidates/entity/Candidate';
+import { Candidate } from '@/shared/entity/Candidate';
 import { ProportionalDirectVote } from '@/candidates/entity/ProportionalDirectVote';
-import { CampaignType } from '@/campaign/entity/CampaignType';
-import { CandidatesDataEntity } from '@/homePage/entity/CandidatesDataEntity';
+import { CampaignType } from '@/shared/entity/CampaignType';
+import { CandidatesDataEntity } from '@/shared/entity/CandidatesDataEntity';
 
 import { profileSample } from '../../../../../test/helpers/profileSample';
 

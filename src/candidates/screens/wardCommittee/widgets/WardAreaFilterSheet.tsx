@@ -7,7 +7,7 @@ import { AddressLevelSlot } from '@/auth/screens/widgets/address/AddressLevelSlo
 import { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
 import { getTranslated } from '@/localization/getTranslated';
 import type { TranslationKey } from '@/localization/TranslationKey';
-import type { ProfileStore } from '@/profile/store/ProfileStore';
+import type { ProfileStore } from '@/session/store/ProfileStore';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';

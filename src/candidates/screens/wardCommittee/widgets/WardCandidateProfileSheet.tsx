@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Candidate } from '@/candidates/entity/Candidate';
+import type { Candidate } from '@/shared/entity/Candidate';
 import { CandidatePhoto } from '@/candidates/screens/widgets/CandidatePhoto';
 import { candidateAddressLine } from '@/candidates/utils/candidateAddressLine';
 import { getTranslated } from '@/localization/getTranslated';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import type { Candidate } from '@/candidates/entity/Candidate';
+import type { Candidate } from '@/shared/entity/Candidate';
 import { CandidateSearchListWidget } from '@/candidates/screens/widgets/CandidateSearchListWidget';
 import { SwastikVoteMark } from '@/candidates/screens/widgets/SwastikVoteMark';
 import { EmptyCandidateView } from '@/candidates/screens/widgets/EmptyCandidateView';

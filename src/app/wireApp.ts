@@ -1,0 +1,16 @@
+import { sessionEndStep } from '@/api/sessionEndStep';
+import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
+import { providers } from '@/shared/providers';
+import { pushNamedAndRemoveUntil } from '@/shared/routes/navigatorKey';
+
+import { registerProviders } from './Providers';
+
+/** Hands the lower layers the steps that need stores or navigation; start-up runs it first. */
+export function wireApp(): void {
+  registerProviders();
+  // A session ends on a new dashboard, on its blogs page, with nothing below it.
+  sessionEndStep.register(() => {
+    providers.get(DashBoardStore).onPageChange(1);
+    pushNamedAndRemoveUntil('/dashBoardScreen');
+  });
+}

@@ -1,8 +1,0 @@
-import type { CountryEntity } from '@/auth/entity/CountryEntity';
-import { Response } from '@/api/response/Response';
-
-/** The phone countries read from the app's asset. */
-export class GetCountryResponse extends Response {
-  statusCode = 1;
-  data?: CountryEntity[];
-}
