@@ -1,29 +1,50 @@
-import { TranslationTables } from '@/localization/TranslationTables';
-
-import { appLocale } from './AppLocale';
-import { getTranslated } from './getTranslated';
+import type * as AppLocaleModule from './AppLocale';
+import type * as GetTranslatedModule from './getTranslated';
 import en from './lang/en.json';
 import ne from './lang/ne.json';
-import { setLocale } from '@/shared/utils/setLocale';
+import type * as TablesModule from './TranslationTables';
+import type * as SetLocaleModule from '@/shared/utils/setLocale';
 
-// The browser's tables: each arrives as a file of its own when first asked for.
-jest.mock('@/localization/TranslationTables', () =>
-  jest.requireActual('@/localization/TranslationTables.web'),
-);
+/** The localization modules over the browser's tables, in a registry of their own. */
+const withBrowserTables = () => {
+  let modules:
+    | {
+        tables: typeof TablesModule.TranslationTables;
+        appLocale: typeof AppLocaleModule.appLocale;
+        getTranslated: (key: string) => string;
+        setLocale: typeof SetLocaleModule.setLocale;
+      }
+    | undefined;
+  jest.isolateModules(() => {
+    // Each table arrives as a file of its own when first asked for.
+    jest.doMock('./TranslationTables', () => jest.requireActual('./TranslationTables.web'));
+    modules = {
+      tables: (require('./TranslationTables') as typeof TablesModule).TranslationTables,
+      appLocale: (require('./AppLocale') as typeof AppLocaleModule).appLocale,
+      getTranslated: (require('./getTranslated') as typeof GetTranslatedModule).getTranslated as (
+        key: string,
+      ) => string,
+      setLocale: (require('@/shared/utils/setLocale') as typeof SetLocaleModule).setLocale,
+    };
+  });
+  if (!modules) throw new Error('The modules did not load');
+  return modules;
+};
 
 describe('translation tables that load on demand', () => {
   it('shows a language once its table is in, and switches language only after loading it', async () => {
+    const { tables, appLocale, getTranslated, setLocale } = withBrowserTables();
     appLocale.setLocale({ languageCode: 'ne', countryCode: 'NP' });
-    expect(TranslationTables.table('ne')).toBeUndefined();
+    expect(tables.table('ne')).toBeUndefined();
     expect(getTranslated('ok')).toBe('***');
 
-    await TranslationTables.load('ne');
+    await tables.load('ne');
     // Nothing of the empty read before was kept.
     expect(getTranslated('ok')).toBe(ne.ok);
-    expect(TranslationTables.table('en')).toBeUndefined();
+    expect(tables.table('en')).toBeUndefined();
 
     await setLocale('en');
-    expect(TranslationTables.table('en')).toBe(en);
+    expect(tables.table('en')).toEqual(en);
     expect(getTranslated('ok')).toBe(en.ok);
   });
 });
