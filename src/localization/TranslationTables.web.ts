@@ -1,12 +1,13 @@
+import ne from './lang/ne.json';
 import type { TranslationTable, TranslationTablesContract } from './TranslationTablesContract';
 
-// Each table is a file of its own: the start brings the language in use, a switch the other.
+// Nepali, the language of every first start, comes with the start files, so a start never
+// waits on the network for its texts; English is a file of its own, fetched when asked for.
 const loaders: Readonly<Record<string, () => Promise<TranslationTable>>> = {
   en: () => import('./lang/en.json').then((module) => module.default),
-  ne: () => import('./lang/ne.json').then((module) => module.default),
 };
 
-const loaded = new Map<string, TranslationTable>();
+const loaded = new Map<string, TranslationTable>([['ne', ne]]);
 const loading = new Map<string, Promise<void>>();
 
 export const TranslationTables = {

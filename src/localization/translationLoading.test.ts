@@ -32,19 +32,20 @@ const withBrowserTables = () => {
 };
 
 describe('translation tables that load on demand', () => {
-  it('shows a language once its table is in, and switches language only after loading it', async () => {
+  it('shows English once its table is in, Nepali from the start, and switches only after loading', async () => {
     const { tables, appLocale, getTranslated, setLocale } = withBrowserTables();
-    appLocale.setLocale({ languageCode: 'ne', countryCode: 'NP' });
-    expect(tables.table('ne')).toBeUndefined();
+    expect(tables.table('ne')).toEqual(ne);
+    appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
+    expect(tables.table('en')).toBeUndefined();
     expect(getTranslated('ok')).toBe('***');
 
-    await tables.load('ne');
+    await tables.load('en');
     // Nothing of the empty read before was kept.
-    expect(getTranslated('ok')).toBe(ne.ok);
-    expect(tables.table('en')).toBeUndefined();
+    expect(getTranslated('ok')).toBe(en.ok);
 
+    await setLocale('hi');
+    expect(getTranslated('ok')).toBe(ne.ok);
     await setLocale('en');
-    expect(tables.table('en')).toEqual(en);
     expect(getTranslated('ok')).toBe(en.ok);
   });
 });
