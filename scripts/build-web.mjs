@@ -6,6 +6,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
+import { splitSharedChunk } from './splitSharedChunk.mjs';
+
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
@@ -20,7 +22,8 @@ export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.u
  */
 
 /**
- * Runs `expo export --platform web` offline into outDir (emptied first).
+ * Runs `expo export --platform web` offline into outDir (emptied first), then breaks the
+ * shared file of the lazy screens into pieces loaded with them (splitSharedChunk.mjs).
  *
  * Metro caches transformed files without regard to the app config, so the endpoints of an
  * earlier build can survive in the bundle. The export is checked for the API base URL and
@@ -107,6 +110,7 @@ async function runExport(target, env, quiet, clear, sourceMaps) {
     if (quiet) process.stderr.write(output.join(''));
     throw new Error(`The web export failed (expo export exited with ${code})`);
   }
+  await splitSharedChunk(target);
 }
 
 /**

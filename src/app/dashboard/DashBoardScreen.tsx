@@ -1,8 +1,9 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
+import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, InteractionManager, StyleSheet, View } from 'react-native';
 
 import { AuthStore } from '@/auth/store/AuthStore';
 import { CampaignStore } from '@/campaign/store/CampaignStore';
@@ -16,9 +17,9 @@ import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIn
 import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
 import { SnackBar } from '@/shared/widgets/SnackBar';
 
-import { DashBoardScreenState } from './DashBoardScreenState';
+import { dashBoardPages, DashBoardScreenState } from './DashBoardScreenState';
 import { CentreButton } from './widgets/CentreButton';
-import { EmbeddedPage } from './widgets/EmbeddedPage';
+import { EmbeddedPage, preloadPage } from './widgets/EmbeddedPage';
 import { UpdateOverlay } from './widgets/UpdateOverlay';
 
 // What the system back key, a back gesture or a header back arrow dispatch.
@@ -91,6 +92,27 @@ export const DashBoardScreen = observer(function DashBoardScreen(
     void state.open();
     return () => state.detach();
   }, [state]);
+
+  // Once the first page is up, the bar's other pages are fetched, so a tab opens at once; the
+  // centre page once the campaign that picks it is known.
+  useEffect(() => {
+    let stopCentre: (() => void) | undefined;
+    const task = InteractionManager.runAfterInteractions(() => {
+      [1, 3, 4].forEach((index) => {
+        const page = dashBoardPages[index];
+        if (page) preloadPage(page.route);
+      });
+      stopCentre = autorun(() => {
+        if (state.centreKind === 'voting' && campaignStore.campaignTypeResponse === undefined)
+          return;
+        preloadPage(state.centrePage.route);
+      });
+    });
+    return () => {
+      task.cancel();
+      stopCentre?.();
+    };
+  }, [state, campaignStore]);
 
   // The back key of the bottom-most screen would otherwise close the app unasked.
   useFocusEffect(
