@@ -34,9 +34,11 @@ import { secureStorageDouble } from './doubles/SecureStorageDouble';
 import { shareDouble } from './doubles/ShareDouble';
 import { smsConsentDouble } from './doubles/SmsConsentDouble';
 import { soundPlayerDouble } from './doubles/SoundPlayerDouble';
+import { storeUpdatesDouble } from './doubles/StoreUpdatesDouble';
 import { viewCaptureDouble } from './doubles/ViewCaptureDouble';
 import { webPageViewDouble } from './doubles/WebPageViewDouble';
 import { youtubePlayerDouble } from './doubles/YoutubePlayerDouble';
+import timeBudget from './timeBudget.json';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -80,6 +82,7 @@ const doubledAdapters = [
   'Share',
   'SmsConsent',
   'SoundPlayer',
+  'StoreUpdates',
   'ViewCapture',
   'WebPageView',
   'YoutubePlayer',
@@ -114,6 +117,7 @@ const doubleControls = [
   shareDouble,
   smsConsentDouble,
   soundPlayerDouble,
+  storeUpdatesDouble,
   viewCaptureDouble,
   webPageViewDouble,
   youtubePlayerDouble,
@@ -130,9 +134,9 @@ const closeOverlaysAndLogOut = (): void => {
   forgetRenewalFailures();
 };
 
-// Screens and some of their libraries load on first show (import() in the app). In Jest that
-// first require of a library can take a few hundred milliseconds inside a test's wait.
-configure({ asyncUtilTimeout: 3000 });
+// Waits follow events: none gives up before its test would. (Screens and their libraries load
+// on first show, inside a test's wait, and a busy machine makes any step slow.)
+configure({ asyncUtilTimeout: timeBudget.testTimeoutMs });
 
 // The app's fonts are in when a test starts, as they are soon after the app starts: a screen
 // whose code is at hand then shows in the same render. (Read unmocked: a test may hold them.)

@@ -30,7 +30,6 @@ import { imageHeadersFor } from '@/api/imageHeadersFor';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { showCustomNotifcation } from '@/shared/widgets/banner/showCustomNotifcation';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
-import { showFailureNotice } from '@/api/showFailureNotice';
 
 export interface OtherScreenStores {
   authStore: AuthStore;
@@ -204,7 +203,10 @@ export class OtherScreenState {
 
   openContentPage(page: AboutUsEntity): void {
     this.stores.aboutUsStore.setSelectedSlug(page.slug);
-    pushNamed('/aboutUs', { title: checkTextLocalization(page.titleEn, page.titleNp) });
+    pushNamed('/aboutUs', {
+      title: checkTextLocalization(page.titleEn, page.titleNp),
+      slug: page.slug,
+    });
   }
 
   /** Opens the member's registration receipt, downloading it first when it is not stored. */
@@ -281,8 +283,9 @@ export class OtherScreenState {
         new LogoutModel(refreshToken, deviceId, fcmToken),
       );
       if (response.hasError) {
-        // One message at most: none when the no-internet screen has already said it.
-        showFailureNotice(response);
+        // Also after the server's own message or the no-internet screen: the member is still
+        // logged in, and is told so in the same words every time.
+        showTryAgainLater();
         return;
       }
       await this.stores.downloadReceiptStore.removeStoredReceipts(memberId);
