@@ -132,7 +132,7 @@ export const EventPostScreen = observer(function EventPostScreen(
           <ScrollView
             testID="eventPost.scroll"
             alwaysBounceVertical
-            contentContainerStyle={{ paddingTop: customAppbarBulge(vertical) + 2 * vertical }}
+            contentContainerStyle={{ paddingTop: 2 * vertical }}
           >
             <ListEmptyState testID="eventPost" loadFailed={failed} onRetry={retry} />
           </ScrollView>
