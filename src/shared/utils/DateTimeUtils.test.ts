@@ -154,6 +154,11 @@ describe('on a Nepali screen', () => {
     );
   });
 
+  it('names the Bikram Sambat calendar, and writes nothing for no date', () => {
+    expect(utils.bsDateText('2024-04-13T10:00:00', false)).toBe('वि.सं. २०८१-०१-०१');
+    expect(utils.bsDateText('not a date', true)).toBe('');
+  });
+
   it('keeps the request form in ASCII digits', () => {
     expect(utils.dateFormatWithHyphen(new Date(2024, 2, 5))).toBe('2024-03-05');
   });

@@ -3,6 +3,7 @@ import NepaliDate from 'nepali-date-converter';
 import { DebugConsole } from '@/logger/DebugConsole';
 
 import { appLocale } from '@/localization/AppLocale';
+import { getTranslated } from '@/localization/getTranslated';
 
 import { clockTime } from './clockTime';
 import { isoDateTimeToDate } from './IsoDateTime';
@@ -124,6 +125,15 @@ export class DateTimeUtils {
     if (!sameDay) return '';
     const bsDate = localDigits(nepali.format('YYYY-MM-DD', 'en'));
     return withTime ? `${bsDate}, ${hourMinute(local)}` : bsDate;
+  }
+
+  /**
+   * `getFormattedNepaliDate` with its calendar named in front ("वि.सं. २०८१-०१-०१", "BS
+   * 2081-01-01"), for screens beside others that show Gregorian dates; "" stays "".
+   */
+  bsDateText(text: string, withTime: boolean): string {
+    const date = this.getFormattedNepaliDate(text, withTime);
+    return date === '' ? '' : `${getTranslated('calendarBs')} ${date}`;
   }
 
   /** How long ago `time` was, in English, for the notification list. */

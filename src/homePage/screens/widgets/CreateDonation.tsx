@@ -7,6 +7,7 @@ import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
+import { amountText } from '@/shared/utils/amountText';
 
 // The same heading in both languages.
 const heading = 'कुल आय-व्यय विवरण ।';
@@ -36,7 +37,7 @@ export function CreateDonation({ count }: { count: number }) {
         />
         <BuildText
           testID="home.donationCount.total"
-          text={`${getTranslated('nrs')}. ${String(count)}`}
+          text={amountText(count)}
           fontSize={FontConstant.large28px()}
           color={colors.bannerText}
           fontFamily={FontFamily.bold}
