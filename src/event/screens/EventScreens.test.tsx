@@ -81,7 +81,7 @@ describe('EventScreen', () => {
       ['Town hall meeting', '2024 March , 05, 02:07 PM', 'Upcoming'],
       ['Central committee meeting', '2024 February , 20, 09:30 AM', 'Past Event'],
       ['Youth convention', '2024 February , 11, 06:15 AM', 'Postponed'],
-      ['Ward assembly, Pokhara', '2024 January , 28, 11:00 AM', 'completed'],
+      ['Ward assembly, Pokhara', '2024 January , 28, 11:00 AM', 'Completed'],
       // An unreadable date and an empty type: the row still draws, without either.
       [eventAt(4, '').titleEn, '', undefined],
     ]);

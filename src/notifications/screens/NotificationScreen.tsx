@@ -27,7 +27,6 @@ import { NotificationDetailsSheet } from './widgets/NotificationDetailsSheet';
 import { NotificationListItem } from './widgets/NotificationListItem';
 
 // Not translated: the list's heading reads the same in both languages.
-const heading = 'सूचना सूची';
 
 // The next page is asked for once the last item is this share of a screen away.
 const endReachedThreshold = 0.1;
@@ -109,7 +108,7 @@ export const NotificationScreen = observer(function NotificationScreen(
               ListHeaderComponent={
                 <BuildText
                   testID="notification.heading"
-                  text={heading}
+                  text={getTranslated('notificationList')}
                   fontSize={FontConstant.medium18px()}
                   fontFamily={FontFamily.bold}
                   color={colors.textDark}

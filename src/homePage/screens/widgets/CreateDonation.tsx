@@ -9,16 +9,13 @@ import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { amountText } from '@/shared/utils/amountText';
 
-// The same heading in both languages.
-const heading = 'कुल आय-व्यय विवरण ।';
-
 /** The "Donation Count" section: the total collected so far. */
 export function CreateDonation({ count }: { count: number }) {
   return (
     <View testID="home.donationCount">
       <BuildText
         testID="home.donationCount.heading"
-        text={heading}
+        text={getTranslated('incomeExpenseStatement')}
         fontSize={FontConstant.medium20px()}
         color={colors.primary}
         fontFamily={FontFamily.bold}
