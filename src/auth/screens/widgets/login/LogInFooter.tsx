@@ -41,7 +41,7 @@ export function LogInFooter({ aboutUsStore }: LogInFooterProps) {
         onPress: () =>
           openPage(aboutUsStore, 'privacy-and-policy', 'Privacy & Policy', 'गोपनीयता र नीति'),
       })}
-      {getTranslated('and')}
+      {getTranslated('andWord')}
       {customRichText(getTranslated('termsOfServiceLink'), {
         ...link,
         testID: 'logIn.terms',
