@@ -6,6 +6,15 @@
 /** English sample texts of one-language fields and their Nepali. */
 const nepaliOf = new Map([
   ['Active member', 'सक्रिय सदस्य'],
+  ['Credit/Debit Card', 'क्रेडिट/डेबिट कार्ड'],
+  [
+    'Every ward sends its delegates to the general convention in Kathmandu.',
+    'हरेक वडाले काठमाडौंमा हुने महाधिवेशनमा आफ्ना प्रतिनिधि पठाउँछ।',
+  ],
+  ['General convention on 20 Mangsir', 'मंसिर २० गते महाधिवेशन'],
+  ['Member', 'सदस्य'],
+  ['Ward Chair', 'वडा अध्यक्ष'],
+  ['Woman Member', 'महिला सदस्य'],
   ['Health Desk', 'स्वास्थ्य डेस्क'],
   ['Municipal Services', 'नगरपालिका सेवा'],
   ['The mobile number or password is not correct.', 'मोबाइल नम्बर वा पासवर्ड मिलेन।'],
