@@ -14,7 +14,7 @@ import {
   waitForRequests,
   waitForText,
 } from '../lib/app.mjs';
-import { pullToRefresh, scrollUntil, scrollUp } from '../lib/listGestures.mjs';
+import { pullToRefresh, scrollToEnd, scrollUntil, scrollUp } from '../lib/listGestures.mjs';
 
 export const name = 'gallery';
 
@@ -64,17 +64,13 @@ export async function run(ctx) {
           `${album.images.length} ${ne.photos}`,
         );
       }
-      const cards = await testIdsMatching(page, /^gallery\.album\.\d+$/);
-      assert.equal(cards.length, 6, cards.join());
-      await byTestId(page, 'gallery.paginationLoader').waitFor({ state: 'visible' });
-      assert.deepEqual(pagesAsked(backend, 'galleries'), ['limit=6&page=1']);
       await screenshot(page, artifactsDir, 'gallery-albums-ne');
 
-      await scrollUntil(
-        page,
-        'gallery.list',
-        () => pagesAsked(backend, 'galleries').length === 2,
-        'a request for page 2',
+      // Six albums leave the end of the list in view: page 2 follows without a scroll.
+      await waitForRequests(
+        backend,
+        (request) => isGet('galleries')(request) && request.query.page === '2',
+        { what: 'a request for page 2' },
       );
       assert.deepEqual(pagesAsked(backend, 'galleries'), ['limit=6&page=1', 'limit=6&page=2']);
       await waitForText(byTestId(page, 'gallery.album.7.title'), albumAt(7, origin).title);
@@ -162,9 +158,7 @@ export async function run(ctx) {
       await waitForText(byTestId(page, 'videoGallery.video.49.title'), videoAt(49).title);
       await screenshot(page, artifactsDir, 'gallery-videos-end-en');
       // Nothing further to ask.
-      await scrollUntil(page, 'videoGallery.list', () => false, 'more videos').catch((error) => {
-        if (!String(error).includes('end of the list was reached')) throw error;
-      });
+      await scrollToEnd(page, 'videoGallery.list');
       assert.deepEqual(pagesAsked(backend, 'videos'), ['limit=50&page=1', 'limit=50&page=2']);
 
       await scrollUp(page, 'videoGallery.list');

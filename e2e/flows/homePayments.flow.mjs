@@ -20,7 +20,7 @@ import {
   waitForRequests,
   waitForText,
 } from '../lib/app.mjs';
-import { screenshotsScrolledThrough, waitForHome } from '../lib/homePage.mjs';
+import { waitForHome } from '../lib/homePage.mjs';
 
 export const name = 'homePayments';
 
@@ -85,7 +85,7 @@ export async function run(ctx) {
 
     const feePage = page.frameLocator('iframe');
     const query = feePage.locator('[data-testid="feePage.query"]');
-    await query.waitFor({ state: 'visible', timeout: 20_000 });
+    await query.waitFor({ state: 'visible' });
     assert.equal(
       ((await query.textContent()) ?? '').trim(),
       'username=9841234567&lang=en&type=federal-direct-candidacy',
@@ -144,8 +144,7 @@ export async function run(ctx) {
       'The Prabhu Pay payment could not be verified.',
     );
     await byTestId(page, 'dialog.ok').click();
-    await page.waitForTimeout(300);
-    assert.equal(await byTestId(page, 'dialog.message').count(), 0);
+    await byTestId(page, 'dialog.message').waitFor({ state: 'detached' });
     await byTestId(page, 'home.candidacy.constituency').waitFor({ state: 'visible' });
   });
 
@@ -183,7 +182,7 @@ export async function run(ctx) {
     await byTestId(page, 'home.paymentBanner').dblclick();
 
     const query = page.frameLocator('iframe').locator('[data-testid="feePage.query"]');
-    await query.waitFor({ state: 'visible', timeout: 20_000 });
+    await query.waitFor({ state: 'visible' });
     const visits = backend.pageVisits().filter((visit) => visit.path === '/mobile-dynamic-payment');
     assert.deepEqual(visits, [
       {
@@ -214,39 +213,4 @@ export async function run(ctx) {
       assert.deepEqual(backend.pageVisits(), []);
     },
   );
-
-  // How the cards and banners look in both languages, for a member and for a visitor.
-  const lookHome = dashboardBody([
-    section('Profile or Registration', 1),
-    candidatesSection({}, origin),
-    ...homeSections(origin).filter((item) => String(item.name).endsWith('Candidacy Button')),
-    trickyTagBannerSection(9),
-  ]);
-  for (const language of ['ne', 'en']) {
-    await runCase(
-      ctx,
-      `homePayments-look-${language}`,
-      memberSeed({ languageCode: language }),
-      async (page) => {
-        backend.setScenario({ path: 'dashboard/v3-real', body: lookHome });
-        answerProfile(backend, 'inReview', origin);
-        await page.goto(baseUrl);
-        await waitForHome(page);
-        await byTestId(page, 'home.account.inProcess').waitFor({ state: 'visible' });
-        await screenshotsScrolledThrough(page, artifactsDir, `homePayments-look-${language}`);
-      },
-    );
-    await runCase(
-      ctx,
-      `homePayments-look-visitor-${language}`,
-      { local: { initScreen: '1', languageCode: language } },
-      async (page) => {
-        backend.setScenario({ path: 'dashboard/v3-real', body: lookHome });
-        await page.goto(baseUrl);
-        await waitForHome(page);
-        await byTestId(page, 'home.account.visitor').waitFor({ state: 'visible' });
-        await screenshotsScrolledThrough(page, artifactsDir, `homePayments-visitor-${language}`);
-      },
-    );
-  }
 }

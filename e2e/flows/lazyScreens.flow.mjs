@@ -36,7 +36,7 @@ const groundOf = (locator) =>
  * @param {import('playwright-core').Page} page
  */
 async function openOtherTab(page) {
-  await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+  await byTestId(page, 'dashboard.root').waitFor({ state: 'visible' });
   await byTestId(page, 'bottomBar.other').click();
   await byTestId(page, 'other.loginCard.login').waitFor({ state: 'visible' });
 }

@@ -76,10 +76,21 @@ export async function run(ctx) {
       await connectionDropped;
       await route.fallback();
     });
+    // A reachability probe sent before the drop would count the line as up and let the GET
+    // through: it is held, then fails as the line is gone.
+    let isDropped = false;
+    void connectionDropped.then(() => {
+      isDropped = true;
+    });
+    await page.route(/\/__health/, async (route) => {
+      if (isDropped) return route.fallback();
+      await connectionDropped;
+      return route.abort('internetdisconnected');
+    });
     // No file fetched on demand arrives before the connection is gone.
     const lazy = await holdLazyFiles(page, baseUrl);
     await page.goto(baseUrl);
-    await byTestId(page, 'splash.root').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, 'splash.root').waitFor({ state: 'visible' });
     await context.setOffline(true);
     dropped();
 

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { candidateFilters } from '../../fixture-backend/data/candidates.mjs';
 
 import { byTestId, startAtDashboard, storedSession, translations } from './app.mjs';
+import { WAIT_MS } from './budget.mjs';
 
 /** @typedef {import('../run.mjs').FlowContext} FlowContext */
 /** @typedef {import('playwright-core').Page} Page */
@@ -101,7 +102,9 @@ const overlays = [
       await byTestId(page, 'logIn.prefix').click();
       await byTestId(page, 'logIn.prefix.sheet').waitFor({ state: 'visible' });
     },
-    close: (page) => byTestId(page, 'logIn.prefix.sheetHost.barrier').click(),
+    // The tall sheet covers the barrier's middle: a tap above it.
+    close: (page) =>
+      byTestId(page, 'logIn.prefix.sheetHost.barrier').click({ position: { x: 10, y: 10 } }),
   },
   {
     route: '/LogInScreenV2',
@@ -477,7 +480,7 @@ async function setUpWalk(ctx, language) {
    */
   const withPage = async (member, body) => {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    context.setDefaultTimeout(10_000);
+    context.setDefaultTimeout(WAIT_MS);
     const page = await context.newPage();
     page.on('pageerror', (error) => failures.push(`${at.shot}: the app threw: ${error.message}`));
     await context.addInitScript(

@@ -27,7 +27,7 @@ const officeQueries = () =>
 
 const open = async () => {
   renderAppStack([{ name: '/feedback' }, { name: '/partyLocationScreen' }]);
-  await screen.findByTestId('partyLocation.list.item.0', {}, { timeout: 10_000 });
+  await screen.findByTestId('partyLocation.list.item.0');
 };
 
 const officeName = (index: number) =>
@@ -38,7 +38,7 @@ const typeSearch = (text: string) =>
 
 const openFilter = async () => {
   fireEvent.press(screen.getByTestId('partyLocation.filterButton'));
-  await screen.findByTestId('partyLocation.filter.country', {}, { timeout: 5_000 });
+  await screen.findByTestId('partyLocation.filter.country');
 };
 
 type Level = 'country' | 'province' | 'district';

@@ -27,7 +27,7 @@ const open = async (fields: Record<string, unknown>) => {
     body: { ...memberProfile, verifiedStatus: false, ...fields },
   });
   renderAppStack([{ name: '/DocumentUpdateScreen' }]);
-  await screen.findByTestId('documentUpdate.save', {}, { timeout: 10_000 });
+  await screen.findByTestId('documentUpdate.save');
 };
 
 const upload = () => backend.requests().find((r) => r.path === 'membership/identity-info');
@@ -53,11 +53,9 @@ describe('DocumentUpdateScreen', () => {
   it('offers a retry when the profile cannot be loaded, and then shows the form', async () => {
     backend.setScenario({ method: 'GET', path: 'auth/profile', status: 500, body: {}, times: 1 });
     renderAppStack([{ name: '/DocumentUpdateScreen' }]);
-    const retry = await screen.findByTestId(
-      'documentUpdate.failed.retry',
-      { includeHiddenElements: true },
-      { timeout: 10_000 },
-    );
+    const retry = await screen.findByTestId('documentUpdate.failed.retry', {
+      includeHiddenElements: true,
+    });
     await dismissMessages();
     fireEvent.press(retry);
     expect(await screen.findByTestId('documentUpdate.save')).toBeTruthy();

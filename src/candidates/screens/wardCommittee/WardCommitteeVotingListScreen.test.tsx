@@ -50,7 +50,7 @@ async function openBallot() {
     { name: '/dashBoardScreen' },
     { name: '/wardCommitteeVotingListScreen', params: { canVote: true } },
   ]);
-  await screen.findByTestId(mark(1), {}, { timeout: 10_000 });
+  await screen.findByTestId(mark(1));
 }
 
 async function pickTwoAndConfirm() {
@@ -119,11 +119,25 @@ describe('WardCommitteeVotingListScreen', () => {
     expect(voteStore.votedDataList).toEqual([]);
     fireEvent.press(await screen.findByTestId('wardVoting.areaFilter.ward'));
     fireEvent.press(await screen.findByText('3'));
-    await screen.findByText('Sita Sharma 1 (Kirtipur)', hidden, { timeout: 10_000 });
+    await screen.findByText('Sita Sharma 1 (Kirtipur)', hidden);
     await settle();
     expect(screen.queryByTestId('wardVoting.areaFilter')).toBeNull();
     expect(screen.queryByTestId(mark(0), hidden)).toBeNull();
     expect(screen.queryByTestId('wardVoting.message', hidden)).toBeNull();
     expect(screen.queryByTestId('wardVoting.vote', hidden)).toBeNull();
+  });
+
+  it('with "canVote" false says why, draws no marks, and the cards still open the profile', async () => {
+    renderAppStack([
+      { name: '/dashBoardScreen' },
+      { name: '/wardCommitteeVotingListScreen', params: { canVote: false } },
+    ]);
+    const notice = await screen.findByTestId('wardVoting.list.0.updateVoterCard', hidden);
+    expect(notice).toHaveTextContent(getTranslated('updateVoterCardDesc'));
+    await settle();
+    expect(screen.queryByTestId(mark(1), hidden)).toBeNull();
+    expect(screen.queryByTestId('wardVoting.vote', hidden)).toBeNull();
+    fireEvent.press(screen.getByTestId('wardVoting.list.0.candidate.1.open', hidden));
+    expect(await screen.findByTestId('wardCandidateProfile')).toBeOnTheScreen();
   });
 });
