@@ -253,7 +253,7 @@ const otherScriptAllowed = {
       reason: "the organisation's name, written in Latin letters in both languages",
     },
     {
-      pattern: '\\b(eSewa|Khalti|Fonepay|Prabhu ?Pay|Nabil Bank|Visa|Mastercard)\\b',
+      pattern: '\\b(eSewa|Esewa|Khalti|Fonepay|Prabhu( ?Pay)?|Nabil Bank|Visa|Mastercard)\\b',
       reason: 'payment gateway and card brands, written as their makers write them',
     },
     {
@@ -287,6 +287,21 @@ const oneLanguageData = [
     within:
       '^((gallery\\.album|videoGallery\\.video|download\\.list\\.item|notification\\.list\\.item)\\.\\d+\\.title|notificationDetails\\.(title|body))$',
     reason: 'titles and messages the editors write once, in one language',
+  },
+  {
+    within: '^(votingSheet\\.question|votingSuccess\\.congratulation)$',
+    reason: "sentences that carry a candidate's name as sent",
+  },
+  {
+    within:
+      '^(home\\.votingText\\.title|home\\.notice\\.(title|description)|wardCommittee\\.member\\.\\d+\\.designation|grievanceDetails\\.ticket\\.department\\.text)$',
+    reason:
+      'answers of requests sent without a language header, which the server writes in one language',
+  },
+  {
+    within:
+      '^(partyLocation\\.list\\.item\\.\\d+\\.district|proportional\\.cluster\\.\\d+\\.candidate\\.\\d+\\.address)$',
+    reason: 'place names the server keeps in English only, without a Nepali twin',
   },
   {
     within: '^logIn\\.prefix\\.sheet\\.item\\.[A-Z]+$',
