@@ -34,6 +34,7 @@ import { secureStorageDouble } from './doubles/SecureStorageDouble';
 import { shareDouble } from './doubles/ShareDouble';
 import { smsConsentDouble } from './doubles/SmsConsentDouble';
 import { soundPlayerDouble } from './doubles/SoundPlayerDouble';
+import { storeUpdatesDouble } from './doubles/StoreUpdatesDouble';
 import { viewCaptureDouble } from './doubles/ViewCaptureDouble';
 import { webPageViewDouble } from './doubles/WebPageViewDouble';
 import { youtubePlayerDouble } from './doubles/YoutubePlayerDouble';
@@ -81,6 +82,7 @@ const doubledAdapters = [
   'Share',
   'SmsConsent',
   'SoundPlayer',
+  'StoreUpdates',
   'ViewCapture',
   'WebPageView',
   'YoutubePlayer',
@@ -115,6 +117,7 @@ const doubleControls = [
   shareDouble,
   smsConsentDouble,
   soundPlayerDouble,
+  storeUpdatesDouble,
   viewCaptureDouble,
   webPageViewDouble,
   youtubePlayerDouble,

@@ -589,13 +589,14 @@ export async function walkFirstRun(ctx, language) {
   await withPage('firstRun', async (page) => {
     at.shot = 'splash';
     // Photographed once the mark has drawn its Z and its sun has risen, while rings spread.
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid="splash.animation"] svg path')].some(
-        (shape) =>
-          shape.getAttribute('fill') === 'rgb(238,132,34)' &&
-          shape.getBoundingClientRect().width > 10,
-      ),
-    );
+    await page.waitForFunction(() => {
+      const sun = document.querySelector('[data-testid="splash.animation"] .zs-dot');
+      return (
+        sun !== null &&
+        getComputedStyle(sun).transform === 'matrix(1, 0, 0, 1, 0, 0)' &&
+        sun.getBoundingClientRect().width > 10
+      );
+    });
     await check(page, 'splash', { settled: true });
     for (const pageNumber of [1, 2, 3]) {
       at.shot = `onboarding-${pageNumber}`;

@@ -6,6 +6,7 @@ import { BlogsStore } from '@/blog/store/BlogsStore';
 import { Flavor } from '@/flavor/Flavor';
 import { FlavorConfig } from '@/flavor/FlavorConfig';
 import { FlavorValues } from '@/flavor/FlavorValues';
+import { LogView } from '@/logger/LogView';
 import { readEndpointSettings } from '@/flavor/EndpointSettings';
 import { getLocale } from '@/shared/utils/getLocale';
 import { FirebaseNotification } from '@/notifications/FirebaseNotification';
@@ -15,6 +16,7 @@ import { pushTapPayload } from '@/notifications/pushTapPayload';
 import { DownloadManager } from '@/platform/DownloadManager';
 import { LocalNotifications } from '@/platform/LocalNotifications';
 import { PushMessaging } from '@/platform/PushMessaging';
+import { TranslationTables } from '@/localization/TranslationTables';
 import { wireApp } from '@/app/wireApp';
 
 /** Brings the platform services up in order; a failure stops start-up there. */
@@ -44,5 +46,16 @@ export async function main(): Promise<void> {
   await initializeFirebase();
   const endpoints = readEndpointSettings();
   new FlavorConfig(Flavor.live, new FlavorValues(endpoints.apiBaseUrl, endpoints.webBaseUrl));
-  appStartup.start(await getLocale());
+  const languageCode = await getLocale();
+  // The root draws texts from its first frame on: the table of the saved language comes first.
+  // A start that cannot fetch it (the connection dropped) goes on in Nepali, whose table the
+  // start files carry; the saved choice stays.
+  const startCode = await TranslationTables.load(languageCode === 'en' ? 'en' : 'ne').then(
+    () => languageCode,
+    (error: unknown) => {
+      LogView.error(`The texts of "${languageCode}" could not be loaded: ${String(error)}`);
+      return 'ne';
+    },
+  );
+  appStartup.start(startCode);
 }

@@ -43,6 +43,32 @@ describe('DocumentUpdateScreen', () => {
     expect(district?.value).toBe('Kathmandu');
   });
 
+  const rows = ['citizenshipNumber', 'issueDate', 'district', 'voterCardNumber', 'passportNumber'];
+  const starred = () =>
+    rows.filter((row) => screen.queryByTestId(`documentUpdate.${row}.row.required`) !== null);
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      'an unverified member with a front image and a passport number',
+      { citizenshipForward: 'https://files.example/front.jpg', passportNumber: 'P123' },
+      ['citizenshipNumber', 'issueDate', 'district', 'passportNumber'],
+    ],
+    [
+      'a verified member without a front image or a passport number',
+      { verifiedStatus: true, citizenshipForward: '', passportNumber: '' },
+      ['citizenshipNumber', 'district', 'voterCardNumber'],
+    ],
+  ])('heads each field with its label, starred where needed: %s', async (_case, fields, stars) => {
+    await open(fields);
+
+    expect(starred()).toEqual(stars);
+    // The header carries the star; the field's own label none.
+    expect(screen.getByTestId('documentUpdate.citizenshipNumber.row.header')).toHaveTextContent(
+      'Citizenship Number *',
+    );
+    expect(screen.queryByText(/Citizenship Number\*/)).toBeNull();
+  });
+
   it('refuses a save without a district', async () => {
     await open({ citizenshipIssuedDistrict: 'Nowhere' });
     fireEvent.press(screen.getByTestId('documentUpdate.save'));

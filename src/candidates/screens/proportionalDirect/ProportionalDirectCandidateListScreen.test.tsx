@@ -146,9 +146,18 @@ describe('ProportionalDirectCandidateListScreen for a member of constituency 1',
     expect(screen.getByTestId('votingSheet.question')).toHaveTextContent(
       getTranslated('proportionalDirectconfirmVoteText'),
     );
+    const log = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('votingSheet.yes'));
     // One vote at a time: the button is gone until the reply is in.
     await waitFor(() => expect(votes()).toHaveLength(1));
+    // The developer log names the post, but neither the device nor the choices.
+    const lines = log.mock.calls.map(([line]) => String(line));
+    log.mockRestore();
+    expect(lines).toContainEqual(
+      expect.stringContaining(
+        'This is post data{"campaignId":"15","deviceId":"***","votes":"***"}',
+      ),
+    );
     expect(screen.queryByTestId('constituencyVoting.vote', hidden)).toBeNull();
     await waitFor(() => expect(pageRoutes().at(-1)?.name).toBe('/successScreen'));
     expect(pageRoutes().map((route) => route.name)).toEqual(['/dashBoardScreen', '/successScreen']);
