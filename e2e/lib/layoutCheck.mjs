@@ -304,6 +304,10 @@ const oneLanguageData = [
     reason: 'place names the server keeps in English only, without a Nepali twin',
   },
   {
+    within: '^blog\\.post\\.\\d+\\.detail$',
+    reason: 'post bodies, which the server sends in one language only (titles have a Nepali twin)',
+  },
+  {
     within: '^logIn\\.prefix\\.sheet\\.item\\.[A-Z]+$',
     reason: 'country names of assets/country.json, which holds English names only',
   },
@@ -333,6 +337,24 @@ function findProblems({ keys, texts, language, allowed, allowedWithin }) {
   const realTexts = new Set(texts);
   /** @type {string[]} */
   const problems = [];
+
+  /**
+   * Every testID from the element up: the HTML renderer names its own nodes ("p", "body"),
+   * so the app's testID of a piece of HTML sits further up.
+   * @param {Element} element
+   */
+  const ancestorIds = (element) => {
+    /** @type {string[]} */
+    const ids = [];
+    for (
+      let at = element.closest('[data-testid]');
+      at;
+      at = at.parentElement?.closest('[data-testid]') ?? null
+    ) {
+      ids.push(at.getAttribute('data-testid') ?? '');
+    }
+    return ids;
+  };
 
   /** @param {Element} element */
   const describe = (element) => {
@@ -406,9 +428,7 @@ function findProblems({ keys, texts, language, allowed, allowedWithin }) {
       problems.push(`a raw translation key: ${describe(parent)}`);
     } else if (
       inOtherScript(text) &&
-      !oneLanguageIds.some((id) =>
-        id.test(parent.closest('[data-testid]')?.getAttribute('data-testid') ?? ''),
-      )
+      !ancestorIds(parent).some((testId) => oneLanguageIds.some((id) => id.test(testId)))
     ) {
       problems.push(`the other language's script: ${describe(parent)}`);
     }
