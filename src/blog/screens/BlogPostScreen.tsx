@@ -113,7 +113,7 @@ export const BlogPostScreen = observer(function BlogPostScreen({
                 {Assets.icons.calendar.svg({ width: 16, height: 16, color: colors.hint })}
                 <BuildText
                   testID="blogPost.date"
-                  text={dates.getFormattedNepaliDate(post.updatedAt, false)}
+                  text={dates.bsDateText(post.updatedAt, false)}
                   fontSize={FontConstant.small12px()}
                   color={colors.hint}
                   style={styles.whenText}

@@ -330,7 +330,7 @@ describe('home notice and donation count', () => {
 
   it.each([
     [0, 'Rs. 0'],
-    [1250000, 'Rs. 1250000'],
+    [1250000, 'Rs. 12,50,000'],
   ])('shows a donation count of %i as "%s"', async (count, text) => {
     answer([section('Donation Count', 1, { donationCountData: count })]);
     await renderHome();

@@ -56,7 +56,7 @@ export const OnBoardingWidget = observer(function OnBoardingWidget({
             ]}
           >
             <BuildText
-              text="SKIP"
+              text={getTranslated('skip')}
               fontSize={FontConstant.medium16px()}
               fontFamily={FontFamily.w600}
               color={colors.primary}

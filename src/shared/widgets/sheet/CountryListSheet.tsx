@@ -68,7 +68,7 @@ export const CountryListSheet = ({
           onChangeText={setQuery}
           onFocus={() => setSearchFocused(true)}
           onBlur={() => setSearchFocused(false)}
-          placeholder="Search"
+          placeholder={getTranslated('search')}
           placeholderTextColor={colors.hint}
           accessibilityLabel="Search"
           autoCorrect={false}
