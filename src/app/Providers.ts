@@ -26,7 +26,11 @@ import { VoteStore } from '@/votes/store/VoteStore';
 import { providers } from '@/shared/providers';
 import type { ProvidedType } from '@/shared/ProviderRegistry';
 
-/** The shared objects screens read by type, in registration order. */
+/**
+ * The shared objects screens read by type. Nothing at start imports this list: each store
+ * arrives with the first screen that reads it and is created on that first read. The tests
+ * register the list, so a store read but not listed here fails them.
+ */
 export class Providers {
   static readonly listOfProviders: readonly ProvidedType<object>[] = [
     AuthStore,
@@ -56,7 +60,7 @@ export class Providers {
   ];
 }
 
-/** Fills the run's registry; start-up (`wireApp`) calls it before anything reads a store. */
+/** Limits the run's registry to the list; the tests' set-up calls it. */
 export function registerProviders(): void {
   providers.register(Providers.listOfProviders);
 }

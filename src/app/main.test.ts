@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { downloadManagerDouble } from '../../test/doubles/DownloadManagerDouble';
 import { fileViewerDouble } from '../../test/doubles/FileViewerDouble';
@@ -95,6 +96,6 @@ describe('main', () => {
     const dashboard = providers.get(DashBoardStore);
     dashboard.onPageChange(0);
     sessionEndStep.run();
-    expect(dashboard.currentIndex).toBe(1);
+    await waitFor(() => expect(dashboard.currentIndex).toBe(1));
   });
 });

@@ -2,7 +2,6 @@ import { registerRootComponent } from 'expo';
 
 import { appStartup } from '@/app/AppStartup';
 import { AppRoot } from '@/app/AppRoot';
-import { BlogsStore } from '@/blog/store/BlogsStore';
 import { Flavor } from '@/flavor/Flavor';
 import { FlavorConfig } from '@/flavor/FlavorConfig';
 import { FlavorValues } from '@/flavor/FlavorValues';
@@ -25,7 +24,7 @@ export async function initializeFirebase(): Promise<void> {
   await PushMessaging.initialize();
   await PushMessaging.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
   PushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
-  const notifications = new FirebaseNotification(new BlogsStore());
+  const notifications = new FirebaseNotification();
   void notifications.initializeNotification();
   const launch = await LocalNotifications.getLaunchDetails();
   // A push notice we showed routes once the first screen has handed over; a download

@@ -1,16 +1,15 @@
 import { sessionEndStep } from '@/api/sessionEndStep';
-import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { providers } from '@/shared/providers';
 import { pushNamedAndRemoveUntil } from '@/shared/routes/navigatorKey';
 
-import { registerProviders } from './Providers';
-
 /** Hands the lower layers the steps that need stores or navigation; start-up runs it first. */
 export function wireApp(): void {
-  registerProviders();
-  // A session ends on a new dashboard, on its blogs page, with nothing below it.
+  // A session ends on a new dashboard, on its blogs page, with nothing below it. The
+  // dashboard's store comes with the dashboard, not with the start files.
   sessionEndStep.register(() => {
-    providers.get(DashBoardStore).onPageChange(1);
-    pushNamedAndRemoveUntil('/dashBoardScreen');
+    void import('@/dashboard/store/DashBoardStore').then(({ DashBoardStore }) => {
+      providers.get(DashBoardStore).onPageChange(1);
+      pushNamedAndRemoveUntil('/dashBoardScreen');
+    });
   });
 }

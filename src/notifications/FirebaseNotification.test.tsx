@@ -41,7 +41,7 @@ const stack = () =>
   }));
 
 async function setUp() {
-  const notification = new FirebaseNotification(new BlogsStore());
+  const notification = new FirebaseNotification();
   await act(() => notification.initializeNotification());
   return notification;
 }

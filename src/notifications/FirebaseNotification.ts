@@ -1,10 +1,8 @@
 import { Platform } from 'react-native';
 
-import { BlogsStore } from '@/blog/store/BlogsStore';
 import { openLaunchPayload } from '@/notifications/openLaunchPayload';
 import { parseHtmlString } from '@/notifications/parseHtmlString';
 import { pushTapPayload, type PushRouteData } from '@/notifications/pushTapPayload';
-import { NotificationStore } from '@/notifications/store/NotificationStore';
 import { AppFolders } from '@/platform/AppFolders';
 import { FileDownloads } from '@/platform/FileDownloads';
 import type { LocalNotification, LocalNotificationChannel } from '@/platform/LocalNotification';
@@ -66,10 +64,11 @@ const whenAppShows = (run: () => void): void => {
   });
 };
 
-/** Push and local-notification set-up; routes opened notifications to their screens. */
+/**
+ * Push and local-notification set-up; routes opened notifications to their screens. It runs
+ * from the start files, so the stores it reaches come on the first message that needs them.
+ */
 export class FirebaseNotification {
-  constructor(public blogsStore: BlogsStore) {}
-
   /** Runs once at start-up; a failing step is logged, never thrown at the caller. */
   async initializeNotification(): Promise<void> {
     try {
@@ -103,13 +102,13 @@ export class FirebaseNotification {
 
   /** Shows the message, then refreshes the unseen count whatever became of the notice. */
   async onForegroundMessage(message: PushMessage): Promise<void> {
-    const notificationStore = providers.get(NotificationStore);
     try {
       await this.showNotification(message);
     } catch (error) {
       LogView.error(`Showing a push message failed: ${String(error)}`);
     }
-    await notificationStore.getNotificationCount();
+    const { NotificationStore } = await import('@/notifications/store/NotificationStore');
+    await providers.get(NotificationStore).getNotificationCount();
   }
 
   /**
@@ -173,14 +172,20 @@ export class FirebaseNotification {
    * "link" opens its "value" in the web view, "blog" the post of its "blogContentSlug";
    * anything else, or either without its target, the notification list. Pushed on top.
    */
-  checkNavigate(data: PushRouteData): boolean {
-    this.blogsStore = providers.get(BlogsStore);
-    if (data.type === 'link' && data.value) return openWebView(data.value);
-    if (data.type === 'blog' && data.blogContentSlug) {
-      this.blogsStore.setSelectedSlug(data.blogContentSlug);
-      return pushNamed('/blogPostScreen', { title: '', slug: data.blogContentSlug });
+  checkNavigate(data: PushRouteData): void {
+    if (data.type === 'link' && data.value) {
+      openWebView(data.value);
+      return;
     }
-    return pushNamed('/notificationScreen');
+    const slug = data.blogContentSlug;
+    if (data.type === 'blog' && slug) {
+      void import('@/blog/store/BlogsStore').then(({ BlogsStore }) => {
+        providers.get(BlogsStore).setSelectedSlug(slug);
+        pushNamed('/blogPostScreen', { title: '', slug });
+      });
+      return;
+    }
+    pushNamed('/notificationScreen');
   }
 
   private navigateWhenShown(data: PushRouteData): void {

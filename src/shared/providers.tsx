@@ -1,9 +1,9 @@
 import { ProviderRegistry, type ProvidedType } from './ProviderRegistry';
 
 /**
- * The registry of the run; also reachable outside React (status handler, push handlers). The
- * app layer registers the types (`registerProviders`, src/app/Providers.ts), so this layer
- * imports no feature.
+ * The registry of the run; also reachable outside React (status handler, push handlers). It
+ * creates a store on its first read, so the start files hold only the stores the first
+ * screens read; the list of shared stores is src/app/Providers.ts.
  */
 export const providers = new ProviderRegistry();
 

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
 import { isLiveApiHost } from '@/api/isLiveApiHost';
-import { AuthStore } from '@/auth/store/AuthStore';
+import { checkStoredSession } from '@/auth/model/login/storedSession';
 import { navigationAppConfig } from '@/configs/navigationAppConfig';
 import { AppConfigResponse } from '@/configs/response/AppConfigResponse';
 import { AppConfigStore } from '@/configs/store/AppConfigStore';
@@ -46,7 +46,6 @@ const appConfigWaitMs = 15_000;
  * stored session, then fetches the app configuration and opens onboarding or the dashboard.
  */
 export const SplashScreen = observer(function SplashScreen(_props: SplashScreenProps) {
-  const authStore = useStore(AuthStore);
   const aboutUsStore = useStore(AboutUsStore);
   const appConfigStore = useStore(AppConfigStore);
   const firstRun = useRef<Promise<number | null> | undefined>(undefined);
@@ -56,13 +55,13 @@ export const SplashScreen = observer(function SplashScreen(_props: SplashScreenP
   useEffect(() => {
     disposed.current = false;
     firstRun.current = readFirstRun();
-    authStore.checkUserLoggedIn().catch((error: unknown) => {
+    checkStoredSession().catch((error: unknown) => {
       LogView.error(`The session check failed: ${String(error)}`);
     });
     return () => {
       disposed.current = true;
     };
-  }, [authStore]);
+  }, []);
 
   const onLoaded = useCallback(() => {
     // Development and UAT builds start silently.

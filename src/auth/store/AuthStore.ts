@@ -40,6 +40,7 @@ import { load } from '@/shared/store/load';
 import { getDeviceId } from '@/shared/utils/getDeviceId';
 import { SharedFunctionUtils } from '@/shared/utils/SharedFunctionUtils';
 
+import { hasStoredSession } from '@/auth/model/login/storedSession';
 import { type DialCountry, nepal } from './DialCountry';
 import { describeStore } from '../../logger/describeStore';
 
@@ -206,7 +207,8 @@ export class AuthStore {
   /** Username of the last log-in; the password is not kept. */
   loginModel: LoginModel = new LoginModel('', '');
   /** A session with a non-empty access token is stored. */
-  isUserLoggedIn = false;
+  // The splash checks the stored session before any screen reads this store.
+  isUserLoggedIn = UserLoginStatus.getInstance().isLoggedIn;
   isLogoutLoading = false;
   isDeleteUserLoading = false;
   logoutResponseData: LogoutResponse | undefined = undefined;
@@ -404,25 +406,8 @@ export class AuthStore {
   }
 
   /** True when "userAuthData" holds a non-empty token; its expiry is not looked at. */
-  async autoLogin(): Promise<boolean> {
-    let raw: string | null;
-    try {
-      raw = await SharedPref.getString(PreferenceKeys.userAuthData);
-    } catch (error) {
-      LogView.error(`Reading the session failed: ${String(error)}`);
-      return false;
-    }
-    if (!raw) return false;
-    let json: unknown;
-    try {
-      json = JSON.parse(raw);
-    } catch {
-      // Only the session writer fills this key; anything unreadable counts as no session.
-      return false;
-    }
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) return false;
-    const token = (json as Record<string, unknown>).token;
-    return typeof token === 'string' && token !== '';
+  autoLogin(): Promise<boolean> {
+    return hasStoredSession();
   }
 
   async logout(model: LogoutModel): Promise<LogoutResponse> {
