@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { openLaunchPayload } from '@/notifications/openLaunchPayload';
-import { parseHtmlString } from '@/notifications/parseHtmlString';
+import { parseHtmlString } from '@/shared/utils/parseHtmlString';
 import { pushTapPayload, type PushRouteData } from '@/notifications/pushTapPayload';
 import { AppFolders } from '@/platform/AppFolders';
 import { FileDownloads } from '@/platform/FileDownloads';

@@ -75,9 +75,12 @@ export class CandidateForm {
     this.store.resetData();
     this.profileStore.setNoCitizenshipFrontImageError(false);
     this.profileStore.setNoCitizenshipBackImageError(false);
-    await this.profileStore.getProvinceDropdownList('npl');
-    await this.store.getTempProvinceDropdownList();
-    await this.profileStore.getCitizenshipDistrictList();
+    // The form shows at once; its lists fill in as they arrive, all asked for together.
+    await Promise.all([
+      this.profileStore.getProvinceDropdownList('npl'),
+      this.store.getTempProvinceDropdownList(),
+      this.profileStore.getCitizenshipDistrictList(),
+    ]);
   }
 
   private lists(kind: AddressKind): {

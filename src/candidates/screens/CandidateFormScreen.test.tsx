@@ -34,6 +34,10 @@ const posts = () =>
 const open = async () => {
   renderAppStack([{ name: '/candidateForm' }]);
   await screen.findByTestId('candidateForm.save');
+  // The form shows at once; its lists fill in after.
+  await screen.findByTestId('candidateForm.issuedDistrict');
+  await screen.findByTestId('candidateForm.voting.province');
+  await screen.findByTestId('candidateForm.temp.province');
 };
 
 const folder = mkdtempSync(join(tmpdir(), 'candidate-form-'));

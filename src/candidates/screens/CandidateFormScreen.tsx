@@ -46,7 +46,6 @@ import { CustomAppbar } from '@/shared/widgets/appbar/CustomAppbar';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
 import { CustomButton } from '@/shared/widgets/CustomButton';
-import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { CustomTextFormFieldWithHeader } from '@/shared/widgets/CustomTextFormFieldWithHeader';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
 import { FormController } from '@/shared/widgets/form/FormController';
@@ -102,15 +101,20 @@ const AddressRows = observer(function AddressRows({
   const districtLoading = voting ? p.isDistrictLoading : s.isTempDistrictLoading;
   const municipalityLoading = voting ? p.isMunicipalityLoading : s.isTempMunicipalityLoading;
   const ward = voting ? s.wardData : s.tempWardNumber;
+  const provinceLoading = voting ? p.isProvinceLoading : s.isTempProvinceLoading;
   return (
     <>
-      <ProvinceDropdown
-        value={province.value}
-        provinces={province.items}
-        onChanged={(item: CountryDropdown) => void form.chooseProvince(kind, item)}
-        required
-        testID={`${id}.province`}
-      />
+      {provinceLoading ? (
+        ring(`${id}.province.loading`)
+      ) : (
+        <ProvinceDropdown
+          value={province.value}
+          provinces={province.items}
+          onChanged={(item: CountryDropdown) => void form.chooseProvince(kind, item)}
+          required
+          testID={`${id}.province`}
+        />
+      )}
       {province.value === undefined ? null : districtLoading ? (
         ring(`${id}.district.loading`)
       ) : (
@@ -187,246 +191,232 @@ export const CandidateFormScreen = observer(function CandidateFormScreen(
     <View style={styles.root} testID={`${testID}.root`}>
       <CustomAppbar title={getTranslated('becomeCandidate')} />
       <View style={styles.body}>
-        {profileStore.citizenshipDistrictResponseData === undefined ? null : (
-          <AppRefreshIndicator onRefresh={() => form.load()} testID={`${testID}.refresh`}>
-            <ScrollView
-              testID={`${testID}.scroll`}
-              contentContainerStyle={styles.content}
-              keyboardShouldPersistTaps="handled"
-            >
-              <FormScope controller={fields}>
-                <View style={styles.padded}>
-                  <BuildText
-                    testID={`${testID}.projectName`}
-                    text={getTranslated('projectName')}
-                    fontSize={FontConstant.medium20px()}
-                    fontFamily={FontFamily.w600}
-                    color={colors.primary}
-                    textAlign="center"
-                  />
-                  <BuildText
-                    testID={`${testID}.heading`}
-                    text={getTranslated('candidateHeading')}
-                    fontSize={FontConstant.small14px()}
-                    color={colors.text}
-                    textAlign="center"
-                    style={styles.heading}
-                  />
-                </View>
-
-                <Section title="personalDetails" id={`${testID}.personalDetails`} />
-                <FullNameField
-                  controller={store.fullNameController}
-                  testID={`${testID}.fullName`}
+        <AppRefreshIndicator onRefresh={() => form.load()} testID={`${testID}.refresh`}>
+          <ScrollView
+            testID={`${testID}.scroll`}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+          >
+            <FormScope controller={fields}>
+              <View style={styles.padded}>
+                <BuildText
+                  testID={`${testID}.projectName`}
+                  text={getTranslated('projectName')}
+                  fontSize={FontConstant.medium20px()}
+                  fontFamily={FontFamily.w600}
+                  color={colors.primary}
+                  textAlign="center"
                 />
-                <CustomTextFormFieldWithHeader
-                  header={getTranslated('birthDateBs')}
-                  required
-                  testID={`${testID}.birthDate`}
-                >
-                  <BuildTextFieldBorder
-                    label={birthDateLabel}
-                    controller={store.dobBcController}
-                    validator={(value) =>
-                      new PleaseEnterTextValidator(getTranslated('dobHint')).validate(value)
-                    }
-                    readOnly
-                    onTap={openBirthDate}
-                    suffix={
-                      <Pressable
-                        testID={`${testID}.birthDate.calendar`}
-                        accessibilityRole="button"
-                        accessibilityLabel={birthDateLabel}
-                        hitSlop={8}
-                        onPress={openBirthDate}
-                      >
-                        {Assets.icons.calendar.svg({ width: 20, color: colors.primary })}
-                      </Pressable>
-                    }
-                    testID={`${testID}.birthDate.field`}
-                  />
-                </CustomTextFormFieldWithHeader>
-                <GenderDropdown
-                  value={store.genderData}
-                  onChanged={(gender) => runInAction(() => (store.genderData = gender))}
-                  testID={`${testID}.gender`}
-                />
-                <MobileField
-                  controller={store.mobileNumberController}
-                  testID={`${testID}.mobile`}
-                />
-                <EmailField controller={store.emailController} testID={`${testID}.email`} />
-                <View style={styles.padded}>
-                  <UploadDocumentWidget
-                    testID={`${testID}.photo`}
-                    title={getTranslated('updateProfileScreen')}
-                    hintText={getTranslated('uploadProfileScreen')}
-                    heightUnit={vertical}
-                    file={store.avatarImage?.path}
-                    isMandatory
-                    isProfile
-                    hasImageUploadError={form.hasProfileImageError}
-                    noImageError={store.isProfilePictureError}
-                    onTap={() =>
-                      openImagePickerSheet(
-                        (path) => void form.pickProfilePhoto(path),
-                        `${testID}.photo.picker`,
-                      )
-                    }
-                    onDelete={() => form.deleteProfilePhoto()}
-                  />
-                </View>
-
-                <Section title="identityInfo" id={`${testID}.identityInfo`} />
-                <CitizenshipNumberField
-                  controller={store.citizenshipNumberController}
-                  validator={(value) =>
-                    value === '' ? mandatoryMessage(getTranslated('citizenshipNum')) : undefined
-                  }
-                  testID={`${testID}.citizenshipNumber`}
-                />
-                <CitizenshipIssuedDateField
-                  controller={store.citizenshipIssuedDateController}
-                  validator={(value) =>
-                    value === ''
-                      ? mandatoryMessage(getTranslated('citizenshipIssuedDate'))
-                      : undefined
-                  }
-                  testID={`${testID}.issuedDate`}
-                />
-                {profileStore.isCitizenshipDistrictLoading ? null : (
-                  <CitizenshipIssuedDistrictField
-                    value={issuedDistrict.value}
-                    districts={issuedDistrict.items}
-                    onChanged={(district) => runInAction(() => (store.issuedDistrict = district))}
-                    validator={(value) =>
-                      new DropdownValidator(
-                        getTranslated('citizenshipIssuedDistrict'),
-                        true,
-                      ).validate(value)
-                    }
-                    testID={`${testID}.issuedDistrict`}
-                  />
-                )}
-                <VoterIdCardField
-                  controller={store.voterIdCardNumberController}
-                  testID={`${testID}.voterIdCard`}
-                />
-                <View style={styles.padded}>
-                  <UploadDocumentWidget
-                    testID={`${testID}.front`}
-                    title={getTranslated('citizenshipFrontPhoto')}
-                    hintText={getTranslated('citizenshipFrontPhotoMessage')}
-                    heightUnit={vertical}
-                    file={store.citizenshipForwardImage?.path}
-                    isMandatory
-                    hasImageUploadError={profileStore.hasCitizenshipFrontImageError}
-                    noImageError={profileStore.noCitizenshipFrontImageError}
-                    onTap={() =>
-                      openImagePickerSheet(
-                        (path) => void form.pickCitizenshipPhoto('front', path),
-                        `${testID}.front.picker`,
-                      )
-                    }
-                    onDelete={() => form.deleteCitizenshipPhoto('front')}
-                  />
-                  <View style={styles.gap} />
-                  <UploadDocumentWidget
-                    testID={`${testID}.back`}
-                    title={getTranslated('citizenshipBackPhoto')}
-                    hintText={getTranslated('citizenshipBackPhotoMessage')}
-                    heightUnit={vertical}
-                    file={store.citizenshipBackwardImage?.path}
-                    hasImageUploadError={profileStore.hasCitizenshipBackImageError}
-                    onTap={() =>
-                      openImagePickerSheet(
-                        (path) => void form.pickCitizenshipPhoto('back', path),
-                        `${testID}.back.picker`,
-                      )
-                    }
-                    onDelete={() => form.deleteCitizenshipPhoto('back')}
-                  />
-                </View>
-
-                <Section title="votingAddress" id={`${testID}.votingAddress`} />
-                <AddressRows form={form} kind="voting" />
-                <View style={styles.padded}>
-                  {createCheckboxWidget(
-                    store.isSameAsVotingAddress,
-                    (value) => form.setSameAsVotingAddress(value),
-                    getTranslated('isSameAsVotingAddress'),
-                    `${testID}.sameAddress`,
-                  )}
-                </View>
-                {store.isSameAsVotingAddress ? null : <AddressRows form={form} kind="temp" />}
-
-                <Section title="otherInformation" id={`${testID}.otherInformation`} />
-                <View style={styles.padded}>
-                  <EthnicityDropdown
-                    value={store.ethnicityData}
-                    onChanged={(item) => runInAction(() => (store.ethnicityData = item))}
-                    testID={`${testID}.ethnicity`}
-                  />
-                </View>
-                <CandidacyTypeDropdown
-                  value={store.candidacyData}
-                  onChanged={(item) => runInAction(() => (store.candidacyData = item))}
-                  testID={`${testID}.candidacy`}
-                />
-                {form.showsApplyingDistrict ? (
-                  <ApplyingDistrictField
-                    controller={store.applyingDistrictController}
-                    testID={`${testID}.applyingDistrict`}
-                  />
-                ) : null}
-                <UniqueIdentityDropdown store={store} testID={`${testID}.uniqueIdentity`} />
-                <CustomTextFormFieldWithHeader
-                  header={getTranslated('aboutYourselfLabel')}
-                  required
-                  testID={`${testID}.about`}
-                >
-                  <BuildTextFieldBorder
-                    label={getTranslated('aboutYourselfLabel')}
-                    controller={store.aboutYourselfController}
-                    validator={(value) => aboutRule.validate(value)}
-                    keyboardType="default"
-                    minLines={5}
-                    maxLines={null}
-                    testID={`${testID}.about.field`}
-                  />
-                </CustomTextFormFieldWithHeader>
-
-                <Section title="socialMediaLinks" id={`${testID}.socialMediaLinks`} />
-                {socialLinks.map(([name, controller, header, label]) => (
-                  <CustomSocialMediaField
-                    key={name}
-                    controller={controller}
-                    headerKey={header}
-                    labelKey={label}
-                    testID={`${testID}.${name}`}
-                  />
-                ))}
-              </FormScope>
-              <View style={styles.submit}>
-                <CustomButton
-                  testID={`${testID}.save`}
-                  label={getTranslated('save')}
-                  height={48}
-                  width={200}
-                  onTap={save}
+                <BuildText
+                  testID={`${testID}.heading`}
+                  text={getTranslated('candidateHeading')}
+                  fontSize={FontConstant.small14px()}
+                  color={colors.text}
+                  textAlign="center"
+                  style={styles.heading}
                 />
               </View>
-            </ScrollView>
-          </AppRefreshIndicator>
-        )}
-        <CustomProgressIndicatorWidget
-          testID={`${testID}.loading`}
-          isDim={false}
-          isVisible={
-            (profileStore.isProvinceLoading || profileStore.isCitizenshipDistrictLoading) &&
-            !store.isCandidateLoading
-          }
-        />
+
+              <Section title="personalDetails" id={`${testID}.personalDetails`} />
+              <FullNameField controller={store.fullNameController} testID={`${testID}.fullName`} />
+              <CustomTextFormFieldWithHeader
+                header={getTranslated('birthDateBs')}
+                required
+                testID={`${testID}.birthDate`}
+              >
+                <BuildTextFieldBorder
+                  label={birthDateLabel}
+                  controller={store.dobBcController}
+                  validator={(value) =>
+                    new PleaseEnterTextValidator(getTranslated('dobHint')).validate(value)
+                  }
+                  readOnly
+                  onTap={openBirthDate}
+                  suffix={
+                    <Pressable
+                      testID={`${testID}.birthDate.calendar`}
+                      accessibilityRole="button"
+                      accessibilityLabel={birthDateLabel}
+                      hitSlop={8}
+                      onPress={openBirthDate}
+                    >
+                      {Assets.icons.calendar.svg({ width: 20, color: colors.primary })}
+                    </Pressable>
+                  }
+                  testID={`${testID}.birthDate.field`}
+                />
+              </CustomTextFormFieldWithHeader>
+              <GenderDropdown
+                value={store.genderData}
+                onChanged={(gender) => runInAction(() => (store.genderData = gender))}
+                testID={`${testID}.gender`}
+              />
+              <MobileField controller={store.mobileNumberController} testID={`${testID}.mobile`} />
+              <EmailField controller={store.emailController} testID={`${testID}.email`} />
+              <View style={styles.padded}>
+                <UploadDocumentWidget
+                  testID={`${testID}.photo`}
+                  title={getTranslated('updateProfileScreen')}
+                  hintText={getTranslated('uploadProfileScreen')}
+                  heightUnit={vertical}
+                  file={store.avatarImage?.path}
+                  isMandatory
+                  isProfile
+                  hasImageUploadError={form.hasProfileImageError}
+                  noImageError={store.isProfilePictureError}
+                  onTap={() =>
+                    openImagePickerSheet(
+                      (path) => void form.pickProfilePhoto(path),
+                      `${testID}.photo.picker`,
+                    )
+                  }
+                  onDelete={() => form.deleteProfilePhoto()}
+                />
+              </View>
+
+              <Section title="identityInfo" id={`${testID}.identityInfo`} />
+              <CitizenshipNumberField
+                controller={store.citizenshipNumberController}
+                validator={(value) =>
+                  value === '' ? mandatoryMessage(getTranslated('citizenshipNum')) : undefined
+                }
+                testID={`${testID}.citizenshipNumber`}
+              />
+              <CitizenshipIssuedDateField
+                controller={store.citizenshipIssuedDateController}
+                validator={(value) =>
+                  value === ''
+                    ? mandatoryMessage(getTranslated('citizenshipIssuedDate'))
+                    : undefined
+                }
+                testID={`${testID}.issuedDate`}
+              />
+              {profileStore.isCitizenshipDistrictLoading ? (
+                ring(`${testID}.issuedDistrict.loading`)
+              ) : (
+                <CitizenshipIssuedDistrictField
+                  value={issuedDistrict.value}
+                  districts={issuedDistrict.items}
+                  onChanged={(district) => runInAction(() => (store.issuedDistrict = district))}
+                  validator={(value) =>
+                    new DropdownValidator(
+                      getTranslated('citizenshipIssuedDistrict'),
+                      true,
+                    ).validate(value)
+                  }
+                  testID={`${testID}.issuedDistrict`}
+                />
+              )}
+              <VoterIdCardField
+                controller={store.voterIdCardNumberController}
+                testID={`${testID}.voterIdCard`}
+              />
+              <View style={styles.padded}>
+                <UploadDocumentWidget
+                  testID={`${testID}.front`}
+                  title={getTranslated('citizenshipFrontPhoto')}
+                  hintText={getTranslated('citizenshipFrontPhotoMessage')}
+                  heightUnit={vertical}
+                  file={store.citizenshipForwardImage?.path}
+                  isMandatory
+                  hasImageUploadError={profileStore.hasCitizenshipFrontImageError}
+                  noImageError={profileStore.noCitizenshipFrontImageError}
+                  onTap={() =>
+                    openImagePickerSheet(
+                      (path) => void form.pickCitizenshipPhoto('front', path),
+                      `${testID}.front.picker`,
+                    )
+                  }
+                  onDelete={() => form.deleteCitizenshipPhoto('front')}
+                />
+                <View style={styles.gap} />
+                <UploadDocumentWidget
+                  testID={`${testID}.back`}
+                  title={getTranslated('citizenshipBackPhoto')}
+                  hintText={getTranslated('citizenshipBackPhotoMessage')}
+                  heightUnit={vertical}
+                  file={store.citizenshipBackwardImage?.path}
+                  hasImageUploadError={profileStore.hasCitizenshipBackImageError}
+                  onTap={() =>
+                    openImagePickerSheet(
+                      (path) => void form.pickCitizenshipPhoto('back', path),
+                      `${testID}.back.picker`,
+                    )
+                  }
+                  onDelete={() => form.deleteCitizenshipPhoto('back')}
+                />
+              </View>
+
+              <Section title="votingAddress" id={`${testID}.votingAddress`} />
+              <AddressRows form={form} kind="voting" />
+              <View style={styles.padded}>
+                {createCheckboxWidget(
+                  store.isSameAsVotingAddress,
+                  (value) => form.setSameAsVotingAddress(value),
+                  getTranslated('isSameAsVotingAddress'),
+                  `${testID}.sameAddress`,
+                )}
+              </View>
+              {store.isSameAsVotingAddress ? null : <AddressRows form={form} kind="temp" />}
+
+              <Section title="otherInformation" id={`${testID}.otherInformation`} />
+              <View style={styles.padded}>
+                <EthnicityDropdown
+                  value={store.ethnicityData}
+                  onChanged={(item) => runInAction(() => (store.ethnicityData = item))}
+                  testID={`${testID}.ethnicity`}
+                />
+              </View>
+              <CandidacyTypeDropdown
+                value={store.candidacyData}
+                onChanged={(item) => runInAction(() => (store.candidacyData = item))}
+                testID={`${testID}.candidacy`}
+              />
+              {form.showsApplyingDistrict ? (
+                <ApplyingDistrictField
+                  controller={store.applyingDistrictController}
+                  testID={`${testID}.applyingDistrict`}
+                />
+              ) : null}
+              <UniqueIdentityDropdown store={store} testID={`${testID}.uniqueIdentity`} />
+              <CustomTextFormFieldWithHeader
+                header={getTranslated('aboutYourselfLabel')}
+                required
+                testID={`${testID}.about`}
+              >
+                <BuildTextFieldBorder
+                  label={getTranslated('aboutYourselfLabel')}
+                  controller={store.aboutYourselfController}
+                  validator={(value) => aboutRule.validate(value)}
+                  keyboardType="default"
+                  minLines={5}
+                  maxLines={null}
+                  testID={`${testID}.about.field`}
+                />
+              </CustomTextFormFieldWithHeader>
+
+              <Section title="socialMediaLinks" id={`${testID}.socialMediaLinks`} />
+              {socialLinks.map(([name, controller, header, label]) => (
+                <CustomSocialMediaField
+                  key={name}
+                  controller={controller}
+                  headerKey={header}
+                  labelKey={label}
+                  testID={`${testID}.${name}`}
+                />
+              ))}
+            </FormScope>
+            <View style={styles.submit}>
+              <CustomButton
+                testID={`${testID}.save`}
+                label={getTranslated('save')}
+                height={48}
+                width={200}
+                onTap={save}
+              />
+            </View>
+          </ScrollView>
+        </AppRefreshIndicator>
       </View>
     </View>
   );

@@ -4,7 +4,8 @@ import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { DateTimeUtils } from '@/shared/utils/DateTimeUtils';
 import { BuildText } from '@/shared/widgets/BuildText';
-import { ConvertHtml, type HtmlStyleMap } from '@/shared/widgets/ConvertHtml';
+import { HtmlExcerpt } from '@/shared/widgets/html/HtmlExcerpt';
+import type { HtmlStyleMap } from '@/shared/widgets/html/toRenderStyles';
 
 const dates = new DateTimeUtils();
 
@@ -25,7 +26,7 @@ export interface PostSummaryProps {
 export function PostSummary({ detail, date, maxLines, testID }: PostSummaryProps) {
   return (
     <>
-      <ConvertHtml
+      <HtmlExcerpt
         testID={`${testID}.detail`}
         html={firstParagraph(detail)}
         style={excerptStyle()}

@@ -33,7 +33,10 @@ const decodeReferences = (text: string): string =>
     return (name !== undefined ? namedReferences[name] : undefined) ?? match;
   });
 
-const textContent = (html: string): string => decodeReferences(html.replace(markup, ''));
+/** The text of an HTML fragment as written: markup dropped, character references read. */
+export const htmlTextContent = (html: string): string => decodeReferences(html.replace(markup, ''));
+
+const textContent = htmlTextContent;
 
 /**
  * The plain text of an HTML fragment, for notification titles and bodies. Read twice, so
