@@ -3,9 +3,10 @@ import { Text, View, type TextStyle } from 'react-native';
 
 import { htmlTextContent } from '@/shared/utils/parseHtmlString';
 
+import type { ConvertHtml } from './ConvertHtmlFile';
 import type { HtmlStyleMap } from './toRenderStyles';
 
-type Renderer = (typeof import('@/shared/widgets/ConvertHtml'))['ConvertHtml'];
+type Renderer = typeof ConvertHtml;
 
 let renderer: Renderer | undefined;
 let loading: Promise<Renderer> | undefined;
@@ -16,7 +17,7 @@ let loading: Promise<Renderer> | undefined;
  */
 export function loadHtmlRenderer(): Promise<Renderer> {
   if (!loading) {
-    const started = import('@/shared/widgets/ConvertHtml').then(({ ConvertHtml }) => {
+    const started = import('./ConvertHtmlFile').then(({ ConvertHtml }) => {
       renderer = ConvertHtml;
       return ConvertHtml;
     });

@@ -15,6 +15,11 @@ const LazyFlashList = lazyComponent<AnyFlashListProps>(
   { background: 'transparent', name: 'FlashList' },
 );
 
+// FlashList draws its first rows a couple at a time, measuring the page after each batch, all
+// before the first paint; a screenful in the first batch paints the list after one or two
+// measurements instead of half a dozen.
+const firstDrawRows = 8;
+
 /** The next page is asked for once the last row is this share of a screen away. */
 export const nextPageThreshold = 0.1;
 
@@ -36,5 +41,11 @@ export function AppFlashList<T>({ onNextPage, ...props }: AppFlashListProps<T>) 
           onEndReached: onNextPage,
           onEndReachedThreshold: props.onEndReachedThreshold ?? nextPageThreshold,
         };
-  return <LazyFlashList {...(props as AnyFlashListProps)} {...paging} />;
+  return (
+    <LazyFlashList
+      {...(props as AnyFlashListProps)}
+      {...paging}
+      overrideProps={{ initialDrawBatchSize: firstDrawRows, ...props.overrideProps }}
+    />
+  );
 }
