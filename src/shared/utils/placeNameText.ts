@@ -122,8 +122,7 @@ const places: readonly (readonly [nepali: string, ...english: string[]])[] = [
 // English: letters only, lower case ("Nawalparasi (East)" and "nawalparasi east" are one).
 const englishKey = (text: string): string => text.toLowerCase().replace(/[^a-z]/g, '');
 // Nepali: one blank between words, the chandrabindu spelling of "काठमाडौँ" read as "काठमाडौं".
-const nepaliKey = (text: string): string =>
-  text.trim().replace(/\s+/g, ' ').replace(/ौँ/g, 'ौं');
+const nepaliKey = (text: string): string => text.trim().replace(/\s+/g, ' ').replace(/ौँ/g, 'ौं');
 
 const nepaliOf = new Map<string, string>();
 const englishOf = new Map<string, string>();
