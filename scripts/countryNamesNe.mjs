@@ -63,7 +63,7 @@ export const nepaliCountryNames = {
   CU: 'क्युबा', // Cuba
   CW: 'कुराकाओ', // Curacao
   CY: 'साइप्रस', // Cyprus
-  CZ: 'चेकिया', // Czechia
+  CZ: 'चेक गणतन्त्र', // Czechia
   CD: 'प्रजातान्त्रिक गणतन्त्र कंगो', // Democratic Republic of the Congo
   DK: 'डेनमार्क', // Denmark
   DJ: 'जिबुटी', // Djibouti
