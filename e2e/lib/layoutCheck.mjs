@@ -363,13 +363,9 @@ const oneLanguageData = [
   },
   {
     within:
-      '^(home\\.votingText\\.title|home\\.notice\\.(title|description)|wardCommittee\\.member\\.\\d+\\.designation|grievanceDetails\\.ticket\\.department\\.text)$',
+      '^(home\\.notice\\.(title|description)|wardCommittee\\.member\\.\\d+\\.designation|grievanceDetails\\.ticket\\.department\\.text)$',
     reason:
       'answers of requests sent without a language header, which the server writes in one language',
-  },
-  {
-    within: '^partyLocation\\.list\\.item\\.\\d+\\.district$',
-    reason: 'place names the server keeps in English only, without a Nepali twin',
   },
   {
     within:
@@ -384,10 +380,6 @@ const oneLanguageData = [
   {
     within: '^galleryPost\\.(title|description)$',
     reason: "an album's title and description, which the editors write once, in one language",
-  },
-  {
-    within: '^logIn\\.prefix\\.sheet\\.item\\.[A-Z]+$',
-    reason: 'country names of assets/country.json, which holds English names only',
   },
 ];
 
