@@ -16,8 +16,8 @@ const LazyFlashList = lazyComponent<AnyFlashListProps>(
 );
 
 // FlashList draws its first rows a couple at a time, measuring the page after each batch, all
-// before the first paint; a screenful in the first batch paints the list after one or two
-// measurements instead of half a dozen.
+// before the first paint; a screenful of rows in the first batch (a grid's batch counts its
+// columns) paints the list after one or two measurements instead of half a dozen.
 const firstDrawRows = 8;
 
 /** The next page is asked for once the last row is this share of a screen away. */
@@ -45,7 +45,10 @@ export function AppFlashList<T>({ onNextPage, ...props }: AppFlashListProps<T>) 
     <LazyFlashList
       {...(props as AnyFlashListProps)}
       {...paging}
-      overrideProps={{ initialDrawBatchSize: firstDrawRows, ...props.overrideProps }}
+      overrideProps={{
+        initialDrawBatchSize: Math.ceil(firstDrawRows / (props.numColumns ?? 1)),
+        ...props.overrideProps,
+      }}
     />
   );
 }
