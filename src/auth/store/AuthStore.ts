@@ -40,7 +40,7 @@ import { load } from '@/shared/store/load';
 import { getDeviceId } from '@/shared/utils/getDeviceId';
 import { SharedFunctionUtils } from '@/shared/utils/SharedFunctionUtils';
 
-import { hasStoredSession } from '@/auth/model/login/storedSession';
+import { clearStoredSession, hasStoredSession } from '@/auth/model/login/storedSession';
 import { type DialCountry, nepal } from './DialCountry';
 import { describeStore } from '../../logger/describeStore';
 
@@ -441,9 +441,8 @@ export class AuthStore {
   }
 
   /** Removes the stored session and push registration; language, first run and username stay. */
-  async clearSharedPref(): Promise<void> {
-    await SharedPref.remove(PreferenceKeys.userAuthData);
-    await SharedPref.remove(PreferenceKeys.fcmTokenData);
+  clearSharedPref(): Promise<void> {
+    return clearStoredSession();
   }
 
   /** Refills `countryList` from the country asset; a broken asset keeps the old list. */

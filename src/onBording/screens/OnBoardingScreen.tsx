@@ -15,7 +15,7 @@ import {
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
-import { AuthStore } from '@/auth/store/AuthStore';
+import { clearStoredSession } from '@/auth/model/login/storedSession';
 import { navigationAppConfig } from '@/configs/navigationAppConfig';
 import { AppConfigStore } from '@/configs/store/AppConfigStore';
 import type { TranslationKey } from '@/localization/TranslationKey';
@@ -65,7 +65,6 @@ const pageTurnMs = 400;
 export const OnBoardingScreen = observer(function OnBoardingScreen(
   _props: RouteScreenProps<'/onBoardingScreen'>,
 ) {
-  const authStore = useStore(AuthStore);
   const appConfigStore = useStore(AppConfigStore);
   const aboutUsStore = useStore(AboutUsStore);
   const windowSize = useWindowDimensions();
@@ -113,7 +112,7 @@ export const OnBoardingScreen = observer(function OnBoardingScreen(
     if (finishing.current) return;
     finishing.current = true;
     try {
-      await authStore.clearSharedPref();
+      await clearStoredSession();
       await SharedPref.setInt(PreferenceKeys.initScreen, 1);
     } catch (error) {
       // Onboarding shows again at the next start; this one still goes on.
@@ -125,7 +124,7 @@ export const OnBoardingScreen = observer(function OnBoardingScreen(
     } else {
       navigationAppConfig(data.landing_page?.value ?? '', aboutUsStore);
     }
-  }, [authStore, appConfigStore, aboutUsStore]);
+  }, [appConfigStore, aboutUsStore]);
 
   const onNext = useCallback(() => {
     if (currentPage >= lastPage) {

@@ -34,3 +34,9 @@ export async function checkStoredSession(): Promise<boolean> {
   UserLoginStatus.getInstance().setLoggedIn(loggedIn);
   return loggedIn;
 }
+
+/** Forgets the stored session and push registration; onboarding does it without the store. */
+export async function clearStoredSession(): Promise<void> {
+  await SharedPref.remove(PreferenceKeys.userAuthData);
+  await SharedPref.remove(PreferenceKeys.fcmTokenData);
+}
