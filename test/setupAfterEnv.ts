@@ -26,6 +26,7 @@ import { localNotificationsDouble } from './doubles/LocalNotificationsDouble';
 import { lottieAnimationDouble } from './doubles/LottieAnimationDouble';
 import { pdfViewDouble } from './doubles/PdfViewDouble';
 import { permissionsDouble } from './doubles/PermissionsDouble';
+import { pictureProbeDouble } from './doubles/PictureProbeDouble';
 import { pushMessagingDouble } from './doubles/PushMessagingDouble';
 import { remoteConfigDouble } from './doubles/RemoteConfigDouble';
 import { screenCaptureDouble } from './doubles/ScreenCaptureDouble';
@@ -74,6 +75,7 @@ const doubledAdapters = [
   'LottieAnimation',
   'PdfView',
   'Permissions',
+  'PictureProbe',
   'PushMessaging',
   'RemoteConfig',
   'ScreenCapture',
@@ -109,6 +111,7 @@ const doubleControls = [
   lottieAnimationDouble,
   pdfViewDouble,
   permissionsDouble,
+  pictureProbeDouble,
   pushMessagingDouble,
   remoteConfigDouble,
   screenCaptureDouble,

@@ -130,6 +130,7 @@ export const BlogPostScreen = observer(function BlogPostScreen({
               <View style={styles.divider} />
               <View style={{ marginVertical: 2 * vertical }}>
                 <CurvedImageView
+                  kind="picture"
                   testID="blogPost.cover"
                   imageUrl={post.coverImage}
                   radius={2 * vertical}

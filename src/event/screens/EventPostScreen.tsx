@@ -110,6 +110,7 @@ export const EventPostScreen = observer(function EventPostScreen(
             />
             <View style={{ height: 2 * vertical }} />
             <CurvedImageView
+              kind="picture"
               testID="eventPost.cover"
               imageUrl={event.image}
               radius={2 * vertical}

@@ -33,7 +33,7 @@ export function TicketAttachments({ urls, sidePadding, onOpen, testID }: TicketA
             onPress={() => onOpen(index)}
             style={[styles.cell, { width: cellWidth }]}
           >
-            {imageBuilderWidget(url, { testID: `${testID}.item.${index}.image` })}
+            {imageBuilderWidget(url, { kind: 'picture', testID: `${testID}.item.${index}.image` })}
           </Pressable>
         ))}
       </View>

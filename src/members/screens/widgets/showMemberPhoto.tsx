@@ -30,7 +30,7 @@ export function showMemberPhoto(
   const content = (
     <>
       <View style={[styles.photo, { width: photo, height: photo, borderRadius: photo / 2 }]}>
-        {createImageFromURL(member.image, photo, photo, `${testID}.photo`)}
+        {createImageFromURL(member.image, photo, photo, `${testID}.photo`, 'person')}
       </View>
       <BuildText
         testID={`${testID}.name`}
