@@ -47,6 +47,7 @@ const styles = StyleSheet.create({
     aspectRatio: 3 / 4,
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: colors.photoGround,
+    // The stand-in's own ground, round its inset drawing.
+    backgroundColor: colors.fallbackGround,
   },
 });
