@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure } from '@testing-library/react-native';
 
 import type * as AppProviders from '@/app/Providers';
+import type * as SessionEndStep from '@/api/sessionEndStep';
+import type * as SessionReset from '@/session/sessionReset';
 import type * as LoadFonts from '@/shared/constants/loadFonts';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
@@ -150,3 +152,9 @@ afterEach(closeOverlaysAndLogOut);
 // The app layer fills the store registry at start-up; a test file may read a store as it loads.
 // Required here, after the adapters are doubled, so the stores load with the doubles.
 jest.requireActual<typeof AppProviders>('@/app/Providers').registerProviders();
+// As start-up does: a session the status handler ends takes the member's data in memory too.
+jest
+  .requireActual<typeof SessionEndStep>('@/api/sessionEndStep')
+  .sessionEndStep.registerForget(() =>
+    jest.requireActual<typeof SessionReset>('@/session/sessionReset').sessionReset.run(),
+  );

@@ -42,6 +42,7 @@ async function endSession(): Promise<void> {
   closeTopDialog();
   await SharedPref.clear();
   UserLoginStatus.getInstance().setLoggedIn(false);
+  sessionEndStep.forgetMemberData();
   sessionEndStep.run();
 }
 
@@ -105,6 +106,7 @@ function showServerMessage(
     ? SharedPref.clear().then(() => {
         // Without this the app would go on acting logged in with no session behind it.
         UserLoginStatus.getInstance().setLoggedIn(false);
+        sessionEndStep.forgetMemberData();
       })
     : Promise.resolve();
   if (!message) return { shown: false, done: cleared };

@@ -5,6 +5,7 @@
 type Step = () => void;
 
 let registered: Step | undefined;
+let forget: Step | undefined;
 
 export const sessionEndStep = {
   /** Replaces the step; the last registration wins. */
@@ -14,5 +15,13 @@ export const sessionEndStep = {
   /** Runs the registered step; with none registered there is nothing more to do. */
   run(): void {
     registered?.();
+  },
+  /** Replaces what forgets the member's data held in memory; the last registration wins. */
+  registerForget(step: Step): void {
+    forget = step;
+  },
+  /** Forgets the member's data held in memory, as the stored data was just cleared. */
+  forgetMemberData(): void {
+    forget?.();
   },
 };

@@ -13,7 +13,28 @@ const secretKeys = [
   'Authentication',
 ];
 
-const keyAlternation = secretKeys.join('|');
+// Keys whose values are a person's own: names, numbers, e-mail and postal addresses, document
+// numbers. A record or a server answer written out whole shows none of them.
+const personalKeys = [
+  'fullName',
+  'firstName',
+  'lastName',
+  'name',
+  'donorName',
+  'username',
+  'mobileNumber',
+  'mobile',
+  'phone',
+  'phoneNumber',
+  'email',
+  'address',
+  'remarks',
+  'citizenshipNumber',
+  'passportNumber',
+  'voterIdCardNumber',
+];
+
+const keyAlternation = [...secretKeys, ...personalKeys].join('|');
 // "key": "value" and "key": value (JSON), and key=value / key: value (text).
 const jsonPattern = new RegExp(
   `("(?:${keyAlternation})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\s]+)`,

@@ -2,6 +2,7 @@ import { DonationModel } from '@/payments/entity/DonationModel';
 import type { DonationStore } from '@/payments/store/DonationStore';
 import type { ProfileStore } from '@/session/store/ProfileStore';
 import { cleanValue } from '@/shared/extension/DoubleExtension';
+import { sessionReset } from '@/session/sessionReset';
 import { DonationUtils, type DonationDraft } from '@/shared/utils/DonationUtils';
 import { readTypedNumber } from '@/shared/utils/typedNumber';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
@@ -23,6 +24,11 @@ const emptyDraft = (): DonationDraft => new DonationModel({ fullName: '', amount
 
 /** The draft kept for the run, or nothing before the form first wrote one. */
 const draftStore = (): DonationUtils => DonationUtils.getInstance();
+
+// The draft holds the donor's name, number and e-mail: the next person starts empty.
+sessionReset.register('DonationUtils.data', () => {
+  draftStore().data = undefined;
+});
 
 /**
  * The donor form of one donation screen: its five texts, kept in the run's draft as they are

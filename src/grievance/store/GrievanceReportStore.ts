@@ -6,6 +6,7 @@ import type { GrievanceTicketModel } from '@/grievance/entity/GrievanceTicketMod
 import { GrievanceRepository } from '@/grievance/GrievanceRepository';
 import type { GrievanceTicketResponse } from '@/grievance/response/GrievanceTicketResponse';
 import { load } from '@/shared/store/load';
+import { forgetMemberFields } from '@/session/forgetMemberFields';
 
 /** The most pictures one ticket carries. */
 export const maxGrievanceImages = 4;
@@ -41,6 +42,12 @@ export class GrievanceReportStore {
       },
       { name: '_GrievanceReportStore' },
     );
+    forgetMemberFields('GrievanceReportStore', this, [
+      'grievanceImageList',
+      'attachmentType',
+      'enableButton',
+      'hasGrievancePostError',
+    ]);
   }
 
   /** No pictures and no attachment type: the form opens, or a ticket went out. */

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { RefreshTokenStore } from '@/session/refreshToken/RefreshTokenStore';
+import { sessionReset } from '@/session/sessionReset';
 import type { NotificationData } from '@/notifications/entity/NotificationData';
 import type { RegisterTokenModel } from '@/notifications/entity/RegisterTokenModel';
 import { NotificationRepository } from '@/notifications/NotificationRepository';
@@ -54,9 +55,22 @@ export class NotificationStore {
         getNotificationCount: action,
         getNotificationLists: action,
         pageFetch: action,
+        forgetMember: action,
       },
       { name: '_NotificationStore' },
     );
+    sessionReset.registerInstance('NotificationStore', this, (store) => store.forgetMember());
+  }
+
+  /** The visitor's state: no unseen count, no list, no registration of the member's. */
+  forgetMember(): void {
+    this.pager.clear();
+    this.registerTokenResponseData = undefined;
+    this.notificationListResponseData = undefined;
+    this.getNotificationCountResponse = undefined;
+    this.hasNotificationCountError = false;
+    this.isNotificationCountLoading = false;
+    this.isGetNotificationLoading = false;
   }
 
   /**
@@ -85,6 +99,7 @@ export class NotificationStore {
   async getNotificationCount(): Promise<GetNotificationCountResponse> {
     return load(this, {
       flag: 'isNotificationCountLoading',
+      isCurrent: sessionReset.sameSession(),
       run: async () =>
         this.notificationRepository.getNotificationCount(
           await this.refreshTokenStore.getAccessToken(),
@@ -122,6 +137,7 @@ export class NotificationStore {
       // A pull-to-refresh passes false: no full-screen loader.
       flag: 'isGetNotificationLoading',
       showing: loading,
+      isCurrent: sessionReset.sameSession(),
       run: () => this.moreLoad(1),
       reply: 'notificationListResponseData',
       // A failed first page keeps the list, its page and its loader as they were.

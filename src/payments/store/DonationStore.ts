@@ -12,6 +12,7 @@ import type { EsewaConfirmationPaymentResponse } from '@/payments/response/Esewa
 import type { GetPaymentGatewayResponse } from '@/payments/response/GetPaymentGatewayResponse';
 import type { PostDonationResponse } from '@/payments/response/PostDonationResponse';
 import { load } from '@/shared/store/load';
+import { forgetMemberFields } from '@/session/forgetMemberFields';
 
 export type { ConfirmationGateway, DonationGateway };
 
@@ -64,6 +65,14 @@ export class DonationStore {
       },
       { name: '_DonationStore' },
     );
+    forgetMemberFields('DonationStore', this, [
+      'isPrivateDonation',
+      'selectedAmount',
+      'selectedPaymentGetWay',
+      'postDonationResponse',
+      'confirmationPaymentResponse',
+      'esewaConfirmationPaymentResponse',
+    ]);
   }
 
   // Payment-result handlers raise it themselves before the confirmation starts.

@@ -1,0 +1,19 @@
+import { sessionReset } from './sessionReset';
+
+/**
+ * Registers fields of a store that hold the member's data: at a session end each goes back to
+ * the value it had when this was called (a list to an empty one). Call it at the end of the
+ * constructor, after `makeObservable`, so the writes reach observers.
+ */
+export function forgetMemberFields<T extends object>(
+  kind: string,
+  store: T,
+  fields: readonly (keyof T & string)[],
+): void {
+  const fresh = fields.map((field) => [field, store[field]] as const);
+  sessionReset.registerInstance(kind, store, (instance) => {
+    for (const [field, value] of fresh) {
+      instance[field] = (Array.isArray(value) ? [] : value) as T[typeof field];
+    }
+  });
+}

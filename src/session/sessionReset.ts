@@ -1,0 +1,72 @@
+import { runInAction } from 'mobx';
+import { forgetMemberSecrets } from '@/logger/redactSecrets';
+
+/**
+ * Whatever keeps a member's data in memory registers here how to forget it; the end of a
+ * session (log-out, a deleted account, a refused session or refresh) runs them all, so the
+ * next person on the phone never sees or sends the last member's values. Look-up lists that
+ * belong to no one (geography, gateways, the app configuration) are not registered.
+ */
+type Forget = () => void;
+
+// Module-level holders and shared stores, by name; a name registered again is replaced.
+const named = new Map<string, Forget>();
+
+interface InstanceEntry {
+  readonly kind: string;
+  readonly target: { deref(): object | undefined };
+  readonly forget: (instance: object) => void;
+}
+
+// Stores made per owner (each screen's own profile or token store) go with their owner:
+// held weakly, so registering one keeps no finished screen alive.
+const instances = new Set<InstanceEntry>();
+
+const holdWeakly = (instance: object): { deref(): object | undefined } =>
+  typeof WeakRef === 'function' ? new WeakRef(instance) : { deref: () => instance };
+
+let ends = 0;
+
+export const sessionReset = {
+  /** A holder with one instance for the run (a module-level value, a shared store). */
+  register(name: string, forget: Forget): void {
+    named.set(name, forget);
+  },
+
+  /** Every instance of a store kind; `forget` empties that instance's member values. */
+  registerInstance<T extends object>(kind: string, instance: T, forget: (instance: T) => void): void {
+    instances.add({ kind, target: holdWeakly(instance), forget: forget as (i: object) => void });
+  },
+
+  /** Forgets the member's data everywhere, in one action: observers see the visitor's state. */
+  run(): void {
+    ends += 1;
+    runInAction(() => {
+      for (const forget of named.values()) forget();
+      for (const entry of instances) {
+        const instance = entry.target.deref();
+        if (instance === undefined) instances.delete(entry);
+        else entry.forget(instance);
+      }
+    });
+  },
+
+  /**
+   * Taken when a member's load starts: false once a session has ended since, so an answer
+   * that arrives after the log-out writes nothing.
+   */
+  sameSession(): () => boolean {
+    const at = ends;
+    return () => ends === at;
+  },
+
+  /** What is registered: the named holders and the kinds of per-owner stores. */
+  registered(): { names: string[]; kinds: string[] } {
+    const kinds = new Set<string>();
+    for (const entry of instances) if (entry.target.deref() !== undefined) kinds.add(entry.kind);
+    return { names: [...named.keys()], kinds: [...kinds] };
+  },
+};
+
+// The member's values masked in the logs go with the member.
+sessionReset.register('member log masks', forgetMemberSecrets);
