@@ -101,9 +101,11 @@ async function openMemberScreens(): Promise<{ token: string; extra: object[] }> 
   donation.fill(profileStore);
   donation.edited('fullName');
 
-  providers.get(VolunterStore).setVolunteerModel(
-    new VolunteerModel({ name: 'Sita Sharma', mobileNumber: '9841234567', address: 'Kathmandu' }),
-  );
+  providers
+    .get(VolunterStore)
+    .setVolunteerModel(
+      new VolunteerModel({ name: 'Sita Sharma', mobileNumber: '9841234567', address: 'Kathmandu' }),
+    );
   providers.get(CandidateStore).emailController.setText('sita@example.com');
 
   // A screen's own token holder.
@@ -135,7 +137,9 @@ describe('the end of a session', () => {
     [
       'an account deletion',
       () =>
-        providers.get(AuthStore).deleteUser(new DeleteAccountModel('other', fixtureMember.password)),
+        providers
+          .get(AuthStore)
+          .deleteUser(new DeleteAccountModel('other', fixtureMember.password)),
     ],
     [
       'a 403 (the session dialog and its OK)',

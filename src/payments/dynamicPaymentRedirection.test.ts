@@ -54,12 +54,12 @@ describe('dynamicPaymentRedirection', () => {
   });
 
   it.each([
-    [
-      "the member's log-out",
-      () => providers.get(AuthStore).logout(new LogoutModel('', '', '')),
-    ],
+    ["the member's log-out", () => providers.get(AuthStore).logout(new LogoutModel('', '', ''))],
     // A profile some screen still holds does not make its reader a member.
-    ['the session flag alone turning to visitor', () => UserLoginStatus.getInstance().setLoggedIn(false)],
+    [
+      'the session flag alone turning to visitor',
+      () => UserLoginStatus.getInstance().setLoggedIn(false),
+    ],
   ])('sends and opens nothing for a visitor after %s', async (_case, endSession) => {
     await logInAs('access-banner');
     const profileStore = providers.get(ProfileStore);

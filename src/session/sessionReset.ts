@@ -34,7 +34,11 @@ export const sessionReset = {
   },
 
   /** Every instance of a store kind; `forget` empties that instance's member values. */
-  registerInstance<T extends object>(kind: string, instance: T, forget: (instance: T) => void): void {
+  registerInstance<T extends object>(
+    kind: string,
+    instance: T,
+    forget: (instance: T) => void,
+  ): void {
     instances.add({ kind, target: holdWeakly(instance), forget: forget as (i: object) => void });
   },
 
