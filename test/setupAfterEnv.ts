@@ -35,6 +35,7 @@ import { secureStorageDouble } from './doubles/SecureStorageDouble';
 import { shareDouble } from './doubles/ShareDouble';
 import { smsConsentDouble } from './doubles/SmsConsentDouble';
 import { soundPlayerDouble } from './doubles/SoundPlayerDouble';
+import { startAddressDouble } from './doubles/StartAddressDouble';
 import { viewCaptureDouble } from './doubles/ViewCaptureDouble';
 import { webPageViewDouble } from './doubles/WebPageViewDouble';
 import { youtubePlayerDouble } from './doubles/YoutubePlayerDouble';
@@ -81,6 +82,7 @@ const doubledAdapters = [
   'Share',
   'SmsConsent',
   'SoundPlayer',
+  'StartAddress',
   'ViewCapture',
   'WebPageView',
   'YoutubePlayer',
@@ -115,6 +117,7 @@ const doubleControls = [
   shareDouble,
   smsConsentDouble,
   soundPlayerDouble,
+  startAddressDouble,
   viewCaptureDouble,
   webPageViewDouble,
   youtubePlayerDouble,

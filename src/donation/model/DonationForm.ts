@@ -42,6 +42,8 @@ export class DonationForm {
   readonly amount = new TextEditingController();
   /** The model the fields were filled from; none before `fill`. */
   donor: DonationModel | undefined = undefined;
+  // Filled before the member's profile had arrived, and nothing typed since.
+  private waitsForProfile = false;
 
   /**
    * @param loggedIn whether a member was logged in when the screen opened
@@ -51,11 +53,15 @@ export class DonationForm {
     private readonly loggedIn: boolean,
   ) {}
 
-  /** Fills the fields from the draft or, without one, from the member's profile; once. */
+  /**
+   * Fills the fields from the draft or, without one, from the member's profile; once, or once
+   * more when the profile arrives after an empty fill that nothing was typed into.
+   */
   fill(profileStore: ProfileStore): void {
-    if (this.donor) return;
     const draft = draftStore().data;
     const profile = this.loggedIn ? profileStore.profileResponse?.data : undefined;
+    if (this.donor && !(this.waitsForProfile && profile && !draft)) return;
+    this.waitsForProfile = this.loggedIn && !draft && !profile;
     this.donor = draft
       ? new DonationModel(draft)
       : new DonationModel({
@@ -74,6 +80,7 @@ export class DonationForm {
   }
 
   private saveDraft(change: Partial<DonationDraft>): void {
+    this.waitsForProfile = false;
     draftStore().data = { ...(draftStore().data ?? emptyDraft()), ...change };
   }
 
