@@ -77,7 +77,7 @@ const addressesOf = async (page) =>
     page.url(),
     ...(await page.evaluate(() => [
       JSON.stringify(window.history.state),
-      .../** @type {{ e2eHistory?: string[] }} */ ((window).e2eHistory ?? []),
+      .../** @type {{ e2eHistory?: string[] }} */ (window.e2eHistory ?? []),
     ])),
   ].join('\n');
 
