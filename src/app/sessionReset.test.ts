@@ -181,7 +181,7 @@ describe('the end of a session', () => {
     expect(memberValuesIn(holders(extra), [...memberValues, token])).toEqual([]);
     // The bell and the tickets show a visitor's state.
     const notifications = providers.get(NotificationStore);
-    expect(notifications.getNotificationCountResponse).toBeUndefined();
+    expect(notifications.getNotificationCountResponse?.data).toBeUndefined();
     expect(notifications.notificationList).toEqual([]);
     expect(providers.get(GrievanceListStore).grievanceList).toEqual([]);
     expect(providers.get(GrievanceDetailStore).grievanceDetailResponseData).toBeUndefined();
@@ -199,7 +199,8 @@ describe('the end of a session', () => {
     await act(() => providers.get(AuthStore).logout(new LogoutModel('', '', '')));
     await act(() => late);
 
-    expect(profileStore.profileResponse).toBeUndefined();
+    expect(profileStore.profileResponse?.data).toBeUndefined();
+    expect(profileStore.profileResponse?.hasError).toBe(true);
     expect(profileStore.isProfileLoading).toBe(false);
   });
 

@@ -40,7 +40,15 @@ const jsonPattern = new RegExp(
   `("(?:${keyAlternation})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\s]+)`,
   'gi',
 );
-const textPattern = new RegExp(`\\b((?:${keyAlternation})\\s*[=:]\\s*)([^\\s,;&}]+)`, 'gi');
+const textPattern = new RegExp(
+  `\\b((?:${secretKeys.join('|')})\\s*[=:]\\s*)([^\\s,;&})]+)`,
+  'gi',
+);
+// A person's value may hold blanks ("Sita Sharma"): it runs to the next separator.
+const personalTextPattern = new RegExp(
+  `\\b((?:${personalKeys.join('|')})\\s*[=:][ \\t]*)([^,;&})\\n]+)`,
+  'gi',
+);
 
 /** Whose a secret is: a member's (passwords, codes, session tokens) or the device's (push token). */
 export type SecretOwner = 'member' | 'device';
@@ -78,7 +86,8 @@ export const forgetMemberSecrets = (): void => {
 export const redactSecrets = (text: string): string => {
   let result = text
     .replace(jsonPattern, (_m, key: string) => `${key}"${REDACTED}"`)
-    .replace(textPattern, (_m, key: string) => `${key}${REDACTED}`);
+    .replace(textPattern, (_m, key: string) => `${key}${REDACTED}`)
+    .replace(personalTextPattern, (_m, key: string) => `${key}${REDACTED}`);
   for (const secret of knownSecrets.keys()) {
     if (result.includes(secret)) result = result.split(secret).join(REDACTED);
   }

@@ -64,6 +64,24 @@ export const sessionReset = {
     return () => ends === at;
   },
 
+  /**
+   * A member's load whose answer arrives after the session ended counts as failed: nothing of
+   * the member is shown to whoever uses the phone now, and the screen offers its retry.
+   */
+  failedOnceEnded<R extends { hasError: boolean }>(
+    run: () => Promise<R>,
+    failed: () => R,
+  ): () => Promise<R> {
+    return async () => {
+      const same = sessionReset.sameSession();
+      const response = await run();
+      if (same()) return response;
+      const dropped = failed();
+      dropped.hasError = true;
+      return dropped;
+    };
+  },
+
   /** What is registered: the named holders and the kinds of per-owner stores. */
   registered(): { names: string[]; kinds: string[] } {
     const kinds = new Set<string>();

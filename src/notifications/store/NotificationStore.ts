@@ -5,8 +5,8 @@ import { sessionReset } from '@/session/sessionReset';
 import type { NotificationData } from '@/notifications/entity/NotificationData';
 import type { RegisterTokenModel } from '@/notifications/entity/RegisterTokenModel';
 import { NotificationRepository } from '@/notifications/NotificationRepository';
-import type { GetNotificationCountResponse } from '@/notifications/response/GetNotificationCountResponse';
-import type { NotificationHistoryListResponse } from '@/notifications/response/NotificationHistoryListResponse';
+import { GetNotificationCountResponse } from '@/notifications/response/GetNotificationCountResponse';
+import { NotificationHistoryListResponse } from '@/notifications/response/NotificationHistoryListResponse';
 import { RegisterTokenResponse } from '@/notifications/response/RegisterTokenResponse';
 import { registerSecret } from '@/logger/redactSecrets';
 import { Pager } from '@/shared/pager/Pager';
@@ -99,11 +99,13 @@ export class NotificationStore {
   async getNotificationCount(): Promise<GetNotificationCountResponse> {
     return load(this, {
       flag: 'isNotificationCountLoading',
-      isCurrent: sessionReset.sameSession(),
-      run: async () =>
-        this.notificationRepository.getNotificationCount(
-          await this.refreshTokenStore.getAccessToken(),
-        ),
+      run: sessionReset.failedOnceEnded(
+        async () =>
+          this.notificationRepository.getNotificationCount(
+            await this.refreshTokenStore.getAccessToken(),
+          ),
+        () => new GetNotificationCountResponse(),
+      ),
       error: 'hasNotificationCountError',
       reply: 'getNotificationCountResponse',
     });
@@ -137,8 +139,10 @@ export class NotificationStore {
       // A pull-to-refresh passes false: no full-screen loader.
       flag: 'isGetNotificationLoading',
       showing: loading,
-      isCurrent: sessionReset.sameSession(),
-      run: () => this.moreLoad(1),
+      run: sessionReset.failedOnceEnded(
+        () => this.moreLoad(1),
+        () => new NotificationHistoryListResponse(),
+      ),
       reply: 'notificationListResponseData',
       // A failed first page keeps the list, its page and its loader as they were.
       onDone: (response) => this.pager.showFirstPage(response),

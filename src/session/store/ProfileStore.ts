@@ -19,7 +19,7 @@ import type { DocumentUpdateModel } from '@/session/entity/DocumentUpdateModel';
 import { PersonalInfoModel } from '@/session/entity/PersonalInfoModel';
 import type { ProfilePictureUpdateModel } from '@/session/entity/ProfilePictureUpdateModel';
 import { ProfileRepository } from '@/session/ProfileRepository';
-import type { GetProfileResponse } from '@/session/response/GetProfileResponse';
+import { GetProfileResponse } from '@/session/response/GetProfileResponse';
 import type { PatchDocumentUpdateResponse } from '@/session/response/PatchDocumentUpdateResponse';
 import type { PatchProfilePictureUpdateResponse } from '@/session/response/PatchProfilePictureUpdateResponse';
 import type { SendEmailVerificationResponse } from '@/session/response/SendEmailVerificationResponse';
@@ -367,12 +367,14 @@ export class ProfileStore {
     return load(this, {
       flag: 'isProfileLoading',
       showing: loading,
-      run: async () => {
-        token = await this.refreshTokenStore.getAccessToken();
-        return ProfileRepository.shared().getProfile(token);
-      },
       // A profile that arrives after the session ended belongs to no one on the phone now.
-      isCurrent: sessionReset.sameSession(),
+      run: sessionReset.failedOnceEnded(
+        async () => {
+          token = await this.refreshTokenStore.getAccessToken();
+          return ProfileRepository.shared().getProfile(token);
+        },
+        () => new GetProfileResponse(),
+      ),
       reply: 'profileResponse',
       onDone: (response) => {
         if (response.statusCode === 200 && response.data) {
