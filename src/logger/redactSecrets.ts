@@ -40,10 +40,7 @@ const jsonPattern = new RegExp(
   `("(?:${keyAlternation})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\s]+)`,
   'gi',
 );
-const textPattern = new RegExp(
-  `\\b((?:${secretKeys.join('|')})\\s*[=:]\\s*)([^\\s,;&})]+)`,
-  'gi',
-);
+const textPattern = new RegExp(`\\b((?:${secretKeys.join('|')})\\s*[=:]\\s*)([^\\s,;&})]+)`, 'gi');
 // A person's value may hold blanks ("Sita Sharma"): it runs to the next separator.
 const personalTextPattern = new RegExp(
   `\\b((?:${personalKeys.join('|')})\\s*[=:][ \\t]*)([^,;&})\\n]+)`,
