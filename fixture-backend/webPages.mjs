@@ -3,7 +3,8 @@
 // candidacy fee page, the payment banner's page, their result pages and a failure page, the
 // donation page, and stand-ins for the gateways' own pages (on this origin, since the
 // browser's frame reports only its own origin's navigations). Tiny on purpose: they show
-// what they received and offer one link per way the payment can end.
+// what they received and offer one link per way the payment can end. Like the real site,
+// they end on addresses with a language prefix, a trailing slash or extra query values.
 
 /** Paths served here, ahead of the app's own pages. */
 export const WEB_PAGE_PATHS = [
@@ -14,6 +15,7 @@ export const WEB_PAGE_PATHS = [
   '/mobile-dynamic-payment',
   '/donation',
   '/donation/result',
+  '/donation/success',
   '/donation/failure',
   '/khalti-redirection',
   '/payment-redirection',
@@ -86,6 +88,8 @@ function paymentLinks(resultPath, orderId, amount, orderName) {
       invoiceNo: orderId,
     });
   const failed = queryString({ paymentMethod: 'esewa', success: 'false' });
+  // Pages of the site that end the payment without a result, whatever their query says.
+  const toLogin = `/login?${queryString({ next: '/mobile-payment' })}&${esewa}`;
   /**
    * @param {string} testId
    * @param {string} query
@@ -100,6 +104,9 @@ function paymentLinks(resultPath, orderId, amount, orderName) {
     link('payPrabhu', prabhu('true'), 'Pay with Prabhu Pay'),
     link('prabhuFails', prabhu('false'), 'Prabhu Pay declines', ' fail'),
     link('fail', failed, 'Payment fails', ' fail'),
+    `<a class="button" role="button" data-testid="feePage.toLogin" href="${escapeHtml(toLogin)}">Log in</a>`,
+    `<a class="button" role="button" data-testid="feePage.otpVerify" href="/mobile-payment/otp-verify?${escapeHtml(queryString({ oid: orderId }))}">Verify the code</a>`,
+    `<a class="button fail" role="button" data-testid="feePage.undefined" href="/mobile-payment/undefined">Broken page</a>`,
   ].join('\n');
 }
 
@@ -112,7 +119,7 @@ function feePage(query) {
   const username = query.username ?? '';
   const candidacy = (query.type ?? '').includes('candidacy');
   const orderId = `${candidacy ? 'CANDIDACY' : 'MEMBER'}-${username.replace(/[^0-9A-Za-z]/g, '') || 'GUEST'}`;
-  const resultPath = candidacy ? '/candidacy-payment-result' : '/mobile-payment-result';
+  const resultPath = candidacy ? '/en/candidacy-payment-result' : '/en/mobile-payment-result';
   return page(
     candidacy ? 'Candidacy fee' : 'Membership fee',
     `<p>Received query:</p>
@@ -132,7 +139,7 @@ function dynamicPaymentPage(query) {
     query.title || 'Payment',
     `<p>Received query:</p>
 <pre data-testid="feePage.query">${escapeHtml(queryString(query))}</pre>
-${paymentLinks('/mobile-payment-result', `BANNER-${username}`, amount, query.tag ?? '')}`,
+${paymentLinks('/en/mobile-payment-result', `BANNER-${username}`, amount, query.tag ?? '')}`,
   );
 }
 
@@ -150,49 +157,50 @@ const received = (query) =>
   `<p>Received query:</p>\n<pre data-testid="webPage.query">${escapeHtml(queryString(query))}</pre>`;
 
 /**
- * The donation page: eSewa is paid here; it ends on "/donation/result".
+ * The donation page: eSewa is paid here; it ends on the site's donation success or failure
+ * page, under the page's language.
  * @param {Record<string, string>} query
  */
 function donationPage(query) {
-  const paid = queryString({
-    paymentMethod: 'esewa',
-    success: 'true',
-    oid: 'DONATION-ESEWA-1',
-    amt: query.amount ?? '0',
-    refId: 'ESEWA-DON-REF-1',
-  });
-  const failed = queryString({ paymentMethod: 'esewa', success: 'false' });
+  const order = { oid: 'DONATION-ESEWA-1', amt: query.amount ?? '0' };
+  const paid = queryString({ ...order, refId: 'ESEWA-DON-REF-1' });
   return page(
     'Donation',
     `${received(query)}
-${link('donationPage.pay', `/donation/result?${paid}`, 'Pay with eSewa')}
-${link('donationPage.fail', `/donation/result?${failed}`, 'Payment fails', true)}`,
+${link('donationPage.pay', `/en/donation/success?${paid}`, 'Pay with eSewa')}
+${link('donationPage.fail', `/en/donation/failure?${queryString(order)}`, 'Payment fails', true)}`,
   );
 }
 
 /**
- * The stand-in Khalti page: it returns to the web site's "/khalti-redirection".
+ * The stand-in Khalti page: it returns to the web site's "/khalti-redirection/" with every
+ * value Khalti adds.
  * @param {Record<string, string>} query
  */
 function khaltiPage(query) {
+  const paisa = String(Number(query.amount ?? '0') * 100);
   const paid = queryString({
-    transaction_id: 'KHALTI-TXN-DON-1',
     pidx: query.pidx ?? '',
-    amount: String(Number(query.amount ?? '0') * 100),
+    transaction_id: 'KHALTI-TXN-DON-1',
+    tidx: 'KHALTI-TXN-DON-1',
+    amount: paisa,
+    total_amount: paisa,
     mobile: '98XXXXX567',
+    status: 'Completed',
     purchase_order_id: 'DONATION-KHALTI-1',
     purchase_order_name: 'Donation',
   });
   return page(
     'Khalti',
     `${received(query)}
-${link('gatewayPage.pay', `/khalti-redirection?${paid}`, 'Pay with Khalti')}
+${link('gatewayPage.pay', `/khalti-redirection/?${paid}`, 'Pay with Khalti')}
 ${link('gatewayPage.incomplete', `/khalti-redirection?${queryString({ transaction_id: 'KHALTI-TXN-DON-1' })}`, 'Return without details', true)}`,
   );
 }
 
 /**
- * The stand-in Prabhu Pay page: it returns to the web site's "/payment-redirection".
+ * The stand-in Prabhu Pay page: it returns to the web site's "/payment-redirection", under
+ * the page's language.
  * @param {Record<string, string>} query
  */
 function prabhuPage(query) {
@@ -210,16 +218,17 @@ function prabhuPage(query) {
   return page(
     'Prabhu Pay',
     `${received(query)}
-${link('gatewayPage.pay', `/payment-redirection?${result('true')}`, 'Pay with Prabhu Pay')}
-${link('gatewayPage.fail', `/payment-redirection?${result('false')}`, 'Payment fails', true)}`,
+${link('gatewayPage.pay', `/en/payment-redirection?${result('true')}`, 'Pay with Prabhu Pay')}
+${link('gatewayPage.fail', `/en/payment-redirection?${result('false')}`, 'Payment fails', true)}`,
   );
 }
 
-/** The stand-in card page: success on "/donation/result", refusals on "…/failure". */
+/** The stand-in card page: success on "/donation/result/", refusals on "…/failure". */
 function cardPage() {
+  const paid = queryString({ transactionId: 'CARD-TXN-1', status: 'success', amount: '500' });
   return page(
     'Card payment',
-    `${link('gatewayPage.pay', `/donation/result?${queryString({ transactionId: 'CARD-TXN-1' })}`, 'Pay by card')}
+    `${link('gatewayPage.pay', `/en/donation/result/?${paid}`, 'Pay by card')}
 ${link('gatewayPage.decline', `/payment/failure?${queryString({ message: 'Declined' })}`, 'Card declined', true)}
 ${link('gatewayPage.cardholder', `/donation/failure?${queryString({ message: 'Cardholder cancelled the payment' })}`, 'Cancel', true)}`,
   );
@@ -239,7 +248,8 @@ const resultPage = (query) =>
  * @returns {string | undefined}
  */
 export function webPageHtml(pathname, query) {
-  const path = pathname.replace(/\/+$/, '') || '/';
+  // The site serves its pages under a language prefix too.
+  const path = pathname.replace(/^\/(en|ne)(?=\/)/, '').replace(/\/+$/, '') || '/';
   if (path === '/mobile-payment') return feePage(query);
   if (path === '/mobile-dynamic-payment') return dynamicPaymentPage(query);
   if (path === '/mobile-payment-result' || path === '/candidacy-payment-result') {

@@ -57,7 +57,8 @@ describe('fixture public web pages', () => {
     const esewa = hrefOf(html, 'feePage.payEsewa');
     const khalti = hrefOf(html, 'feePage.payKhalti');
     const fail = hrefOf(html, 'feePage.fail');
-    for (const href of [esewa, khalti, fail]) expect(href).toMatch(/^\/mobile-payment-result\?/);
+    for (const href of [esewa, khalti, fail])
+      expect(href).toMatch(/^\/en\/mobile-payment-result\?/);
     expect(queryOf(esewa)).toEqual({
       paymentMethod: 'esewa',
       success: 'true',
@@ -77,11 +78,11 @@ describe('fixture public web pages', () => {
   });
 
   it.each([
-    ['/mobile-payment?username=98&lang=en&type=candidacy', '/candidacy-payment-result', '1000'],
-    ['/mobile-payment?username=98&type=registration', '/mobile-payment-result', '1000'],
+    ['/mobile-payment?username=98&lang=en&type=candidacy', '/en/candidacy-payment-result', '1000'],
+    ['/mobile-payment?username=98&type=registration', '/en/mobile-payment-result', '1000'],
     [
       '/mobile-dynamic-payment?title=Fee&tag=x%26amount%3D1&username=98&amount=500.0',
-      '/mobile-payment-result',
+      '/en/mobile-payment-result',
       '500',
     ],
   ])(
@@ -110,7 +111,7 @@ describe('fixture public web pages', () => {
 
   it.each([
     '/mobile-payment-result?paymentMethod=esewa',
-    '/candidacy-payment-result?paymentMethod=esewa',
+    '/en/candidacy-payment-result/?paymentMethod=esewa',
     '/mobile-payment-failure',
   ])('serves %s as a page, and other paths still load the app', async (page) => {
     const result = await fetch(`${backend.url}${page}`);

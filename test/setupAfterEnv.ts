@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure } from '@testing-library/react-native';
 
+import { forgetRenewalFailures } from '@/api/request/unavailableToken';
 import type * as AppProviders from '@/app/Providers';
 import type * as SessionEndStep from '@/api/sessionEndStep';
 import type * as SessionReset from '@/session/sessionReset';
@@ -131,6 +132,7 @@ const closeOverlaysAndLogOut = (): void => {
   });
   SingleDialogPopUp.getInstance().setShowing(false);
   UserLoginStatus.getInstance().setLoggedIn(false);
+  forgetRenewalFailures();
 };
 
 // Screens and some of their libraries load on first show (import() in the app). In Jest that

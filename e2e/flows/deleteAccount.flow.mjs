@@ -44,7 +44,8 @@ export async function run(ctx) {
       await password.fill('Wrong@1234');
       await byTestId(page, 'deleteAccount.delete').click();
       await waitForText(byTestId(page, 'dialog.message'), 'Invalid username or password.');
-      assert.equal(await password.inputValue(), '');
+      // The password stays for another try.
+      assert.equal(await password.inputValue(), 'Wrong@1234');
       await screenshot(page, artifactsDir, 'delete-account-refused');
       await byTestId(page, 'dialog.ok').click();
 

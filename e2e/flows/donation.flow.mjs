@@ -6,107 +6,24 @@ import {
   byTestId,
   isGet,
   isPost,
-  openFromDashboard,
   openInApp,
   runCase,
   screenshot,
   translations,
   waitForRequests,
-  waitForText,
 } from '../lib/app.mjs';
+import {
+  english,
+  openDonation,
+  chooseGateway,
+  fillDonor,
+  framedQuery,
+  clickInFrame,
+  expectThankYou,
+  confirmations,
+} from '../lib/donation.mjs';
 
 export const name = 'donation';
-
-const english = { local: { initScreen: '1', languageCode: 'en' } };
-
-/**
- * @param {import('playwright-core').Page} page
- * @param {string} baseUrl
- */
-const openDonation = (page, baseUrl) =>
-  openFromDashboard(page, baseUrl, '/donationScreen', 'donation.root');
-
-/**
- * Chooses a gateway tile once the list is there.
- * @param {import('playwright-core').Page} page
- * @param {string} title
- */
-async function chooseGateway(page, title) {
-  const tile = byTestId(page, `donation.gateway.${title}`);
-  await tile.waitFor({ state: 'visible' });
-  await byTestId(page, 'donation.loader').waitFor({ state: 'hidden' });
-  await tile.click();
-}
-
-/**
- * @param {import('playwright-core').Page} page
- * @param {{ name: string, mobile?: string, email?: string }} donor
- */
-async function fillDonor(page, donor) {
-  await byTestId(page, 'donation.fullName').fill(donor.name);
-  if (donor.mobile !== undefined) await byTestId(page, 'donation.mobile').fill(donor.mobile);
-  if (donor.email !== undefined) await byTestId(page, 'donation.email').fill(donor.email);
-}
-
-/**
- * Fills the form of the chosen gateway, a private donor giving only a name, and taps
- * "donateNow".
- * @param {import('playwright-core').Page} page
- * @param {{ isPrivate?: boolean, chip?: string, amount?: string }} how
- */
-async function fillAndDonate(page, { isPrivate = false, chip, amount }) {
-  if (isPrivate) await byTestId(page, 'donation.private').click();
-  await fillDonor(
-    page,
-    isPrivate
-      ? { name: 'Sita Sharma' }
-      : { name: 'Sita Sharma', mobile: '9841234567', email: 'sita@example.com' },
-  );
-  if (chip !== undefined) await byTestId(page, `donation.chip.${chip}`).click();
-  if (amount !== undefined) await byTestId(page, 'donation.amount').fill(amount);
-  await byTestId(page, 'donation.donateNow').click();
-}
-
-/**
- * The query the page in the payment frame was opened with.
- * @param {import('playwright-core').Page} page
- */
-async function framedQuery(page) {
-  const query = page.frameLocator('iframe').locator('[data-testid="webPage.query"]');
-  await query.waitFor({ state: 'visible', timeout: 20_000 });
-  return Object.fromEntries(new URLSearchParams(((await query.textContent()) ?? '').trim()));
-}
-
-/**
- * @param {import('playwright-core').Page} page
- * @param {string} testID
- */
-const clickInFrame = (page, testID) =>
-  page.frameLocator('iframe').locator(`[data-testid="${testID}"]`).click();
-
-/**
- * @param {import('playwright-core').Page} page
- * @param {string} message
- */
-async function dismissDialog(page, message) {
-  await waitForText(byTestId(page, 'dialog.message'), message);
-  await byTestId(page, 'dialog.ok').click();
-  await byTestId(page, 'dialog.message').waitFor({ state: 'hidden' });
-}
-
-/**
- * @param {import('playwright-core').Page} page
- * @param {string[]} lines reference, amount, method as shown
- */
-async function expectThankYou(page, lines) {
-  await byTestId(page, 'thankYou.root').waitFor({ state: 'visible' });
-  const shown = await Promise.all(
-    ['thankYou.reference', 'thankYou.amount', 'thankYou.method'].map(async (id) =>
-      ((await byTestId(page, id).textContent()) ?? '').trim(),
-    ),
-  );
-  assert.deepEqual(shown, lines);
-}
 
 /** @param {import('../run.mjs').FlowContext} ctx */
 export async function run(ctx) {
@@ -173,6 +90,7 @@ export async function run(ctx) {
     assert.equal((await framedQuery(page)).pidx, khaltiInitiation.pidx);
     await clickInFrame(page, 'gatewayPage.pay');
 
+    // The page came back on "/khalti-redirection/" with Khalti's extra values.
     const [confirmation] = await waitForRequests(backend, isPost('payments/confirmation/khalti'), {
       what: 'the Khalti confirmation',
     });
@@ -191,6 +109,7 @@ export async function run(ctx) {
       `${en.donationAmount}: 1000`,
       `${en.paymentMethod} Khalti`,
     ]);
+    assert.equal(confirmations(backend).length, 1);
     await screenshot(page, artifactsDir, 'donation-thankYou-en');
 
     // Back: the donation screen is cleared, no gateway chosen, so no form.
@@ -201,59 +120,6 @@ export async function run(ctx) {
     await chooseGateway(page, 'Khalti');
     assert.equal(await byTestId(page, 'donation.fullName').inputValue(), '');
     assert.equal(await byTestId(page, 'donation.amount').inputValue(), '');
-  });
-
-  await runCase(ctx, `${name}-khaltiRefused`, english, async (page) => {
-    backend.setScenario({ path: 'payments/confirmation/khalti', status: 400, body: {} });
-    await openDonation(page, baseUrl);
-    await chooseGateway(page, 'Khalti');
-    await fillAndDonate(page, { chip: '1000' });
-    await framedQuery(page);
-    await clickInFrame(page, 'gatewayPage.pay');
-    await dismissDialog(page, en.donationFailed);
-    assert.equal(await byTestId(page, 'donation.fullName').inputValue(), 'Sita Sharma');
-    assert.equal(await byTestId(page, 'donation.amount').inputValue(), '1000');
-  });
-
-  await runCase(ctx, `${name}-esewa`, english, async (page) => {
-    await openDonation(page, baseUrl);
-    await chooseGateway(page, 'Esewa');
-    await fillAndDonate(page, { isPrivate: true, amount: '750' });
-
-    // A private donation: neither number nor e-mail goes to the page.
-    assert.deepEqual(await framedQuery(page), {
-      paymentMethod: 'esewa',
-      fullName: 'Sita Sharma',
-      amount: '750',
-      privateDonation: 'true',
-    });
-    await clickInFrame(page, 'donationPage.pay');
-    const [confirmation] = await waitForRequests(
-      backend,
-      isPost('payments/confirmation/esewa/web'),
-      { what: 'the eSewa confirmation' },
-    );
-    assert.deepEqual(confirmation?.body, {
-      oid: 'DONATION-ESEWA-1',
-      amt: '750',
-      refId: 'ESEWA-DON-REF-1',
-    });
-    await expectThankYou(page, [
-      `${en.paymentNumber}: ESEWA-DON-REF-1`,
-      `${en.donationAmount}: 750`,
-      `${en.paymentMethod} Esewa`,
-    ]);
-  });
-
-  await runCase(ctx, `${name}-esewaFails`, english, async (page) => {
-    await openDonation(page, baseUrl);
-    await chooseGateway(page, 'Esewa');
-    await fillAndDonate(page, { isPrivate: true, amount: '750' });
-    await framedQuery(page);
-    await clickInFrame(page, 'donationPage.fail');
-    await dismissDialog(page, en.donationFailed);
-    assert.equal(backend.requests().filter(isPost('payments/confirmation/esewa/web')).length, 0);
-    assert.equal(await byTestId(page, 'donation.amount').inputValue(), '750');
   });
 
   await runCase(
@@ -270,16 +136,4 @@ export async function run(ctx) {
       await screenshot(page, artifactsDir, 'donation-form-ne');
     },
   );
-
-  await runCase(ctx, `${name}-cardDeclined`, english, async (page) => {
-    await openDonation(page, baseUrl);
-    await chooseGateway(page, 'Credit/Debit Card');
-    // A card gateway has no steps to follow.
-    assert.equal(await byTestId(page, 'donation.steps').count(), 0);
-    await fillAndDonate(page, { chip: '500' });
-    await waitForRequests(backend, isPost('payments/nabil'), { what: 'the card donation' });
-    await clickInFrame(page, 'gatewayPage.decline');
-    await dismissDialog(page, 'Declined');
-    assert.equal(await byTestId(page, 'donation.fullName').inputValue(), 'Sita Sharma');
-  });
 }

@@ -161,8 +161,12 @@ export async function run(ctx) {
       assert.equal(kept, expired);
       await screenshot(page, artifactsDir, `${name}-refresh503`);
 
-      // The backend is back: the next request renews the session and goes out with it.
+      // The backend is back: once the pause after a failed renewal is over, the next request
+      // renews the session and goes out with it.
+      const failedBy = Date.now();
       backend.resetScenarios();
+      // `renewalPause` (src/api/request/unavailableToken.ts), and a little more.
+      await new Promise((resolve) => setTimeout(resolve, failedBy + 2_300 - Date.now()));
       await openInApp(page, '/notificationScreen');
       const [list] = await waitForRequests(backend, isGet('app-notification'), {
         what: 'the notification list',

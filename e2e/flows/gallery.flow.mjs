@@ -64,17 +64,13 @@ export async function run(ctx) {
           `${album.images.length} ${ne.photos}`,
         );
       }
-      const cards = await testIdsMatching(page, /^gallery\.album\.\d+$/);
-      assert.equal(cards.length, 6, cards.join());
-      await byTestId(page, 'gallery.paginationLoader').waitFor({ state: 'visible' });
-      assert.deepEqual(pagesAsked(backend, 'galleries'), ['limit=6&page=1']);
       await screenshot(page, artifactsDir, 'gallery-albums-ne');
 
-      await scrollUntil(
-        page,
-        'gallery.list',
-        () => pagesAsked(backend, 'galleries').length === 2,
-        'a request for page 2',
+      // Six albums leave the end of the list in view: page 2 follows without a scroll.
+      await waitForRequests(
+        backend,
+        (request) => isGet('galleries')(request) && request.query.page === '2',
+        { what: 'a request for page 2' },
       );
       assert.deepEqual(pagesAsked(backend, 'galleries'), ['limit=6&page=1', 'limit=6&page=2']);
       await waitForText(byTestId(page, 'gallery.album.7.title'), albumAt(7, origin).title);

@@ -20,7 +20,7 @@ import {
   waitForRequests,
   waitForText,
 } from '../lib/app.mjs';
-import { screenshotsScrolledThrough, waitForHome } from '../lib/homePage.mjs';
+import { waitForHome } from '../lib/homePage.mjs';
 
 export const name = 'homePayments';
 
@@ -214,39 +214,4 @@ export async function run(ctx) {
       assert.deepEqual(backend.pageVisits(), []);
     },
   );
-
-  // How the cards and banners look in both languages, for a member and for a visitor.
-  const lookHome = dashboardBody([
-    section('Profile or Registration', 1),
-    candidatesSection({}, origin),
-    ...homeSections(origin).filter((item) => String(item.name).endsWith('Candidacy Button')),
-    trickyTagBannerSection(9),
-  ]);
-  for (const language of ['ne', 'en']) {
-    await runCase(
-      ctx,
-      `homePayments-look-${language}`,
-      memberSeed({ languageCode: language }),
-      async (page) => {
-        backend.setScenario({ path: 'dashboard/v3-real', body: lookHome });
-        answerProfile(backend, 'inReview', origin);
-        await page.goto(baseUrl);
-        await waitForHome(page);
-        await byTestId(page, 'home.account.inProcess').waitFor({ state: 'visible' });
-        await screenshotsScrolledThrough(page, artifactsDir, `homePayments-look-${language}`);
-      },
-    );
-    await runCase(
-      ctx,
-      `homePayments-look-visitor-${language}`,
-      { local: { initScreen: '1', languageCode: language } },
-      async (page) => {
-        backend.setScenario({ path: 'dashboard/v3-real', body: lookHome });
-        await page.goto(baseUrl);
-        await waitForHome(page);
-        await byTestId(page, 'home.account.visitor').waitFor({ state: 'visible' });
-        await screenshotsScrolledThrough(page, artifactsDir, `homePayments-visitor-${language}`);
-      },
-    );
-  }
 }

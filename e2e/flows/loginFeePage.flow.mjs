@@ -18,10 +18,50 @@ export const name = 'loginFeePage';
 const isLogin = isPost('auth/mobile/login');
 const isEsewaConfirmation = isPost('payments/confirmation/esewa/web');
 
+const english = { local: { initScreen: '1', languageCode: 'en' } };
+
+/**
+ * Logs in as a member whose fee is due and waits for the fee page.
+ * @param {import('playwright-core').Page} page
+ * @param {import('../run.mjs').FlowContext} ctx
+ */
+async function reachFeePage(page, { baseUrl, backend }) {
+  await openFromDashboard(page, baseUrl, '/LogInScreenV2', 'logIn.root');
+  backend.setScenario({ method: 'POST', path: 'auth/mobile/login', ...loginRefused(1022) });
+  await byTestId(page, 'logIn.identifier').fill('9841234567');
+  await byTestId(page, 'logIn.password').fill(fixtureMember.password);
+  await byTestId(page, 'logIn.submit').click();
+  await waitForText(byTestId(page, 'dialog.message'), 'Your membership fee is due.', 20_000);
+  await byTestId(page, 'dialog.ok').click();
+  const feePage = page.frameLocator('iframe');
+  await feePage.locator('[data-testid="feePage.query"]').waitFor({ timeout: 20_000 });
+  return feePage;
+}
+
 /** @param {import('../run.mjs').FlowContext} ctx */
 export async function run(ctx) {
   const { baseUrl, backend, artifactsDir } = ctx;
-  await runCase(ctx, name, { local: { initScreen: '1', languageCode: 'en' } }, async (page) => {
+
+  // The fee site's own log-in page (its query even looks like a paid result), its code page
+  // and a broken page of it: each closes the fee page, and nothing is confirmed.
+  for (const link of ['toLogin', 'otpVerify', 'undefined']) {
+    await runCase(ctx, `${name}-closesOn-${link}`, english, async (page) => {
+      const feePage = await reachFeePage(page, ctx);
+      await feePage.locator(`[data-testid="feePage.${link}"]`).click();
+      await page.locator('iframe').waitFor({ state: 'detached' });
+      await byTestId(page, 'logIn.root').waitFor({ state: 'visible' });
+      await byTestId(page, 'logIn.progress').waitFor({ state: 'hidden' });
+      const payments = backend
+        .requests()
+        .filter((r) => r.path.startsWith('payments/'))
+        .map((r) => r.path);
+      assert.deepEqual(payments, [], 'a closing page confirmed a payment');
+      assert.equal(await byTestId(page, 'dialog.message').count(), 0);
+      assert.equal(await byTestId(page, 'logIn.identifier').inputValue(), '9841234567');
+    });
+  }
+
+  await runCase(ctx, name, english, async (page) => {
     await openFromDashboard(page, baseUrl, '/LogInScreenV2', 'logIn.root');
 
     // The member's fee is due: the backend refuses the log-in with 1022.
@@ -58,7 +98,8 @@ export async function run(ctx) {
 
     await feePage.locator('[data-testid="feePage.payEsewa"]').click();
 
-    // The result page closes the fee page; the payment is confirmed and the member logs in anew.
+    // The result page ("/en/mobile-payment-result") closes the fee page; the payment is
+    // confirmed once and the member logs in anew.
     const [confirmation] = await waitForRequests(backend, isEsewaConfirmation, {
       what: 'the eSewa confirmation',
     });
@@ -70,6 +111,7 @@ export async function run(ctx) {
     await page.locator('iframe').waitFor({ state: 'detached' });
     await byTestId(page, 'logIn.root').waitFor({ state: 'visible' });
     await byTestId(page, 'logIn.progress').waitFor({ state: 'hidden' });
+    assert.equal(backend.requests().filter(isEsewaConfirmation).length, 1);
     assert.equal(await byTestId(page, 'logIn.identifier').inputValue(), '9841234567');
     // The fee page's own navigation left no entry behind: the address is the app's again.
     await waitForPath(page, '/LogInScreenV2');

@@ -3,7 +3,15 @@ import assert from 'node:assert/strict';
 
 import { memberProfile } from '../../fixture-backend/data/profile.mjs';
 import { multipartParts } from '../../fixture-backend/multipartParts.mjs';
-import { byTestId, isGet, runCase, screenshot, waitForRequests } from '../lib/app.mjs';
+import {
+  byTestId,
+  isGet,
+  runCase,
+  screenshot,
+  translations,
+  waitForRequests,
+  waitForText,
+} from '../lib/app.mjs';
 import { logInFromOtherTab } from '../lib/logInFromOtherTab.mjs';
 import { pickFile } from '../lib/pickFile.mjs';
 
@@ -96,7 +104,11 @@ export async function run(ctx) {
         what: 'PATCH membership/update-avatar',
       });
       await byTestId(page, 'profilePicture.loading').waitFor({ state: 'detached' });
-      // The overlay went with the answer: the page is still there to save again.
+      // The member hears that it did not go through; the page is still there to save again.
+      const ne = await translations('ne');
+      await waitForText(byTestId(page, 'dialog.message'), ne.tryAgainLater);
+      await byTestId(page, 'dialog.ok').click();
+      await byTestId(page, 'dialog.message').waitFor({ state: 'hidden' });
       await byTestId(page, 'profilePicture.save').click();
       await waitForRequests(backend, is('PATCH', 'membership/update-avatar'), {
         count: 2,

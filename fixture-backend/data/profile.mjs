@@ -62,14 +62,16 @@ export const memberProfile = {
   isRegistrationPaymentRenewed: true,
   showWardCommitteeCandidacyPaymentButton: false,
   isWardCommitteeAlreadyCreated: false,
-  federal: 'Kathmandu-1',
+  // Spelt as the electoral lists spell Kathmandu's constituency 1, so the sample member's
+  // area is found in them.
+  federal: '1',
   federalProvince: 'Kathmandu-1(A)',
   countryNp: 'नेपाल',
   provinceNp: 'बागमती',
   districtNp: 'काठमाडौं',
   citizenshipIssuedDistrictNp: 'काठमाडौं',
   municipalityNp: 'काठमाडौं महानगरपालिका',
-  federalNp: 'काठमाडौं-१',
+  federalNp: '१',
   federalProvinceNp: 'काठमाडौं-१(क)',
   wardNoNp: '१०',
   federalDirectCandidacyPaymentStatus: false,

@@ -61,14 +61,10 @@ const KitGalleryRoute = kitGalleryEnabled
   ? lazyComponent(loadKitGallery, { background: colors.white, name: 'KitGalleryScreen' })
   : undefined;
 
-// Fetched just after the first paint, which they must not hold back: the screen shown when
-// the connection drops (it cannot wait for a file from the network then) and the screens the
-// splash hands over to, fetched while its animation plays.
-const afterFirstPaint: readonly RouteName[] = [
-  '/noInternet',
-  '/dashBoardScreen',
-  '/onBoardingScreen',
-];
+// Fetched just after the first paint, which they must not hold back: the screens the splash
+// hands over to, fetched while its animation plays. (The no-internet screen is in the start
+// files: it cannot wait for a file from the network.)
+const afterFirstPaint: readonly RouteName[] = ['/dashBoardScreen', '/onBoardingScreen'];
 
 /** Runs `task` once the frame being drawn now is on screen; the returned call cancels it. */
 function afterNextPaint(task: () => void): () => void {

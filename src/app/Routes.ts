@@ -4,6 +4,7 @@ import type { ColorName } from '@/shared/constants/theme';
 
 import type { ArgsOf, RouteName } from '../shared/routes/AppStackParamList';
 import type { RouteScreenProps } from '../shared/routes/RouteScreenProps';
+import { NoInternetSecreen } from '@/shared/internet_connection/NoInternetSecreen';
 
 /** One named route: its screen, loaded on first use, and the values it is always built with. */
 export type RouteEntry<N extends RouteName> = {
@@ -442,8 +443,8 @@ const routes: readonly AnyRouteEntry[] = [
   {
     name: '/noInternet',
     screenName: 'NoInternetSecreen',
-    getComponent: () =>
-      import('@/shared/internet_connection/NoInternetSecreen').then((m) => m.NoInternetSecreen),
+    // In the start files: the connection may be gone before any other file could arrive.
+    getComponent: () => Promise.resolve(NoInternetSecreen),
     background: 'white',
     construction: {},
   },

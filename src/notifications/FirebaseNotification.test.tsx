@@ -85,7 +85,12 @@ const slug = 'central-committee-decisions-2082';
 // Push data, the route it opens and the route's argument.
 const routingTable: [string, Record<string, string>, string, object | undefined][] = [
   ['"link" with a page', { type: 'link', value: webPage }, '/webView', { url: webPage }],
-  ['"blog" with a slug', { type: 'blog', blogContentSlug: slug }, '/blogPostScreen', { title: '' }],
+  [
+    '"blog" with a slug',
+    { type: 'blog', blogContentSlug: slug },
+    '/blogPostScreen',
+    { title: '', slug },
+  ],
   ['"link" without "value"', { type: 'link' }, '/notificationScreen', undefined],
   ['"link" with an empty "value"', { type: 'link', value: '' }, '/notificationScreen', undefined],
   ['"blog" without a slug', { type: 'blog', value: slug }, '/notificationScreen', undefined],

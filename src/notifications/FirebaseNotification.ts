@@ -178,7 +178,7 @@ export class FirebaseNotification {
     if (data.type === 'link' && data.value) return openWebView(data.value);
     if (data.type === 'blog' && data.blogContentSlug) {
       this.blogsStore.setSelectedSlug(data.blogContentSlug);
-      return pushNamed('/blogPostScreen', { title: '' });
+      return pushNamed('/blogPostScreen', { title: '', slug: data.blogContentSlug });
     }
     return pushNamed('/notificationScreen');
   }

@@ -60,7 +60,8 @@ export const PaymentWebPage = observer(function PaymentWebPage({
   );
 
   return (
-    <WebPageFrame testID={testID} isLoading={isLoading && startUrl !== ''}>
+    // A payment page's bar has only its way back.
+    <WebPageFrame testID={testID} title="" isLoading={isLoading && startUrl !== ''}>
       {startUrl === '' ? (
         // No page to show (its address was lost with a browser reload): say so, never blank.
         <BuildText

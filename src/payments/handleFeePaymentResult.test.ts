@@ -13,6 +13,7 @@ import {
 } from './handleFeePaymentResult';
 
 const backend = setUpFixtureBackend();
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const resultUrl = (query: string) => `${backend.url}/mobile-payment-result?${query}`;
 const sent = () =>
@@ -175,12 +176,11 @@ describe('handleFeePaymentResult', () => {
       () => `http://attacker.example\\@${backend.url.slice(7)}/mobile-payment-result?${esewaQuery}`,
     ],
     ['the fee page itself', () => `${backend.url}/mobile-payment?${esewaQuery}`],
-    ['a longer path', () => `${backend.url}/mobile-payment-result-x?${esewaQuery}`],
-    ['the result path deeper down', () => `${backend.url}/x/mobile-payment-result?${esewaQuery}`],
-    [
-      'the result path in the query only',
-      () => `${backend.url}/failure?next=/mobile-payment-result&${esewaQuery}`,
-    ],
+    // Pages that close the fee page confirm nothing, whatever their query says.
+    ['the site’s log-in page', () => `${backend.url}/login?next=/mobile-payment&${esewaQuery}`],
+    ['the fee site’s code page', () => `${backend.url}/mobile-payment/otp-verify?${esewaQuery}`],
+    ['a broken fee page', () => `${backend.url}/mobile-payment/undefined?${esewaQuery}`],
+    ['a failure page', () => `${backend.url}/mobile-payment-failure?${esewaQuery}`],
     ['the query after a fragment', () => `${backend.url}/mobile-payment-result#?${esewaQuery}`],
     ['a malformed escape', () => `${backend.url}/mobile-payment-result?${esewaQuery}&x=%E0%A4%A`],
     ['no address at all', () => 'mobile-payment-result?' + esewaQuery],
@@ -192,10 +192,35 @@ describe('handleFeePaymentResult', () => {
     expect(store.isVerifyEsewa).toBe(false);
   });
 
-  it('accepts the result page with a trailing slash and a host written in capitals', async () => {
-    const url = `${backend.url.toUpperCase().replace('HTTP:', 'http:')}/mobile-payment-result/?${esewaQuery}`;
+  it.each([
+    [
+      'a trailing slash and a host in capitals',
+      (host: string) => `${host.toUpperCase().replace('HTTP:', 'http:')}/mobile-payment-result/`,
+    ],
+    ['a language prefix', (host: string) => `${host}/ne/mobile-payment-result`],
+  ])('accepts the result page with %s, and extra values', async (_case, page) => {
+    const url = `${page(backend.url)}?${esewaQuery}&lang=ne&utm_source=app`;
     await expect(handleFeePaymentResult(url, new DonationStore())).resolves.toBe(true);
-    expect(sent()).toHaveLength(1);
+    expect(sent().map((request) => request.body)).toEqual([
+      { oid: 'MEMBER-1', amt: '1000', refId: 'REF-1' },
+    ]);
+  });
+
+  it.each([
+    ['a refusal without a message', { status: 400, body: {} }, 'donationFailed'],
+    ['a server failure', { status: 500, body: {} }, 'internalServerMessage'],
+    ['a 200 with HTML', { status: 200, body: '<html>Proxy</html>' }, 'paymentResultUnknown'],
+    ['a dropped connection', { drop: true }, 'paymentResultUnknown'],
+  ] as const)('tells the member once of %s', async (_case, answer, key) => {
+    backend.setScenario({ method: 'POST', path: 'payments/confirmation/esewa/web', ...answer });
+
+    await expect(confirmFeePaymentResult(resultUrl(esewaQuery), new DonationStore())).resolves.toBe(
+      'failed',
+    );
+    await nextTurn();
+    expect(DialogStore.getInstance().dialogs.map((dialog) => dialog.message)).toEqual([
+      getTranslated(key),
+    ]);
   });
 
   it('reports a connection failure as not confirmed', async () => {
@@ -211,7 +236,6 @@ describe('handleFeePaymentResult', () => {
 });
 
 const candidacyResult = (query: string) => `${backend.url}/candidacy-payment-result?${query}`;
-const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The home handler for a logged-in member, once the message it may show is up. */
 async function handleAtHome(url: string) {
@@ -354,6 +378,19 @@ describe('confirmHomePaymentResult', () => {
     expect(paths()).toHaveLength(requests);
     expect(paths()).not.toContain('auth/profile');
     expect(messages()).not.toContain(getTranslated('paymentSuccess'));
+    expect(messages()).toHaveLength(requests);
+  });
+
+  it('reloads the profile after a confirmation whose answer cannot be read, and says so', async () => {
+    backend.setScenario({ path: 'payments/confirmation/esewa/web', body: '<html>Proxy</html>' });
+
+    const { outcome } = await handleAtHome(
+      candidacyResult('paymentMethod=esewa&success=true&oid=O&amt=1&refId=R'),
+    );
+
+    expect(outcome).toBe('failed');
+    expect(paths()).toEqual(['payments/confirmation/esewa/web', 'auth/profile']);
+    expect(messages()).toEqual([getTranslated('paymentResultUnknown')]);
   });
 
   it.each([

@@ -1,24 +1,23 @@
-import { Request } from '@/api/request/Request';
 import { ConfirmationModel } from '@/payments/entity/ConfirmationModel';
 import { EsewaConfirmationModel } from '@/payments/entity/EsewaConfirmationModel';
 import { PrabhuConfirmationModel } from '@/payments/entity/PrabhuConfirmationModel';
 import type { DonationStore } from '@/payments/store/DonationStore';
-import { FlavorConfig } from '@/flavor/FlavorConfig';
 import { getTranslated } from '@/localization/getTranslated';
 import type { ProfileStore } from '@/session/store/ProfileStore';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
 
-import { readResultUrl } from './readResultUrl';
+import { paymentPageEnd } from './paymentPageEnd';
+import {
+  isResultUnknown,
+  tellConfirmationFailure,
+  type ConfirmationAnswer,
+} from './tellConfirmationFailure';
 
 /**
  * What became of a fee-page result: nothing to confirm ("ignored"), or a confirmation that
- * ran and the backend accepted ("confirmed") or refused ("failed").
+ * ran and the backend accepted ("confirmed") or did not ("failed").
  */
 export type FeePaymentOutcome = 'ignored' | 'confirmed' | 'failed';
-
-// The result pages of the public web site: where the account, banner and candidacy fee pages
-// end a payment.
-const webResultPaths = ['/mobile-payment-result', '/candidacy-payment-result'];
 
 // Plain decimal numbers only ("1000", "12.5"); anything else is not an amount.
 const decimalNumber = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
@@ -31,64 +30,13 @@ const readAmount = (text: string | undefined): number | undefined => {
   return Number.isFinite(value) ? value : undefined;
 };
 
-// Where a donation's payment ends: the donation page's results and the gateways' returns.
-const donationResultPaths = [
-  '/donation/result',
-  '/donation/success',
-  '/donation/failure',
-  '/khalti-redirection',
-  '/payment-redirection',
-  '/payment/failure',
-];
-
-/** Whose result pages count: the fee pages', the donations', or either (to close a page). */
-export type ResultPages = 'fee' | 'donation' | 'any';
-
-/** A result page: its path after the site's base ("/donation/result") and its query. */
-export interface ResultPage {
-  path: string;
-  query: ReadonlyMap<string, string>;
-}
-
-// Each site with its result pages: the fee pages end on the fee pages' host; donations on it
-// or on the donation page's host, which follows the API environment.
-const sitesOf = (pages: ResultPages): [base: string, paths: readonly string[]][] => {
-  const feeHost = FlavorConfig.current.values.webBaseUrl;
-  const fee: [string, readonly string[]][] = [[feeHost, webResultPaths]];
-  const donation: [string, readonly string[]][] = [
-    [feeHost, donationResultPaths],
-    [Request.eswahost, donationResultPaths],
-  ];
-  if (pages === 'fee') return fee;
-  return pages === 'donation' ? donation : [...fee, ...donation];
-};
-
 /**
- * The result page `url` names, when it is one of `pages` on the public web site they belong
- * to; undefined for any other address, whose query must not count as a payment.
+ * The query of `url` when the payment view ended on a result page there; undefined for a
+ * page that only closed it, or any other address, whose query must not count as a payment.
  */
-export function resultPage(url: string, pages: ResultPages = 'fee'): ResultPage | undefined {
-  const actual = readResultUrl(url);
-  if (!actual) return undefined;
-  for (const [site, paths] of sitesOf(pages)) {
-    const expected = readResultUrl(site);
-    if (!expected || actual.origin !== expected.origin) continue;
-    const base = expected.path.replace(/\/+$/, '');
-    const path = paths.find(
-      (candidate) =>
-        actual.path === `${base}${candidate}` || actual.path === `${base}${candidate}/`,
-    );
-    if (path !== undefined) return { path, query: actual.query };
-  }
-  return undefined;
-}
-
-/** The query of `url` when it is one of `pages` (the fee pages' when not told). */
-export function resultQuery(
-  url: string,
-  pages: ResultPages = 'fee',
-): ReadonlyMap<string, string> | undefined {
-  return resultPage(url, pages)?.query;
+export function resultQuery(url: string): ReadonlyMap<string, string> | undefined {
+  const end = paymentPageEnd(url);
+  return end?.kind === 'result' ? end.query : undefined;
 }
 
 /**
@@ -101,6 +49,8 @@ export interface Confirmation {
   outcome: FeePaymentOutcome;
   /** The result itself said the payment went through. */
   paid: boolean;
+  /** The confirmation's answer, when one was sent. */
+  response?: ConfirmationAnswer;
 }
 
 const ignored: Confirmation = { outcome: 'ignored', paid: false };
@@ -113,9 +63,10 @@ export async function confirmResult(
 ): Promise<Confirmation> {
   const text = (name: string): string => query.get(name) ?? '';
   const flag = (name: string): boolean => query.get(name)?.toLowerCase() === 'true';
-  const confirmation = (response: { hasError: boolean }, paid: boolean): Confirmation => ({
+  const confirmation = (response: ConfirmationAnswer, paid: boolean): Confirmation => ({
     outcome: response.hasError ? 'failed' : 'confirmed',
     paid,
+    response,
   });
 
   const method = query.get('paymentMethod');
@@ -185,14 +136,16 @@ export async function confirmFeePaymentResult(
 ): Promise<FeePaymentOutcome> {
   const query = resultQuery(resultUrl);
   if (!query) return 'ignored';
-  return (await confirmResult(query, donationStore, 'account')).outcome;
+  const { outcome, response } = await confirmResult(query, donationStore, 'account');
+  if (response && outcome === 'failed') tellConfirmationFailure(response);
+  return outcome;
 }
 
 /**
  * The payment-result handler of the home page (candidacy fees and the payment banner). After
  * an accepted confirmation the profile is reloaded, so what depends on a paid fee updates, and
- * "paymentSuccess" shows when the result said the payment went through. A refused confirmation
- * is reported by the central status handler.
+ * "paymentSuccess" shows when the result said the payment went through; a failed one is told,
+ * and one whose answer could not be read reloads the profile too.
  */
 export async function confirmHomePaymentResult(
   resultUrl: string,
@@ -202,7 +155,12 @@ export async function confirmHomePaymentResult(
 ): Promise<FeePaymentOutcome> {
   const query = resultQuery(resultUrl);
   if (!query) return 'ignored';
-  const { outcome, paid } = await confirmResult(query, stores.donationStore, 'home');
+  const { outcome, paid, response } = await confirmResult(query, stores.donationStore, 'home');
+  if (response && outcome === 'failed') {
+    tellConfirmationFailure(response);
+    // The fee may be recorded all the same: the profile tells what the page shows next.
+    if (isResultUnknown(response)) await stores.profileStore.getProfile();
+  }
   if (outcome !== 'confirmed') return outcome;
   await stores.profileStore.getProfile();
   if (paid) void customDialogMessage(getTranslated('paymentSuccess'), horizontal, vertical);

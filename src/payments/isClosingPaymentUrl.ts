@@ -1,9 +1,9 @@
-import { resultPage } from './handleFeePaymentResult';
+import { paymentPageEnd } from './paymentPageEnd';
 
 /**
- * Whether a navigation to `url` ends the payment page: a result page of a fee or a donation on
- * its own public web site. Any other address, whatever it contains, loads in the page.
+ * Whether a navigation to `url` ends the payment view: a result page or a closing page of the
+ * payment's own web site. Any other address, whatever it contains, loads in the page.
  */
 export function isClosingPaymentUrl(url: string): boolean {
-  return resultPage(url, 'any') !== undefined;
+  return paymentPageEnd(url) !== undefined;
 }

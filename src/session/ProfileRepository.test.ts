@@ -112,7 +112,7 @@ describe('the four JSON requests', () => {
       personal,
       'membership/personal-info',
       { status: 200, body: 'OK' },
-      { hasError: false },
+      { hasError: true, failure: 'unreadable' },
     ],
     ['personal', personal, 'membership/personal-info', 'transport', { hasError: true }],
     ['contact', contact, 'membership/contact-info', {}, { statusCode: 200, hasError: false }],
@@ -149,7 +149,7 @@ describe('the four JSON requests', () => {
       contact,
       'membership/contact-info',
       { status: 200, body: 'OK' },
-      { statusCode: 200, hasError: false },
+      { statusCode: 0, hasError: true, failure: 'unreadable' },
     ],
     ['contact', contact, 'membership/contact-info', 'transport', { statusCode: 0, hasError: true }],
     ['e-mail', email, 'send-verification-email', {}, { hasError: false }],
@@ -158,7 +158,13 @@ describe('the four JSON requests', () => {
     ['e-mail', email, 'send-verification-email', { status: 304 }, { hasError: true }],
     ['e-mail', email, 'send-verification-email', { status: 403 }, { hasError: true }],
     ['e-mail', email, 'send-verification-email', { status: 500 }, { hasError: true }],
-    ['e-mail', email, 'send-verification-email', { status: 200, body: 'OK' }, { hasError: false }],
+    [
+      'e-mail',
+      email,
+      'send-verification-email',
+      { status: 200, body: 'OK' },
+      { hasError: true, failure: 'unreadable' },
+    ],
     ['e-mail', email, 'send-verification-email', 'transport', { hasError: true }],
   ])('%s, %s answering %j', async (_name, call, path, answer, expected) => {
     if (answer === 'transport') failTransport();
@@ -295,22 +301,28 @@ describe('the two multipart uploads', () => {
       { statusCode: undefined, hasError: true },
     ],
     ['a failed transfer', 'transport', { statusCode: undefined, hasError: true }],
-  ])(
-    'turns %s into a reply without a dialog or a connectivity check',
-    async (_c, answer, expected) => {
-      connectivityDouble.goOffline();
-      if (answer === 'transport') failTransport();
-      else backend.setScenario({ path: 'membership/update-avatar', ...answer });
+  ])('turns %s into a reply without a dialog', async (_c, answer, expected) => {
+    if (answer === 'transport') failTransport();
+    else backend.setScenario({ path: 'membership/update-avatar', ...answer });
 
-      const response = await repository.updateProfilePicture(
-        'tok',
-        new ProfilePictureUpdateModel(photo('me.jpg')),
-      );
+    const response = await repository.updateProfilePicture(
+      'tok',
+      new ProfilePictureUpdateModel(photo('me.jpg')),
+    );
 
-      expect(response).toMatchObject(expected);
-      expect(DialogStore.getInstance().closeTop()).toBe(false);
-    },
-  );
+    expect(response).toMatchObject(expected);
+    expect(DialogStore.getInstance().closeTop()).toBe(false);
+  });
+
+  it('sends nothing offline: no answer, and the no-internet screen has told', async () => {
+    connectivityDouble.goOffline();
+    const response = await repository.updateProfilePicture(
+      'tok',
+      new ProfilePictureUpdateModel(photo('me.jpg')),
+    );
+    expect(response).toMatchObject({ hasError: true, failure: 'transport', dialogShown: true });
+    expect(backend.requests()).toHaveLength(0);
+  });
 
   it('fails without a request when the picked file cannot be read', async () => {
     const response = await repository.updateProfilePicture(

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 import { ScreenCapture } from '@/platform/ScreenCapture';
 
@@ -20,7 +20,10 @@ export function holdScreenshotGuard(): () => void {
   };
 }
 
-/** Blocks screenshots while the calling screen is mounted. */
+/**
+ * Blocks screenshots while the calling screen is mounted. Taken in a layout effect, before
+ * the screen's first frame is shown, so no frame of a ballot can be captured.
+ */
 export function useScreenshotGuard(): void {
-  useEffect(() => holdScreenshotGuard(), []);
+  useLayoutEffect(() => holdScreenshotGuard(), []);
 }

@@ -32,5 +32,23 @@ export const badAnswers: readonly [string, BadAnswer, string][] = [
   ['200 {}', { status: 200, body: {} }, en.tryAgainLater],
   ['200 null', { status: 200, body: 'null' }, en.tryAgainLater],
   ['200 []', { status: 200, body: [] }, en.tryAgainLater],
+  [
+    '200 with nulls',
+    { status: 200, body: { statusCode: null, message: null, data: null, results: null } },
+    en.tryAgainLater,
+  ],
   ['a dropped connection', { drop: true }, en.tryAgainLater],
 ];
+
+/**
+ * The 2xx answers above whose body is a JSON object: a submit that reads no field of its
+ * answer takes them as done (the backend acted); one that reads fields may refuse them.
+ */
+export const objectBodied2xx: ReadonlySet<string> = new Set(['200 {}', '200 with nulls']);
+
+/** The answers a submit that reads no field of its answer must tell as a failure. */
+export const submitFailures = badAnswers.filter(([name]) => !objectBodied2xx.has(name));
+
+/** Answers after which the stored session is gone (403 ends it, 412 clears the preferences). */
+export const endsSession = (answer: BadAnswer): boolean =>
+  answer.status === 403 || answer.status === 412;

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AboutUsEntity } from '@/aboutUs/entity/AboutUsEntity';
+import { hasFailed } from '@/api/response/hasFailed';
 import { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
 import { createImageFromURL } from '@/shared/widgets/image/createImageFromURL';
 import { FontConstant } from '@/shared/constants/FontConstant';
@@ -10,12 +11,14 @@ import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
+import { routeSlug } from '@/shared/routes/routeValues';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { ConvertHtml, type HtmlStyleMap } from '@/shared/widgets/ConvertHtml';
+import { ListEmptyState } from '@/shared/widgets/list/ListEmptyState';
 
 const bodyStyle: HtmlStyleMap = {
   '#': { fontSize: 18, fontFamily: FontFamily.regular, lineHeight: 1.5 },
@@ -57,27 +60,52 @@ export const AboutUsScreen = observer(function AboutUsScreen({
   const store = useStore(AboutUsStore);
   const vertical = SizeConfig.safeBlockVertical;
 
+  // An address names its page; else the one its opener chose.
+  const [slug] = useState(() => routeSlug(route.params?.slug) ?? routeSlug(store.selectedSlug));
+  const [asked, setAsked] = useState(false);
+
+  const loadPage = useCallback(
+    async (loading: boolean) => {
+      if (slug === undefined) return;
+      store.setSelectedSlug(slug);
+      await store.getAboutUs({ loading });
+    },
+    [store, slug],
+  );
+
   useEffect(() => {
-    void store.getAboutUs({ loading: true });
-  }, [store]);
+    void loadPage(true).finally(() => setAsked(true));
+  }, [loadPage]);
 
   // The current page stays in view until the new answer arrives.
-  const refresh = useCallback(() => store.getAboutUs({ loading: false }), [store]);
+  const refresh = useCallback(() => loadPage(false), [loadPage]);
+  const retry = useCallback(() => void loadPage(true), [loadPage]);
 
-  const page = store.aboutUsResponse?.data;
+  const answer = asked ? store.aboutUsResponse : undefined;
+  const page = answer?.data;
+  // Without a slug nothing is asked for, so nothing is loading.
+  const isLoading = slug !== undefined && (!asked || store.isAboutUsLoading);
   // Opened without a title (the landing page), the bar names the page once it has loaded.
   const title =
-    route.params?.title ?? (page ? checkTextLocalization(page.titleEn, page.titleNp) : '');
+    route.params?.title || (page ? checkTextLocalization(page.titleEn, page.titleNp) : '');
 
   return (
-    <AppBarPage testID="aboutUs" title={title} isLoading={store.isAboutUsLoading}>
+    <AppBarPage testID="aboutUs" title={title} isLoading={isLoading}>
       <AppRefreshIndicator testID="aboutUs.refresh" onRefresh={refresh}>
         <ScrollView
           testID="aboutUs.scroll"
           alwaysBounceVertical
           contentContainerStyle={[styles.scroll, { minHeight: 100 * vertical }]}
         >
-          {page ? <PageContent page={page} /> : null}
+          {page ? (
+            <PageContent page={page} />
+          ) : isLoading ? null : (
+            <ListEmptyState
+              testID="aboutUs"
+              loadFailed={answer !== undefined && hasFailed(answer)}
+              onRetry={retry}
+            />
+          )}
         </ScrollView>
       </AppRefreshIndicator>
     </AppBarPage>

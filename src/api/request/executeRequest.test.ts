@@ -30,6 +30,7 @@ class ProbeResponse implements ResponseFields<Record<string, unknown>> {
   data?: Record<string, unknown>;
   statusCode = 1;
   code?: number;
+  failure?: ResponseFields<unknown>['failure'];
 }
 
 const asObject = (json: unknown): Record<string, unknown> => {
@@ -212,5 +213,31 @@ describe('execute never throws', () => {
       successTest: successTests.strict200,
     });
     expect(response.hasError).toBe(true);
+  });
+});
+
+describe('a success that must read as a JSON object', () => {
+  const upload = (): Parameters<typeof run>[1] => ({
+    send: (client) => client.dioUpload(Request.createUrl('probe'), new FormData(), {}),
+  });
+
+  it.each<[string, number, unknown, 'json' | 'upload', boolean]>([
+    ['a JSON object', 200, { message: 'Done' }, 'json', true],
+    ['an empty 204', 204, undefined, 'json', true],
+    ['an HTML page', 200, '<html><body>Proxy</body></html>', 'json', false],
+    ['a cut-off body', 200, '{"message":"Do', 'json', false],
+    ['an empty 200', 200, '', 'json', false],
+    ['a JSON list', 200, [], 'json', false],
+    ['an uploaded JSON object', 201, { message: 'Done' }, 'upload', true],
+    ['an uploaded HTML page', 201, '<html></html>', 'upload', false],
+    ['an uploaded empty 200', 200, '', 'upload', false],
+  ])('%s: a success %p', async (_c, status, body, road, readable) => {
+    backend.setScenario({ path: 'probe', status, body });
+    const response = await run(successTests.strict2xx, {
+      requireJsonObject: true,
+      ...(road === 'upload' ? upload() : {}),
+    });
+    expect(response.hasError).toBe(!readable);
+    expect(response.failure).toBe(readable ? undefined : 'unreadable');
   });
 });

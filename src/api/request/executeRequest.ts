@@ -1,8 +1,10 @@
 import type { HttpResponse, UploadResponse } from '@/api/HttpResponse';
 import { RequestClient } from '@/api/request_client/RequestClient';
 import { type FailureKind, Response } from '@/api/response/Response';
+import { isJsonObject } from '@/shared/error/jsonShape';
 
 import type { SuccessTest } from './successTests';
+import { SessionUnavailableError, wasRenewalFailureTold } from './unavailableToken';
 
 /** The fields `executeRequest` fills; a response class declares those it keeps. */
 export interface ResponseFields<TData> {
@@ -22,6 +24,11 @@ export interface ExecuteOptions<TResponse extends ResponseFields<TData>, TData> 
   successTest: SuccessTest;
   /** Reads the decoded JSON body into the entity. Absent: a success keeps `data` absent. */
   decode?: (json: unknown) => TData;
+  /**
+   * Without a `decode`: a success still needs a JSON object for a body (its fields unread), or
+   * no body at all on a 204. A proxy's HTML page or a cut-off body is then `unreadable`.
+   */
+  requireJsonObject?: boolean;
   /** Keep the HTTP status in `statusCode` on every answer, or on a success only. */
   keepStatus?: 'always' | 'onSuccess';
   /** Read the backend's "code" from the body of a failing answer. */
@@ -35,6 +42,12 @@ export interface ExecuteOptions<TResponse extends ResponseFields<TData>, TData> 
 
 const bodyJson = (answer: HttpResponse | UploadResponse): unknown =>
   'body' in answer ? (JSON.parse(answer.body) as unknown) : answer.data;
+
+const requireObjectBody = (answer: HttpResponse | UploadResponse): void => {
+  const empty = 'body' in answer ? answer.body.trim() === '' : answer.data === null;
+  if (answer.statusCode === 204 && empty) return;
+  if (!isJsonObject(bodyJson(answer))) throw new TypeError('The answer is not a JSON object');
+};
 
 const codeOf = (json: unknown): number | undefined => {
   if (json === null || typeof json !== 'object' || Array.isArray(json)) {
@@ -81,12 +94,15 @@ export async function executeRequest<TResponse extends ResponseFields<TData>, TD
     }
     if (success) {
       if (options.decode) response.data = options.decode(bodyJson(answer));
+      else if (options.requireJsonObject) requireObjectBody(answer);
       response.hasError = false;
     } else {
       if (options.keepCode) response.code = codeOf(bodyJson(answer));
       if (successTest.strict) response.hasError = true;
     }
   } catch (error) {
+    // Unsent for want of a session: the failed renewal may have told the user already.
+    if (error instanceof SessionUnavailableError) response.dialogShown = wasRenewalFailureTold();
     response.hasError = true;
     response.failure ??= answered ? 'unreadable' : 'transport';
     options.onError?.(response, Response.getErrorMessage(error));

@@ -154,12 +154,22 @@ export class RequestClient {
   }
 
   /**
-   * Multipart PATCH of the profile uploads, which judge every status themselves: no
-   * connectivity check and no central status handling. Redirects are not followed; a status
-   * outside 100-599 (a browser's opaque redirect is 0) counts as no answer.
+   * Multipart PATCH of the profile uploads, which judge every status themselves: no central
+   * status handling. Offline, like the other posts, the no-internet screen and no answer:
+   * nothing is sent. Redirects are not followed; a status outside 100-599 (a browser's opaque
+   * redirect is 0) counts as no answer.
    */
-  async patchUpload(url: string, form: FormData, headers: HeaderMap): Promise<UploadResponse> {
+  async patchUpload(
+    url: string,
+    form: FormData,
+    headers: HeaderMap,
+  ): Promise<UploadResponse | undefined> {
+    const online = await isOnline();
     printRequest('PATCH Upload', url, headers);
+    if (!online) {
+      pushNamed('/noInternet');
+      return undefined;
+    }
     const sent: HeaderMap = {};
     for (const [name, value] of Object.entries(headers)) {
       // fetch writes the multipart type with its boundary itself.

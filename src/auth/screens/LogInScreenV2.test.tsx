@@ -336,7 +336,7 @@ describe('LogInScreenV2 links', () => {
     await renderLogIn();
     fireEvent.press(screen.getByTestId(testID));
     expect(providers.get(AboutUsStore).selectedSlug).toBe(slug);
-    expect(topRoute()).toEqual({ name: '/aboutUs', params: { title } });
+    expect(topRoute()).toEqual({ name: '/aboutUs', params: { title, slug } });
   });
 });
 

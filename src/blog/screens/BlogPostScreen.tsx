@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { hasFailed } from '@/api/response/hasFailed';
 import type { BlogsListResult } from '@/blog/entity/BlogsListResult';
 import type { GetBlogPostResponse } from '@/blog/response/GetBlogPostResponse';
 import { BlogsStore } from '@/blog/store/BlogsStore';
@@ -16,6 +17,7 @@ import { colors } from '@/shared/constants/theme';
 import { useStore } from '@/shared/providers';
 import { pushNamed } from '@/shared/routes/navigatorKey';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
+import { routeSlug } from '@/shared/routes/routeValues';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { contentShareLink } from '@/shared/utils/contentShareLink';
 import { DateTimeUtils } from '@/shared/utils/DateTimeUtils';
@@ -27,14 +29,15 @@ import { customAppbarBulge } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { ConvertHtml } from '@/shared/widgets/ConvertHtml';
 import { CurvedImageView } from '@/shared/widgets/CurvedImageView';
+import { ListEmptyState } from '@/shared/widgets/list/ListEmptyState';
 import { ShareFloatingButton } from '@/shared/widgets/ShareFloatingButton';
 
 const dates = new DateTimeUtils();
 
 /** One news post, the one named by `selectedSlug`, with its related posts and a share button. */
-export const BlogPostScreen = observer(function BlogPostScreen(
-  _props: RouteScreenProps<'/blogPostScreen'>,
-) {
+export const BlogPostScreen = observer(function BlogPostScreen({
+  route,
+}: RouteScreenProps<'/blogPostScreen'>) {
   const store = useStore(BlogsStore);
   // Handed to the share routine, which only captures a view when sharing a file.
   const shareKey = useRef<View>(null);
@@ -42,8 +45,8 @@ export const BlogPostScreen = observer(function BlogPostScreen(
   const horizontal = SizeConfig.safeBlockHorizontal;
 
   // Each screen keeps the post it opened with: a related post opened on top, which the store
-  // then holds, must not take its place when the user comes back.
-  const [slug] = useState(() => store.selectedSlug);
+  // then holds, must not take its place when the user comes back. An address names its post.
+  const [slug] = useState(() => routeSlug(route.params?.slug) ?? store.selectedSlug);
   const [shown, setShown] = useState<GetBlogPostResponse | undefined>(undefined);
   const mounted = useRef(false);
   useEffect(() => {
@@ -57,7 +60,9 @@ export const BlogPostScreen = observer(function BlogPostScreen(
     async (loading: boolean) => {
       if (slug === undefined) return;
       const response = await store.getBlogPost(slug, { loading });
-      if (mounted.current) setShown(response);
+      // A failed refresh keeps the post in view; the central handler has spoken of it.
+      if (mounted.current)
+        setShown((before) => (before?.data && !response.data ? before : response));
     },
     [slug, store],
   );
@@ -68,8 +73,11 @@ export const BlogPostScreen = observer(function BlogPostScreen(
   }, [show, store]);
 
   const refresh = useCallback(() => show(false), [show]);
+  const retry = useCallback(() => void show(true), [show]);
 
   const post = shown?.data;
+  // Without a slug nothing is asked for, so nothing is loading.
+  const isLoading = slug !== undefined && (shown === undefined || store.isBlogPostLoading);
 
   const share = () => {
     if (!post) return;
@@ -79,14 +87,14 @@ export const BlogPostScreen = observer(function BlogPostScreen(
   const openRelated = (related: BlogsListResult) => {
     store.setSelectedSlug(related.slug);
     store.setSelectedTagSlug(related.htmlTitle);
-    pushNamed('/blogPostScreen', { title: postTitle(related) });
+    pushNamed('/blogPostScreen', { title: postTitle(related), slug: related.slug });
   };
 
   const related = post?.related ?? [];
   const side = 4 * horizontal;
 
   return (
-    <AppBarPage testID="blogPost" title={getTranslated('blog')} isLoading={store.isBlogPostLoading}>
+    <AppBarPage testID="blogPost" title={getTranslated('blog')} isLoading={isLoading}>
       <AppRefreshIndicator testID="blogPost.refresh" onRefresh={refresh}>
         <ScrollView
           testID="blogPost.scroll"
@@ -154,7 +162,13 @@ export const BlogPostScreen = observer(function BlogPostScreen(
                 </View>
               ) : null}
             </View>
-          ) : null}
+          ) : isLoading ? null : (
+            <ListEmptyState
+              testID="blogPost"
+              loadFailed={shown !== undefined && hasFailed(shown)}
+              onRetry={retry}
+            />
+          )}
         </ScrollView>
       </AppRefreshIndicator>
       <ShareFloatingButton testID="blogPost.share" onPress={share} />

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { hasFailed } from '@/api/response/hasFailed';
 import { BlogsStore } from '@/blog/store/BlogsStore';
 import { getTranslated } from '@/localization/getTranslated';
 import { FontConstant } from '@/shared/constants/FontConstant';
@@ -16,6 +17,7 @@ import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { CustomTabView } from '@/shared/widgets/CustomTabView';
+import { ListEmptyState } from '@/shared/widgets/list/ListEmptyState';
 
 import { CustomBlogEventListWidget } from './widgets/CustomBlogEventListWidget';
 
@@ -35,10 +37,14 @@ export const BlogScreen = observer(function BlogScreen(props: RouteScreenProps<'
 
   const refresh = useCallback(() => store.refreshBlogList(), [store]);
   const changeTab = useCallback((index: number) => void store.showCategory(index), [store]);
+  const retryCategories = useCallback(() => void store.openBlogScreen(), [store]);
+  const retryList = useCallback(() => void store.retryBlogList(), [store]);
 
   const categories = store.blogsCategoriesData;
-  const hasCategories = store.blogResponseData?.data !== undefined && categories.length > 0;
+  const categoriesAnswer = store.blogResponseData;
+  const hasCategories = categoriesAnswer?.data !== undefined && categories.length > 0;
   const position = Math.max(store.initialTabPosition, 0);
+  const listAnswer = store.blogListResponseData;
 
   return (
     <View testID="blog.root" style={styles.root}>
@@ -75,13 +81,28 @@ export const BlogScreen = observer(function BlogScreen(props: RouteScreenProps<'
                   verticalBlock={vertical}
                   horizontalBlock={horizontal}
                   onRefresh={refresh}
+                  emptyState={
+                    <ListEmptyState
+                      testID="blog.list"
+                      loadFailed={listAnswer !== undefined && hasFailed(listAnswer)}
+                      onRetry={retryList}
+                    />
+                  }
                 />
               )
             }
           />
         ) : (
           <AppRefreshIndicator testID="blog.refresh" onRefresh={refresh}>
-            <ScrollView testID="blog.empty" alwaysBounceVertical style={styles.body} />
+            <ScrollView testID="blog.empty" alwaysBounceVertical style={styles.body}>
+              {categoriesAnswer === undefined || store.isBlogLoading ? null : (
+                <ListEmptyState
+                  testID="blog.categories"
+                  loadFailed={hasFailed(categoriesAnswer)}
+                  onRetry={retryCategories}
+                />
+              )}
+            </ScrollView>
           </AppRefreshIndicator>
         )}
         <CustomProgressIndicatorWidget

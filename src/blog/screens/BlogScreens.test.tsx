@@ -18,12 +18,13 @@ import { providers } from '@/shared/providers';
 import { pop } from '@/shared/routes/navigatorKey';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 
-// A 900-high window of 100-high cells: the list virtualises and reaches its end only when
-// scrolled there, as on a phone.
+// A 900-high window of 250-high cells: a page of four posts fills it, so the list reaches its
+// end only when scrolled there, as on a phone. A case may make the posts short.
+let mockPostHeight = 250;
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest
     .requireActual<typeof FlashListWindowHelper>('../../../test/helpers/flashListWindow')
-    .flashListWindow(100),
+    .flashListWindow(() => mockPostHeight),
 );
 
 const backend = setUpFixtureBackend();
@@ -41,7 +42,8 @@ const pagesAsked = (path: string) =>
 const colourOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).color as string;
 
-const scrollToEnd = (height: number) => scrollListToEnd('blog.list', height);
+/** Scrolls to the end of `posts` posts. */
+const scrollToEnd = (posts: number) => scrollListToEnd('blog.list', posts * mockPostHeight);
 
 const openNews = async (params?: { categoryTitle: string; isDashboardTab: boolean }) => {
   renderAppStack([{ name: '/blogScreen', params }]);
@@ -49,6 +51,7 @@ const openNews = async (params?: { categoryTitle: string; isDashboardTab: boolea
 };
 
 beforeEach(() => {
+  mockPostHeight = 250;
   providers.reset();
   SizeConfig.update(375, 812, { top: 0, bottom: 0, left: 0, right: 0 });
 });
@@ -71,16 +74,23 @@ describe('BlogScreen', () => {
     expect(screen.queryByText(/second paragraph/)).toBeNull();
     expect(screen.getByTestId('blog.list.paginationLoader')).toBeTruthy();
 
-    act(() => scrollToEnd(400));
+    act(() => scrollToEnd(4));
     await waitFor(() => expect(store().blogsListData).toHaveLength(8));
+    act(() => scrollToEnd(8));
     expect(screen.getByTestId('blog.post.5.card')).toBeTruthy();
     expect(colourOf('blog.post.5.title')).toBe(colors.featureTitle);
     expect(screen.getByTestId('blog.post.6.row')).toBeTruthy();
-
-    act(() => scrollToEnd(800));
     await waitFor(() => expect(store().blogsListData).toHaveLength(11));
-    act(() => scrollToEnd(1100));
+    act(() => scrollToEnd(11));
     await waitFor(() => expect(screen.queryByTestId('blog.list.paginationLoader')).toBeNull());
+    expect(pagesAsked('blog-details/news')).toEqual(['1', '2', '3']);
+  });
+
+  it('asks for the next pages at once while the posts do not fill the list', async () => {
+    mockPostHeight = 100;
+    await openNews();
+    // 4 posts, then 8, are shorter than the 900-high list; 11 fill it.
+    await waitFor(() => expect(store().blogsListData).toHaveLength(11));
     expect(pagesAsked('blog-details/news')).toEqual(['1', '2', '3']);
   });
 
@@ -108,23 +118,24 @@ describe('BlogScreen', () => {
     expect(colourOf('blog.tabs.label.0')).toBe(colors.hint);
     // A full page of four in a category of one page: the loader goes at the end, unasked.
     expect(screen.getByTestId('blog.list.paginationLoader')).toBeTruthy();
-    act(() => scrollToEnd(400));
+    act(() => scrollToEnd(4));
     await waitFor(() => expect(screen.queryByTestId('blog.list.paginationLoader')).toBeNull());
     expect(pagesAsked('blog-details/articles')).toEqual(['1']);
   });
 
   it('reloads page 1 of the selected tab on a pull, keeping the list shown', async () => {
     await openNews();
-    act(() => scrollToEnd(400));
+    act(() => scrollToEnd(4));
     await waitFor(() => expect(store().blogsListData).toHaveLength(8));
     backend.setScenario({ path: 'blog-details/news', delayMs: 200, times: 1 });
 
     const pulled = pullList('blog.list');
-    expect(screen.getByTestId('blog.post.7.title')).toBeTruthy();
+    expect(screen.getByTestId('blog.post.4.title')).toBeTruthy();
     await act(() => pulled);
 
     await waitFor(() => expect(store().blogsListData).toHaveLength(4));
-    expect(pagesAsked('blog-details/news')).toEqual(['1', '2', '1']);
+    // Still scrolled to the end of four posts: page 2 follows the new page 1.
+    await waitFor(() => expect(pagesAsked('blog-details/news')).toEqual(['1', '2', '1', '2']));
     expect(requested().filter((path) => path === 'blog-categories')).toHaveLength(1);
   });
 
@@ -150,7 +161,10 @@ describe('BlogScreen', () => {
     fireEvent.press(screen.getByTestId('blog.post.1'));
 
     await waitFor(() => expect(topPage()?.name).toBe('/blogPostScreen'));
-    expect(topPage()?.params).toEqual({ title: blogListPostAt('', 'news', 1).title });
+    expect(topPage()?.params).toEqual({
+      title: blogListPostAt('', 'news', 1).title,
+      slug: 'news-post-2',
+    });
     expect(store().selectedSlug).toBe('news-post-2');
   });
 });

@@ -138,18 +138,34 @@ describe('BlogsStore post list', () => {
     ['"next" as text', { body: pageBody(4, { pageSize: 4, totalPages: 3, next: '2' }) }],
     ['"previous" as text', { body: pageBody(4, { pageSize: 4, totalPages: 3, previous: 'x' }) }],
     ['a post with "tags" as text', { body: { results: [{ slug: 'a', tags: 'news' }] } }],
-  ])('counts %s as a failure and keeps the list shown', async (_name, reply) => {
+  ])('counts %s as a failure and keeps the list of a reload shown', async (_name, reply) => {
     const store = new BlogsStore();
     await store.getBlogsList('1', 'news');
-    backend.setScenario({ path: 'blog-details/articles', ...reply });
+    backend.setScenario({ path: 'blog-details/news', ...reply });
 
-    const response = await store.getBlogsList('1', 'articles');
+    const response = await store.getBlogsList('1', 'news', { loading: false });
 
     expect(response.hasError).toBe(true);
     expect(response.data).toBeUndefined();
     expect(store.hasBlogListError).toBe(true);
     expect(store.blogListResponseData).toBe(response);
     expect(slugs(store)).toEqual(newsSlugs(4));
+  });
+
+  it('shows a failed first page of a newly tapped category under that category', async () => {
+    const store = new BlogsStore();
+    await store.getBlogs();
+    await store.showCategory(0);
+    backend.setScenario({ path: 'blog-details/articles', status: 500, times: 1 });
+
+    await store.showCategory(2);
+    // None of the news posts stay under the articles tab, and no page of news follows.
+    expect(store.blogsListData).toEqual([]);
+    await store.blogPageFetch();
+    expect(asked('blog-details/news')).toEqual(['1']);
+
+    await store.retryBlogList();
+    expect(store.blogsListData.map((post) => post.htmlTitle)).toEqual(Array(4).fill('articles'));
   });
 
   it('shows the posts of the tab selected last, whatever order the answers come in', async () => {
@@ -194,13 +210,18 @@ describe('BlogsStore post list', () => {
     ]);
   });
 
-  it('loads no list when there are no categories', async () => {
-    backend.setScenario({ path: 'blog-categories', body: { results: [] } });
+  it('loads no list when there are no categories; a pull asks for the categories again', async () => {
+    backend.setScenario({ path: 'blog-categories', body: { results: [] }, times: 1 });
     const store = new BlogsStore();
     await store.openBlogScreen();
-    await store.refreshBlogList();
-
     expect(backend.requests().map((request) => request.path)).toEqual(['blog-categories']);
+
+    await store.refreshBlogList();
+    expect(backend.requests().map((request) => request.path)).toEqual([
+      'blog-categories',
+      'blog-categories',
+      'blog-details/news',
+    ]);
   });
 });
 

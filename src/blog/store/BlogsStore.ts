@@ -219,8 +219,18 @@ export class BlogsStore {
    */
   async refreshBlogList(): Promise<void> {
     const category = this.blogsCategoriesData[this.initialTabPosition];
-    if (!category) return;
+    if (!category) {
+      // No tabs: the categories failed or were empty, so they are what a pull reloads.
+      if (!this.isBlogLoading) await this.openBlogScreen();
+      return;
+    }
     await this.getBlogsList('1', category.slug, { loading: false });
+  }
+
+  /** The selected tab's page 1 again, behind its loader: the retry of a failed page 1. */
+  async retryBlogList(): Promise<void> {
+    const category = this.blogsCategoriesData[this.initialTabPosition];
+    if (category) await this.getBlogsList('1', category.slug);
   }
 
   /**
@@ -241,7 +251,15 @@ export class BlogsStore {
       reply: 'blogListResponseData',
       isCurrent: this.startCall('getBlogsList'),
       onDone: (response) => {
-        if (response.hasError || !response.data) return;
+        if (response.hasError || !response.data) {
+          // A failed first page of another category: the posts of the one before are not
+          // this category's, so the failure shows under its tab instead.
+          if (slug !== this.pagingSlug) {
+            this.pagingSlug = slug;
+            this.postPager.clear();
+          }
+          return;
+        }
         this.pagingSlug = slug;
         this.postPager.showFirstPage(response);
       },

@@ -41,6 +41,8 @@ const matchIn = <T>(list: readonly T[], test: (item: T) => boolean): T | undefin
 export abstract class ConstituencyAreaFilter {
   /** The last search was for the member's own province, district and constituency. */
   isSameUser = false;
+  /** The last search did not go through: the page offers a retry, not "emptyCandidate". */
+  loadFailed = false;
   readonly province = new TextEditingController();
   readonly district = new TextEditingController();
   readonly municipality = new TextEditingController();
@@ -51,6 +53,7 @@ export abstract class ConstituencyAreaFilter {
       this,
       {
         isSameUser: observable,
+        loadFailed: observable,
         recomputeOwnArea: action,
         pickProvince: action,
         pickDistrict: action,

@@ -8,6 +8,8 @@ import { useBallotStores, type BallotStores } from './BallotStores';
 export interface OpensOnce {
   open(): Promise<void>;
   close(): void;
+  /** Loads the ballot as if it opened now (after a vote whose answer could not be read). */
+  reopen(): Promise<void>;
 }
 
 /**

@@ -14,6 +14,15 @@ const firstResult = (json: unknown): ConstituencyCommitteeEntity => {
   return first;
 };
 
+const isEmptyList = (body: string): boolean => {
+  try {
+    const json: unknown = JSON.parse(body);
+    return Array.isArray(json) && json.length === 0;
+  } catch {
+    return false;
+  }
+};
+
 /** GET "constituency-committee-candidates/results" of a constituency. */
 export class WinnerVotingRequest {
   constructor(
@@ -39,9 +48,14 @@ export class WinnerVotingRequest {
   }
 
   execute(): Promise<WinnerVotingResponse> {
+    const response = new WinnerVotingResponse();
     return runResultRequest(
-      new WinnerVotingResponse(),
-      (client) => client.get(this.getUrl(), this.getHeaders()),
+      response,
+      async (client) => {
+        const answer = await client.get(this.getUrl(), this.getHeaders());
+        response.isEmptyResult = answer.statusCode === 200 && isEmptyList(answer.body);
+        return answer;
+      },
       firstResult,
     );
   }

@@ -6,4 +6,6 @@ export class WinnerVotingResponse extends Response {
   hasError = false;
   /** Present only after a success. */
   data?: ConstituencyCommitteeEntity;
+  /** The server answered with no result at all (an empty list): a failure, but no fault. */
+  isEmptyResult = false;
 }

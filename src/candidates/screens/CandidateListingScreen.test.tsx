@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { CandidateFilter } from '@/shared/entity/CandidateFilter';
@@ -10,6 +10,8 @@ import { VoteStore } from '@/votes/store/VoteStore';
 import { appLocale } from '@/localization/AppLocale';
 
 import { candidatesSection, dashboardBody } from '../../../fixture-backend/data/dashboard.mjs';
+import { dismissMessages } from '../../../test/helpers/dismissMessages';
+import { logInAs } from '../../../test/helpers/logInAs';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
@@ -27,6 +29,7 @@ const withCandidateData = (fields: Record<string, unknown>) =>
     body: dashboardBody([candidatesSection(fields, backend.url)]),
   });
 
+const hidden = { includeHiddenElements: true };
 const paths = () => backend.requests().map((request) => request.path);
 
 const open = async () => {
@@ -91,5 +94,32 @@ describe('CandidateListingScreen', () => {
     // The result search below it is embedded: no arrow of its own.
     expect(screen.getAllByTestId('appBar.back')).toHaveLength(1);
     await waitFor(() => expect(providers.get(CandidateStore).isFilterLoading).toBe(false));
+  });
+});
+
+describe('CandidateListingScreen for the sample member', () => {
+  beforeEach(async () => {
+    providers.reset();
+    await logInAs('listing-member');
+  });
+
+  it('lists the results of the member’s own constituency from the sample answers', async () => {
+    await open();
+    await screen.findByTestId('winnerList.results.0', hidden, { timeout: 10_000 });
+    expect(screen.queryByTestId('winnerList.empty', hidden)).toBeNull();
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: { message: 'Down' } }],
+    ['a 200 with HTML', { status: 200, body: '<html>Proxy</html>' }],
+  ])('offers a retry after %s, never "emptyCandidate"', async (_, answer) => {
+    const path = 'constituency-committee-candidates/results';
+    backend.setScenario({ method: 'GET', path, ...answer, times: 1 });
+    await open();
+    await screen.findByTestId('winnerList.failed', hidden, { timeout: 10_000 });
+    await dismissMessages();
+    expect(screen.queryByTestId('winnerList.empty', hidden)).toBeNull();
+    fireEvent.press(screen.getByTestId('winnerList.failed.retry', hidden));
+    await screen.findByTestId('winnerList.results.0', hidden, { timeout: 10_000 });
   });
 });

@@ -1,5 +1,7 @@
 import { runInAction } from 'mobx';
 
+import { hasFailed } from '@/api/response/hasFailed';
+
 import {
   ConstituencyAreaFilter,
   type AreaChange,
@@ -44,8 +46,18 @@ export class FederalVotingWinnerListState extends ConstituencyAreaFilter {
   }
 
   /** Searches the selected area; a level not selected is sent empty. */
-  search() {
-    return this.stores.candidateStore.filterWinnerVotingCandidates(this.filterModel());
+  async search() {
+    runInAction(() => {
+      this.loadFailed = false;
+    });
+    const response = await this.stores.candidateStore.filterWinnerVotingCandidates(
+      this.filterModel(),
+    );
+    runInAction(() => {
+      // No result for the area is an answer: "emptyCandidate", not the retry.
+      this.loadFailed = hasFailed(response) && !response.isEmptyResult;
+    });
+    return response;
   }
 
   async filter(): Promise<void> {

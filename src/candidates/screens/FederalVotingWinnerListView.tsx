@@ -24,6 +24,7 @@ import { VoteStore } from '@/votes/store/VoteStore';
 import { FederalVotingWinnerListState } from '@/candidates/screens/FederalVotingWinnerListState';
 import { showWinnerSearchSheet } from '@/candidates/screens/widgets/WinnerSearchSheet';
 import { EmptyCandidateView } from '@/candidates/screens/widgets/EmptyCandidateView';
+import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
 
 const testID = 'winnerList';
 const scrollAfterSearchMs = 200;
@@ -147,6 +148,8 @@ export const FederalVotingWinnerListView = observer(function FederalVotingWinner
                 index={0}
                 showVoteMark={state.showVoteMark}
               />
+            ) : state.loadFailed ? (
+              <LoadFailedView testID={`${testID}.failed`} onRetry={() => void state.filter()} />
             ) : (
               <EmptyCandidateView testID={`${testID}.empty`} />
             )}

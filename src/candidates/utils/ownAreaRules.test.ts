@@ -7,10 +7,10 @@ import { profileSample } from '../../../test/helpers/profileSample';
 
 import { isSameUserData, showSwastikSign, type OwnAreaFacts } from './ownAreaRules';
 
-// The fixture member lives in Bagmati, Kathmandu, constituency "Kathmandu-1".
+// The fixture member lives in Bagmati, Kathmandu, constituency "1".
 const bagmati = new CountryDropdown({ name: 'Bagmati', nameNp: 'बागमती', code: '3' });
 const kathmandu = new CountryDropdown({ name: 'Kathmandu', nameNp: 'काठमाडौं', code: '28' });
-const own = new Federal({ federal: 'Kathmandu-1', federalNp: 'काठमाडौं-१' });
+const own = new Federal({ federal: '1', federalNp: '१' });
 const running = () => new CandidatesDataEntity({ campaign: new CampaignType() });
 
 const facts = (changes: Partial<OwnAreaFacts> = {}): OwnAreaFacts => ({
@@ -45,11 +45,7 @@ describe('isSameUserData', () => {
       { province: new CountryDropdown({ name: 'बागमती' }) },
     ],
     ['another district', false, { district: new CountryDropdown({ name: 'Lalitpur' }) }],
-    [
-      'a profile with other spacing',
-      false,
-      { profile: profileSample({ federal: 'Kathmandu-1 ' }) },
-    ],
+    ['a profile with other spacing', false, { profile: profileSample({ federal: '1 ' }) }],
   ])('%s → %s', (_case, expected, changes) => {
     expect(isSameUserData(facts(changes))).toBe(expected);
   });

@@ -42,6 +42,7 @@ export class PostVolunteerRequest {
         return client.dioUpload(this.getUrl(), form, this.getHeaders());
       },
       successTest: successTests.strict2xx,
+      requireJsonObject: true,
       onError: (response) => {
         response.unreadableFile = unreadable;
       },

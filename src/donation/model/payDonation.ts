@@ -3,11 +3,12 @@ import type { DonationModel } from '@/payments/entity/DonationModel';
 import type { DonationStore } from '@/payments/store/DonationStore';
 import {
   cardDonationOutcome,
-  esewaDonationOutcome,
   khaltiDonationOutcome,
   prabhuDonationOutcome,
   type DonationOutcome,
 } from '@/donation/utils/handleDonationResult';
+import { esewaDonationEnd } from '@/payments/paymentPageEnd';
+import { tellConfirmationFailure } from '@/payments/tellConfirmationFailure';
 import { donationPageUrl } from '@/payments/feePageUrl';
 import { getTranslated } from '@/localization/getTranslated';
 import { cleanValue } from '@/shared/extension/DoubleExtension';
@@ -15,6 +16,7 @@ import { pushNamed } from '@/shared/routes/navigatorKey';
 import { pushNamedForResult } from '@/shared/routes/routeResult';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
+import { showFailureNotice } from '@/api/showFailureNotice';
 import type { FormController } from '@/shared/widgets/form/FormController';
 
 import type { DonationForm } from './DonationForm';
@@ -39,7 +41,7 @@ const openPaymentPage = async (startUrl: string): Promise<string | undefined> =>
 
 /**
  * Ends a payment: a paid one clears the form and shows the thank-you page with the amount
- * sent; any other says so and keeps the form.
+ * sent; any other says so (a failed confirmation by what it failed of) and keeps the form.
  */
 const finish = async (
   payment: DonationPayment,
@@ -48,25 +50,30 @@ const finish = async (
   method: string,
 ): Promise<void> => {
   if (!outcome.paid) {
-    await say(outcome.message ?? getTranslated('donationFailed'));
+    if (outcome.confirmation) tellConfirmationFailure(outcome.confirmation);
+    else await say(outcome.message ?? getTranslated('donationFailed'));
     return;
   }
   payment.form.reset();
   pushNamed('/donationThankYouScreen', { reference: outcome.reference, amount, method });
 };
 
-/** The eSewa road: the web site's donation page, then the confirmation of its result. */
+/**
+ * The eSewa road: the web site's donation page takes the payment and records it; its success
+ * page ends the donation. The app sends no confirmation of its own.
+ */
 async function payWithEsewa(payment: DonationPayment, model: DonationModel): Promise<void> {
   const url = donationPageUrl(model, payment.store.isPrivateDonation);
   const result = await pushNamedForResult('/esewaRedirectScreen', { startUrl: url });
   if (typeof result !== 'string') return;
-  if (result === '') {
+  const end = result === '' ? undefined : esewaDonationEnd(result);
+  if (!end?.paid) {
     await failed();
     return;
   }
-  const outcome = await esewaDonationOutcome(result, payment.store);
+  const reference = end.query.get('refId') ?? '';
   // The page takes whole rupees: that is what was paid.
-  await finish(payment, outcome, cleanValue(Math.trunc(model.amount)), 'Esewa');
+  await finish(payment, { paid: true, reference }, cleanValue(Math.trunc(model.amount)), 'Esewa');
 }
 
 /**
@@ -88,8 +95,11 @@ export async function payDonation(payment: DonationPayment): Promise<void> {
     return;
   }
   const response = await store.postDonation(model, road);
-  // The central handling has spoken of a refused or lost donation.
-  if (response.hasError) return;
+  if (response.hasError) {
+    // Unless the central handling has spoken already; the form keeps what was typed.
+    showFailureNotice(response);
+    return;
+  }
   const amount = cleanValue(model.amount);
 
   if (road === 'khalti') {

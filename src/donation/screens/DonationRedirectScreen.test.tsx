@@ -38,6 +38,8 @@ describe('DonationRedirectScreen with paymentRedirection', () => {
     await openFeePage();
 
     expect(webPageViewDouble.shown().map((view) => view.source)).toEqual([{ uri: startUrl }]);
+    // A bar with only its way back.
+    expect(screen.getByTestId('appBar.title')).toHaveTextContent('', { exact: true });
     expect(screen.getByTestId('donationRedirect.loader')).toBeTruthy();
     expect(webPageViewDouble.navigate('https://gateway.example/epay/main?amt=1000')).toBe(true);
     act(() => webPageViewDouble.finishLoading('https://gateway.example/epay/main?amt=1000'));
@@ -61,12 +63,31 @@ describe('DonationRedirectScreen with paymentRedirection', () => {
   });
 
   it.each([
+    'https://www.zelto.example/login?next=%2Fmobile-payment',
+    'https://www.zelto.example/en/mobile-payment/otp-verify?oid=1',
+    'https://www.zelto.example/mobile-payment/undefined',
+    'https://www.zelto.example/payment/failure?message=Declined',
+  ])('closes on the site’s closing page %p and hands it back', async (url) => {
+    const { onResult, done } = await openFeePage();
+
+    let allowed: boolean | undefined;
+    act(() => {
+      allowed = webPageViewDouble.navigate(url);
+    });
+    await act(() => done);
+
+    expect(allowed).toBe(false);
+    expect(onResult).toHaveBeenCalledWith(url);
+    expect(currentRoute()).toBe('/feedback');
+  });
+
+  it.each([
     ['a gateway host', 'https://gateway.example/payment/failure?message=Declined'],
     [
       'another host with a result path',
       'https://gateway.example/mobile-payment-result?success=true',
     ],
-    ['the site, but no result page', 'https://www.zelto.example/payment/undefined'],
+    ['the fee site’s next step', 'https://www.zelto.example/en/mobile-payment?step=2'],
   ])('lets a navigation to %s go on and stays open', async (_case, url) => {
     const { onResult } = await openFeePage();
 

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { memberProfile } from '../../../fixture-backend/data/profile.mjs';
+import {
+  badAnswers,
+  endsSession,
+  objectBodied2xx,
+  type BadAnswer,
+} from '../../../test/helpers/badAnswers';
 import { inAppPaymentsDouble } from '../../../test/doubles/InAppPaymentsDouble';
 import { linkingDouble } from '../../../test/doubles/LinkingDouble';
 import { webPageViewDouble } from '../../../test/doubles/WebPageViewDouble';
@@ -115,6 +121,55 @@ describe('DonationScreen gateways', () => {
       ).refreshControl.props.onRefresh();
     });
     await settle();
+    expect(requestsTo('payment-gateways')).toHaveLength(2);
+    expect(screen.getAllByTestId(/^donation\.gateway\./)).toHaveLength(5);
+  });
+
+  async function reopen() {
+    act(() => pop());
+    await settle();
+    act(() => {
+      screen.unmount();
+    });
+    await openDonation();
+  }
+
+  it.each([
+    ['502 with HTML', { status: 502, body: '<html>Bad gateway</html>' }],
+    ['200 with HTML', { status: 200, body: '<html>Proxy</html>' }],
+    ['a dropped connection', { drop: true }],
+  ] as const)(
+    'after a load that met %s offers a retry, and loads again when opened again',
+    async (_case, bad) => {
+      backend.setScenario({ path: 'payment-gateways', times: 2, ...bad });
+      await openDonation();
+      await dismissMessages();
+      expect(screen.getByTestId('donation.gatewaysFailed.message')).toHaveTextContent(
+        en.tryAgainLater,
+      );
+      expect(screen.queryAllByTestId(/^donation\.gateway\./)).toEqual([]);
+
+      fireEvent.press(screen.getByTestId('donation.gatewaysFailed.retry'));
+      await settle();
+      await dismissMessages();
+      expect(requestsTo('payment-gateways')).toHaveLength(2);
+      expect(screen.getByTestId('donation.gatewaysFailed')).toBeTruthy();
+
+      await reopen();
+      expect(requestsTo('payment-gateways')).toHaveLength(3);
+      expect(screen.queryByTestId('donation.gatewaysFailed')).toBeNull();
+      expect(screen.getAllByTestId(/^donation\.gateway\./)).toHaveLength(5);
+    },
+  );
+
+  it('after an empty list shows Fonepay alone, and loads again when opened again', async () => {
+    backend.setScenario({ path: 'payment-gateways', times: 1, body: { result: [] } });
+    await openDonation();
+    expect(screen.getAllByTestId(/^donation\.gateway\./).map((tile) => tile.props.testID)).toEqual([
+      'donation.gateway.Fonepay',
+    ]);
+
+    await reopen();
     expect(requestsTo('payment-gateways')).toHaveLength(2);
     expect(screen.getAllByTestId(/^donation\.gateway\./)).toHaveLength(5);
   });
@@ -285,6 +340,106 @@ describe('DonationScreen payments', () => {
     expect(screen.queryByTestId('donation.fullName')).toBeNull();
     expect(providers.get(DonationStore).selectedPaymentGetWay).toBeUndefined();
     expect(DonationUtils.getInstance().data).toMatchObject({ fullName: '', amount: 0 });
+  });
+
+  const html401: BadAnswer = { status: 401, body: '<html><body>Unauthorized</body></html>' };
+  const startFaults = [
+    // A JSON object reads as an initiation without a page: "donationFailed", tested below.
+    ...badAnswers.filter(([name, answer]) => !endsSession(answer) && !objectBodied2xx.has(name)),
+    ['401 with HTML', html401, en.tryAgainLater] as const,
+  ];
+
+  it.each(startFaults)(
+    'a Khalti donation answered %s says so once, keeps the form, and a second try goes on',
+    async (_case, answer, shown) => {
+      backend.setScenario({ method: 'POST', path: 'payments/khalti', times: 1, ...answer });
+      await openDonation();
+      choose('Khalti');
+      fillDonor();
+      await donate();
+
+      expect(shownDialogMessages()).toEqual([shown]);
+      await dismissMessages();
+      expect(webPageViewDouble.shown()).toEqual([]);
+      expect([valueOf('fullName'), valueOf('mobile'), valueOf('amount')]).toEqual([
+        'Sita Sharma',
+        '9841234567',
+        '1000',
+      ]);
+
+      await donate();
+      expect(webPageViewDouble.shown()[0]?.source).toEqual({
+        uri: expect.stringContaining('/fixture-gateway/khalti?'),
+      });
+    },
+  );
+
+  it.each([
+    ['a refusal', { status: 400, body: {} }, en.donationFailed],
+    ['a 200 with HTML', { status: 200, body: '<html>Proxy</html>' }, en.paymentResultUnknown],
+    ['a cut-off 200', { status: 200, body: '{"message":"Payment conf' }, en.paymentResultUnknown],
+  ] as const)(
+    'a Khalti confirmation answered with %s is never thanked, and the form stays',
+    async (_case, answer, shown) => {
+      backend.setScenario({ method: 'POST', path: 'payments/confirmation/khalti', ...answer });
+      await openDonation();
+      choose('Khalti');
+      fillDonor();
+      await donate();
+      act(() => {
+        webPageViewDouble.navigate(
+          `${backend.url}/en/khalti-redirection/?transaction_id=T&mobile=98&purchase_order_id=P&purchase_order_name=N&status=Completed`,
+        );
+      });
+      await settle();
+
+      expect(requestsTo('payments/confirmation/khalti')).toHaveLength(1);
+      expect(shownDialogMessages()).toEqual([shown]);
+      expect(screen.queryByTestId('thankYou.root', hidden)).toBeNull();
+      await dismissMessages();
+      expect(valueOf('fullName')).toBe('Sita Sharma');
+    },
+  );
+
+  it('an eSewa donation ends on the donation site’s success page, thanked without a confirmation', async () => {
+    await openDonation();
+    choose('Esewa');
+    fillDonor();
+    type('amount', '750');
+    await donate();
+    const site = Request.eswahost;
+    expect(webPageViewDouble.shown()[0]?.source).toEqual({
+      uri: expect.stringContaining(`${site}/donation?`),
+    });
+
+    // eSewa's own page names the success page in its query: no end.
+    const gatewayPage = `https://esewa.example/epay/main?su=${encodeURIComponent(`${site}/donation/success`)}`;
+    expect(webPageViewDouble.navigate(gatewayPage)).toBe(true);
+    act(() => {
+      webPageViewDouble.navigate(`${site}/en/donation/success?oid=O&amt=750&refId=R-1`);
+    });
+    await settle();
+
+    expect(requestsTo('payments/confirmation/esewa/web')).toEqual([]);
+    expect(screen.getByTestId('thankYou.reference')).toHaveTextContent(`${en.paymentNumber}: R-1`);
+    expect(screen.getByTestId('thankYou.amount')).toHaveTextContent(`${en.donationAmount}: 750`);
+    expect(screen.getByTestId('thankYou.method')).toHaveTextContent(`${en.paymentMethod} Esewa`);
+  });
+
+  it('an eSewa donation page ending on another donation page says it failed and keeps the form', async () => {
+    await openDonation();
+    choose('Esewa');
+    fillDonor();
+    await donate();
+    act(() => {
+      webPageViewDouble.navigate(`${Request.eswahost}/en/donation/failure?oid=O`);
+    });
+    await settle();
+
+    expect(shownDialogMessages()).toEqual([en.donationFailed]);
+    await dismissMessages();
+    expect(valueOf('amount')).toBe('1000');
+    expect(backend.requests().filter((request) => request.path.startsWith('payments'))).toEqual([]);
   });
 
   it('a gateway of no known road is recorded as a plain donation and said to have failed', async () => {

@@ -29,6 +29,7 @@ import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomButton } from '@/shared/widgets/CustomButton';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
+import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
 import { FormController } from '@/shared/widgets/form/FormController';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 
@@ -74,8 +75,8 @@ export const DonationScreen = observer(function DonationScreen(
   const profile = profileStore.profileResponse?.data;
   useEffect(() => form.fill(profileStore), [form, profileStore, profile]);
   useEffect(() => {
-    // The store outlives the screen: a filled list is not loaded again.
-    if (store.paymentGatewayList.length > 0) return;
+    // The store outlives the screen: a filled list is not loaded again, an empty or failed one is.
+    if (store.hasGateways) return;
     void (async () => {
       await store.getPaymentGatways();
       await dashBoardStore.getFonePay();
@@ -85,6 +86,7 @@ export const DonationScreen = observer(function DonationScreen(
   }, []);
 
   const reload = useCallback(() => store.getPaymentGatways(), [store]);
+  const retry = useCallback(() => void reload(), [reload]);
   const donate = useSingleSubmit(() => payDonation({ store, form, fields }));
   const helpUs = useSingleSubmit(() => openWebDonation(form, store));
 
@@ -133,7 +135,11 @@ export const DonationScreen = observer(function DonationScreen(
                 >
                   <BuildText text=" *" color={colors.requiredStar} />
                 </BuildText>
-                <GatewayTiles store={store} />
+                {store.gatewayLoadFailed && !store.hasGateways && !store.isDonationLoading ? (
+                  <LoadFailedView testID={`${testID}.gatewaysFailed`} onRetry={retry} />
+                ) : (
+                  <GatewayTiles store={store} />
+                )}
                 {selected ? <StepsToFollow title={selected.title} /> : null}
                 {selected && !isFonepay ? (
                   <DonorForm form={form} fields={fields} store={store} authStore={authStore} />

@@ -1,21 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { isEsewaDonationPaid } from '@/donation/utils/handleDonationResult';
-import { resultPage } from '@/payments/handleFeePaymentResult';
+import { esewaDonationEnd } from '@/payments/paymentPageEnd';
 import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
 
 import { PaymentWebPage } from '../../payments/PaymentWebPage';
 
-// A donation result page ends the page: paid ones are handed back, the rest as "".
+// The donation site's end of the page: a paid one is handed back, any other as "".
 const resultOf = (url: string): string | undefined => {
-  const result = resultPage(url, 'donation');
-  if (!result) return undefined;
-  return isEsewaDonationPaid(result) ? url : '';
+  const end = esewaDonationEnd(url);
+  if (!end) return undefined;
+  return end.paid ? url : '';
 };
 
 /**
- * The web site's donation page, where an eSewa donation is paid. Closes with the paid result
- * page's address, with "" for a payment that did not go through, or with nothing on back.
+ * The web site's donation page, where an eSewa donation is paid. Closes with the address of
+ * its success page, with "" for a payment that did not go through, or with nothing on back.
  */
 export function EsewaRedirectScreen({
   route,

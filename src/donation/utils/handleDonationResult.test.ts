@@ -1,11 +1,10 @@
+import { badAnswers, type BadAnswer } from '../../../test/helpers/badAnswers';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
-import { Request } from '@/api/request/Request';
 import { DonationStore } from '@/payments/store/DonationStore';
 
 import {
   cardDonationOutcome,
-  esewaDonationOutcome,
   khaltiDonationOutcome,
   prabhuDonationOutcome,
 } from './handleDonationResult';
@@ -74,19 +73,49 @@ describe('khaltiDonationOutcome', () => {
   it.each([
     ['another host', () => `https://gateway.example/khalti-redirection?${khaltiQuery}`],
     ['a page that is no result page', () => onSite(`/khalti?${khaltiQuery}`)],
+    ['a failure page', () => onSite(`/payment/failure?${khaltiQuery}`)],
   ])('confirms nothing on %s', async (_case, url) => {
     const outcome = await khaltiDonationOutcome(url(), new DonationStore(), initiation, 1000);
     expect(outcome).toEqual({ paid: false });
     expect(confirmations()).toEqual([]);
   });
 
-  it('is not paid when the backend refuses the confirmation', async () => {
-    backend.setScenario({ path: 'payments/confirmation/khalti', status: 400, body: {} });
+  const answer = (name: string): BadAnswer => {
+    const found = badAnswers.find(([caseName]) => caseName === name);
+    if (!found) throw new Error(`no bad answer "${name}"`);
+    return found[1];
+  };
+
+  // What the confirmation failed of decides what the member is told: a refusal, or no word.
+  it.each([
+    ['400 with empty JSON', answer('400 with empty JSON'), 'refused'],
+    ['502 with HTML', answer('502 with HTML'), 'server'],
+    ['200 with HTML', answer('200 with HTML'), 'unreadable'],
+    ['200 truncated', answer('200 truncated'), 'unreadable'],
+    ['200 empty', answer('200 empty'), 'unreadable'],
+    ['a dropped connection', answer('a dropped connection'), 'transport'],
+  ] as const)('is not paid when the confirmation meets %s', async (_case, bad, failure) => {
+    backend.setScenario({ method: 'POST', path: 'payments/confirmation/khalti', ...bad });
     const store = new DonationStore();
-    await expect(
-      khaltiDonationOutcome(onSite(`/khalti-redirection?${khaltiQuery}`), store, initiation, 10),
-    ).resolves.toEqual({ paid: false });
+    const outcome = await khaltiDonationOutcome(
+      onSite(`/khalti-redirection?${khaltiQuery}`),
+      store,
+      initiation,
+      10,
+    );
+    expect(outcome).toMatchObject({ paid: false, confirmation: { hasError: true, failure } });
     expect(store.isPostDonationLoading).toBe(false);
+  });
+
+  it('is paid on a 204 without a body', async () => {
+    backend.setScenario({ method: 'POST', path: 'payments/confirmation/khalti', status: 204 });
+    const outcome = await khaltiDonationOutcome(
+      onSite(`/khalti-redirection?${khaltiQuery}`),
+      new DonationStore(),
+      initiation,
+      10,
+    );
+    expect(outcome).toEqual({ paid: true, reference: 'T' });
   });
 });
 
@@ -108,7 +137,7 @@ describe('prabhuDonationOutcome', () => {
       backend.setScenario({ path: 'payments/confirmation/prabhu-pay', status, body: {} });
       const outcome = await prabhuDonationOutcome(prabhuUrl(success, method), new DonationStore());
 
-      expect(outcome).toEqual(isPaid ? { paid: true, reference: 'PT' } : { paid: false });
+      expect(outcome).toMatchObject(isPaid ? { paid: true, reference: 'PT' } : { paid: false });
       expect(confirmations().map((request) => request.body)).toEqual([
         {
           success: success.toLowerCase() === 'true',
@@ -131,11 +160,11 @@ describe('prabhuDonationOutcome', () => {
 
 describe('cardDonationOutcome', () => {
   it.each([
-    ['/donation/result?transactionId=C', { paid: true, reference: 'C' }],
+    ['/en/donation/result/?transactionId=C&status=success', { paid: true, reference: 'C' }],
     ['/payment-redirection?transactionId=C', { paid: true, reference: 'C' }],
     ['/donation/result?transactionId=', { paid: false }],
     ['/donation/result?status=ok', { paid: false }],
-    ['/khalti-redirection?transactionId=C', { paid: false }],
+    ['/login?next=/mobile-payment&transactionId=C', { paid: false }],
     ['/payment/failure?message=Declined', { paid: false, message: 'Declined' }],
     [
       '/donation/failure?message=Cardholder%20cancelled%20the%20payment',
@@ -150,43 +179,5 @@ describe('cardDonationOutcome', () => {
     expect(cardDonationOutcome('https://gateway.example/donation/result?transactionId=C')).toEqual({
       paid: false,
     });
-  });
-});
-
-describe('esewaDonationOutcome', () => {
-  const donationSite = () => Request.eswahost;
-
-  it('confirms a "success=true" result with oid, amt and refId, then is paid', async () => {
-    const store = new DonationStore();
-    const pending = esewaDonationOutcome(
-      `${donationSite()}/donation/result?paymentMethod=esewa&success=true&oid=O&amt=750&refId=R`,
-      store,
-    );
-    expect(store.isVerifyEsewa).toBe(true);
-
-    await expect(pending).resolves.toEqual({ paid: true, reference: 'R' });
-    expect(store.isVerifyEsewa).toBe(false);
-    expect(confirmations().map((request) => [request.path, request.body])).toEqual([
-      ['payments/confirmation/esewa/web', { oid: 'O', amt: '750', refId: 'R' }],
-    ]);
-  });
-
-  it.each([
-    ['success=false', '/donation/result?success=false&oid=O&refId=R'],
-    ['success=TRUE', '/donation/result?success=TRUE&oid=O&refId=R'],
-    ['no success', '/donation/success?oid=O&refId=R'],
-  ])('confirms nothing for %s', async (_case, path) => {
-    const outcome = await esewaDonationOutcome(`${donationSite()}${path}`, new DonationStore());
-    expect(outcome).toEqual({ paid: false });
-    expect(confirmations()).toEqual([]);
-  });
-
-  it('is not paid when the backend refuses the confirmation', async () => {
-    backend.setScenario({ path: 'payments/confirmation/esewa/web', status: 400, body: {} });
-    const outcome = await esewaDonationOutcome(
-      `${donationSite()}/donation/result?success=true&oid=O&amt=750&refId=R`,
-      new DonationStore(),
-    );
-    expect(outcome).toEqual({ paid: false });
   });
 });

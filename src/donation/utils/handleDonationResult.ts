@@ -1,46 +1,34 @@
 import { ConfirmationModel } from '@/payments/entity/ConfirmationModel';
-import { EsewaConfirmationModel } from '@/payments/entity/EsewaConfirmationModel';
 import type { RedirectPaymentEntity } from '@/payments/entity/PaymentInitiationEntities';
 import type { DonationStore } from '@/payments/store/DonationStore';
 
-import { confirmResult, resultPage, type ResultPage } from '../../payments/handleFeePaymentResult';
-
-const donationResult = (url: string): ResultPage | undefined => resultPage(url, 'donation');
+import { confirmResult } from '@/payments/handleFeePaymentResult';
+import { paymentPageEnd, type PaymentPageEnd } from '@/payments/paymentPageEnd';
+import type { ConfirmationAnswer } from '@/payments/tellConfirmationFailure';
 
 /**
- * What a donation's result page came to: paid (with the reference the thank-you shows), or
- * not, with the page's own message when it gave one.
+ * What a donation's payment page came to: paid (with the reference the thank-you shows), or
+ * not, with the page's own message when it gave one, or the confirmation that failed.
  */
-export type DonationOutcome = { paid: true; reference: string } | { paid: false; message?: string };
+export type DonationOutcome =
+  | { paid: true; reference: string }
+  | { paid: false; message?: string; confirmation?: ConfirmationAnswer };
 
 const paid = (reference: string): DonationOutcome => ({ paid: true, reference });
 
 // A page that ended the payment without paying may say why, in its own words.
-const notPaid = (result: ResultPage | undefined): DonationOutcome => {
-  const message = result?.query.get('message')?.trim();
+const notPaid = (end: PaymentPageEnd | undefined): DonationOutcome => {
+  const message = end?.query.get('message')?.trim();
   return message ? { paid: false, message } : { paid: false };
 };
 
-const confirmed = (response: { hasError: boolean }) => !response.hasError;
+const notConfirmed = (confirmation: ConfirmationAnswer): DonationOutcome => ({
+  paid: false,
+  confirmation,
+});
 
-/** Whether the eSewa web view should hand the page back as paid: `success` exactly "true". */
-export const isEsewaDonationPaid = (result: ResultPage): boolean =>
-  result.query.get('success') === 'true';
-
-/** An eSewa donation is paid once its confirmation is accepted. */
-export async function esewaDonationOutcome(
-  url: string,
-  store: DonationStore,
-): Promise<DonationOutcome> {
-  const result = donationResult(url);
-  if (!result || !isEsewaDonationPaid(result)) return notPaid(result);
-  const text = (name: string) => result.query.get(name) ?? '';
-  store.setIsVerifyEsewa(true);
-  const response = await store.esewaConfirmation(
-    new EsewaConfirmationModel(text('oid'), text('amt'), text('refId')),
-  );
-  return confirmed(response) ? paid(text('refId')) : { paid: false };
-}
+// Only a result page names a payment; a closing page (a failure, the site's log-in) never does.
+const resultOf = (url: string): PaymentPageEnd | undefined => paymentPageEnd(url);
 
 /**
  * A Khalti donation: confirmed with the initiation's pidx and record id and the amount sent;
@@ -52,8 +40,8 @@ export async function khaltiDonationOutcome(
   initiation: RedirectPaymentEntity,
   amount: number,
 ): Promise<DonationOutcome> {
-  const result = donationResult(url);
-  const query = result?.query;
+  const end = resultOf(url);
+  const query = end?.kind === 'result' ? end.query : undefined;
   const transactionId = query?.get('transaction_id');
   const mobile = query?.get('mobile');
   const purchaseOrderId = query?.get('purchase_order_id');
@@ -64,7 +52,7 @@ export async function khaltiDonationOutcome(
     purchaseOrderId === undefined ||
     purchaseOrderName === undefined
   ) {
-    return notPaid(result);
+    return notPaid(end);
   }
   const model = new ConfirmationModel({
     pidx: initiation.pidx,
@@ -77,7 +65,7 @@ export async function khaltiDonationOutcome(
     message: '',
   });
   const response = await store.confirmationDonation('khalti', { confirmationModel: model });
-  return confirmed(response) ? paid(transactionId) : { paid: false };
+  return response.hasError ? notConfirmed(response) : paid(transactionId);
 }
 
 /**
@@ -88,22 +76,19 @@ export async function prabhuDonationOutcome(
   url: string,
   store: DonationStore,
 ): Promise<DonationOutcome> {
-  const result = donationResult(url);
-  if (!result || result.query.get('paymentMethod')?.toLowerCase() !== 'prabhu pay') {
-    return notPaid(result);
+  const end = resultOf(url);
+  if (end?.kind !== 'result' || end.query.get('paymentMethod')?.toLowerCase() !== 'prabhu pay') {
+    return notPaid(end);
   }
-  const { outcome, paid: wentThrough } = await confirmResult(result.query, store, 'home');
+  const { outcome, paid: wentThrough, response } = await confirmResult(end.query, store, 'home');
+  if (outcome === 'failed' && response) return notConfirmed(response);
   if (outcome !== 'confirmed' || !wentThrough) return { paid: false };
-  return paid(result.query.get('transactionId') ?? '');
+  return paid(end.query.get('transactionId') ?? '');
 }
 
-// The pages a card payment ends on when it went through.
-const cardPaidPaths: ReadonlySet<string> = new Set(['/donation/result', '/payment-redirection']);
-
-/** A card payment: no confirmation exists; paid on a success page with a transaction id. */
+/** A card payment: no confirmation exists; paid on a result page with a transaction id. */
 export function cardDonationOutcome(url: string): DonationOutcome {
-  const result = donationResult(url);
-  const transactionId = result?.query.get('transactionId');
-  if (!result || !cardPaidPaths.has(result.path) || !transactionId) return notPaid(result);
-  return paid(transactionId);
+  const end = resultOf(url);
+  const transactionId = end?.kind === 'result' ? end.query.get('transactionId') : undefined;
+  return transactionId ? paid(transactionId) : notPaid(end);
 }

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hasFailed } from '@/api/response/hasFailed';
 import type { DownloadsEntity } from '@/downloads/entity/DownloadsEntity';
 import { onDownloadListReport } from '@/downloads/model/downloadReports';
 import { useDownloadPort } from '@/downloads/model/useDownloadPort';
@@ -17,6 +18,7 @@ import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { AppFlashList } from '@/shared/widgets/list/AppFlashList';
+import { ListEmptyState } from '@/shared/widgets/list/ListEmptyState';
 
 import { DownloadRow } from './widgets/DownloadRow';
 
@@ -37,6 +39,7 @@ export const DownloadScreen = observer(function DownloadScreen(
   }, [store]);
 
   const refresh = useCallback(() => store.fetchDownloadList({ loading: false }), [store]);
+  const retry = useCallback(() => void store.fetchDownloadList(), [store]);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<DownloadsEntity>) => (
@@ -52,6 +55,9 @@ export const DownloadScreen = observer(function DownloadScreen(
   );
 
   const items = useMemo(() => computed(() => store.downloadList.slice()), [store]).get();
+  const answer = store.downloadResponseData;
+  // Only a 200 with a list is the list; anything else did not load it.
+  const loadFailed = answer !== undefined && (hasFailed(answer) || answer.statusCode !== 200);
 
   return (
     <View testID="download.root" style={styles.root}>
@@ -62,7 +68,7 @@ export const DownloadScreen = observer(function DownloadScreen(
         showBack
       />
       <View style={styles.body}>
-        {store.downloadResponseData === undefined ? null : (
+        {answer === undefined ? null : (
           <AppRefreshIndicator testID="download.refresh" onRefresh={refresh}>
             <AppFlashList
               testID="download.list"
@@ -72,6 +78,9 @@ export const DownloadScreen = observer(function DownloadScreen(
               maintainVisibleContentPosition={{ disabled: true }}
               alwaysBounceVertical
               contentContainerStyle={{ paddingTop: 3 * vertical, paddingBottom: 4 * vertical }}
+              ListEmptyComponent={
+                <ListEmptyState testID="download" loadFailed={loadFailed} onRetry={retry} />
+              }
             />
           </AppRefreshIndicator>
         )}

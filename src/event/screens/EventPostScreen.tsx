@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { hasFailed } from '@/api/response/hasFailed';
 import type { Event } from '@/event/entity/Event';
 import { EventStore } from '@/event/store/EventStore';
 import { FontConstant } from '@/shared/constants/FontConstant';
@@ -9,6 +10,7 @@ import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
+import { routeSlug } from '@/shared/routes/routeValues';
 import { screenArgs } from '@/shared/routes/screenArgs';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { contentShareLink } from '@/shared/utils/contentShareLink';
@@ -21,6 +23,7 @@ import { customAppbarBulge } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { ConvertHtml, defaultHtmlStyle, type HtmlStyleMap } from '@/shared/widgets/ConvertHtml';
 import { CurvedImageView } from '@/shared/widgets/CurvedImageView';
+import { ListEmptyState } from '@/shared/widgets/list/ListEmptyState';
 
 import { EventAlbumGrid } from './widgets/EventAlbumGrid';
 
@@ -43,7 +46,7 @@ const descriptionStyle: HtmlStyleMap = {
 export const EventPostScreen = observer(function EventPostScreen(
   props: RouteScreenProps<'/eventPostScreen'>,
 ) {
-  const { title } = screenArgs(props);
+  const { title, slug: slugArg } = screenArgs(props);
   const store = useStore(EventStore);
   const vertical = SizeConfig.safeBlockVertical;
   const margin = 4 * SizeConfig.safeBlockHorizontal;
@@ -51,15 +54,20 @@ export const EventPostScreen = observer(function EventPostScreen(
   // Handed to the share routine, which sends only the text here.
   const shareKey = useRef<View>(null);
 
+  // An address names its event; else the one the list chose.
+  const [slug] = useState(() => routeSlug(slugArg) ?? store.selectedSlug);
   // The event shown; a failed refresh keeps it.
   const [event, setEvent] = useState<Event>();
+  // The first load failed, so the retry shows in the event's place.
+  const [failed, setFailed] = useState(false);
 
   const loadEvent = useCallback(
     async (loading: boolean) => {
-      const response = await store.getEventPost(store.selectedSlug, { loading });
+      const response = await store.getEventPost(slug, { loading });
       if (response.data) setEvent(response.data);
+      setFailed(response.data === undefined && hasFailed(response));
     },
-    [store],
+    [store, slug],
   );
 
   useEffect(() => {
@@ -68,8 +76,12 @@ export const EventPostScreen = observer(function EventPostScreen(
     void loadEvent(true);
   }, [store, loadEvent]);
 
-  // The spinner closes at once; the page changes when the event arrives.
-  const refresh = useCallback(() => void loadEvent(false), [loadEvent]);
+  // The spinner turns until the event has arrived.
+  const refresh = useCallback(() => loadEvent(false), [loadEvent]);
+  const retry = useCallback(() => void loadEvent(true), [loadEvent]);
+  // Without a slug nothing is asked for, so nothing is loading.
+  const isLoading =
+    slug !== undefined && (store.eventResponseData === undefined || store.isEventLoading);
 
   const share = useCallback(() => {
     if (!event) return;
@@ -78,7 +90,7 @@ export const EventPostScreen = observer(function EventPostScreen(
 
   const images = event?.gallery?.images ?? [];
   return (
-    <AppBarPage testID="eventPost" title={title} isLoading={store.isEventLoading}>
+    <AppBarPage testID="eventPost" title={title} isLoading={isLoading}>
       {event ? (
         <AppRefreshIndicator testID="eventPost.refresh" onRefresh={refresh}>
           <ScrollView
@@ -116,7 +128,17 @@ export const EventPostScreen = observer(function EventPostScreen(
             ) : null}
           </ScrollView>
         </AppRefreshIndicator>
-      ) : null}
+      ) : isLoading ? null : (
+        <AppRefreshIndicator testID="eventPost.refresh" onRefresh={refresh}>
+          <ScrollView
+            testID="eventPost.scroll"
+            alwaysBounceVertical
+            contentContainerStyle={{ paddingTop: customAppbarBulge(vertical) + 2 * vertical }}
+          >
+            <ListEmptyState testID="eventPost" loadFailed={failed} onRetry={retry} />
+          </ScrollView>
+        </AppRefreshIndicator>
+      )}
       <ShareFloatingButton testID="eventPost.share" onPress={share} />
     </AppBarPage>
   );

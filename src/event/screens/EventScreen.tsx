@@ -22,9 +22,6 @@ import { PaginationLoader } from '@/shared/widgets/PaginationLoader';
 
 import { EventListWidget } from './widgets/EventListWidget';
 
-// The next page is asked for once the last row is this share of a screen away.
-const endReachedThreshold = 0.1;
-
 // Two pages can hold the same event when one is added in between.
 const keyOf = (event: Event, index: number) => `${index}:${event._id}`;
 
@@ -42,8 +39,8 @@ export const EventScreen = observer(function EventScreen(_props: RouteScreenProp
     void store.getEventList({ loading: true });
   }, [store]);
 
-  // The spinner closes at once; the list changes when page 1 arrives.
-  const refresh = useCallback(() => void store.getEventList({ loading: false }), [store]);
+  // The spinner turns until page 1 has arrived.
+  const refresh = useCallback(() => store.getEventList({ loading: false }), [store]);
 
   const retry = useCallback(() => void store.getEventList({ loading: true }), [store]);
   const nextPage = useCallback(() => void store.pageFetch(), [store]);
@@ -53,6 +50,7 @@ export const EventScreen = observer(function EventScreen(_props: RouteScreenProp
       store.setSelectedSlug(event.slug);
       pushNamed('/eventPostScreen', {
         title: checkTextLocalization(event.titleEn, event.titleNp),
+        slug: event.slug,
       });
     },
     [store],
@@ -88,8 +86,7 @@ export const EventScreen = observer(function EventScreen(_props: RouteScreenProp
           data={events}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          onEndReached={nextPage}
-          onEndReachedThreshold={endReachedThreshold}
+          onNextPage={nextPage}
           // Reloading page 1 replaces the list; nothing is there to keep in view.
           maintainVisibleContentPosition={{ disabled: true }}
           alwaysBounceVertical

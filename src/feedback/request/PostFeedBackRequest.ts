@@ -6,7 +6,7 @@ import { successTests } from '@/api/request/successTests';
 import { FeedbackModel } from '@/feedback/entity/FeedbackModel';
 import { PostFeedbackResponse } from '@/feedback/response/PostFeedbackResponse';
 
-// A reply body that is no JSON tells nothing more: the feedback was taken all the same.
+// The body has been checked to be a JSON object (or none, on a 204): its message is optional.
 const replyOf = (body: string): FeedbackModel | undefined => {
   if (body.trim() === '') return undefined;
   try {
@@ -17,8 +17,9 @@ const replyOf = (body: string): FeedbackModel | undefined => {
 };
 
 /**
- * POST "feedback": anyone's message to the organisation, without a token. Any 2xx took the
- * feedback, an empty 204 included, so the reply's `message` is read only when a body came.
+ * POST "feedback": anyone's message to the organisation, without a token. Any 2xx whose body
+ * is a JSON object took the feedback, an empty 204 included; the reply's `message` is read
+ * only when a body came. A 2xx with any other body (a proxy's page) tells nothing: a failure.
  */
 export class PostFeedBackRequest {
   /** @param body the JSON text of the feedback */
@@ -41,6 +42,7 @@ export class PostFeedBackRequest {
         return answer;
       },
       successTest: successTests.strict2xx,
+      requireJsonObject: true,
       onError: (failed, message) => {
         failed.errorText = message;
       },

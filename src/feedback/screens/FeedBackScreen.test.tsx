@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { memberProfile } from '../../../fixture-backend/data/profile.mjs';
 import { bannerMessages, clearBanners } from '../../../test/helpers/banners';
@@ -8,6 +8,7 @@ import { pageRoutes } from '../../../test/helpers/pageRoutes';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { shownDialogMessages } from '../../../test/helpers/shownDialogMessages';
+import { itTellsEveryBadAnswer } from '../../../test/helpers/submitUnderBadAnswers';
 
 import { AuthStore } from '@/auth/store/AuthStore';
 import en from '@/localization/lang/en.json';
@@ -174,7 +175,7 @@ describe('FeedBackScreen sending', () => {
     ['201 with a message', 201, { message: 'Noted, thank you.' }, 'Noted, thank you.'],
     ['200 without a message', 200, {}, 'Feedback sent successfully'],
     ['204 with an empty body', 204, null, 'Feedback sent successfully'],
-    ['299 with a text body', 299, 'ok', 'Feedback sent successfully'],
+    ['299 with a JSON body of other fields', 299, { id: 7 }, 'Feedback sent successfully'],
   ])('after %s: banner, cleared form, screen closed', async (_case, status, body, banner) => {
     backend.setScenario({ method: 'POST', path: 'feedback', status, body });
     await renderFeedback();
@@ -214,5 +215,26 @@ describe('FeedBackScreen sending', () => {
     await settle();
 
     expect(feedbackPosts()).toHaveLength(1);
+  });
+});
+
+describe('FeedBackScreen under a bad answer', () => {
+  itTellsEveryBadAnswer(backend, {
+    method: 'POST',
+    path: 'feedback',
+    open: async () => {
+      await renderFeedback();
+      fillValid();
+    },
+    send,
+    succeeded: async () => {
+      await waitFor(() => expect(routeNames()).toEqual(['/dashBoardScreen']));
+      expect(bannerMessages()).toHaveLength(1);
+    },
+    noSuccess: () => {
+      expect(bannerMessages()).toEqual([]);
+      expect(routeNames()).toEqual(['/dashBoardScreen', '/feedback']);
+    },
+    kept: () => expect(textOf('message')).toBe('More events in Pokhara, please.'),
   });
 });

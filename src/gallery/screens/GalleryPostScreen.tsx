@@ -1,8 +1,9 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { hasFailed } from '@/api/response/hasFailed';
 import { GalleryStore } from '@/gallery/store/GalleryStore';
 import { htmlToPlainText } from '@/gallery/utils/htmlToPlainText';
 import { getTranslated } from '@/localization/getTranslated';
@@ -11,11 +12,13 @@ import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
+import { routeSlug } from '@/shared/routes/routeValues';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { AppFlashList } from '@/shared/widgets/list/AppFlashList';
+import { ListEmptyState } from '@/shared/widgets/list/ListEmptyState';
 
 import { AlbumPhotoTile } from './widgets/AlbumPhotoTile';
 import { GridCell } from './widgets/GridCell';
@@ -25,22 +28,26 @@ const columns = 2;
 const keyOf = (url: string, index: number) => `${index}:${url}`;
 
 /** One album: its title, its description and its pictures, two per row. */
-export const GalleryPostScreen = observer(function GalleryPostScreen(
-  _props: RouteScreenProps<'/galleryPostScreen'>,
-) {
+export const GalleryPostScreen = observer(function GalleryPostScreen({
+  route,
+}: RouteScreenProps<'/galleryPostScreen'>) {
   const store = useStore(GalleryStore);
   const vertical = SizeConfig.safeBlockVertical;
   const margin = 4 * SizeConfig.safeBlockHorizontal;
   const tileWidth = (SizeConfig.screenWidth - 3 * margin) / columns;
+  // An address names its album; else the one the list chose.
+  const [slug] = useState(() => routeSlug(route.params?.slug) ?? store.selectedSlug);
   // The pictures shown; a failed refresh keeps them.
   const [images, setImages] = useState<string[]>([]);
 
   const loadAlbum = useCallback(
     async (loading: boolean) => {
+      if (slug === undefined) return;
+      store.setSelectedSlug(slug);
       const response = await store.getGalleryPost({ loading });
       if (response.data) setImages(response.data.images);
     },
-    [store],
+    [store, slug],
   );
 
   useEffect(() => {
@@ -49,7 +56,9 @@ export const GalleryPostScreen = observer(function GalleryPostScreen(
     return () => store.clearGalleryPost();
   }, [store, loadAlbum]);
 
-  const refresh = useCallback(() => void loadAlbum(false), [loadAlbum]);
+  // The spinner turns until the album has arrived.
+  const refresh = useCallback(() => loadAlbum(false), [loadAlbum]);
+  const retry = useCallback(() => void loadAlbum(true), [loadAlbum]);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<string>) => (
@@ -66,14 +75,13 @@ export const GalleryPostScreen = observer(function GalleryPostScreen(
     [images, margin, tileWidth],
   );
 
-  const album = store.galleryPostResponse?.data;
+  const answer = store.galleryPostResponse;
+  const album = answer?.data;
+  // Without a slug nothing is asked for, so nothing is loading.
+  const isLoading = slug !== undefined && (answer === undefined || store.isGalleryPostLoading);
 
   return (
-    <AppBarPage
-      testID="galleryPost"
-      title={getTranslated('gallery')}
-      isLoading={store.isGalleryPostLoading}
-    >
+    <AppBarPage testID="galleryPost" title={getTranslated('gallery')} isLoading={isLoading}>
       {album ? (
         <AppRefreshIndicator testID="galleryPost.refresh" onRefresh={refresh}>
           <AppFlashList
@@ -109,7 +117,21 @@ export const GalleryPostScreen = observer(function GalleryPostScreen(
             }
           />
         </AppRefreshIndicator>
-      ) : null}
+      ) : isLoading ? null : (
+        <AppRefreshIndicator testID="galleryPost.refresh" onRefresh={refresh}>
+          <ScrollView
+            testID="galleryPost.list"
+            alwaysBounceVertical
+            contentContainerStyle={{ paddingTop: 4 * vertical }}
+          >
+            <ListEmptyState
+              testID="galleryPost"
+              loadFailed={answer !== undefined && hasFailed(answer)}
+              onRetry={retry}
+            />
+          </ScrollView>
+        </AppRefreshIndicator>
+      )}
     </AppBarPage>
   );
 });

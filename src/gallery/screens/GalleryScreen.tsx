@@ -2,8 +2,8 @@ import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { hasFailed } from '@/api/response/hasFailed';
 import type { GalleryResultModel } from '@/gallery/entity/GalleryResultModel';
 import { GalleryStore } from '@/gallery/store/GalleryStore';
 import { getTranslated } from '@/localization/getTranslated';
@@ -14,20 +14,13 @@ import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
 import { AppFlashList } from '@/shared/widgets/list/AppFlashList';
+import { ListEmptyState } from '@/shared/widgets/list/ListEmptyState';
 import { PaginationLoader } from '@/shared/widgets/PaginationLoader';
 
 import { GalleryAlbumCard } from './widgets/GalleryAlbumCard';
 import { GridCell } from './widgets/GridCell';
 
 const columns = 2;
-// How close to its very end a scroll must come to count as reaching it.
-const endSlack = 2;
-
-// Pages follow a scroll that reaches the end: a first page about one screen high would
-// otherwise be followed by the next at once, before the user has seen it.
-const reachesEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): boolean =>
-  nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height >=
-  nativeEvent.contentSize.height - endSlack;
 
 const keyOf = (album: GalleryResultModel, index: number) => `${index}:${album._id}`;
 
@@ -45,20 +38,15 @@ export const GalleryScreen = observer(function GalleryScreen(
     void store.getGallery({ loading: true });
   }, [store]);
 
-  // The spinner closes at once; the grid changes when page 1 arrives.
-  const refresh = useCallback(() => void store.getGallery({ loading: false }), [store]);
-
-  const scrolled = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (reachesEnd(event)) void store.galleryPageFetch();
-    },
-    [store],
-  );
+  // The spinner turns until page 1 has arrived.
+  const refresh = useCallback(() => store.getGallery({ loading: false }), [store]);
+  const retry = useCallback(() => void store.getGallery({ loading: true }), [store]);
+  const nextPage = useCallback(() => void store.galleryPageFetch(), [store]);
 
   const open = useCallback(
     (album: GalleryResultModel) => {
       store.setSelectedSlug(album.slug);
-      pushNamed('/galleryPostScreen');
+      pushNamed('/galleryPostScreen', { slug: album.slug });
     },
     [store],
   );
@@ -80,6 +68,7 @@ export const GalleryScreen = observer(function GalleryScreen(
   // A new copy only when the list itself changes: the list takes new data as a reason to
   // report its end again.
   const albums = useMemo(() => computed(() => store.galleryListData.slice()), [store]).get();
+  const answer = store.galleryResponse;
 
   return (
     <AppBarPage
@@ -87,7 +76,7 @@ export const GalleryScreen = observer(function GalleryScreen(
       title={getTranslated('gallery')}
       isLoading={store.isGalleryLoading}
     >
-      {store.galleryResponse !== undefined ? (
+      {answer !== undefined ? (
         <AppRefreshIndicator testID="gallery.refresh" onRefresh={refresh}>
           <AppFlashList
             testID="gallery.list"
@@ -95,11 +84,13 @@ export const GalleryScreen = observer(function GalleryScreen(
             numColumns={columns}
             renderItem={renderItem}
             keyExtractor={keyOf}
-            onScroll={scrolled}
-            scrollEventThrottle={50}
+            onNextPage={nextPage}
             maintainVisibleContentPosition={{ disabled: true }}
             alwaysBounceVertical
             contentContainerStyle={{ paddingTop: 3 * vertical }}
+            ListEmptyComponent={
+              <ListEmptyState testID="gallery" loadFailed={hasFailed(answer)} onRetry={retry} />
+            }
             ListFooterComponent={
               <PaginationLoader
                 testID="gallery.paginationLoader"

@@ -160,12 +160,12 @@ describe('GalleryVideoScreen', () => {
     );
   });
 
-  it('shows nothing to pull for an empty video list', async () => {
+  it('says so for an empty video list, without a list-end loader', async () => {
     backend.setScenario({ path: 'videos', body: { results: [], pageSize: 50, totalPages: 0 } });
     renderAppStack([{ name: '/galleryVideoScreen' }]);
 
-    await waitFor(() => expect(store().galleryVideoResponse).toBeDefined());
-    await waitFor(() => expect(screen.queryByTestId('videoGallery.loader')).toBeNull());
-    expect(screen.queryByTestId('videoGallery.list')).toBeNull();
+    expect(await screen.findByTestId('videoGallery.empty')).toBeTruthy();
+    expect(screen.queryByTestId('videoGallery.failed')).toBeNull();
+    expect(screen.queryByTestId('videoGallery.loader')).toBeNull();
   });
 });

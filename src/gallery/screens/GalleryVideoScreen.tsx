@@ -3,6 +3,7 @@ import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo } from 'react';
 
+import { hasFailed } from '@/api/response/hasFailed';
 import type { GalleryVideoResultModel } from '@/gallery/entity/GalleryVideoResultModel';
 import { GalleryStore } from '@/gallery/store/GalleryStore';
 import { getTranslated } from '@/localization/getTranslated';
@@ -12,11 +13,9 @@ import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
 import { AppFlashList } from '@/shared/widgets/list/AppFlashList';
+import { ListEmptyState } from '@/shared/widgets/list/ListEmptyState';
 
 import { GalleryVideoCard } from './widgets/GalleryVideoCard';
-
-// The next page is asked for once the last card is this share of a screen away.
-const endReachedThreshold = 0.1;
 
 const keyOf = (video: GalleryVideoResultModel, index: number) => `${index}:${video._id}`;
 
@@ -36,14 +35,14 @@ export const GalleryVideoScreen = observer(function GalleryVideoScreen(
     void store.getGalleryVideo({ loading: true });
   }, [store]);
 
-  // The spinner closes at once; the list starts again at page 1 when it arrives.
-  const refresh = useCallback(() => void store.getGalleryVideo({ loading: false }), [store]);
+  // The spinner turns until page 1 has arrived.
+  const refresh = useCallback(() => store.getGalleryVideo({ loading: false }), [store]);
+  const retry = useCallback(() => void store.getGalleryVideo({ loading: true }), [store]);
 
   const nextPage = useCallback(() => void store.loadMoreVideo(), [store]);
 
   const videos = useMemo(() => computed(() => store.videoList.slice()), [store]).get();
-  // A failed page 1 shows nothing; an empty one shows nothing and cannot be pulled.
-  const shown = store.galleryVideoResponse?.data !== undefined && videos.length > 0;
+  const answer = store.galleryVideoResponse;
 
   return (
     <AppBarPage
@@ -51,18 +50,24 @@ export const GalleryVideoScreen = observer(function GalleryVideoScreen(
       title={getTranslated('videoGallery')}
       isLoading={store.isGalleryVideoLoading}
     >
-      {shown && !store.isGalleryVideoLoading ? (
+      {answer !== undefined && !store.isGalleryVideoLoading ? (
         <AppRefreshIndicator testID="videoGallery.refresh" onRefresh={refresh}>
           <AppFlashList
             testID="videoGallery.list"
             data={videos}
             renderItem={renderItem}
             keyExtractor={keyOf}
-            onEndReached={nextPage}
-            onEndReachedThreshold={endReachedThreshold}
+            onNextPage={nextPage}
             maintainVisibleContentPosition={{ disabled: true }}
             alwaysBounceVertical
             contentContainerStyle={{ paddingTop: 3 * vertical }}
+            ListEmptyComponent={
+              <ListEmptyState
+                testID="videoGallery"
+                loadFailed={hasFailed(answer)}
+                onRetry={retry}
+              />
+            }
           />
         </AppRefreshIndicator>
       ) : null}

@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { AuthStore } from '@/auth/store/AuthStore';
 import { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
 import { GrievanceReportStore } from '@/grievance/store/GrievanceReportStore';
@@ -36,12 +38,14 @@ const fillGuest = (form: GrievanceReportForm, except?: string) => {
   for (const [key, value] of Object.entries(texts)) {
     if (key !== except) form[key as keyof typeof texts].setText(value);
   }
-  form.cascade.chosen = {
-    province: place('Bagmati'),
-    district: place('Kathmandu'),
-    municipality: except === 'municipality' ? undefined : place('KMC'),
-    ward: except === 'ward' ? place('') : place('4'),
-  };
+  runInAction(() => {
+    form.cascade.chosen = {
+      province: place('Bagmati'),
+      district: place('Kathmandu'),
+      municipality: except === 'municipality' ? undefined : place('KMC'),
+      ward: except === 'ward' ? place('') : place('4'),
+    };
+  });
 };
 
 describe('picture limits', () => {
@@ -98,14 +102,39 @@ describe('the enable rule', () => {
     expect(form.stores.reportStore.enableButton).toBe(enabled);
   });
 
-  it('a guest without a usable device id gets no ticket', async () => {
+  it('a guest without a usable device id gets no ticket, and is told why', async () => {
     const { form } = newForm();
     form.title.setText('T');
     form.description.setText('D');
     fillGuest(form);
     await expect(form.ticket()).resolves.toMatchObject({ deviceId: 'test-device-id' });
     deviceInfoDouble.state.reading = { ok: false, failedOn: 'other' };
-    await expect(form.ticket()).resolves.toBeUndefined();
+    await expect(form.ticket()).resolves.toBe('noDevice');
+  });
+
+  it('the button follows every field it depends on, not only the title and description', () => {
+    const { form, authStore } = newForm();
+    const stop = form.followEnableRule();
+    const enabled = () => form.stores.reportStore.enableButton;
+    try {
+      form.title.setText('Street light');
+      form.description.setText('Off');
+      expect(enabled()).toBe(false);
+      fillGuest(form);
+      expect(enabled()).toBe(true);
+      authStore.setCountry({ ...authStore.country, phoneCode: '' });
+      expect(enabled()).toBe(false);
+      authStore.setCountry({ ...authStore.country, phoneCode: '977' });
+      runInAction(() => {
+        form.cascade.chosen = { ...form.cascade.chosen, ward: undefined };
+      });
+      expect(enabled()).toBe(false);
+      // Logged in, only the title and the description count.
+      UserLoginStatus.getInstance().setLoggedIn(true);
+      expect(enabled()).toBe(true);
+    } finally {
+      stop();
+    }
   });
 
   it('a guest ticket sends the English names and the dialling code', async () => {
@@ -114,7 +143,8 @@ describe('the enable rule', () => {
     form.description.setText('D');
     fillGuest(form);
     const ticket = await form.ticket();
-    expect(ticket?.texts).toMatchObject({
+    if (typeof ticket === 'string') throw new Error(`no ticket: ${ticket}`);
+    expect(ticket.texts).toMatchObject({
       countryCode: '977',
       province: 'Bagmati',
       municipality: 'KMC',

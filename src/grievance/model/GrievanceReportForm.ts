@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import type { AuthStore } from '@/auth/store/AuthStore';
 import { GrievanceTicketModel } from '@/grievance/entity/GrievanceTicketModel';
 import type { GrievanceReportStore } from '@/grievance/store/GrievanceReportStore';
@@ -59,29 +61,41 @@ export class GrievanceReportForm {
     if (this.isGuest) void this.stores.profileStore.getProvinceDropdownList(nepalCountryCode);
   }
 
-  /**
-   * Whether the form may be sent, written to the store's `enableButton`. It runs when the form
-   * opens, when the page's size changes (the keyboard) and on each edit of the title or the
-   * description.
-   */
+  /** Whether the form may be sent, written to the store's `enableButton`. */
   isButtonEnable(): boolean {
-    const enabled = this.isGuest ? this.guestFilled() : this.memberFilled();
-    this.stores.reportStore.setEnableButton(enabled);
+    this.stores.reportStore.setEnableButton(this.isFilled());
     return this.stores.reportStore.enableButton;
   }
 
-  /** The ticket to send, or none when something it needs is missing. */
-  async ticket(): Promise<GrievanceTicketModel | undefined> {
+  /**
+   * Keeps the button's state in step with every field it depends on (texts, address choices,
+   * phone country, log-in state) until the returned stop is called.
+   */
+  followEnableRule(): () => void {
+    return reaction(
+      () => this.isFilled(),
+      (filled) => this.stores.reportStore.setEnableButton(filled),
+      { fireImmediately: true },
+    );
+  }
+
+  /**
+   * The ticket to send; "incomplete" when a field it needs is missing; "noDevice" for a guest
+   * whose device gives no usable id (the backend could not tell one guest's tickets from
+   * another's).
+   */
+  async ticket(): Promise<GrievanceTicketModel | 'incomplete' | 'noDevice'> {
     const files = this.stores.reportStore.grievanceImageList.slice();
     if (!this.isGuest) {
-      if (!this.memberFilled()) return undefined;
+      if (!this.memberFilled()) return 'incomplete';
       return new GrievanceTicketModel(
         { name: this.title.text, description: this.description.text },
         files,
       );
     }
+    if (!this.guestFilled()) return 'incomplete';
     const deviceId = await usableDeviceId();
-    if (!this.guestFilled() || deviceId === '') return undefined;
+    if (deviceId === '') return 'noDevice';
     const { province, district, municipality, ward } = this.cascade.chosen;
     return new GrievanceTicketModel(
       {
@@ -126,6 +140,10 @@ export class GrievanceReportForm {
     } else {
       void refuseTooLarge();
     }
+  }
+
+  private isFilled(): boolean {
+    return this.isGuest ? this.guestFilled() : this.memberFilled();
   }
 
   private memberFilled(): boolean {

@@ -29,6 +29,7 @@ export class GrievanceTicketPostRequest {
         client.dioUpload(this.getUrl(), await this.model.toFormData(), this.getHeaders()),
       // A created ticket may come back as 201: any 2xx means it arrived.
       successTest: successTests.strict2xx,
+      requireJsonObject: true,
     });
   }
 }

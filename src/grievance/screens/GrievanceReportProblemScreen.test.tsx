@@ -9,6 +9,7 @@ import { providers } from '@/shared/providers';
 import { AuthStore } from '@/auth/store/AuthStore';
 
 import { multipartParts } from '../../../fixture-backend/multipartParts.mjs';
+import { deviceInfoDouble } from '../../../test/doubles/DeviceInfoDouble';
 import { imagePickingDouble } from '../../../test/doubles/ImagePickingDouble';
 import { localFilesDouble } from '../../../test/doubles/LocalFilesDouble';
 import { inEnglish } from '../../../test/helpers/inEnglish';
@@ -17,6 +18,7 @@ import { pageRoutes } from '../../../test/helpers/pageRoutes';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { shownDialogMessages } from '../../../test/helpers/shownDialogMessages';
+import { itTellsEveryBadAnswer } from '../../../test/helpers/submitUnderBadAnswers';
 
 const backend = setUpFixtureBackend();
 const folder = mkdtempSync(join(tmpdir(), 'grievance-form-'));
@@ -243,5 +245,64 @@ describe('the picked pictures', () => {
       'p4.jpg',
     ]);
     expect(screen.getByTestId(id('attachments.addNew'))).toBeTruthy();
+  });
+});
+
+describe('a member report under a bad answer', () => {
+  const hidden = { includeHiddenElements: true };
+
+  itTellsEveryBadAnswer(backend, {
+    method: 'POST',
+    path: 'grievance-tickets',
+    open: async () => {
+      await logInAs('access-13');
+      await openForm();
+      await addPictures('four.jpg');
+      type('title', 'Street light');
+      type('description', 'Off');
+      await settle();
+    },
+    send: async () => {
+      fireEvent.press(screen.getByTestId(id('submit'), hidden));
+      await settle();
+    },
+    succeeded: async () => {
+      await waitFor(() => expect(shownDialogMessages()).toContain(en.grievanceSuccessMessage));
+    },
+    noSuccess: () => expect(shownDialogMessages()).not.toContain(en.grievanceSuccessMessage),
+    kept: () => {
+      expect(screen.getByTestId(id('title'), hidden).props.value).toBe('Street light');
+      expect(screen.getByTestId(id('description'), hidden).props.value).toBe('Off');
+      expect(reportStore().grievanceImageList).toHaveLength(1);
+    },
+  });
+});
+
+describe('a guest on a device without a usable id', () => {
+  it('is told why the report cannot be sent, and nothing is sent', async () => {
+    deviceInfoDouble.state.reading = { ok: false, failedOn: 'other' };
+    await openForm();
+    type('fullName', 'Sita Sharma');
+    type('email', 'sita@example.com');
+    type('mobile', '9841234567');
+    await pickAddress();
+    type('title', 'Street light');
+    type('description', 'Off');
+    await press(id('submit'));
+    await waitFor(() => expect(shownDialogMessages()).toEqual([en.grievanceDeviceUnknown]));
+    expect(posts()).toHaveLength(0);
+  });
+
+  it('sees the button turn on with the last field it needs, whatever the order', async () => {
+    await openForm();
+    type('title', 'Street light');
+    type('description', 'Off');
+    type('fullName', 'Sita Sharma');
+    type('email', 'sita@example.com');
+    type('mobile', '9841234567');
+    await settle();
+    expect(reportStore().enableButton).toBe(false);
+    await pickAddress();
+    expect(reportStore().enableButton).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { limitLength } from '@/auth/model/login/limitLength';
 import { mobileMaxLength } from '@/auth/model/registration/registrationFormatters';
@@ -31,6 +31,7 @@ import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
 import { CustomButton } from '@/shared/widgets/CustomButton';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
+import { showFailureNotice } from '@/api/showFailureNotice';
 import { FormController } from '@/shared/widgets/form/FormController';
 import { FormScope } from '@/shared/widgets/form/FormScope';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
@@ -53,17 +54,14 @@ export const GrievanceReportProblemScreen = observer(function GrievanceReportPro
   const authStore = useStore(AuthStore);
   const [form] = useState(() => new GrievanceReportForm({ reportStore, profileStore, authStore }));
   const [formController] = useState(() => new FormController());
-  const { width, height } = useWindowDimensions();
   const keyboardInset = useKeyboardInset();
   const { cascade } = form;
   const isGuest = form.isGuest;
 
   useEffect(() => form.open(), [form]);
 
-  // The page's size changes with the keyboard: the button's state is read again then.
-  useEffect(() => {
-    form.isButtonEnable();
-  }, [form, width, height, keyboardInset]);
+  // The button's state follows every field it depends on.
+  useEffect(() => form.followEnableRule(), [form]);
 
   const openLevel = useCallback(
     (level: AddressLevel) => {
@@ -87,10 +85,22 @@ export const GrievanceReportProblemScreen = observer(function GrievanceReportPro
         if (!reportStore.enableButton) return;
         if (!formController.validate()) return;
         const ticket = await form.ticket();
-        if (!ticket || !isMounted()) return;
+        if (!isMounted() || ticket === 'incomplete') return;
+        if (ticket === 'noDevice') {
+          await customDialogMessage(
+            getTranslated('grievanceDeviceUnknown'),
+            SizeConfig.safeBlockHorizontal,
+            SizeConfig.safeBlockVertical,
+          );
+          return;
+        }
         const response = await reportStore.postGrievanceTicket(ticket);
-        // A refusal was told by the central handler; the form stays as filled in.
-        if (response.hasError || !isMounted()) return;
+        if (!isMounted()) return;
+        if (response.hasError) {
+          // The form stays as filled in, pictures included, for another try.
+          showFailureNotice(response);
+          return;
+        }
         await customDialogMessage(
           getTranslated('grievanceSuccessMessage'),
           SizeConfig.safeBlockHorizontal,
@@ -192,7 +202,6 @@ export const GrievanceReportProblemScreen = observer(function GrievanceReportPro
               keyboardAction="done"
               textCapitalization="none"
               validator={mandatory('ticketTitle')}
-              onChanged={() => form.isButtonEnable()}
             />
             <GrievanceHeading
               text={getTranslated('descriptionOfProblem')}
@@ -208,7 +217,6 @@ export const GrievanceReportProblemScreen = observer(function GrievanceReportPro
               minLines={5}
               maxLines={5}
               validator={mandatory('writeComments')}
-              onChanged={() => form.isButtonEnable()}
             />
             <GrievanceAttachmentSection
               form={form}

@@ -27,9 +27,6 @@ import { MyTicket } from './widgets/MyTicket';
 
 const screenID = 'grievanceTickets';
 
-// The next page is asked for once the last card is this share of a screen away.
-const endReachedThreshold = 0.1;
-
 const keyOf = (item: GrievanceListData, index: number) => `${index}:${item._id}`;
 
 /** The tickets reported from this account or, for a guest, from this phone. */
@@ -84,8 +81,7 @@ export const GrievanceTicketsScreen = observer(function GrievanceTicketsScreen(
             data={isLoading ? [] : items}
             renderItem={renderItem}
             keyExtractor={keyOf}
-            onEndReached={nextPage}
-            onEndReachedThreshold={endReachedThreshold}
+            onNextPage={nextPage}
             maintainVisibleContentPosition={{ disabled: true }}
             alwaysBounceVertical
             contentContainerStyle={styles.content}

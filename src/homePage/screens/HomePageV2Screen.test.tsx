@@ -299,7 +299,10 @@ describe('home news section', () => {
     const store = providers.get(BlogsStore);
     expect([store.selectedSlug, store.selectedTagSlug]).toEqual(['cat0-post-2', 'cat0']);
     await waitFor(() => expect(topPage()?.name).toBe('/blogPostScreen'));
-    expect(topPage()?.params).toEqual({ title: 'New office opens in Pokhara' });
+    expect(topPage()?.params).toEqual({
+      title: 'New office opens in Pokhara',
+      slug: 'cat0-post-2',
+    });
   });
 
   it('opens the chosen category with its lower-cased name', async () => {

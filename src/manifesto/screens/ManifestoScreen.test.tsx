@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pdfViewDouble } from '../../../test/doubles/PdfViewDouble';
 import { topPage } from '../../../test/helpers/pageRoutes';
@@ -98,12 +98,11 @@ describe('ManifestoScreen', () => {
     expect(pdfViewDouble.shown()).toEqual([`${backend.apiBaseUrl}/files/a.pdf`]);
   });
 
-  it('after a failed load keeps the button, which does nothing', async () => {
-    backend.setScenario({ path: 'manifesto', status: 200, body: '[' });
-    await renderManifesto();
+  it('after an unreadable answer shows the retry view in place of the pages and the button', async () => {
+    backend.setScenario({ path: 'manifesto', status: 200, body: '[', times: 1 });
+    renderAppStack([{ name: '/feedback' }, { name: '/manifestoScreen' }]);
+    expect(await screen.findByTestId('manifesto.failed')).toBeTruthy();
     expect(images()).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('manifesto.readComplete'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(topPage()?.name).toBe('/manifestoScreen');
+    expect(screen.queryByTestId('manifesto.readComplete')).toBeNull();
   });
 });

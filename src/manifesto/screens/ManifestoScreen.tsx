@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { CustomButton } from '@/shared/widgets/CustomButton';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
+import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
 
 const buttonHeight = 48;
 
@@ -32,6 +33,7 @@ export const ManifestoScreen = observer(function ManifestoScreen(
   useEffect(() => {
     void store.getManifesto();
   }, [store]);
+  const retry = useCallback(() => void store.getManifesto(), [store]);
 
   const response = store.manifestoResponse;
   const manifesto = response?.data;
@@ -51,7 +53,10 @@ export const ManifestoScreen = observer(function ManifestoScreen(
         title={getTranslated('manifesto')}
         showBack
       />
-      {response === undefined ? null : (
+      {response === undefined ? null : manifesto === undefined ? (
+        // No manifesto came: the answer failed or could not be read.
+        <LoadFailedView testID="manifesto.failed" onRetry={retry} />
+      ) : (
         <>
           <ScrollView
             testID="manifesto.scroll"

@@ -153,15 +153,25 @@ describe('MpDetailsScreen', () => {
     expect(screen.queryByTestId(row)).toBeNull();
   });
 
-  it('without a member shows the background alone and opens nothing', async () => {
-    await open(999);
+  it('opens the member its address names, the id read from text', async () => {
+    renderAppStack([{ name: '/feedback' }, { name: '/mpDetailsScreen', params: { id: '2' } }]);
+    expect(
+      await screen.findByText(
+        parliamentMember(2, backend.url).subHeadingEn,
+        {},
+        { timeout: 10_000 },
+      ),
+    ).toBeTruthy();
+    expect(backend.requests().map((request) => request.path)).toContain('parliament-members/2');
+  });
+
+  it('without a member shows the retry view, never an empty card', async () => {
+    renderAppStack([{ name: '/feedback' }, { name: '/mpDetailsScreen', params: { id: 999 } }]);
     const hidden = { includeHiddenElements: true };
-    expect(screen.queryByTestId('mpDetails.header.subHeading', hidden)).toBeNull();
-    expect(screen.queryByTestId('mpDetails.email', hidden)).toBeNull();
-    expect(byId('mpDetails.header')).toBeTruthy();
-    fireEvent.press(byId('mpDetails.facebook'));
-    fireEvent.press(byId('mpDetails.website'));
-    expect(linkingDouble.state.opened).toEqual([]);
+    // Beneath the server's message for the 404.
+    expect(await screen.findByTestId('mpDetails.failed', hidden, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByTestId('mpDetails.header', hidden)).toBeNull();
+    expect(screen.queryByTestId('mpDetails.website', hidden)).toBeNull();
   });
 
   it('a second member never shows the first one’s data', async () => {

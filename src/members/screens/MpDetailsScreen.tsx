@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { hasFailed } from '@/api/response/hasFailed';
 import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
 import type { MemberResultModel } from '@/members/entity/MemberResultModel';
@@ -13,14 +14,16 @@ import { colors } from '@/shared/constants/theme';
 import { LogView } from '@/logger/LogView';
 import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
+import { routeId } from '@/shared/routes/routeValues';
 import { screenArgs } from '@/shared/routes/screenArgs';
 import { CallsService } from '@/shared/utils/CallsService';
 import { EmailService } from '@/shared/utils/EmailService';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
-import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
+import { CustomAppbarWidget, customAppbarBulge } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { CustomButton } from '@/shared/widgets/CustomButton';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
+import { ListEmptyState } from '@/shared/widgets/list/ListEmptyState';
 
 import { MpDetailsHeader } from './widgets/MpDetailsHeader';
 
@@ -49,17 +52,23 @@ export const MpDetailsScreen = observer(function MpDetailsScreen(
   props: RouteScreenProps<'/mpDetailsScreen'>,
 ) {
   const store = useStore(MemberStore);
-  const { id } = screenArgs(props);
+  // An address gives the id as text.
+  const id = routeId(screenArgs(props).id);
   const horizontal = SizeConfig.safeBlockHorizontal;
   const vertical = SizeConfig.safeBlockVertical;
 
   // Once per visit; until this visit's answer is in, nothing of a member shown before shows.
   const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
-    void store.getMemberDetails(id).then(() => setLoaded(true));
+  const loadMember = useCallback(async () => {
+    if (id !== undefined) await store.getMemberDetails(id);
+    setLoaded(true);
   }, [store, id]);
+  useEffect(() => void loadMember(), [loadMember]);
+  const retry = useCallback(() => void loadMember(), [loadMember]);
 
-  const member: MemberResultModel | undefined = store.mpMemberDetailsResponse?.data;
+  const answer = store.mpMemberDetailsResponse;
+  const member: MemberResultModel | undefined = answer?.data;
+  const isLoading = !loaded || (id !== undefined && store.isMpMemberDetailsLoading);
 
   return (
     <View testID={`${testID}.root`} style={styles.root}>
@@ -69,8 +78,16 @@ export const MpDetailsScreen = observer(function MpDetailsScreen(
         title={getTranslated('members')}
         showBack
       />
-      {!loaded || store.isMpMemberDetailsLoading ? (
+      {isLoading ? (
         <CustomProgressIndicatorWidget testID={`${testID}.loader`} isDim={false} isVisible />
+      ) : member === undefined ? (
+        <ScrollView contentContainerStyle={{ paddingTop: customAppbarBulge(vertical) }}>
+          <ListEmptyState
+            testID={testID}
+            loadFailed={answer !== undefined && hasFailed(answer)}
+            onRetry={retry}
+          />
+        </ScrollView>
       ) : (
         <ScrollView testID={`${testID}.scroll`} contentContainerStyle={styles.scroll}>
           <MpDetailsHeader

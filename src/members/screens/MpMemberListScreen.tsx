@@ -61,7 +61,7 @@ export const MpMemberListScreen = observer(function MpMemberListScreen(
       isLoading={store.isMpMemberLoading}
       onRefresh={refresh}
       onRetry={retry}
-      onEndReached={nextPage}
+      onNextPage={nextPage}
       isPaginationLoading={store.isPaginationLoading}
       onOpen={openDetails}
     />

@@ -2,16 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { notificationPage } from '../../../fixture-backend/data/notifications.mjs';
-import { badAnswers } from '../../../test/helpers/badAnswers';
+import { badAnswers, objectBodied2xx } from '../../../test/helpers/badAnswers';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import type * as FlashListWindowHelper from '../../../test/helpers/flashListWindow';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+import { shownDialogMessages } from '../../../test/helpers/shownDialogMessages';
 import { topPage } from '../../../test/helpers/pageRoutes';
 
+import { Login } from '@/session/entity/Login';
+import { AuthData } from '@/session/refreshToken/AuthData';
 import { appLocale } from '@/localization/AppLocale';
 import en from '@/localization/lang/en.json';
 import { NotificationStore } from '@/notifications/store/NotificationStore';
 import { providers } from '@/shared/providers';
+import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 
 // Jest lays nothing out: a 900-high list of 100-high rows makes the list virtualise and
@@ -173,8 +177,9 @@ describe('NotificationScreen', () => {
     await waitFor(() => expect(listRequests()).toEqual(['1', '1']));
   });
 
-  // A 200 "{}" is a page without results by the paged list's rule: the empty state.
-  it.each(badAnswers.filter(([name]) => name !== '200 {}'))(
+  // A 200 "{}", or one with null fields, is a page without results by the paged list's rule:
+  // the empty state.
+  it.each(badAnswers.filter(([name]) => !objectBodied2xx.has(name)))(
     'a first page answered %s shows the failed state, never "No data found"; retry loads it',
     async (_c, answer) => {
       backend.setScenario({ method: 'GET', path: 'app-notification', times: 1, ...answer });
@@ -314,5 +319,33 @@ describe('NotificationScreen', () => {
     fireEvent.press(screen.getByTestId('notification.list.item.0'));
     expect(await screen.findByTestId('notificationDetails.sheet')).toBeTruthy();
     expect(screen.queryByTestId('notificationDetails.image')).toBeNull();
+  });
+});
+
+describe('NotificationScreen with an expired session', () => {
+  beforeEach(async () => {
+    await AuthData.saveLogin(
+      Object.assign(new Login(), {
+        accessToken: 'spent',
+        expiresIn: 60,
+        refreshToken: 'still-good',
+        issuedTime: Date.now() - 3_600_000,
+      }),
+    );
+    UserLoginStatus.getInstance().setLoggedIn(true);
+  });
+
+  it('sends one refresh for the list and its count, and a 500 there is one notice', async () => {
+    backend.setScenario({ method: 'POST', path: 'mobile/refresh', status: 500, body: {} });
+    renderNotificationScreen();
+    const hidden = { includeHiddenElements: true };
+    await screen.findByTestId('notification.failed.retry', hidden, { timeout: 5000 });
+    // The count follows the list; it shares the failed renewal instead of sending its own.
+    await waitFor(() => expect(store().isNotificationCountLoading).toBe(false));
+    await waitFor(() => expect(store().getNotificationCountResponse).toBeDefined());
+
+    expect(backend.requests().filter((r) => r.path === 'mobile/refresh')).toHaveLength(1);
+    expect(shownDialogMessages()).toEqual([en.internalServerMessage]);
+    expect(listRequests()).toEqual([]);
   });
 });

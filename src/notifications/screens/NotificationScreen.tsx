@@ -29,9 +29,6 @@ import { NotificationListItem } from './widgets/NotificationListItem';
 // Not translated: the list's heading reads the same in both languages.
 const heading = 'सूचना सूची';
 
-// The next page is asked for once the last item is this share of a screen away.
-const endReachedThreshold = 0.1;
-
 // Two pages can hold the same notification when a new one arrives in between.
 const keyOf = (item: NotificationData, index: number) => `${index}:${item._id}`;
 
@@ -101,8 +98,7 @@ export const NotificationScreen = observer(function NotificationScreen(
               data={items}
               renderItem={renderItem}
               keyExtractor={keyOf}
-              onEndReached={nextPage}
-              onEndReachedThreshold={endReachedThreshold}
+              onNextPage={nextPage}
               // Reloading page 1 replaces the list; nothing is there to keep in view.
               maintainVisibleContentPosition={{ disabled: true }}
               alwaysBounceVertical

@@ -31,9 +31,6 @@ import { PartyLocationFilterBottomSheetWidget } from './widgets/PartyLocationFil
 
 const testID = 'partyLocation';
 
-// The next page is asked for once the last office is this share of a screen away.
-const endReachedThreshold = 0.1;
-
 const keyOf = (office: PartyLocationResultEntity, index: number) => `${index}:${office._id}`;
 
 /** The organisation's offices, searched by keyword and filtered by place. */
@@ -150,8 +147,7 @@ export const PartyLocationScreen = observer(function PartyLocationScreen(
               data={shown}
               renderItem={renderItem}
               keyExtractor={keyOf}
-              onEndReached={nextPage}
-              onEndReachedThreshold={endReachedThreshold}
+              onNextPage={nextPage}
               maintainVisibleContentPosition={{ disabled: true }}
               alwaysBounceVertical
               keyboardShouldPersistTaps="handled"

@@ -24,6 +24,8 @@ export class EsewaConfirmationPaymentRequest {
       send: (client) => client.post(this.getUrl(), this.getHeaders(), this.body),
       successTest: successTests.strict2xx,
       keepStatus: 'always',
+      // The body is not read, but only the backend's own JSON tells of a confirmation.
+      requireJsonObject: true,
     });
   }
 }

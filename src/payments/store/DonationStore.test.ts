@@ -205,30 +205,31 @@ describe('DonationStore.postDonation', () => {
 });
 
 describe('DonationStore confirmations', () => {
+  // The body is not read, but a 2xx that is not JSON is no word of the backend.
   it.each([
-    [204, false],
-    [200, false],
-    [400, true],
-  ])(
-    'takes a confirmation answered %p as hasError %p, reading no body',
-    async (status, hasError) => {
-      backend.setScenario({
-        method: 'POST',
-        path: 'payments/confirmation/prabhu-pay',
-        status,
-        body: null,
-      });
-      const store = new DonationStore();
-      const confirming = store.confirmationDonation('prabhupay', {
-        prabhuConfirmationModel: new PrabhuConfirmationModel({ success: true, transactionId: 'T' }),
-      });
-      expect([store.isPostDonationLoading, store.isVerifyEsewa]).toEqual([true, false]);
-      const response = await confirming;
-      expect(response.hasError).toBe(hasError);
-      expect(store.isPostDonationLoading).toBe(false);
-      expect(store.confirmationPaymentResponse).toBe(response);
-    },
-  );
+    [204, undefined, false],
+    [200, {}, false],
+    [201, { message: 'ok' }, false],
+    [200, undefined, true],
+    [200, '<html>Proxy</html>', true],
+    [400, {}, true],
+  ])('takes a confirmation answered %p with %p as hasError %p', async (status, body, hasError) => {
+    backend.setScenario({
+      method: 'POST',
+      path: 'payments/confirmation/prabhu-pay',
+      status,
+      body: body ?? '',
+    });
+    const store = new DonationStore();
+    const confirming = store.confirmationDonation('prabhupay', {
+      prabhuConfirmationModel: new PrabhuConfirmationModel({ success: true, transactionId: 'T' }),
+    });
+    expect([store.isPostDonationLoading, store.isVerifyEsewa]).toEqual([true, false]);
+    const response = await confirming;
+    expect(response.hasError).toBe(hasError);
+    expect(store.isPostDonationLoading).toBe(false);
+    expect(store.confirmationPaymentResponse).toBe(response);
+  });
 
   it('sends nothing when the gateway has no model, and never to "payments"', async () => {
     const store = new DonationStore();

@@ -1,11 +1,15 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { DonationRepository } from '@/payments/DonationRepository';
 import type { ConfirmationModel } from '@/payments/entity/ConfirmationModel';
 import type { ConfirmationGateway, DonationGateway } from '@/payments/entity/DonationGateway';
 import type { DonationModel } from '@/payments/entity/DonationModel';
 import type { EsewaConfirmationModel } from '@/payments/entity/EsewaConfirmationModel';
-import { fonepayGateway, type PaymentGatewayEntity } from '@/payments/entity/PaymentGatewayEntity';
+import {
+  fonepayGateway,
+  fonepayTitle,
+  type PaymentGatewayEntity,
+} from '@/payments/entity/PaymentGatewayEntity';
 import type { PrabhuConfirmationModel } from '@/payments/entity/PrabhuConfirmationModel';
 import type { ConfirmationPaymentResponse } from '@/payments/response/ConfirmationPaymentResponse';
 import type { EsewaConfirmationPaymentResponse } from '@/payments/response/EsewaConfirmationPaymentResponse';
@@ -58,6 +62,8 @@ export class DonationStore {
         esewaConfirmationPaymentResponse: observableRef,
         paymentGatewayResponse: observableRef,
         paymentGatewayList: observableRef,
+        hasGateways: computed,
+        gatewayLoadFailed: computed,
         setIsVerifyEsewa: action,
         changeChooseAmount: action,
         changeDonationStatus: action,
@@ -73,6 +79,17 @@ export class DonationStore {
       'confirmationPaymentResponse',
       'esewaConfirmationPaymentResponse',
     ]);
+  }
+
+  /** The backend's gateways are there (the Fonepay row alone is not a list). */
+  get hasGateways(): boolean {
+    return this.paymentGatewayList.some((gateway) => gateway.title !== fonepayTitle);
+  }
+
+  /** The last gateway load brought no list. */
+  get gatewayLoadFailed(): boolean {
+    const response = this.paymentGatewayResponse;
+    return response !== undefined && (response.hasError || !response.data);
   }
 
   // Payment-result handlers raise it themselves before the confirmation starts.

@@ -13,6 +13,7 @@ import {
   nepalCountryCode,
 } from '../../auth/model/address/AddressCascade';
 import { matchStoredPlace } from '../../auth/model/address/matchStoredPlace';
+import type { UpdateContactInfoResponse } from '@/session/response/UpdateContactInfoResponse';
 
 /** Where a citizen lives when the profile says nothing. */
 const homeCountry = 'Nepal';
@@ -153,12 +154,11 @@ export class ContactEditForm {
     });
   }
 
-  /** Sends the form; true on a 200. */
-  async submit(): Promise<boolean> {
+  /** Sends the form; the answer (a 200 is the success), or none when a level is missing. */
+  async submit(): Promise<UpdateContactInfoResponse | undefined> {
     const model = this.buildModel();
-    if (!model) return false;
+    if (!model) return undefined;
     this.store.setContactPostModel(model);
-    const reply = await this.store.postContactInfo(model);
-    return reply.statusCode === 200;
+    return this.store.postContactInfo(model);
   }
 }

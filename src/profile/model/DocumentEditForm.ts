@@ -11,6 +11,7 @@ import { mandatoryMessage } from '@/shared/utils/validators/mandatoryMessage';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 
 import { matchStoredPlace } from '../../auth/model/address/matchStoredPlace';
+import type { PatchDocumentUpdateResponse } from '@/session/response/PatchDocumentUpdateResponse';
 
 export type DocumentSlot = 'front' | 'back' | 'voter' | 'passport';
 
@@ -181,15 +182,14 @@ export class DocumentEditForm {
     });
   }
 
-  /** Sends the form; true on a 200, after the profile was reloaded. */
-  async submit(): Promise<boolean> {
+  /** Sends the form; the answer (a 200 is the success, after which the profile reloads). */
+  async submit(): Promise<PatchDocumentUpdateResponse> {
     const model = this.buildModel();
     this.store.setDocumentUpdateModel(model);
     const reply = await this.store.updateDocument();
     LogView.success(JSON.stringify(model.toJson()));
-    if (reply.statusCode !== 200) return false;
-    await this.store.getProfile();
-    return true;
+    if (reply.statusCode === 200) await this.store.getProfile();
+    return reply;
   }
 
   private flagsOf(slot: DocumentSlot): {

@@ -19,6 +19,7 @@ import { BsCalendar, type BsDate } from '@/shared/widgets/nepaliDate/BsCalendar'
 import { bsInitialDate } from '@/shared/widgets/nepaliDate/bsInitialDate';
 import { bsPickerBounds } from '@/shared/widgets/nepaliDate/bsPickerBounds';
 import type { showBsDatePicker } from '@/shared/widgets/nepaliDate/showBsDatePicker';
+import type { UpdatePersonalInfoResponse } from '@/session/response/UpdatePersonalInfoResponse';
 
 type Rule = ((value: string) => string | undefined) | undefined;
 
@@ -183,11 +184,10 @@ export class PersonalDetailsForm {
     this.dob.setText(BsCalendar.formatAd(picked));
   }
 
-  /** Sends the form; true when the update went through. */
-  async submit(): Promise<boolean> {
+  /** Sends the form; the answer, whose `hasError` tells whether the update went through. */
+  async submit(): Promise<UpdatePersonalInfoResponse> {
     const model = this.buildModel();
     this.store.setPersonalInfoModel(model);
-    const reply = await this.store.postPersonalInfo(model);
-    return !reply.hasError;
+    return this.store.postPersonalInfo(model);
   }
 }

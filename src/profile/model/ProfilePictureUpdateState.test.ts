@@ -82,7 +82,7 @@ describe('ProfilePictureUpdateState', () => {
     await state.attach();
     expect(store.profilePictureUpdateModel?.profilePicture).toBe(stored);
 
-    await expect(state.save()).resolves.toBe(true);
+    await expect(state.save()).resolves.toMatchObject({ statusCode: 200 });
     expect(multipartParts(uploads()[0])).toEqual([]);
     expect(store.profilePictureUpdateModel?.profilePicture).toBeNull();
   });
@@ -103,6 +103,8 @@ describe('ProfilePictureUpdateState', () => {
   it.each([201, 204, 500])('reports no success for a %p, so the page stays', async (status) => {
     const state = await opened();
     backend.setScenario({ path: 'membership/update-avatar', status });
-    await expect(state.save()).resolves.toBe(false);
+    const reply = await state.save();
+    expect(reply.statusCode).toBeUndefined();
+    expect(reply.failure).toBe('server');
   });
 });

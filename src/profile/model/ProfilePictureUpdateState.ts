@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { ProfilePictureUpdateModel } from '@/session/entity/ProfilePictureUpdateModel';
+import type { PatchProfilePictureUpdateResponse } from '@/session/response/PatchProfilePictureUpdateResponse';
 import type { ProfileStore } from '@/session/store/ProfileStore';
 import { applyImagePickRule } from '@/shared/camera/applyImagePickRule';
 import { CameraUtils } from '@/shared/camera/CameraUtils';
@@ -57,12 +58,11 @@ export class ProfilePictureUpdateState {
     this.picked = undefined;
   }
 
-  /** Uploads the pick (or nothing); true when the backend answered 200. */
-  async save(): Promise<boolean> {
+  /** Uploads the pick (or nothing); the answer, a success when its `statusCode` is 200. */
+  async save(): Promise<PatchProfilePictureUpdateResponse> {
     const model = new ProfilePictureUpdateModel(this.picked ?? null);
     this.profileStore.setProfilePictureUpdateModel(model);
     LogView.info(JSON.stringify(model.toJson()));
-    await this.profileStore.updateProfilePicture();
-    return this.profileStore.patchProfilePictureUpdateResponse?.statusCode === 200;
+    return this.profileStore.updateProfilePicture();
   }
 }

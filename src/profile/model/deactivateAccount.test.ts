@@ -48,13 +48,13 @@ const stores = async () => {
 };
 
 describe('deactivateAccount', () => {
-  it('empties the password after a refusal and keeps the session', async () => {
+  it('keeps the password after a refusal, for another try, and keeps the session', async () => {
     const { stores: s, removed } = await stores();
     const password = new TextEditingController('Wrong@1');
 
     await expect(deactivateAccount(s, 'I have another account', password)).resolves.toBe(false);
 
-    expect(password.text).toBe('');
+    expect(password.text).toBe('Wrong@1');
     expect(UserLoginStatus.getInstance().isLoggedIn).toBe(true);
     expect(removed).not.toHaveBeenCalled();
   });

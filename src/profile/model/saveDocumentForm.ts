@@ -1,13 +1,15 @@
 import { getTranslated } from '@/localization/getTranslated';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
+import { showFailureNotice } from '@/api/showFailureNotice';
 import type { FormController } from '@/shared/widgets/form/FormController';
 
 import type { DocumentEditForm } from './DocumentEditForm';
 
 /**
  * The save of the identity-document form: rules, missing pictures, the question, the update and
- * the success message, whose "ok" reloads the profile once more and calls `onDone`.
+ * the success message, whose "ok" reloads the profile once more and calls `onDone`. A failure is
+ * told and keeps the form.
  */
 export async function saveDocumentForm(
   form: DocumentEditForm,
@@ -32,7 +34,14 @@ export async function saveDocumentForm(
       confirmed = true;
     },
   });
-  if (!confirmed || !(await form.submit()) || !isMounted()) return;
+  if (!confirmed) return;
+  const reply = await form.submit();
+  if (!isMounted()) return;
+  if (reply.statusCode !== 200) {
+    // The numbers and pictures stay for another try.
+    showFailureNotice(reply);
+    return;
+  }
   await customDialogMessage(getTranslated('successDocumentUpdate'), horizontal, vertical, {
     onPressed: () => {
       void form.store.getProfile();

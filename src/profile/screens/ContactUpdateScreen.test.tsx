@@ -1,11 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appLocale } from '@/localization/AppLocale';
+import en from '@/localization/lang/en.json';
 
 import { memberProfile } from '../../../fixture-backend/data/profile.mjs';
 import { logInAs } from '../../../test/helpers/logInAs';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+import { shownDialogMessages } from '../../../test/helpers/shownDialogMessages';
+import { itTellsEveryBadAnswer } from '../../../test/helpers/submitUnderBadAnswers';
 
 const backend = setUpFixtureBackend();
 
@@ -58,5 +61,29 @@ describe('ContactUpdateScreen', () => {
     expect(screen.queryByTestId('contactUpdate.residing')).toBeNull();
     fireEvent.press(screen.getByTestId('contactUpdate.save'));
     expect(await sent()).toMatchObject({ currentResidingCountry: 'India' });
+  });
+});
+
+describe('ContactUpdateScreen under a bad answer', () => {
+  const residing = () =>
+    screen.getByTestId('contactUpdate.residing.field', { includeHiddenElements: true });
+
+  itTellsEveryBadAnswer(backend, {
+    method: 'PATCH',
+    path: 'membership/contact-info',
+    open: async () => {
+      await open({ citizenStatus: false, currentResidingCountry: 'India' });
+      fireEvent.press(screen.getByTestId('contactUpdate.residing.field'));
+      const menu = await screen.findByTestId('contactUpdate.residing.field.menu');
+      fireEvent.press(within(menu).getByText(/Qatar/));
+    },
+    send: async () => {
+      fireEvent.press(screen.getByTestId('contactUpdate.save'));
+    },
+    succeeded: async () => {
+      await waitFor(() => expect(shownDialogMessages()).toContain(en.successContactUpdate));
+    },
+    noSuccess: () => expect(shownDialogMessages()).not.toContain(en.successContactUpdate),
+    kept: () => expect(residing()).toHaveTextContent(/Qatar/),
   });
 });

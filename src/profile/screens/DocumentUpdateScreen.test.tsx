@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appLocale } from '@/localization/AppLocale';
+import en from '@/localization/lang/en.json';
 
 import { multipartParts } from '../../../fixture-backend/multipartParts.mjs';
 import { memberProfile } from '../../../fixture-backend/data/profile.mjs';
@@ -8,6 +9,9 @@ import { dismissMessages } from '../../../test/helpers/dismissMessages';
 import { logInAs } from '../../../test/helpers/logInAs';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+import { shownDialogMessages } from '../../../test/helpers/shownDialogMessages';
+import { itTellsEveryBadAnswer } from '../../../test/helpers/submitUnderBadAnswers';
+import { connectivityDouble } from '../../../test/doubles/ConnectivityDouble';
 
 const backend = setUpFixtureBackend();
 
@@ -57,5 +61,39 @@ describe('DocumentUpdateScreen', () => {
     await dismissMessages();
     fireEvent.press(retry);
     expect(await screen.findByTestId('documentUpdate.save')).toBeTruthy();
+  });
+});
+
+describe('DocumentUpdateScreen under a bad answer', () => {
+  itTellsEveryBadAnswer(backend, {
+    method: 'PATCH',
+    path: 'membership/identity-info',
+    uncentral: true,
+    open: async () => {
+      await open({ citizenshipIssuedDistrict: 'Kathmandu' });
+      fireEvent.changeText(screen.getByTestId('documentUpdate.passportNumber'), 'PA-778');
+    },
+    send: async () => {
+      fireEvent.press(screen.getByTestId('documentUpdate.save'));
+      fireEvent.press(await screen.findByTestId('dialog.yes'));
+    },
+    succeeded: async () => {
+      await waitFor(() => expect(shownDialogMessages()).toContain(en.successDocumentUpdate));
+    },
+    noSuccess: () => expect(shownDialogMessages()).not.toContain(en.successDocumentUpdate),
+    kept: () =>
+      expect(
+        screen.getByTestId('documentUpdate.passportNumber', { includeHiddenElements: true }),
+      ).toHaveDisplayValue('PA-778'),
+  });
+
+  it('sends no upload offline: the no-internet screen shows, and the form stays', async () => {
+    await open({ citizenshipIssuedDistrict: 'Kathmandu' });
+    connectivityDouble.goOffline();
+    fireEvent.press(screen.getByTestId('documentUpdate.save'));
+    fireEvent.press(await screen.findByTestId('dialog.yes'));
+    expect(await screen.findByText('No Internet Connection')).toBeTruthy();
+    expect(upload()).toBeUndefined();
+    expect(shownDialogMessages()).toEqual([]);
   });
 });

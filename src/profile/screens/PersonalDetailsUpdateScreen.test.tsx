@@ -2,12 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthStore } from '@/auth/store/AuthStore';
 import { appLocale } from '@/localization/AppLocale';
+import en from '@/localization/lang/en.json';
 import { providers } from '@/shared/providers';
 
 import { memberProfile } from '../../../fixture-backend/data/profile.mjs';
 import { logInAs } from '../../../test/helpers/logInAs';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+import { shownDialogMessages } from '../../../test/helpers/shownDialogMessages';
+import { itTellsEveryBadAnswer } from '../../../test/helpers/submitUnderBadAnswers';
 
 const backend = setUpFixtureBackend();
 
@@ -55,5 +58,29 @@ describe('PersonalDetailsUpdateScreen', () => {
     const body = await sent();
     expect(body).not.toHaveProperty('mobileNumber');
     expect(body.gender).toBe('Female');
+  });
+});
+
+describe('PersonalDetailsUpdateScreen under a bad answer', () => {
+  beforeEach(() => appLocale.setLocale({ languageCode: 'en', countryCode: 'US' }));
+
+  itTellsEveryBadAnswer(backend, {
+    method: 'PATCH',
+    path: 'membership/personal-info',
+    open: async () => {
+      await open({ citizenStatus: false, mobileNumber: '+91-9812345678' });
+      fireEvent.changeText(screen.getByTestId('personalUpdate.fullName'), 'Sita Devi Sharma');
+    },
+    send: async () => {
+      fireEvent.press(screen.getByTestId('personalUpdate.save'));
+    },
+    succeeded: async () => {
+      await waitFor(() => expect(shownDialogMessages()).toContain(en.successPersonalDetail));
+    },
+    noSuccess: () => expect(shownDialogMessages()).not.toContain(en.successPersonalDetail),
+    kept: () =>
+      expect(
+        screen.getByTestId('personalUpdate.fullName', { includeHiddenElements: true }),
+      ).toHaveDisplayValue('Sita Devi Sharma'),
   });
 });

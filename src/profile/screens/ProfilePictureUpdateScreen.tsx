@@ -20,6 +20,7 @@ import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
+import { showFailureNotice } from '@/api/showFailureNotice';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 
 /** The member replaces the profile picture; a 200 reloads the profile and closes the page. */
@@ -47,8 +48,13 @@ export const ProfilePictureUpdateScreen = observer(function ProfilePictureUpdate
     );
 
   const save = useSingleSubmit(async (isMounted) => {
-    const uploaded = await state.save();
-    if (!uploaded || !isMounted()) return;
+    const reply = await state.save();
+    if (!isMounted()) return;
+    if (reply.statusCode !== 200) {
+      // The pick stays for another try.
+      showFailureNotice(reply);
+      return;
+    }
     void profileStore.getProfile();
     pop();
   });

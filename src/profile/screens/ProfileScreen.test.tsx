@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthStore } from '@/auth/store/AuthStore';
 import { appLocale } from '@/localization/AppLocale';
+import en from '@/localization/lang/en.json';
 import { providers } from '@/shared/providers';
 
 import { memberProfile } from '../../../fixture-backend/data/profile.mjs';
@@ -11,6 +12,8 @@ import { viewCaptureDouble } from '../../../test/doubles/ViewCaptureDouble';
 import { logInAs } from '../../../test/helpers/logInAs';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
+import { shownDialogMessages } from '../../../test/helpers/shownDialogMessages';
+import { itTellsEveryBadAnswer } from '../../../test/helpers/submitUnderBadAnswers';
 
 const backend = setUpFixtureBackend();
 
@@ -126,5 +129,25 @@ describe('ProfileScreen', () => {
         { timeout: 10_000 },
       ),
     ).toBeTruthy();
+  });
+});
+
+describe('"verify e-mail" under a bad answer', () => {
+  itTellsEveryBadAnswer(backend, {
+    method: 'GET',
+    path: 'send-verification-email',
+    forbiddenWithMessage: true,
+    open,
+    send: async () => {
+      fireEvent.press(
+        screen.getByTestId('profile.header.verifyEmail', { includeHiddenElements: true }),
+      );
+    },
+    succeeded: async () => {
+      await waitFor(() => expect(shownDialogMessages()).toContain(en.emailVerificationMessage));
+    },
+    noSuccess: () => expect(shownDialogMessages()).not.toContain(en.emailVerificationMessage),
+    kept: () =>
+      expect(screen.getByTestId('profile.header', { includeHiddenElements: true })).toBeTruthy(),
   });
 });

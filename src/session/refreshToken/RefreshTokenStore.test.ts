@@ -2,7 +2,7 @@ import { executeRequest } from '@/api/request/executeRequest';
 import { headerSets } from '@/api/request/headerSets';
 import { Request } from '@/api/request/Request';
 import { successTests } from '@/api/request/successTests';
-import { unavailableToken } from '@/api/request/unavailableToken';
+import { renewalPause, unavailableToken } from '@/api/request/unavailableToken';
 import { RefreshTokenResponse } from '@/session/response/RefreshTokenResponse';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
@@ -169,7 +169,7 @@ describe('RefreshTokenStore.getAccessToken with an expired token', () => {
     ['200 with a token that is not text', { status: 200, body: { ...newPair, accessToken: 42 } }],
     ['a dropped connection', { drop: true }],
   ])(
-    'a refresh answered %s keeps the session; the request in hand fails, the next tries again',
+    'a refresh answered %s keeps the session; requests fail unsent for a moment, then it is tried again',
     async (_c, answer) => {
       await storeSession(expiredSession);
       UserLoginStatus.getInstance().setLoggedIn(true);
@@ -187,11 +187,23 @@ describe('RefreshTokenStore.getAccessToken with an expired token', () => {
           client.get(Request.createUrl('auth/profile'), headerSets.authenticated(token)),
         successTest: successTests.strict200,
       });
-      expect(probe).toMatchObject({ hasError: true, failure: 'transport', dialogShown: false });
+      // Its notice is the refresh's own, where the status handler spoke of the refresh.
+      const told = answer.status === 429 || answer.status === 500;
+      expect(probe).toMatchObject({ hasError: true, failure: 'transport', dialogShown: told });
       expect(backend.requests().filter((r) => r.path === 'auth/profile')).toHaveLength(0);
 
-      // The backend is back: the next call refreshes.
-      await expect(store.getAccessToken()).resolves.toMatch(/^fixture-access-/);
+      // The requests that follow at once share that failure: no second refresh.
+      await expect(new RefreshTokenStore().getAccessToken()).resolves.toBe(unavailableToken);
+      expect(refreshCalls()).toHaveLength(1);
+
+      // A moment later the backend is back: the next call refreshes.
+      const now = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(now + renewalPause);
+      try {
+        await expect(store.getAccessToken()).resolves.toMatch(/^fixture-access-/);
+      } finally {
+        clock.mockRestore();
+      }
       expect(refreshCalls()).toHaveLength(2);
     },
   );

@@ -1,6 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { unavailableToken } from '@/api/request/unavailableToken';
+import {
+  clearRenewalFailure,
+  noteRenewalFailure,
+  renewalFailedJustNow,
+  unavailableToken,
+} from '@/api/request/unavailableToken';
 import { AuthRepository } from '@/session/AuthRepository';
 import { Login } from '@/session/entity/Login';
 import { RefreshTokenModel } from '@/session/entity/RefreshTokenModel';
@@ -42,8 +47,12 @@ const refresh = async (model: RefreshTokenModel, repository: AuthRepository): Pr
   const response = await repository.refreshToken(model);
   const login = response.hasError ? undefined : response.data;
   // Only the backend refusing the refresh token ends the session; a dropped connection, a
-  // server error or an unreadable answer keeps it for the next request to try again.
-  if (!login && response.failure !== 'refused') return 'unavailable';
+  // server error or an unreadable answer keeps it for a later request to try again.
+  if (!login && response.failure !== 'refused') {
+    noteRenewalFailure(from, response.dialogShown);
+    return 'unavailable';
+  }
+  clearRenewalFailure(from);
   try {
     await (login ? AuthData.saveLogin(login) : AuthData.saveEmpty());
   } catch (error) {
@@ -61,6 +70,7 @@ const refresh = async (model: RefreshTokenModel, repository: AuthRepository): Pr
 
 const refreshOnce = (model: RefreshTokenModel, repository: AuthRepository) => {
   const from = model.refreshToken ?? '';
+  if (renewalFailedJustNow(from)) return Promise.resolve<Outcome>('unavailable');
   let flight = inFlight.get(from);
   if (!flight) {
     // Removed only once the outcome is stored, so a later caller sees the new record.

@@ -26,6 +26,7 @@ export class DeleteUserRequest {
       response: new DeleteUserResponse(),
       send: (client) => client.patch(this.getUrl(), this.getHeaders(), this.body),
       successTest: successTests.strict200or204,
+      requireJsonObject: true,
     });
   }
 }

@@ -22,6 +22,7 @@ export class SendEmailVerificationRequest {
       response: new SendEmailVerificationResponse(),
       send: (client) => client.get(this.getUrl(), this.getHeaders()),
       successTest: successTests.strict2xx,
+      requireJsonObject: true,
     });
   }
 }

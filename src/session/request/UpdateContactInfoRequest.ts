@@ -26,6 +26,7 @@ export class UpdateContactInfoRequest {
       response: new UpdateContactInfoResponse(),
       send: (client) => client.patch(this.getUrl(), this.getHeaders(), this.model.toJson()),
       successTest: successTests.lenient200or204,
+      requireJsonObject: true,
       keepStatus: 'onSuccess',
       onError: (response) => {
         response.statusCode = 0;

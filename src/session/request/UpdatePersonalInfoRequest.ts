@@ -26,6 +26,7 @@ export class UpdatePersonalInfoRequest {
       response: new UpdatePersonalInfoResponse(),
       send: (client) => client.patch(this.getUrl(), this.getHeaders(), this.model.toJson()),
       successTest: successTests.strict200or204,
+      requireJsonObject: true,
     });
   }
 }

@@ -116,6 +116,40 @@ describe('Pager', () => {
       asked: [2, 2],
     },
     {
+      case: 'pages a new list at once while a page of the list it replaced is on its way',
+      act: async ({ pager, waiting }) => {
+        pager.showFirstPage(pageOf('a', 1, 3));
+        const stale = pager.next();
+        pager.showFirstPage(pageOf('b', 1, 3));
+        const fresh = pager.next();
+        const [staleAnswer, freshAnswer] = waiting.splice(0);
+        freshAnswer?.(pageOf('b', 2, 3));
+        await fresh;
+        staleAnswer?.(pageOf('a', 2, 3));
+        await stale;
+        // The old page's end does not free a fetch that belongs to the new list.
+        const third = pager.next();
+        waiting.shift()?.(pageOf('b', 3, 3));
+        await third;
+      },
+      items: itemsOf('b1', 'b2', 'b3'),
+      page: 3,
+      loader: true,
+      asked: [2, 2, 3],
+    },
+    {
+      case: 'ends the list at an empty later page, whatever page count it was given',
+      act: async ({ pager, nextAnswered }) => {
+        pager.showFirstPage(pageOf('a', 1, 3));
+        await nextAnswered(pageOf('a', 2, 3, 0));
+        await pager.next();
+      },
+      items: itemsOf('a1'),
+      page: 2,
+      loader: false,
+      asked: [2],
+    },
+    {
       case: 'hides the loader at the end of the list, asking nothing',
       act: async ({ pager, nextAnswered }) => {
         pager.showFirstPage(pageOf('a', 1, 2));
@@ -196,9 +230,21 @@ describe('Pager', () => {
     { case: 'a full single page', results: 3, totalPages: 1, loader: true },
     { case: 'a short first page', results: 2, totalPages: 1, loader: false },
     { case: 'an empty list', results: 0, totalPages: 0, loader: false },
+    // A 200 "{}": no list end will ever be reached to close a loader.
+    {
+      case: 'an empty answer without page numbers',
+      results: 0,
+      totalPages: 0,
+      loader: false,
+      bare: true,
+    },
   ])('$case: loader $loader at first, hidden at the end', async (row) => {
     const { pager, asked } = pagedList();
-    pager.showFirstPage(pageOf('a', 1, row.totalPages, row.results));
+    pager.showFirstPage(
+      'bare' in row
+        ? { hasError: false, data: new PagedListContainer<string>() }
+        : pageOf('a', 1, row.totalPages, row.results),
+    );
     expect(pager.isPaginationLoading).toBe(row.loader);
     await pager.next();
     expect(pager.isPaginationLoading).toBe(false);

@@ -32,10 +32,12 @@ export class Pager<T, R extends PageAnswer<T> = PageAnswer<T>> {
   totalPages: number | undefined = undefined;
 
   private readonly source: PagerSource<R>;
-  private isFetching = false;
   // Counts the first pages that replaced the list: a later page asked for an older list
   // is dropped instead of being appended to the new one.
   private generation = 0;
+  // The list whose later page is on its way: a page of a list since replaced does not hold
+  // up the paging of the new one.
+  private fetchingGeneration: number | undefined = undefined;
 
   constructor(source: PagerSource<R>) {
     this.source = source;
@@ -55,7 +57,8 @@ export class Pager<T, R extends PageAnswer<T> = PageAnswer<T>> {
   showFirstPage(response: R): void {
     if (response.hasError || !response.data) return;
     const { results, pageSize, totalPages } = response.data;
-    this.isPaginationLoading = results.length >= pageSize;
+    // An empty list has no end to reach, so its loader would never close.
+    this.isPaginationLoading = results.length > 0 && results.length >= pageSize;
     this.page = 1;
     this.totalPages = totalPages;
     this.items.splice(0, this.items.length, ...results);
@@ -87,12 +90,14 @@ export class Pager<T, R extends PageAnswer<T> = PageAnswer<T>> {
    * at the next end of the list. The promise only tells when the page has been handled.
    */
   next(): Promise<void> {
-    if (this.totalPages === undefined || this.isFetching) return Promise.resolve();
+    if (this.totalPages === undefined || this.fetchingGeneration === this.generation) {
+      return Promise.resolve();
+    }
     if (this.page >= this.totalPages) {
       this.isPaginationLoading = false;
       return Promise.resolve();
     }
-    this.isFetching = true;
+    this.fetchingGeneration = this.generation;
     return this.append(this.page + 1, this.generation);
   }
 
@@ -102,12 +107,19 @@ export class Pager<T, R extends PageAnswer<T> = PageAnswer<T>> {
       runInAction(() => {
         if (generation !== this.generation || response.hasError || !response.data) return;
         this.page = page;
-        this.items.push(...response.data.results);
+        const { results } = response.data;
+        if (results.length === 0) {
+          // Nothing came, so nothing follows: the list does not change, and its end would not
+          // be reported again to close the loader.
+          this.totalPages = page;
+          this.isPaginationLoading = false;
+        }
+        this.items.push(...results);
       });
     } catch (error) {
       LogView.error(`Loading more ${this.source.what} failed: ${String(error)}`);
     } finally {
-      this.isFetching = false;
+      if (this.fetchingGeneration === generation) this.fetchingGeneration = undefined;
     }
   }
 }

@@ -36,20 +36,21 @@ export type OtherScreenArgs = Record<string, never>;
 export type DocumentUpdateScreenArgs = Record<string, never>;
 export type DashBoardScreenArgs = Record<string, never>;
 export type BlogScreenArgs = { categoryTitle: string; isDashboardTab: boolean };
-export type BlogPostScreenArgs = { title: string };
+// `slug` names the post, so that its address opens it again; without it the store's choice.
+export type BlogPostScreenArgs = { title: string; slug?: string };
 export type ProfilePictureUpdateScreenArgs = Record<string, never>;
 export type GalleryScreenArgs = Record<string, never>;
-export type GalleryPostScreenArgs = Record<string, never>;
+export type GalleryPostScreenArgs = { slug?: string };
 export type GalleryVideoScreenArgs = Record<string, never>;
 export type DonationScreenArgs = { isDashboardTab: boolean };
 export type PartyMemberScreenArgs = Record<string, never>;
 export type MpMemberListScreenArgs = Record<string, never>;
-export type AboutUsScreenArgs = { title: string };
+export type AboutUsScreenArgs = { title: string; slug?: string };
 export type ContactUsScreenArgs = Record<string, never>;
 export type DownloadScreenArgs = Record<string, never>;
 export type LanguageScreenArgs = Record<string, never>;
 export type EventScreenArgs = { isDashboardTab: boolean };
-export type EventPostScreenArgs = { title: string };
+export type EventPostScreenArgs = { title: string; slug?: string };
 
 export type VolunteerFormScreenArgs = {
   flag: boolean;
@@ -102,7 +103,8 @@ export type HomePageV2ScreenArgs = Record<string, never>;
 export type DeleteAccountScreenArgs = Record<string, never>;
 export type ManifestoScreenArgs = Record<string, never>;
 export type NoInternetSecreenArgs = Record<string, never>;
-export type MpDetailsScreenArgs = { id: number };
+// Read from an address, `id` arrives as text.
+export type MpDetailsScreenArgs = { id: number | string };
 export type FeedBackScreenArgs = Record<string, never>;
 export type PartyLocationScreenArgs = Record<string, never>;
 export type FederalVotingWinnerListScreenArgs = { isEmbedded: boolean };

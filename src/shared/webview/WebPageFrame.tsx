@@ -14,6 +14,8 @@ export interface WebPageFrameProps {
   testID: string;
   /** Covers the page in white while it is true. */
   isLoading: boolean;
+  /** The app bar's title; "partyName" when not given, none for "". */
+  title?: string;
   children: ReactNode;
 }
 
@@ -23,12 +25,16 @@ const toDashboard = () => pushNamedAndRemoveUntil('/dashBoardScreen');
 export const WebPageFrame = observer(function WebPageFrame({
   testID,
   isLoading,
+  title,
   children,
 }: WebPageFrameProps) {
   return (
     <View style={styles.root} testID={`${testID}.root`}>
       {/* Opened by an address alone (a browser reload), the page still has a way on. */}
-      <CustomAppbar title={getTranslated('partyName')} onBackWithoutHistory={toDashboard} />
+      <CustomAppbar
+        title={title ?? getTranslated('partyName')}
+        onBackWithoutHistory={toDashboard}
+      />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         {children}
         <CustomProgressIndicatorWidget

@@ -19,6 +19,8 @@ export const cvLimitBytes = 2_097_152;
 /** The answer of a sent application, as far as the step reads it. */
 export interface VolunteerAnswer {
   hasError: boolean;
+  /** The central status handler or the no-internet message already told the user. */
+  dialogShown?: boolean;
   /** The file that could no longer be read; nothing was sent then. */
   unreadableFile?: 'resume' | 'profile';
 }

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { multipartParts } from '../../../fixture-backend/multipartParts.mjs';
 import { documentPickingDouble } from '../../../test/doubles/DocumentPickingDouble';
@@ -13,6 +13,7 @@ import { pageRoutes } from '../../../test/helpers/pageRoutes';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { shownDialogMessages } from '../../../test/helpers/shownDialogMessages';
+import { itTellsEveryBadAnswer } from '../../../test/helpers/submitUnderBadAnswers';
 
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import en from '@/localization/lang/en.json';
@@ -188,5 +189,27 @@ describe('VolunteerFormDocumnetScreen', () => {
     expect(shown('volunteerDocuments.cv.name')).toBe(false);
     expect(shown('volunteerDocuments.photo.image')).toBe(true);
     expect(shownDialogMessages()).toEqual([]);
+  });
+});
+
+describe('VolunteerFormDocumnetScreen under a bad answer', () => {
+  itTellsEveryBadAnswer(backend, {
+    method: 'POST',
+    path: 'volunteers',
+    open: async () => {
+      await renderStep3();
+      await pickCv('cv.pdf');
+      await pickPhoto('me.png');
+    },
+    send: () => press('volunteerDocuments.button'),
+    succeeded: async () => {
+      await waitFor(() => expect(shownDialogMessages()).toContain(en.successVolunteer));
+    },
+    noSuccess: () => expect(shownDialogMessages()).not.toContain(en.successVolunteer),
+    kept: () => {
+      expect(shown('volunteerDocuments.cv.name')).toBe(true);
+      expect(shown('volunteerDocuments.photo.image')).toBe(true);
+      expect(providers.get(VolunterStore).volunteerModel?.name).toBe('Sita Sharma');
+    },
   });
 });

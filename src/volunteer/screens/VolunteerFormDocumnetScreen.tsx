@@ -11,6 +11,7 @@ import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { KeyboardUtils } from '@/shared/utils/KeyboardUtils';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
+import { showFailureNotice } from '@/api/showFailureNotice';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 import { VolunteerDocumentsForm } from '@/volunteer/model/VolunteerDocumentsForm';
 import { VolunterStore } from '@/volunteer/store/VolunterStore';
@@ -35,7 +36,13 @@ export const VolunteerFormDocumnetScreen = observer(function VolunteerFormDocumn
     if (!form.checkFiles()) return;
     keyboard.hideKeyBoard();
     const answer = await form.submit();
-    if (!answer || answer.hasError || !isMounted()) return;
+    if (!answer || !isMounted()) return;
+    if (answer.hasError) {
+      // A file that can no longer be read is marked on its slot; anything else is told here.
+      // The steps' entries and the files stay for another try.
+      if (answer.unreadableFile === undefined) showFailureNotice(answer);
+      return;
+    }
     await customDialogMessage(getTranslated('successVolunteer'), horizontal, vertical, {
       isBarrierDismiss: false,
       onPressed: () => dashboard.onTabChange(),

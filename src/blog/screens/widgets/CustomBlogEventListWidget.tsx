@@ -1,14 +1,8 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BlogsListResult } from '@/blog/entity/BlogsListResult';
 import type { BlogsStore } from '@/blog/store/BlogsStore';
@@ -27,17 +21,13 @@ export interface CustomBlogEventListWidgetProps {
   verticalBlock: number;
   horizontalBlock: number;
   onRefresh: () => Promise<unknown>;
+  /** Shown in place of the posts when there are none: empty, or the retry after a failure. */
+  emptyState: ReactElement;
   testID?: string;
 }
 
 // Every fifth post, from the first, is drawn as a feature card.
 const featureEvery = 5;
-// How close to its very end a scroll must come to count as reaching it.
-const endSlack = 2;
-
-const reachesEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): boolean =>
-  nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height >=
-  nativeEvent.contentSize.height - endSlack;
 
 const keyOf = (post: BlogsListResult, index: number) => `${index}:${post._id}`;
 const kindOf = (_post: BlogsListResult, index: number) =>
@@ -49,12 +39,13 @@ export const CustomBlogEventListWidget = observer(function CustomBlogEventListWi
   verticalBlock,
   horizontalBlock,
   onRefresh,
+  emptyState,
   testID = 'blog.list',
 }: CustomBlogEventListWidgetProps) {
   const open = useCallback(
     (post: BlogsListResult) => {
       store.setSelectedSlug(post.slug);
-      pushNamed('/blogPostScreen', { title: postTitle(post) });
+      pushNamed('/blogPostScreen', { title: postTitle(post), slug: post.slug });
     },
     [store],
   );
@@ -91,12 +82,7 @@ export const CustomBlogEventListWidget = observer(function CustomBlogEventListWi
     [horizontalBlock, open, verticalBlock],
   );
 
-  const scrolled = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (reachesEnd(event)) void store.blogPageFetch();
-    },
-    [store],
-  );
+  const nextPage = useCallback(() => void store.blogPageFetch(), [store]);
 
   // A new copy only when the list itself changes: the list takes new data as a reason to
   // report its end again.
@@ -110,11 +96,11 @@ export const CustomBlogEventListWidget = observer(function CustomBlogEventListWi
         renderItem={renderItem}
         keyExtractor={keyOf}
         getItemType={kindOf}
-        onScroll={scrolled}
-        scrollEventThrottle={50}
+        onNextPage={nextPage}
         maintainVisibleContentPosition={{ disabled: true }}
         alwaysBounceVertical
         ItemSeparatorComponent={Divider}
+        ListEmptyComponent={emptyState}
         ListFooterComponent={
           <PaginationLoader
             testID={`${testID}.paginationLoader`}

@@ -18,7 +18,7 @@ import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { useStore } from '@/shared/providers';
-import { pushNamed, pushReplacementNamed } from '@/shared/routes/navigatorKey';
+import { pushNamed } from '@/shared/routes/navigatorKey';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { screenArgs } from '@/shared/routes/screenArgs';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
@@ -30,12 +30,11 @@ import { CustomButton } from '@/shared/widgets/CustomButton';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
 import { AppFlashList } from '@/shared/widgets/list/AppFlashList';
-import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
-import { VotingBottomSheet } from '@/votes/screens/widgets/VotingBottomSheet';
 import { useScreenshotGuard } from '@/votes/screenshotGuard';
 import { showLogInToVotePrompt } from '@/votes/showLogInToVotePrompt';
 import { VoteStore } from '@/votes/store/VoteStore';
-import { useVoteSubmit } from '@/votes/useVoteSubmit';
+import type { SuccessRoute } from '@/votes/replaceBallotRoute';
+import { useVoteSubmission } from '@/votes/useVoteSubmit';
 
 import { directListRules, type RowMark } from './directListRules';
 import { EmptyCandidateView } from '@/candidates/screens/widgets/EmptyCandidateView';
@@ -72,47 +71,45 @@ export const DirectCandidateListingScreen = observer(function DirectCandidateLis
     );
   }, [candidateStore, dashBoardStore]);
 
-  // Once per opening; the list's request depends on the home page's candidate data.
+  // The list's request depends on the home page's candidate data.
+  const openList = useCallback(async () => {
+    voteStore.setSingleVote(undefined);
+    if (dashBoardStore.candidateData === undefined) await dashBoardStore.getDashboardV2(false);
+    if (UserLoginStatus.getInstance().isLoggedIn) await profileStore.getProfile();
+    await loadList();
+    await campaignStore.getCampaignType();
+  }, [campaignStore, dashBoardStore, loadList, profileStore, voteStore]);
+
+  // Once per opening.
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    voteStore.setSingleVote(undefined);
-    void (async () => {
-      if (dashBoardStore.candidateData === undefined) await dashBoardStore.getDashboardV2(false);
-      if (UserLoginStatus.getInstance().isLoggedIn) await profileStore.getProfile();
-      await loadList();
-      await campaignStore.getCampaignType();
-    })();
-  }, [campaignStore, dashBoardStore, loadList, profileStore, voteStore]);
+    void openList();
+  }, [openList]);
 
   const cast = useCallback(
-    async (campaignId: number, isMounted: () => boolean) => {
-      const { singleVoteId, candidate } = voteStore;
-      if (singleVoteId === undefined) return;
-      const reply = await voteStore.postFederalVoting(
+    (campaignId: number) => {
+      const { singleVoteId } = voteStore;
+      if (singleVoteId === undefined) return Promise.resolve(undefined);
+      return voteStore.postFederalVoting(
         { campaignId: String(campaignId), candidateId: String(singleVoteId) },
         { callFederalDirect: false },
       );
-      // A refused vote keeps the pick: the central handler has spoken, the member may retry.
-      if (hasFailed(reply)) return;
-      voteStore.setShowRemainingCluster(false);
-      // Embedded, the top route is the dashboard's own: the success screen replaces it.
-      if (isMounted()) pushReplacementNamed('/votingSuccessScreen', { candidate });
     },
     [voteStore],
   );
-  const submitVote = useVoteSubmit('Direct', cast);
-
-  const openBallot = useCallback(async () => {
-    const confirmed = await showModalBottomSheet<boolean>(
-      (close) => (
-        <VotingBottomSheet candidate={voteStore.candidate} onConfirm={() => close(true)} />
-      ),
-      { topRadius: 60, testID: `${testID}.ballot` },
-    );
-    if (confirmed === true) submitVote();
-  }, [submitVote, voteStore]);
+  const onAccepted = useCallback((): SuccessRoute => {
+    voteStore.setShowRemainingCluster(false);
+    return { name: '/votingSuccessScreen', params: { candidate: voteStore.candidate } };
+  }, [voteStore]);
+  const { confirm, isSubmitting } = useVoteSubmission({
+    kind: 'Direct',
+    cast,
+    onAccepted,
+    reload: openList,
+    routeKey: props.route.key,
+  });
 
   const list = useMemo(
     () => computed(() => candidateStore.directCandidateList.slice()),
@@ -193,7 +190,7 @@ export const DirectCandidateListingScreen = observer(function DirectCandidateLis
     );
 
   const button =
-    rules.button === 'none' ? null : (
+    rules.button === 'none' || isSubmitting ? null : (
       <CustomButton
         testID={`${testID}.vote${rules.button === 'ready' ? '.ready' : ''}`}
         label={getTranslated('vote')}
@@ -204,7 +201,7 @@ export const DirectCandidateListingScreen = observer(function DirectCandidateLis
           rules.button === 'visitor'
             ? askToLogIn
             : rules.button === 'ready'
-              ? () => void openBallot()
+              ? () => confirm({ candidate: voteStore.candidate })
               : // Grey until a candidate is picked: a tap does nothing.
                 undefined
         }

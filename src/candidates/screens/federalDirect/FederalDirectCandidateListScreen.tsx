@@ -19,13 +19,14 @@ import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { BuildText } from '@/shared/widgets/BuildText';
+import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
 import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
 import { CustomButton } from '@/shared/widgets/CustomButton';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 import { useEasedScrollToEnd } from '@/shared/widgets/list/useEasedScrollToEnd';
 import { BallotOverlays } from '@/votes/screens/widgets/BallotOverlays';
 import { showLogInToVotePrompt } from '@/votes/showLogInToVotePrompt';
-import { showVotingBottomSheet } from '@/votes/screens/widgets/VotingBottomSheet';
+import type { SuccessRoute } from '@/votes/replaceBallotRoute';
 import { useVoteSubmission } from '@/votes/useVoteSubmit';
 
 import {
@@ -52,25 +53,29 @@ export const FederalDirectCandidateListScreen = observer(function FederalDirectC
   const anchorY = useRef(0);
   const horizontal = SizeConfig.safeBlockHorizontal;
   const vertical = SizeConfig.safeBlockVertical;
-  const navigation = props.navigation;
 
   const cast = useCallback(
-    async (campaignId: number, isMounted: () => boolean) => {
-      const candidate = voteStore.candidate;
+    async (campaignId: number) => {
       const id = voteStore.singleVoteId;
-      if (candidate === undefined || id === undefined) return;
-      await voteStore.postFederalVoting({
+      if (voteStore.candidate === undefined || id === undefined) return undefined;
+      return voteStore.postFederalVoting({
         campaignId: String(campaignId),
         candidateId: String(id),
       });
-      if (voteStore.federalVoteResponseData?.hasError !== false) return;
-      voteStore.setShowRemainingCluster(false);
-      // Embedded, this navigation is the dashboard's: its route is the one replaced.
-      if (isMounted()) navigation.replace('/votingSuccessScreen', { candidate });
     },
-    [navigation, voteStore],
+    [voteStore],
   );
-  const { submit, isSubmitting } = useVoteSubmission(federalDirectKind, cast);
+  const onAccepted = useCallback((): SuccessRoute => {
+    voteStore.setShowRemainingCluster(false);
+    return { name: '/votingSuccessScreen', params: { candidate: voteStore.candidate } };
+  }, [voteStore]);
+  const { confirm, whenFree, isSubmitting } = useVoteSubmission({
+    kind: federalDirectKind,
+    cast,
+    onAccepted,
+    reload: () => filter.reopen(),
+    routeKey: props.route.key,
+  });
 
   const search = () => {
     void filter.searchFromSheet().then(() => {
@@ -82,7 +87,7 @@ export const FederalDirectCandidateListScreen = observer(function FederalDirectC
     });
   };
 
-  const openFilter = () => {
+  const openFilter = whenFree(() => {
     void showModalBottomSheet<void>(
       (close) => (
         <FederalDirectFilterSheet
@@ -96,11 +101,11 @@ export const FederalDirectCandidateListScreen = observer(function FederalDirectC
       ),
       { topRadius: 20, testID: `${screenID}.areaFilter.host` },
     );
-  };
+  });
 
   const openConfirmation = () => {
     const candidate = voteStore.candidate;
-    if (candidate) void showVotingBottomSheet(candidate, submit);
+    if (candidate) confirm({ candidate });
   };
 
   const isLoggedIn = UserLoginStatus.getInstance().isLoggedIn;
@@ -215,7 +220,12 @@ const CandidateSection = observer(function CandidateSection({ filter, stores }: 
           />
         </View>
       )}
-      {list.length === 0 ? (
+      {list.length === 0 && filter.loadFailed ? (
+        <LoadFailedView
+          testID={`${screenID}.failed`}
+          onRetry={() => void filter.searchFromSheet()}
+        />
+      ) : list.length === 0 ? (
         <EmptyCandidateView testID={`${screenID}.empty`} />
       ) : (
         list.map((candidate, index) => (

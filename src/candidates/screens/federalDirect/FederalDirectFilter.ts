@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
+import { hasFailed } from '@/api/response/hasFailed';
 import type { CandidateFilterModel } from '@/candidates/entity/CandidateFilterModel';
 import type { BallotStores } from '@/candidates/model/BallotStores';
 import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
@@ -66,6 +67,8 @@ export class FederalDirectFilter {
 
   /** The picked area is the member's own. */
   isSameUser = false;
+  /** The last search did not go through: the page offers a retry, not "emptyCandidate". */
+  loadFailed = false;
 
   private hasOpened = false;
   private isClosed = false;
@@ -75,6 +78,7 @@ export class FederalDirectFilter {
       this,
       {
         isSameUser: observable,
+        loadFailed: observable,
         showSwastikSign: computed,
         isBallotCampaign: computed,
         voteButton: computed,
@@ -138,6 +142,12 @@ export class FederalDirectFilter {
 
   close(): void {
     this.isClosed = true;
+  }
+
+  /** Opens it again from the start: picks gone, area, lists and earlier votes loaded anew. */
+  reopen(): Promise<void> {
+    this.hasOpened = false;
+    return this.open();
   }
 
   /** Fills the levels from the member's profile, top down, and searches what it found. */
@@ -234,11 +244,17 @@ export class FederalDirectFilter {
 
   private async search(): Promise<void> {
     const data = this.stores.dashBoardStore.candidateData;
-    await this.stores.candidateStore.filterCandidates(
+    runInAction(() => {
+      this.loadFailed = false;
+    });
+    const response = await this.stores.candidateStore.filterCandidates(
       this.filterModel(),
       data?.federalVotesResultPublished ?? false,
       data?.campaign !== undefined,
     );
+    runInAction(() => {
+      this.loadFailed = hasFailed(response);
+    });
   }
 
   /** The nine tests, in order; English names only, an unpicked level fails. */

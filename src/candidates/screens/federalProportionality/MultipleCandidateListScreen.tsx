@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddressPickerField } from '@/auth/screens/widgets/address/AddressPickerField';
 import { openAddressSheet } from '@/auth/screens/widgets/BottomSheetAddressWidget';
+import type { Candidate } from '@/shared/entity/Candidate';
+import { openWardCandidateProfile } from '@/candidates/screens/wardCommittee/widgets/WardCandidateProfileSheet';
 import { useOpenedBallot } from '@/candidates/model/useOpenedBallot';
 import type { CandidateStore } from '@/candidates/store/CandidateStore';
 import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
@@ -17,11 +19,12 @@ import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { BuildText } from '@/shared/widgets/BuildText';
+import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
 import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
 import { BallotOverlays } from '@/votes/screens/widgets/BallotOverlays';
 import { BallotVoteButton, centreButtonRise } from '@/votes/screens/widgets/BallotVoteButton';
 import { showLogInToVotePrompt } from '@/votes/showLogInToVotePrompt';
-import { showVotingBottomSheet } from '@/votes/screens/widgets/VotingBottomSheet';
+import type { SuccessRoute } from '@/votes/replaceBallotRoute';
 import { useVoteSubmission } from '@/votes/useVoteSubmit';
 
 import { ProportionalBallot } from './model/ProportionalBallot';
@@ -43,37 +46,44 @@ export const MultipleCandidateListScreen = observer(function MultipleCandidateLi
   const { candidateStore, profileStore, campaignStore, voteStore } = stores;
   const horizontal = SizeConfig.safeBlockHorizontal;
   const vertical = SizeConfig.safeBlockVertical;
-  const navigation = props.navigation;
 
   const cast = useCallback(
-    async (campaignId: number, isMounted: () => boolean) => {
-      const response = await voteStore.postProportionalVoting(ballot.voteModel(campaignId));
-      if (response.hasError) return;
-      voteStore.setShowRemainingCluster(
-        showSaveAndContinueButton(ballot.picks, candidateStore.multipleFilterCandidateList),
-      );
-      // Embedded, this navigation is the dashboard's: its route is the one replaced.
-      if (isMounted()) navigation.replace('/votingSuccessScreen', {});
-    },
-    [ballot, candidateStore, navigation, voteStore],
+    (campaignId: number) => voteStore.postProportionalVoting(ballot.voteModel(campaignId)),
+    [ballot, voteStore],
   );
-  const { submit, isSubmitting } = useVoteSubmission(proportionalKind, cast);
+  const onAccepted = useCallback((): SuccessRoute => {
+    voteStore.setShowRemainingCluster(
+      showSaveAndContinueButton(ballot.picks, candidateStore.multipleFilterCandidateList),
+    );
+    return { name: '/votingSuccessScreen', params: {} };
+  }, [ballot, candidateStore, voteStore]);
+  const { confirm, whenFree, isSubmitting } = useVoteSubmission({
+    kind: proportionalKind,
+    cast,
+    onAccepted,
+    reload: () => ballot.reopen(),
+    routeKey: props.route.key,
+  });
 
-  const openProvinces = () =>
-    void openAddressSheet({
-      title: getTranslated('selectProvince'),
-      places: profileStore.provinceDropdownList,
-      constituencies: [],
-      controller: ballot.provinceController,
-      onSelect: (item) => void ballot.pickProvince(item as CountryDropdown),
-      isFixedHeight: true,
-      isConstituency: false,
-      testID: `${screenID}.provinceSheet`,
-    });
+  const openProvinces = whenFree(
+    () =>
+      void openAddressSheet({
+        title: getTranslated('selectProvince'),
+        places: profileStore.provinceDropdownList,
+        constituencies: [],
+        controller: ballot.provinceController,
+        onSelect: (item) => void ballot.pickProvince(item as CountryDropdown),
+        isFixedHeight: true,
+        isConstituency: false,
+        testID: `${screenID}.provinceSheet`,
+      }),
+  );
+
+  const openProfile = whenFree((candidate: Candidate) => void openWardCandidateProfile(candidate));
 
   const onVote = () => {
     if (!voteStore.canVote) return;
-    void showVotingBottomSheet(undefined, submit, getTranslated('confirmVoteText'));
+    confirm({ question: getTranslated('confirmVoteText') });
   };
 
   const isLoggedIn = UserLoginStatus.getInstance().isLoggedIn;
@@ -126,7 +136,11 @@ export const MultipleCandidateListScreen = observer(function MultipleCandidateLi
                   style={styles.notice}
                 />
               )}
-              <ClusterList ballot={ballot} candidateStore={candidateStore} />
+              <ClusterList
+                ballot={ballot}
+                candidateStore={candidateStore}
+                onOpenProfile={openProfile}
+              />
               <View style={styles.end} />
             </ScrollView>
           </AppRefreshIndicator>
@@ -148,11 +162,20 @@ export const MultipleCandidateListScreen = observer(function MultipleCandidateLi
 interface ClusterListProps {
   ballot: ProportionalBallot;
   candidateStore: CandidateStore;
+  onOpenProfile: (candidate: Candidate) => void;
 }
 
-const ClusterList = observer(function ClusterList({ ballot, candidateStore }: ClusterListProps) {
+const ClusterList = observer(function ClusterList({
+  ballot,
+  candidateStore,
+  onOpenProfile,
+}: ClusterListProps) {
   const clusters = candidateStore.multipleFilterCandidateList;
-  if (clusters.length === 0) return null;
+  if (clusters.length === 0) {
+    return ballot.loadFailed ? (
+      <LoadFailedView testID={`${screenID}.failed`} onRetry={() => void ballot.retry()} />
+    ) : null;
+  }
   const showVoteMark = ballot.showSwastikSign;
   return (
     <View testID={`${screenID}.clusters`}>
@@ -168,6 +191,7 @@ const ClusterList = observer(function ClusterList({ ballot, candidateStore }: Cl
             index={index}
             showVoteMark={showVoteMark}
             ballot={ballot}
+            onOpenProfile={onOpenProfile}
           />
         );
       })}

@@ -2,25 +2,28 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
+import type { Candidate } from '@/shared/entity/Candidate';
+import { openWardCandidateProfile } from '@/candidates/screens/wardCommittee/widgets/WardCandidateProfileSheet';
 import { useOpenedBallot } from '@/candidates/model/useOpenedBallot';
 import { AreaBand } from '@/candidates/screens/widgets/AreaBand';
 import { CandidateListHeading } from '@/candidates/screens/widgets/CandidateListHeading';
 import { EmptyCandidateView } from '@/candidates/screens/widgets/EmptyCandidateView';
 import { SeeCandidateListRow } from '@/candidates/screens/widgets/SeeCandidateListRow';
 import { getTranslated } from '@/localization/getTranslated';
-import { pushNamed, pushReplacementNamed } from '@/shared/routes/navigatorKey';
+import { pushNamed } from '@/shared/routes/navigatorKey';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { screenArgs } from '@/shared/routes/screenArgs';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
+import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
 import { useEasedScrollToEnd } from '@/shared/widgets/list/useEasedScrollToEnd';
 import { ballotDeviceId } from '@/votes/ballotDeviceId';
 import { BallotOverlays } from '@/votes/screens/widgets/BallotOverlays';
 import { BallotVoteButton, centreButtonRise } from '@/votes/screens/widgets/BallotVoteButton';
-import { showVotingBottomSheet } from '@/votes/screens/widgets/VotingBottomSheet';
+import type { SuccessRoute } from '@/votes/replaceBallotRoute';
 import { useVoteSubmission } from '@/votes/useVoteSubmit';
 import { showWinnerSearchSheet } from '@/candidates/screens/widgets/WinnerSearchSheet';
 
@@ -32,6 +35,7 @@ import { ProportionalDirectClusterListWidget } from './widgets/ProportionalDirec
 
 const screenID = 'constituencyVoting';
 const scrollAfterSearchMs = 200;
+const successPage = (): SuccessRoute => ({ name: '/successScreen' });
 
 /** The constituency committee ballot: the clusters of one constituency, several picks each. */
 export const ProportionalDirectCandidateListScreen = observer(
@@ -47,29 +51,39 @@ export const ProportionalDirectCandidateListScreen = observer(
     const vertical = SizeConfig.safeBlockVertical;
 
     const cast = useCallback(
-      async (campaignId: number, isMounted: () => boolean) => {
+      async (campaignId: number) => {
         const deviceId = await ballotDeviceId();
-        if (deviceId === undefined) return;
-        const response = await voteStore.postProportionalDirectVoting({
+        if (deviceId === undefined) return undefined;
+        return voteStore.postProportionalDirectVoting({
           campaignId: String(campaignId),
           deviceId,
           votes: { constituencyCommittee: ballot.voteIds() },
         });
-        // Embedded, the route replaced is the dashboard's.
-        if (!response.hasError && isMounted()) pushReplacementNamed('/successScreen');
       },
       [ballot, voteStore],
     );
-    const { submit, isSubmitting } = useVoteSubmission(constituencyCommitteeKind, cast);
+    const { confirm, whenFree, isSubmitting } = useVoteSubmission({
+      kind: constituencyCommitteeKind,
+      cast,
+      onAccepted: successPage,
+      reload: () => ballot.reopen(),
+      routeKey: props.route.key,
+    });
 
-    const openFilter = () =>
-      void showWinnerSearchSheet({
-        testID: `${screenID}.search`,
-        state: ballot,
-        candidateStore,
-        profileStore,
-        onSearch: () => scroll.scrollToEnd(scrollAfterSearchMs),
-      });
+    const openFilter = whenFree(
+      () =>
+        void showWinnerSearchSheet({
+          testID: `${screenID}.search`,
+          state: ballot,
+          candidateStore,
+          profileStore,
+          onSearch: () => scroll.scrollToEnd(scrollAfterSearchMs),
+        }),
+    );
+
+    const openProfile = whenFree(
+      (candidate: Candidate) => void openWardCandidateProfile(candidate),
+    );
 
     const onVote = () => {
       if (!UserLoginStatus.getInstance().isLoggedIn) {
@@ -81,11 +95,7 @@ export const ProportionalDirectCandidateListScreen = observer(
         void customDialogMessage(getTranslated(outcome), horizontal, vertical);
         return;
       }
-      void showVotingBottomSheet(
-        undefined,
-        submit,
-        getTranslated('proportionalDirectconfirmVoteText'),
-      );
+      confirm({ question: getTranslated('proportionalDirectconfirmVoteText') });
     };
 
     const clusters = ballot.clusters;
@@ -112,7 +122,12 @@ export const ProportionalDirectCandidateListScreen = observer(
             />
             <SeeCandidateListRow testID={screenID} onOpen={openFilter} />
             <AreaBand testID={screenID} text={ballot.areaLine} />
-            {clusters.length === 0 ? (
+            {clusters.length === 0 && ballot.loadFailed ? (
+              <LoadFailedView
+                testID={`${screenID}.failed`}
+                onRetry={() => void ballot.search({ withCampaign: true })}
+              />
+            ) : clusters.length === 0 ? (
               <EmptyCandidateView testID={`${screenID}.empty`} />
             ) : (
               clusters.map((cluster, index) => (
@@ -128,6 +143,7 @@ export const ProportionalDirectCandidateListScreen = observer(
                     cluster,
                     isPicked: (candidate) => ballot.isPicked(candidate),
                     onTap: (candidate) => ballot.tap(cluster, candidate),
+                    onOpenProfile: openProfile,
                   }}
                 />
               ))

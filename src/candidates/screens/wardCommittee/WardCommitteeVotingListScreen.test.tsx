@@ -126,4 +126,20 @@ describe('WardCommitteeVotingListScreen', () => {
     expect(screen.queryByTestId('wardVoting.message', hidden)).toBeNull();
     expect(screen.queryByTestId('wardVoting.vote', hidden)).toBeNull();
   });
+
+  it('with "canVote" false says why, draws no marks, and the cards still open the profile', async () => {
+    renderAppStack([
+      { name: '/dashBoardScreen' },
+      { name: '/wardCommitteeVotingListScreen', params: { canVote: false } },
+    ]);
+    const notice = await screen.findByTestId('wardVoting.list.0.updateVoterCard', hidden, {
+      timeout: 10_000,
+    });
+    expect(notice).toHaveTextContent(getTranslated('updateVoterCardDesc'));
+    await settle();
+    expect(screen.queryByTestId(mark(1), hidden)).toBeNull();
+    expect(screen.queryByTestId('wardVoting.vote', hidden)).toBeNull();
+    fireEvent.press(screen.getByTestId('wardVoting.list.0.candidate.1.open', hidden));
+    expect(await screen.findByTestId('wardCandidateProfile')).toBeOnTheScreen();
+  });
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import type { Candidate } from '@/shared/entity/Candidate';
 import { AreaBand } from '@/candidates/screens/widgets/AreaBand';
 import { useOpenedBallot } from '@/candidates/model/useOpenedBallot';
 import { CandidateListHeading } from '@/candidates/screens/widgets/CandidateListHeading';
@@ -13,16 +14,18 @@ import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
+import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 import { idTextsToIntegers } from '@/votes/entity/idTexts';
 import { ballotDeviceId } from '@/votes/ballotDeviceId';
 import { BallotOverlays } from '@/votes/screens/widgets/BallotOverlays';
 import { BallotVoteButton } from '@/votes/screens/widgets/BallotVoteButton';
-import { showVotingBottomSheet } from '@/votes/screens/widgets/VotingBottomSheet';
+import type { SuccessRoute } from '@/votes/replaceBallotRoute';
 import { useVoteSubmission } from '@/votes/useVoteSubmit';
 
 import { isWardCommitteeKind, WardCommitteeBallot } from './model/WardCommitteeBallot';
 import { WardAreaFilterSheet } from './widgets/WardAreaFilterSheet';
+import { openWardCandidateProfile } from './widgets/WardCandidateProfileSheet';
 import { WardCommitteeVotingListWidget } from './widgets/WardCommitteeVotingListWidget';
 
 const screenID = 'wardVoting';
@@ -42,48 +45,60 @@ export const WardCommitteeVotingListScreen = observer(function WardCommitteeVoti
   const navigation = props.navigation;
 
   const cast = useCallback(
-    async (campaignId: number, isMounted: () => boolean) => {
-      const profile = ballot.profile;
+    async (campaignId: number) => {
       const deviceId = await ballotDeviceId();
-      if (deviceId === undefined) return;
-      const response = await voteStore.postWardCommitteeVoting({
+      if (deviceId === undefined) return undefined;
+      return voteStore.postWardCommitteeVoting({
         campaignId: String(campaignId),
         deviceId,
         votes: idTextsToIntegers(ballot.voteIds()),
       });
-      if (response.hasError || !isMounted()) return;
-      navigation.navigate('/successScreen', {
-        profile,
-        data: dashBoardStore.candidateData,
-      });
     },
-    [ballot, dashBoardStore, navigation, voteStore],
+    [ballot, voteStore],
   );
-  const { submit, isSubmitting } = useVoteSubmission(isWardCommitteeKind, cast);
+  // In place of the ballot, not over it: Back must not offer the same ballot to send again.
+  const onAccepted = useCallback(
+    (): SuccessRoute => ({
+      name: '/successScreen',
+      params: { profile: ballot.profile, data: dashBoardStore.candidateData },
+    }),
+    [ballot, dashBoardStore],
+  );
+  const { confirm, whenFree, isSubmitting } = useVoteSubmission({
+    kind: isWardCommitteeKind,
+    cast,
+    onAccepted,
+    reload: () => ballot.reopen(),
+    routeKey: props.route.key,
+  });
 
-  const openFilter = () =>
-    void showModalBottomSheet<void>(
-      (close) => (
-        <WardAreaFilterSheet
-          testID={`${screenID}.areaFilter`}
-          title="seeCandidateList"
-          area={ballot.area}
-          profileStore={profileStore}
-          onWardPick={(ward) => {
-            void ballot.pickWard(ward);
-            close();
-          }}
-        />
+  const openFilter = whenFree(
+    () =>
+      void showModalBottomSheet<void>(
+        (close) => (
+          <WardAreaFilterSheet
+            testID={`${screenID}.areaFilter`}
+            title="seeCandidateList"
+            area={ballot.area}
+            profileStore={profileStore}
+            onWardPick={(ward) => {
+              void ballot.pickWard(ward);
+              close();
+            }}
+          />
+        ),
+        { topRadius: 20, testID: `${screenID}.areaFilter.host` },
       ),
-      { topRadius: 20, testID: `${screenID}.areaFilter.host` },
-    );
+  );
+
+  const openProfile = whenFree((candidate: Candidate) => void openWardCandidateProfile(candidate));
 
   const onVote = () => {
     if (!UserLoginStatus.getInstance().isLoggedIn) {
       navigation.navigate('/LogInScreenV2', { origin: 'others' });
       return;
     }
-    void showVotingBottomSheet(undefined, submit, getTranslated('wardCommitteeConfirmVoteText'));
+    confirm({ question: getTranslated('wardCommitteeConfirmVoteText'), hasBrandTitle: true });
   };
 
   const isCovering =
@@ -119,12 +134,15 @@ export const WardCommitteeVotingListScreen = observer(function WardCommitteeVoti
                 showVoteMark={ballot.showSwastikSign}
                 canVote={canVote}
                 voteStore={voteStore}
+                onOpenProfile={openProfile}
                 onTap={(candidate) => {
                   const message = ballot.tap(candidate);
                   return message === undefined ? undefined : getTranslated(message);
                 }}
               />
             ))
+          ) : ballot.loadFailed ? (
+            <LoadFailedView testID={`${screenID}.failed`} onRetry={() => void ballot.search()} />
           ) : (
             <EmptyCandidateView testID={`${screenID}.empty`} />
           )}

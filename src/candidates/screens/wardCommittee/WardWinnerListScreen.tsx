@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AreaBand } from '@/candidates/screens/widgets/AreaBand';
@@ -19,6 +19,7 @@ import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
+import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 import { holdScreenshotGuard } from '@/votes/screenshotGuard';
@@ -41,7 +42,7 @@ export const WardWinnerListScreen = observer(function WardWinnerListScreen(
   const vertical = SizeConfig.safeBlockVertical;
 
   // Only on iOS, and only this screen's own hold is released when it closes.
-  useEffect(() => (Platform.OS === 'ios' ? holdScreenshotGuard() : undefined), []);
+  useLayoutEffect(() => (Platform.OS === 'ios' ? holdScreenshotGuard() : undefined), []);
   useEffect(() => {
     void state.load();
     return () => state.close();
@@ -62,7 +63,7 @@ export const WardWinnerListScreen = observer(function WardWinnerListScreen(
           buttons={{
             onReset: () => state.reset(),
             onSearch: () => {
-              if (!state.area.isComplete) return;
+              if (!state.area.isCompleteAsOffered) return;
               void state.search();
               close();
             },
@@ -119,6 +120,8 @@ export const WardWinnerListScreen = observer(function WardWinnerListScreen(
                 />
               </View>
             ))
+          ) : state.loadFailed ? (
+            <LoadFailedView testID={`${screenID}.failed`} onRetry={() => void state.search()} />
           ) : (
             <EmptyCandidateView testID={`${screenID}.empty`} />
           )}

@@ -35,7 +35,7 @@ export const CreateBlogsWidget = observer(function CreateBlogsWidget({
   const openPost = (post: DashboardBlogEntity) => {
     blogsStore.setSelectedSlug(post.slug);
     blogsStore.setSelectedTagSlug(post.htmlTitle);
-    pushNamed('/blogPostScreen', { title: postTitle(post) });
+    pushNamed('/blogPostScreen', { title: postTitle(post), slug: post.slug });
   };
   const openAll = () => {
     const name = LanguageStatus.getInstance().nepali ? chosen.titleNp : chosen.title;

@@ -29,15 +29,13 @@ export interface MemberGridPageProps {
   isLoading: boolean;
   onRefresh: () => Promise<unknown>;
   onRetry: () => void;
-  onEndReached?: () => void;
+  onNextPage?: () => void;
   isPaginationLoading?: boolean;
   /** A tap on a card, off its number. */
   onOpen?: (member: MemberResultModel) => void;
 }
 
 const columns = 3;
-// The next page is asked for once the last row is this share of a screen away.
-const endReachedThreshold = 0.1;
 
 // The same member can sit on two pages when the list changes in between.
 const keyOf = (member: MemberResultModel, index: number) => `${index}:${member.id}`;
@@ -52,7 +50,7 @@ export const MemberGridPage = observer(function MemberGridPage({
   isLoading,
   onRefresh,
   onRetry,
-  onEndReached,
+  onNextPage,
   isPaginationLoading = false,
   onOpen,
 }: MemberGridPageProps) {
@@ -85,8 +83,7 @@ export const MemberGridPage = observer(function MemberGridPage({
               numColumns={columns}
               renderItem={renderItem}
               keyExtractor={keyOf}
-              onEndReached={onEndReached}
-              onEndReachedThreshold={endReachedThreshold}
+              onNextPage={onNextPage}
               maintainVisibleContentPosition={{ disabled: true }}
               alwaysBounceVertical
               // The app bar's curve lies over the top of the list.

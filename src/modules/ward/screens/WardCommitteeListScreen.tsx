@@ -17,6 +17,8 @@ import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { AppFlashList } from '@/shared/widgets/list/AppFlashList';
+import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
+import { showFailureNotice } from '@/api/showFailureNotice';
 
 const screenID = 'wardCommittee';
 
@@ -34,7 +36,11 @@ export const WardCommitteeListScreen = observer(function WardCommitteeListScreen
     void store.getWardCommitteeList({ loading: true });
   }, [store]);
 
-  const refresh = useCallback(() => store.getWardCommitteeList({ loading: false }), [store]);
+  // A failed refresh over members already shown keeps them and says so.
+  const refresh = useCallback(async () => {
+    const response = await store.getWardCommitteeList({ loading: false });
+    if (store.loadFailed && store.wardCommitteeList.length > 0) showFailureNotice(response);
+  }, [store]);
   const members = useMemo(() => computed(() => store.wardCommitteeList.slice()), [store]).get();
   const last = members.length - 1;
 
@@ -80,14 +86,21 @@ export const WardCommitteeListScreen = observer(function WardCommitteeListScreen
                 />
               }
               ListEmptyComponent={
-                <BuildText
-                  testID={`${screenID}.empty`}
-                  text={getTranslated('noDataFound')}
-                  fontSize={FontConstant.medium16px()}
-                  color={colors.text}
-                  textAlign="center"
-                  style={styles.empty}
-                />
+                store.loadFailed ? (
+                  <LoadFailedView
+                    testID={`${screenID}.failed`}
+                    onRetry={() => void store.getWardCommitteeList({ loading: true })}
+                  />
+                ) : (
+                  <BuildText
+                    testID={`${screenID}.empty`}
+                    text={getTranslated('noDataFound')}
+                    fontSize={FontConstant.medium16px()}
+                    color={colors.text}
+                    textAlign="center"
+                    style={styles.empty}
+                  />
+                )
               }
               contentContainerStyle={{
                 paddingHorizontal: 16,

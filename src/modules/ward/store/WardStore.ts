@@ -7,10 +7,13 @@ import { WardRepository } from '@/modules/ward/WardRepository';
 import { refillList } from '@/dropdown/refillList';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { load } from '@/shared/store/load';
+import { hasFailed } from '@/api/response/hasFailed';
 
 /** The members of a ward committee; each screen that shows them makes its own store. */
 export class WardStore {
   isLoading = false;
+  /** The last load did not go through: the list is what it was before it. */
+  loadFailed = false;
   readonly wardCommitteeList: WardCommittee[] = [];
 
   private readonly wardRepository = WardRepository.shared();
@@ -21,6 +24,7 @@ export class WardStore {
       this,
       {
         isLoading: observable,
+        loadFailed: observable,
         wardCommitteeList: observableShallow,
         getWardCommitteeList: action,
       },
@@ -28,7 +32,7 @@ export class WardStore {
     );
   }
 
-  /** Loads the members; a failed answer keeps the list as it was. */
+  /** Loads the members; a failed answer (any status but 200 or 204 too) keeps the list as it was. */
   async getWardCommitteeList({
     loading = true,
   }: { loading?: boolean } = {}): Promise<WardCommitteeListResponse> {
@@ -40,7 +44,8 @@ export class WardStore {
       showing: loading,
       run: () => this.wardRepository.getWareCommitteeList(token),
       onDone: (response) => {
-        if (!response.hasError) refillList(this.wardCommitteeList, response.data?.members ?? []);
+        this.loadFailed = hasFailed(response);
+        if (!this.loadFailed) refillList(this.wardCommitteeList, response.data?.members ?? []);
       },
     });
   }
@@ -48,6 +53,7 @@ export class WardStore {
   toString(): string {
     return [
       `isLoading: ${this.isLoading}`,
+      `loadFailed: ${this.loadFailed}`,
       `wardCommitteeList: ${this.wardCommitteeList.length}`,
     ].join('\n');
   }

@@ -204,7 +204,10 @@ export class OtherScreenState {
 
   openContentPage(page: AboutUsEntity): void {
     this.stores.aboutUsStore.setSelectedSlug(page.slug);
-    pushNamed('/aboutUs', { title: checkTextLocalization(page.titleEn, page.titleNp) });
+    pushNamed('/aboutUs', {
+      title: checkTextLocalization(page.titleEn, page.titleNp),
+      slug: page.slug,
+    });
   }
 
   /** Opens the member's registration receipt, downloading it first when it is not stored. */

@@ -13,6 +13,7 @@ import { pushNamed } from '@/shared/routes/navigatorKey';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomButton } from '@/shared/widgets/CustomButton';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
+import { showFailureNotice } from '@/api/showFailureNotice';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 
 import { ProfileAvatar } from './ProfileAvatar';
@@ -40,7 +41,10 @@ export const CreateUserProfileDetails = observer(function CreateUserProfileDetai
 
   const verifyEmail = useSingleSubmit(async () => {
     const reply = await store.sendEmailVerification();
-    if (reply.hasError) return;
+    if (reply.hasError) {
+      showFailureNotice(reply);
+      return;
+    }
     await customDialogMessage(getTranslated('emailVerificationMessage'), horizontal, vertical);
   });
 

@@ -15,7 +15,26 @@ const LazyFlashList = lazyComponent<AnyFlashListProps>(
   { background: 'transparent', name: 'FlashList' },
 );
 
+/** The next page is asked for once the last row is this share of a screen away. */
+export const nextPageThreshold = 0.1;
+
+export type AppFlashListProps<T> = Omit<FlashListProps<T>, 'onEndReached'> & {
+  /**
+   * Asks for the next page of a paged list. FlashList reports its end after each drawing as
+   * well as after a scroll, so a page that does not fill the list's window is followed by the
+   * next one without any scroll.
+   */
+  onNextPage?: () => void;
+};
+
 /** FlashList, loaded with the first list on screen; the list's place stays empty until then. */
-export function AppFlashList<T>(props: FlashListProps<T>) {
-  return <LazyFlashList {...(props as AnyFlashListProps)} />;
+export function AppFlashList<T>({ onNextPage, ...props }: AppFlashListProps<T>) {
+  const paging =
+    onNextPage === undefined
+      ? {}
+      : {
+          onEndReached: onNextPage,
+          onEndReachedThreshold: props.onEndReachedThreshold ?? nextPageThreshold,
+        };
+  return <LazyFlashList {...(props as AnyFlashListProps)} {...paging} />;
 }

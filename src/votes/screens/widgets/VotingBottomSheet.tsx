@@ -24,6 +24,8 @@ export interface VotingBottomSheetProps {
   onClose?: () => void;
   /** A vote for several candidates: this question, and no photo. */
   question?: string;
+  /** The title larger and in the brand blue, as on the ward committee ballot. */
+  hasBrandTitle?: boolean;
 }
 
 const screenID = 'votingSheet';
@@ -41,6 +43,7 @@ export const VotingBottomSheet = observer(function VotingBottomSheet({
   candidate,
   onClose,
   question,
+  hasBrandTitle = false,
 }: VotingBottomSheetProps) {
   const insets = useSafeAreaInsets();
   const buttonWidth = 25 * SizeConfig.safeBlockHorizontal;
@@ -61,9 +64,9 @@ export const VotingBottomSheet = observer(function VotingBottomSheet({
       <BuildText
         testID={`${screenID}.title`}
         text={getTranslated('confirmText')}
-        fontSize={FontConstant.large22px()}
+        fontSize={hasBrandTitle ? FontConstant.large24px() : FontConstant.large22px()}
         fontFamily={FontFamily.bold}
-        color={colors.textDark}
+        color={hasBrandTitle ? colors.primary : colors.textDark}
         textAlign="center"
       />
       <View style={styles.gap} />
@@ -113,12 +116,14 @@ export async function showVotingBottomSheet(
   candidate: CandidateFilter | undefined,
   onConfirm: () => void,
   question?: string,
+  { hasBrandTitle = false }: { hasBrandTitle?: boolean } = {},
 ): Promise<void> {
   await showModalBottomSheet<void>(
     (close) => (
       <VotingBottomSheet
         candidate={candidate}
         question={question}
+        hasBrandTitle={hasBrandTitle}
         onConfirm={() => {
           close();
           onConfirm();

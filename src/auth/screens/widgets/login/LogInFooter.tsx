@@ -19,7 +19,7 @@ function openPage(
   nepaliTitle: string,
 ): void {
   aboutUsStore.setSelectedSlug(slug);
-  pushNamed('/aboutUs', { title: checkTextLocalization(englishTitle, nepaliTitle) });
+  pushNamed('/aboutUs', { title: checkTextLocalization(englishTitle, nepaliTitle), slug });
 }
 
 /** The agreement line below the log-in buttons, with links to the privacy and terms pages. */

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction, toJS } from 'mobx';
 
+import { hasFailed } from '@/api/response/hasFailed';
 import type { Candidate } from '@/shared/entity/Candidate';
 import type { MultipleCandidateFilter } from '@/votes/entity/MultipleCandidateFilter';
 import type { BallotStores } from '@/candidates/model/BallotStores';
@@ -39,11 +40,15 @@ export class ProportionalBallot {
   readonly picks: Votes[] = [];
   /** Counts the in-place writes to the clusters' `isExpanded` and `hasError`, so rows redraw. */
   revision = 0;
+  /** The clusters did not load: the page offers `retry`, not an empty list. */
+  loadFailed = false;
 
   // Each load or province pick takes a number; the clusters of an older one build no picks.
   private clusterRun = 0;
   private hasOpened = false;
   private isClosed = false;
+  // What the retry after a failure repeats: the whole load, or the province pick.
+  private lastLoadWasOpen = true;
 
   constructor(private readonly stores: BallotStores) {
     makeObservable<ProportionalBallot, 'startClusters' | 'fillPicks'>(
@@ -51,6 +56,7 @@ export class ProportionalBallot {
       {
         picks: observable,
         revision: observable,
+        loadFailed: observable,
         showSwastikSign: computed,
         notice: computed,
         button: computed,
@@ -110,11 +116,17 @@ export class ProportionalBallot {
     this.isClosed = true;
   }
 
+  /** Loads it again from the start: the picks are drawn anew from the clusters' votes. */
+  reopen(): Promise<void> {
+    return this.load();
+  }
+
   /**
    * Provinces, the home province's clusters, the member's picks entries, the verified list,
    * then the campaign; also the pull-to-refresh.
    */
   async load(): Promise<void> {
+    this.lastLoadWasOpen = true;
     const { profileStore, dashBoardStore, candidateStore, campaignStore } = this.stores;
     const run = this.startClusters();
     await profileStore.getProvinceDropdownList(nepal);
@@ -132,7 +144,10 @@ export class ProportionalBallot {
       this.provinceController.setText(this.isLoggedIn ? (memberText ?? '') : '');
     });
     // Without a home province there are no clusters to list: the member picks one.
-    if (province !== undefined) await candidateStore.filterMultipleCandidates(province.code);
+    if (province !== undefined) {
+      const response = await candidateStore.filterMultipleCandidates(province.code);
+      this.noteClusters(run, response);
+    }
     if (this.isClosed) return;
     if (this.isLoggedIn) {
       await profileStore.getProfile();
@@ -145,12 +160,14 @@ export class ProportionalBallot {
 
   /** A province picked in the sheet: its clusters, and empty picks entries at home. */
   async pickProvince(province: CountryDropdown): Promise<void> {
+    this.lastLoadWasOpen = false;
     const run = this.startClusters();
     runInAction(() => {
       this.stores.candidateStore.multipleProvinceData = province;
       this.provinceController.setText(checkTextLocalization(province.name, province.nameNp));
     });
-    await this.stores.candidateStore.filterMultipleCandidates(province.code);
+    const response = await this.stores.candidateStore.filterMultipleCandidates(province.code);
+    this.noteClusters(run, response);
     if (this.isClosed || run !== this.clusterRun) return;
     this.fillPicks(province, false);
   }
@@ -188,8 +205,24 @@ export class ProportionalBallot {
     return { campaignId: String(campaignId), votes: toJS(this.picks) };
   }
 
+  /** Loads the clusters again after a failure: the province on screen, as it was chosen. */
+  retry(): Promise<void> {
+    const province = this.stores.candidateStore.multipleProvinceData;
+    return province === undefined || this.lastLoadWasOpen
+      ? this.load()
+      : this.pickProvince(province);
+  }
+
+  private noteClusters(run: number, response: Parameters<typeof hasFailed>[0]): void {
+    if (run !== this.clusterRun || this.isClosed) return;
+    runInAction(() => {
+      this.loadFailed = hasFailed(response);
+    });
+  }
+
   /** Before a new list: no picks, no clusters and a grey button, so none stands over nothing. */
   private startClusters(): number {
+    this.loadFailed = false;
     this.clusterRun += 1;
     this.picks.splice(0);
     this.stores.candidateStore.multipleFilterCandidateList.splice(0);

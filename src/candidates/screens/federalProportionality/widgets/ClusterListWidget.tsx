@@ -27,6 +27,8 @@ export interface ClusterListWidgetProps {
   /** The screen's marks rule, the same for every row. */
   showVoteMark: boolean;
   ballot: ProportionalBallot;
+  /** A tap on a card; the candidate's profile sheet unless given. */
+  onOpenProfile?: (candidate: Candidate) => void;
   testID: string;
 }
 
@@ -40,6 +42,7 @@ export const ClusterListWidget = observer(function ClusterListWidget({
   index,
   showVoteMark,
   ballot,
+  onOpenProfile = (candidate) => void openWardCandidateProfile(candidate),
   testID,
 }: ClusterListWidgetProps) {
   // The row redraws after its own in-place writes to the cluster.
@@ -59,7 +62,7 @@ export const ClusterListWidget = observer(function ClusterListWidget({
 
   const openCandidate = (candidate: Candidate) => {
     candidateStore.setMultipleCandidateProfile(candidate);
-    void openWardCandidateProfile(candidate);
+    onOpenProfile(candidate);
   };
 
   return (

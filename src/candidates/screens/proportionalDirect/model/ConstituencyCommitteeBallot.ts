@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, runInAction } from 'mobx';
 
+import { hasFailed } from '@/api/response/hasFailed';
 import type { Candidate } from '@/shared/entity/Candidate';
 import type { ProportionalDirectVote } from '@/candidates/entity/ProportionalDirectVote';
 import {
@@ -111,6 +112,12 @@ export class ConstituencyCommitteeBallot extends ConstituencyAreaFilter {
     this.isClosed = true;
   }
 
+  /** Opens it again from the start: picks gone, area, lists and earlier votes loaded anew. */
+  reopen(): Promise<void> {
+    this.hasOpened = false;
+    return this.open();
+  }
+
   filter(): Promise<void> {
     return this.search({ withCampaign: false });
   }
@@ -119,12 +126,16 @@ export class ConstituencyCommitteeBallot extends ConstituencyAreaFilter {
   async search({ withCampaign }: { withCampaign: boolean }): Promise<void> {
     const { candidateStore, campaignStore } = this.stores;
     const { voteStore } = this.ballotStores;
-    runInAction(() => this.leaveArea('search'));
+    runInAction(() => {
+      this.leaveArea('search');
+      this.loadFailed = false;
+    });
     const run = this.searchRun;
-    await candidateStore.filterProportionalDirectCandidates(this.filterModel());
+    const response = await candidateStore.filterProportionalDirectCandidates(this.filterModel());
     if (withCampaign) await campaignStore.getCampaignType();
     if (run !== this.searchRun || this.isClosed) return;
     runInAction(() => {
+      this.loadFailed = hasFailed(response);
       for (const cluster of this.clusters) {
         for (const candidate of cluster.candidates) {
           if (candidate.voted) voteStore.addAlreadyVotedData(committeeId(candidate));

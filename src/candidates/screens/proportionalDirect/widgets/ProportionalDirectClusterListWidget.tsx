@@ -25,6 +25,8 @@ export interface ClusterBallot {
   isPicked: (candidate: Candidate) => boolean;
   /** A tap on a mark; the message to show, if any, comes back. */
   onTap: (candidate: Candidate) => TranslationKey | undefined;
+  /** A tap on a card; the candidate's profile sheet unless given. */
+  onOpenProfile?: (candidate: Candidate) => void;
 }
 
 export interface ProportionalDirectClusterListWidgetProps {
@@ -166,7 +168,11 @@ const BallotRows = observer(function BallotRows({
         blockWidth={blockWidth}
         candidate={candidate}
         isNarrow={showVoteMark}
-        onTap={() => void openWardCandidateProfile(candidate)}
+        onTap={() =>
+          ballot.onOpenProfile
+            ? ballot.onOpenProfile(candidate)
+            : void openWardCandidateProfile(candidate)
+        }
         trailing={
           showVoteMark ? (
             <SwastikVoteMark

@@ -89,6 +89,40 @@ export class WardAreaFilter {
     return above === undefined || this.picked(above) !== undefined;
   }
 
+  /**
+   * A level offers something to pick: the provinces always, a lower level while its list loads
+   * or once it holds places. A level that came back empty (a municipality without wards) is
+   * left out, with the levels below it.
+   */
+  hasChoices(level: WardLevel): boolean {
+    const { profileStore } = this.stores;
+    switch (level) {
+      case 'province':
+        return true;
+      case 'district':
+        return profileStore.isDistrictLoading || profileStore.districtDropdownList.length > 0;
+      case 'municipality':
+        return (
+          profileStore.isMunicipalityLoading || profileStore.municipalityDropdownList.length > 0
+        );
+      default:
+        return profileStore.isWardLoading || profileStore.wardNoDropdownList.length > 0;
+    }
+  }
+
+  /** Shown, and with places to pick. */
+  isOffered(level: WardLevel): boolean {
+    return this.isShown(level) && this.hasChoices(level);
+  }
+
+  /** Every level on offer is picked, the province at least: the area can be searched. */
+  get isCompleteAsOffered(): boolean {
+    return (
+      this.picked('province') !== undefined &&
+      wardLevels.every((level) => !this.isOffered(level) || this.picked(level) !== undefined)
+    );
+  }
+
   /** Every level is picked: only then is a ward named. */
   get isComplete(): boolean {
     return wardLevels.every((level) => this.picked(level) !== undefined);

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
+import { hasFailed } from '@/api/response/hasFailed';
 import type { Candidate } from '@/shared/entity/Candidate';
 import type { BallotStores } from '@/candidates/model/BallotStores';
 import type { ProportionalDirectVote } from '@/candidates/entity/ProportionalDirectVote';
@@ -26,6 +27,8 @@ export const isWardCommitteeKind = (type: string): boolean =>
 export class WardCommitteeBallot {
   /** The ward of the last completed search is the member's own. */
   isSameUser = false;
+  /** The last search did not go through: the page offers a retry, not "emptyCandidate". */
+  loadFailed = false;
   readonly area: WardAreaFilter;
 
   // Each area change or search takes a new number; an older search then writes nothing.
@@ -39,6 +42,7 @@ export class WardCommitteeBallot {
       this,
       {
         isSameUser: observable,
+        loadFailed: observable,
         showSwastikSign: computed,
         statusLine: computed,
         showsVoteButton: computed,
@@ -116,6 +120,12 @@ export class WardCommitteeBallot {
     this.isClosed = true;
   }
 
+  /** Opens it again from the start: picks gone, area, lists and earlier votes loaded anew. */
+  reopen(): Promise<void> {
+    this.hasOpened = false;
+    return this.open();
+  }
+
   /** A ward picked in the filter: its candidates are searched at once. */
   pickWard(ward: CountryDropdown): Promise<void> {
     void this.area.pick('ward', ward);
@@ -128,11 +138,13 @@ export class WardCommitteeBallot {
     const { candidateStore, campaignStore, voteStore } = this.stores;
     runInAction(() => {
       this.isSameUser = false;
+      this.loadFailed = false;
     });
-    await candidateStore.filterWardCommitteeCandidates(this.area.filterModel());
+    const response = await candidateStore.filterWardCommitteeCandidates(this.area.filterModel());
     await campaignStore.getCampaignType();
     if (run !== this.searchRun || this.isClosed) return;
     runInAction(() => {
+      this.loadFailed = hasFailed(response);
       for (const candidate of this.cluster?.candidates ?? []) {
         if (candidate.voted) voteStore.addAlreadyVotedData(String(candidate.candidateId));
       }
@@ -175,6 +187,7 @@ export class WardCommitteeBallot {
   private leaveArea(): void {
     this.searchRun += 1;
     this.isSameUser = false;
+    this.loadFailed = false;
     this.stores.voteStore.clearCommitteePicks();
     this.stores.candidateStore.clearWardCommitteeVoteList();
   }

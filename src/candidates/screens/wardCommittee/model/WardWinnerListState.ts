@@ -1,9 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { hasFailed } from '@/api/response/hasFailed';
 import type { CandidateStore } from '@/candidates/store/CandidateStore';
 import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
 import type { ProfileStore } from '@/session/store/ProfileStore';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
+import { showFailureNotice } from '@/api/showFailureNotice';
 
 import { WardAreaFilter } from './WardAreaFilter';
 
@@ -16,6 +18,8 @@ export interface WardWinnerStores {
 export class WardWinnerListState {
   /** The first load runs: the page waits under the overlay. */
   isOpening = true;
+  /** The last search did not go through. */
+  loadFailed = false;
   readonly area: WardAreaFilter;
   private isClosed = false;
 
@@ -24,7 +28,7 @@ export class WardWinnerListState {
     this.area = new WardAreaFilter(stores, () => undefined);
     makeObservable(
       this,
-      { isOpening: observable, reset: action },
+      { isOpening: observable, loadFailed: observable, reset: action },
       { name: '_WardWinnerListState' },
     );
   }
@@ -57,10 +61,22 @@ export class WardWinnerListState {
     await this.search();
   }
 
-  /** The results of the picked ward; nothing is sent unless all four levels are picked. */
+  /** The results of the picked area; nothing is sent while a level on offer is unpicked. */
   async search(): Promise<boolean> {
-    if (!this.area.isComplete) return false;
-    await this.stores.candidateStore.wardWinnerCandidates(this.area.filterModel());
+    if (!this.area.isCompleteAsOffered) return false;
+    const { candidateStore } = this.stores;
+    runInAction(() => {
+      this.loadFailed = false;
+    });
+    const response = await candidateStore.wardWinnerCandidates(this.area.filterModel());
+    if (this.isClosed) return true;
+    runInAction(() => {
+      this.loadFailed = hasFailed(response);
+    });
+    // Winners already shown stay; the member hears that the new ward's did not come.
+    if (this.loadFailed && candidateStore.winnerVoteCandidatList.length > 0) {
+      showFailureNotice(response);
+    }
     return true;
   }
 

@@ -86,7 +86,8 @@ export const WardAreaFilterSheet = observer(function WardAreaFilterSheet({
             key={level}
             testID={`${testID}.${level}`}
             isLoading={level === 'province' && profileStore.isProvinceLoading}
-            isShown={area.isShown(level)}
+            // With a search button, a level without places is left out, so the check cannot stop on it.
+            isShown={buttons === undefined ? area.isShown(level) : area.isOffered(level)}
             labelKey={levelTexts[level].label}
             nameKey={levelTexts[level].name}
             controller={area.controllers[level]}

@@ -28,6 +28,8 @@ interface WardCommitteeVotingListWidgetProps {
   voteStore: VoteStore;
   /** A tap on a mark; the message to show, if any, comes back. */
   onTap: (candidate: Candidate) => string | undefined;
+  /** A tap on a card; the candidate's profile sheet unless given. */
+  onOpenProfile?: (candidate: Candidate) => void;
   testID?: string;
 }
 
@@ -41,6 +43,7 @@ export const WardCommitteeVotingListWidget = observer(function WardCommitteeVoti
   canVote,
   voteStore,
   onTap,
+  onOpenProfile = (candidate) => void openWardCandidateProfile(candidate),
   testID = 'wardCommitteeList',
 }: WardCommitteeVotingListWidgetProps) {
   const cluster = candidateStore.wardCommitteeVoteList[index];
@@ -89,7 +92,7 @@ export const WardCommitteeVotingListWidget = observer(function WardCommitteeVoti
                 blockWidth={blockWidth}
                 candidate={candidate}
                 isNarrow={showVoteMark}
-                onTap={() => void openWardCandidateProfile(candidate)}
+                onTap={() => onOpenProfile(candidate)}
                 trailing={
                   marks ? (
                     <SwastikVoteMark
