@@ -160,6 +160,6 @@ jest.requireActual<typeof AppProviders>('@/app/Providers').registerProviders();
 // As start-up does: a session the status handler ends takes the member's data in memory too.
 jest
   .requireActual<typeof SessionEndStep>('@/api/sessionEndStep')
-  .sessionEndStep.registerForget(() =>
-    jest.requireActual<typeof SessionReset>('@/session/sessionReset').sessionReset.run(),
+  .sessionEndStep.registerForget((options) =>
+    jest.requireActual<typeof SessionReset>('@/session/sessionReset').sessionReset.run(options),
   );

@@ -5,7 +5,9 @@
 type Step = () => void;
 
 let registered: Step | undefined;
-let forget: Step | undefined;
+type Forget = (options: { keepInput: boolean }) => void;
+
+let forget: Forget | undefined;
 
 export const sessionEndStep = {
   /** Replaces the step; the last registration wins. */
@@ -17,11 +19,14 @@ export const sessionEndStep = {
     registered?.();
   },
   /** Replaces what forgets the member's data held in memory; the last registration wins. */
-  registerForget(step: Step): void {
+  registerForget(step: Forget): void {
     forget = step;
   },
-  /** Forgets the member's data held in memory, as the stored data was just cleared. */
-  forgetMemberData(): void {
-    forget?.();
+  /**
+   * Forgets the member's data held in memory, as the stored data was just cleared; with
+   * `keepInput` what the person typed on the page they stay on is kept.
+   */
+  forgetMemberData(options: { keepInput: boolean }): void {
+    forget?.(options);
   },
 };

@@ -33,6 +33,8 @@ const backend = setUpFixtureBackend();
 
 // What the fixture member's data looks like wherever it is kept.
 const memberValues = ['Sita Sharma', '9841234567', 'sita@example.com', '27-01-65-01234'];
+// What the member typed into open forms (the volunteer record, the candidacy form).
+const typedValues = ['Ram Thapa', 'typed@example.org'];
 
 /** The member values (and tokens) found anywhere inside `root`. */
 function memberValuesIn(root: unknown, values: readonly string[]): string[] {
@@ -57,12 +59,12 @@ function memberValuesIn(root: unknown, values: readonly string[]): string[] {
   return [...found];
 }
 
-/** Everything the run keeps that a member's screens fill. */
-const holders = (extra: object[]) => ({
+/** Everything the run keeps that a member's screens fill; the donation draft is typed input. */
+const holders = (extra: object[], { withDraft = true } = {}) => ({
   stores: Providers.listOfProviders
     .filter((type) => providers.isCreated(type))
     .map((type) => [type.name, providers.get(type)] as const),
-  draft: DonationUtils.getInstance().data,
+  draft: withDraft ? DonationUtils.getInstance().data : undefined,
   pending: pendingLogin.current(),
   extra,
 });
@@ -103,18 +105,18 @@ async function openMemberScreens(): Promise<{ token: string; extra: object[] }> 
 
   providers
     .get(VolunterStore)
-    .setVolunteerModel(
-      new VolunteerModel({ name: 'Sita Sharma', mobileNumber: '9841234567', address: 'Kathmandu' }),
-    );
-  providers.get(CandidateStore).emailController.setText('sita@example.com');
+    .setVolunteerModel(new VolunteerModel({ name: 'Ram Thapa', address: 'Kathmandu' }));
+  providers.get(CandidateStore).emailController.setText('typed@example.org');
 
   // A screen's own token holder.
   const ownTokens = new RefreshTokenStore();
   await ownTokens.getAccessToken();
 
-  const found = memberValuesIn(holders([ownTokens, auth.profileStore]), [...memberValues, token]);
+  const all = [...memberValues, ...typedValues, token];
   // The walk itself would find what it looks for.
-  expect(found).toEqual(expect.arrayContaining([...memberValues, token]));
+  expect(memberValuesIn(holders([ownTokens, auth.profileStore]), all)).toEqual(
+    expect.arrayContaining(all),
+  );
   return { token, extra: [ownTokens, auth.profileStore] };
 }
 
@@ -132,7 +134,9 @@ describe('the end of a session', () => {
     await act(async () => {});
   });
 
-  it.each<[string, () => Promise<unknown>]>([
+  // A 412 and a refused refresh end the session under the page the person is on: what they
+  // typed there stays; everything else of the member goes.
+  it.each<[string, () => Promise<unknown>, { keepsInput?: boolean }?]>([
     ['a log-out', () => providers.get(AuthStore).logout(new LogoutModel('', '', ''))],
     [
       'an account deletion',
@@ -162,6 +166,7 @@ describe('the end of a session', () => {
         await providers.get(NotificationStore).getNotificationCount();
         await act(async () => {});
       },
+      { keepsInput: true },
     ],
     [
       'a refused refresh',
@@ -170,15 +175,22 @@ describe('the end of a session', () => {
         backend.setScenario({ method: 'POST', path: 'mobile/refresh', status: 400 });
         await providers.get(NotificationStore).getNotificationCount();
       },
+      { keepsInput: true },
     ],
-  ])('after %s no store holds a value of the member', async (_end, endSession) => {
+  ])('after %s no store holds a value of the member', async (_end, endSession, how = {}) => {
     const { token, extra } = await logInAndOpenMemberScreens();
 
     await act(async () => {
       await endSession();
     });
 
-    expect(memberValuesIn(holders(extra), [...memberValues, token])).toEqual([]);
+    const keepsInput = how.keepsInput === true;
+    const gone = [...memberValues, token, ...(keepsInput ? [] : typedValues)];
+    expect(memberValuesIn(holders(extra, { withDraft: !keepsInput }), gone)).toEqual([]);
+    if (keepsInput) {
+      expect(memberValuesIn(holders(extra), typedValues).sort()).toEqual([...typedValues].sort());
+      expect(DonationUtils.getInstance().data?.fullName).toBe('Sita Sharma');
+    }
     // The bell and the tickets show a visitor's state.
     const notifications = providers.get(NotificationStore);
     expect(notifications.getNotificationCountResponse?.data).toBeUndefined();

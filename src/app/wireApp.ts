@@ -11,7 +11,7 @@ import { registerProviders } from './Providers';
 export function wireApp(): void {
   registerProviders();
   // Whatever the stores hold of the member goes with the stored session.
-  sessionEndStep.registerForget(() => sessionReset.run());
+  sessionEndStep.registerForget((options) => sessionReset.run(options));
   // A session ends on a new dashboard, on its blogs page, with nothing below it.
   sessionEndStep.register(() => {
     providers.get(DashBoardStore).onPageChange(1);

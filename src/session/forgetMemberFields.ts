@@ -1,4 +1,4 @@
-import { sessionReset } from './sessionReset';
+import { type HolderOptions, sessionReset } from './sessionReset';
 
 /**
  * Registers fields of a store that hold the member's data: at a session end each goes back to
@@ -9,11 +9,17 @@ export function forgetMemberFields<T extends object>(
   kind: string,
   store: T,
   fields: readonly (keyof T & string)[],
+  options: HolderOptions = {},
 ): void {
   const fresh = fields.map((field) => [field, store[field]] as const);
-  sessionReset.registerInstance(kind, store, (instance) => {
-    for (const [field, value] of fresh) {
-      instance[field] = (Array.isArray(value) ? [] : value) as T[typeof field];
-    }
-  });
+  sessionReset.registerInstance(
+    kind,
+    store,
+    (instance) => {
+      for (const [field, value] of fresh) {
+        instance[field] = (Array.isArray(value) ? [] : value) as T[typeof field];
+      }
+    },
+    options,
+  );
 }

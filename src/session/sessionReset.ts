@@ -9,11 +9,17 @@ import { forgetMemberSecrets } from '@/logger/redactSecrets';
  */
 type Forget = () => void;
 
+/** `input`: what a person typed or picked on a page (a form's record, its pictures). */
+export interface HolderOptions {
+  readonly input?: boolean;
+}
+
 // Module-level holders and shared stores, by name; a name registered again is replaced.
-const named = new Map<string, Forget>();
+const named = new Map<string, { forget: Forget; input: boolean }>();
 
 interface InstanceEntry {
   readonly kind: string;
+  readonly input: boolean;
   readonly target: { deref(): object | undefined };
   readonly forget: (instance: object) => void;
 }
@@ -29,8 +35,8 @@ let ends = 0;
 
 export const sessionReset = {
   /** A holder with one instance for the run (a module-level value, a shared store). */
-  register(name: string, forget: Forget): void {
-    named.set(name, forget);
+  register(name: string, forget: Forget, options: HolderOptions = {}): void {
+    named.set(name, { forget, input: options.input === true });
   },
 
   /** Every instance of a store kind; `forget` empties that instance's member values. */
@@ -38,19 +44,29 @@ export const sessionReset = {
     kind: string,
     instance: T,
     forget: (instance: T) => void,
+    options: HolderOptions = {},
   ): void {
-    instances.add({ kind, target: holdWeakly(instance), forget: forget as (i: object) => void });
+    instances.add({
+      kind,
+      input: options.input === true,
+      target: holdWeakly(instance),
+      forget: forget as (i: object) => void,
+    });
   },
 
-  /** Forgets the member's data everywhere, in one action: observers see the visitor's state. */
-  run(): void {
+  /**
+   * Forgets the member's data everywhere, in one action: observers see the visitor's state.
+   * `keepInput` where the session ends under the page the person is on (a 412, a refused
+   * refresh): what they typed or picked there stays, so nothing typed is lost.
+   */
+  run({ keepInput = false }: { keepInput?: boolean } = {}): void {
     ends += 1;
     runInAction(() => {
-      for (const forget of named.values()) forget();
+      for (const { forget, input } of named.values()) if (!(keepInput && input)) forget();
       for (const entry of instances) {
         const instance = entry.target.deref();
         if (instance === undefined) instances.delete(entry);
-        else entry.forget(instance);
+        else if (!(keepInput && entry.input)) entry.forget(instance);
       }
     });
   },

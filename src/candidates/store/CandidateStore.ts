@@ -288,10 +288,6 @@ export class CandidateStore {
       { name: '_CandidateStore' },
     );
     forgetMemberFields('CandidateStore', this, [
-      'genderData',
-      'citizenshipForwardImage',
-      'avatarImage',
-      'citizenshipBackwardImage',
       'candidateResponse',
       'votingProvinceData',
       'votingDistrictData',
@@ -325,10 +321,21 @@ export class CandidateStore {
       'proportionalDirectVoteList',
       'wardCommitteeVoteList',
     ]);
-    // The candidacy form's texts are the member's own (prefilled from the profile).
-    sessionReset.registerInstance('CandidateStore.form', this, (store) => {
-      for (const field of store.formControllers()) field.clear();
-    });
+    // The candidacy form's texts and pictures are the member's own (prefilled from the profile).
+    forgetMemberFields(
+      'CandidateStore.form',
+      this,
+      ['genderData', 'citizenshipForwardImage', 'avatarImage', 'citizenshipBackwardImage'],
+      { input: true },
+    );
+    sessionReset.registerInstance(
+      'CandidateStore.form',
+      this,
+      (store) => {
+        for (const field of store.formControllers()) field.clear();
+      },
+      { input: true },
+    );
   }
 
   /** The text fields of the candidacy form. */

@@ -26,9 +26,13 @@ const emptyDraft = (): DonationDraft => new DonationModel({ fullName: '', amount
 const draftStore = (): DonationUtils => DonationUtils.getInstance();
 
 // The draft holds the donor's name, number and e-mail: the next person starts empty.
-sessionReset.register('DonationUtils.data', () => {
-  draftStore().data = undefined;
-});
+sessionReset.register(
+  'DonationUtils.data',
+  () => {
+    draftStore().data = undefined;
+  },
+  { input: true },
+);
 
 /**
  * The donor form of one donation screen: its five texts, kept in the run's draft as they are

@@ -42,12 +42,12 @@ export class GrievanceReportStore {
       },
       { name: '_GrievanceReportStore' },
     );
-    forgetMemberFields('GrievanceReportStore', this, [
-      'grievanceImageList',
-      'attachmentType',
-      'enableButton',
-      'hasGrievancePostError',
-    ]);
+    forgetMemberFields(
+      'GrievanceReportStore',
+      this,
+      ['grievanceImageList', 'attachmentType', 'enableButton', 'hasGrievancePostError'],
+      { input: true },
+    );
   }
 
   /** No pictures and no attachment type: the form opens, or a ticket went out. */

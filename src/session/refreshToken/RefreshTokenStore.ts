@@ -63,7 +63,8 @@ const refresh = async (model: RefreshTokenModel, repository: AuthRepository): Pr
   // nothing of the member stays in memory.
   if (!login) {
     UserLoginStatus.getInstance().setLoggedIn(false);
-    sessionReset.run();
+    // The request in hand fails under the page the person is on: their typing stays.
+    sessionReset.run({ keepInput: true });
   }
   return login ?? 'refused';
 };

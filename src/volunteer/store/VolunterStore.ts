@@ -14,7 +14,9 @@ export class VolunterStore {
       { volunteerModel: observableRef, setVolunteerModel: action, forget: action },
       { name: '_VolunterStore' },
     );
-    sessionReset.registerInstance('VolunterStore', this, (store) => store.forget());
+    sessionReset.registerInstance('VolunterStore', this, (store) => store.forget(), {
+      input: true,
+    });
   }
 
   setVolunteerModel(model: VolunteerModel): void {
