@@ -1,5 +1,8 @@
 const preset = require('jest-expo/jest-preset');
 
+const { fitWorkers } = require('./scripts/fitWorkers.cjs');
+const { testTimeoutMs } = require('./test/timeBudget.json');
+
 const esmPackages = [
   'mobx',
   'mobx-react-lite',
@@ -30,7 +33,12 @@ module.exports = {
   // The gesture library's own doubles of its native module.
   setupFiles: ['<rootDir>/test/restoreNodeFetch.js', 'react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
-  testTimeout: 30000,
+  // A guard against a hang, not a measure of speed: the machine may be busy.
+  testTimeout: testTimeoutMs,
+  // Half the cores, as far as free memory allows, and a worker that has grown large starts
+  // afresh: two runs at once, or a run beside the browser flows, must not exhaust the memory.
+  maxWorkers: fitWorkers(1.5),
+  workerIdleMemoryLimit: '1GB',
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/fixture-backend'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {

@@ -49,6 +49,8 @@ const VIEWPORT = { width: 375, height: 812 };
 const REFERENCE_ROOT = '[data-testid="reference.root"]';
 const STEADY_PORT = 18081;
 const SPLASH = '[data-testid="splash.root"]';
+const SKIP = '[data-testid="onboarding.skip"]';
+const FIRST_RUNS = 5;
 const DASHBOARD = '[data-testid="dashboard.root"]';
 const NOTIFICATION_LIST = '[data-testid="notification.list"]';
 const NOTIFICATION_LOADER = '[data-testid="notification.list.paginationLoader"]';
@@ -120,6 +122,46 @@ const watchDashboard = `(() => {
   new MutationObserver((_, observer) => { if (shown()) observer.disconnect(); })
     .observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
+
+// Runs in the page before the app on a first run: notes when onboarding's "SKIP" first shows.
+const watchSkip = `(() => {
+  const shown = () => {
+    const skip = document.querySelector('${SKIP}');
+    if (!skip || !skip.checkVisibility()) return false;
+    window.__skipAt = performance.now();
+    return true;
+  };
+  new MutationObserver((_, observer) => { if (shown()) observer.disconnect(); })
+    .observe(document, { childList: true, subtree: true, attributes: true });
+})();`;
+
+/**
+ * A first run (nothing stored): when onboarding shows "SKIP", and the scripts whose download
+ * ended before it.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ */
+async function firstRunStart(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchSkip);
+    await page.goto(url);
+    await page.locator(SKIP).waitFor({ state: 'visible', timeout: 30_000 });
+    return await page.evaluate(() => {
+      const skipAt = /** @type {{ __skipAt?: number }} */ (window).__skipAt ?? Number.NaN;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .map((resource) => /** @type {PerformanceResourceTiming} */ (resource))
+        .filter((resource) => new URL(resource.name).pathname.endsWith('.js'))
+        .filter((resource) => resource.responseEnd <= skipAt)
+        .map((resource) => new URL(resource.name).pathname);
+      return { skipAt, scripts };
+    });
+  } finally {
+    await context.close();
+  }
+}
 
 /**
  * The request road against raw fetch, run in-process under Jest with the app's modules.
@@ -614,8 +656,8 @@ async function coldLoad(browser, url, rootSelector, initScript) {
 }
 
 /**
- * A returning start (onboarding seen): when the dashboard shows, with the first paint and
- * the "app-configs" round trip of the same load.
+ * A returning start (onboarding seen): when the dashboard shows, with the first paint, when
+ * the app's own splash entered the page, and the "app-configs" round trip of the same load.
  * @param {import('playwright-core').Browser} browser
  * @param {string} url
  */
@@ -624,6 +666,7 @@ async function returningStart(browser, url) {
   try {
     const page = await context.newPage();
     await page.addInitScript(watchDashboard);
+    await page.addInitScript(watchSplash);
     await page.goto(url);
     await page.locator(DASHBOARD).waitFor({ state: 'visible', timeout: 30_000 });
     return await page.evaluate(() => {
@@ -635,6 +678,7 @@ async function returningStart(browser, url) {
       return {
         dashboard: /** @type {{ __dashboardAt?: number }} */ (window).__dashboardAt ?? Number.NaN,
         firstPaint: paint?.startTime ?? Number.NaN,
+        splash: /** @type {{ __splashAt?: number }} */ (window).__splashAt ?? Number.NaN,
         appConfigs: configs ? configs.responseEnd - configs.startTime : Number.NaN,
       };
     });
@@ -730,6 +774,92 @@ async function candidateFormOpen(browser, url) {
   }
 }
 
+// Runs in the page: opens an address inside the running app, as a link would.
+const openAddress = (/** @type {string} */ address) => {
+  window.history.pushState(window.history.state, '', address);
+  window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+};
+
+/**
+ * @typedef {{
+ *   what: string,
+ *   member?: boolean,
+ *   before?: string[],
+ *   tap?: string,
+ *   address?: string,
+ *   shown: string,
+ * }} ScreenOpen
+ */
+
+/** @type {ScreenOpen[]} */
+const SCREEN_OPENS = [
+  { what: 'News list (notice tab)', tap: 'bottomBar.notice', shown: 'blog.post.0.title' },
+  {
+    what: 'Notification list (home bell)',
+    member: true,
+    tap: 'home.header.bell',
+    shown: 'notification.list.item.0.title',
+  },
+  {
+    what: 'Executive members (other tab)',
+    before: ['bottomBar.other'],
+    tap: 'other.menu.executiveMembers',
+    shown: 'partyMember.item.0.name',
+  },
+  // No screen leads to the form: the address is opened inside the running app.
+  {
+    what: 'Candidacy form (address)',
+    member: true,
+    address: '/candidateForm',
+    shown: CANDIDATE_FORM,
+  },
+];
+
+/**
+ * Each screen of SCREEN_OPENS opened for the first time on a returning start (fresh context):
+ * from the tap, or the address change, to the first frame with its first row painted.
+ * @param {import('playwright-core').Browser} browser
+ * @param {import('../fixture-backend/server.mjs').FixtureBackend} backend
+ * @param {ScreenOpen} open
+ */
+async function screenOpen(browser, backend, open) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(seedReturningInEnglish);
+    if (open.member)
+      await page.addInitScript(
+        (session) => window.sessionStorage.setItem('userAuthData', session),
+        JSON.stringify({
+          token: 'bench-access-token',
+          expiresIn: 3600,
+          issuedTime: Date.now(),
+          refreshToken: 'bench-refresh-token',
+        }),
+      );
+    await page.goto(backend.url);
+    await page.locator(DASHBOARD).waitFor({ state: 'visible', timeout: 30_000 });
+    for (const step of open.before ?? []) await page.locator(`[data-testid="${step}"]`).click();
+    if (open.tap) {
+      await page
+        .locator(`[data-testid="${open.tap}"]`)
+        .waitFor({ state: 'visible', timeout: 30_000 });
+      return await tapToPaint(page, open.tap, open.shown);
+    }
+    await page.evaluate(`${watchPaint}(${JSON.stringify(open.shown)}, true)`);
+    // The watch starts at the next click; the address is opened in the same task.
+    await page.evaluate(
+      `document.dispatchEvent(new MouseEvent('click', { bubbles: true })); (${openAddress})(${JSON.stringify(open.address)})`,
+    );
+    await page
+      .locator(`[data-testid="${open.shown}"]`)
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    return /** @type {number} */ (await page.evaluate('window.__paintMs'));
+  } finally {
+    await context.close();
+  }
+}
+
 /** The length of one play of the splash animation, from its file. */
 async function splashAnimationMs() {
   const file = path.join(benchDir, '..', 'assets', 'animation', 'splash.json');
@@ -787,6 +917,10 @@ async function main() {
   const opens = [];
   /** @type {number[]} */
   const candidateFormRuns = [];
+  /** @type {Awaited<ReturnType<typeof firstRunStart>>[]} */
+  const firstRuns = [];
+  /** @type {Map<string, number[]>} */
+  const screenOpens = new Map(SCREEN_OPENS.map((open) => [open.what, []]));
   /** @type {Awaited<ReturnType<typeof benchPagedList>> | undefined} */
   let notificationList;
   /** @type {Awaited<ReturnType<typeof benchPagedList>> | undefined} */
@@ -817,7 +951,12 @@ async function main() {
       const bare = await coldLoad(browser, referenceServer.url, REFERENCE_ROOT);
       referenceFcp.push(round(bare.fcp));
     }
+    for (let i = 0; i < FIRST_RUNS; i += 1)
+      firstRuns.push(await firstRunStart(browser, backend.url));
     for (let i = 0; i < LOADS; i += 1) returning.push(await returningStart(browser, backend.url));
+    for (let i = 0; i < FIRST_OPENS; i += 1)
+      for (const open of SCREEN_OPENS)
+        screenOpens.get(open.what)?.push(round(await screenOpen(browser, backend, open)));
     for (let i = 0; i < FIRST_OPENS; i += 1) opens.push(await firstOpens(browser, backend.url));
     for (let i = 0; i < CANDIDATE_FORM_OPENS; i += 1)
       candidateFormRuns.push(round(await candidateFormOpen(browser, backend.url)));
@@ -840,9 +979,17 @@ async function main() {
 
   const animationMs = await splashAnimationMs();
   const dashboard = returning.map((run) => round(run.dashboard));
+  // Splash timing runs from the app's own start: the page paints the splash's first frame
+  // before the app has loaded, so the app's splash entering the page is where the goal starts.
   const dashboardGoals = returning.map((run) =>
-    round(run.firstPaint + animationMs + run.appConfigs + 150),
+    round(run.splash + animationMs + run.appConfigs + 150),
   );
+  const skipAt = firstRuns.map((run) => round(run.skipAt));
+  const beforeSkipGzip = firstRuns.map((run) =>
+    run.scripts.reduce((sum, script) => sum + (app.byUrlPath.get(script)?.gzip ?? 0), 0),
+  );
+  const beforeSkipFiles = new Set(firstRuns.flatMap((run) => run.scripts));
+  const beforeSkipRatio = median(beforeSkipGzip) / reference.gzip;
   const logIn = opens.map((run) => round(run.logIn));
   const registration = opens.map((run) => round(run.registration));
   const fcpRatio = median(fcp) / median(referenceFcp);
@@ -862,7 +1009,6 @@ async function main() {
         gzipBytes: { median: median(jsBeforePaintGzip), runs: jsBeforePaintGzip },
         files: [...scriptsBeforePaint],
         ratioToReference: beforePaintRatio,
-        goal: 1.5,
       },
       chunks: chunks.map(({ file, bytes, groups }) => ({
         file,
@@ -876,14 +1022,25 @@ async function main() {
       runs: fcp,
       reference: { median: median(referenceFcp), runs: referenceFcp },
       ratioToReference: fcpRatio,
-      goal: 1.25,
+      goal: 0.6,
     },
+    firstRunSkipShownMs: { median: median(skipAt), runs: skipAt },
+    beforeFirstScreenUsable: {
+      gzipBytes: { median: median(beforeSkipGzip), runs: beforeSkipGzip },
+      files: [...beforeSkipFiles],
+      ratioToReference: beforeSkipRatio,
+      goal: 1.5,
+    },
+    screenOpenTapToPaintMs: Object.fromEntries(
+      [...screenOpens].map(([what, values]) => [what, { median: median(values), runs: values }]),
+    ),
     splashInDomMs: { median: median(splash), runs: splash },
     dashboardReturningStartMs: {
       median: median(dashboard),
       runs: dashboard,
       goalMs: { median: median(dashboardGoals), runs: dashboardGoals },
       firstPaintMs: returning.map((run) => round(run.firstPaint)),
+      splashInDomMs: returning.map((run) => round(run.splash)),
       appConfigsMs: returning.map((run) => round(run.appConfigs)),
       splashAnimationMs: animationMs,
     },
@@ -919,20 +1076,30 @@ async function main() {
   console.log(`Loaded by index.html at start, ${kib(startGzip)} gzip:`);
   console.log(formatChunkReport(chunks, { top: 10, only: isStart }));
   console.log(
-    `JS loaded before the first paint: median ${kib(median(jsBeforePaintGzip))} gzip, ${beforePaintRatio.toFixed(2)} x the reference's whole bundle (goal at most 1.5 x: ${verdict(beforePaintRatio, 1.5)})`,
+    `JS downloaded by the first paint (which needs none: the page draws the splash): median ${kib(median(jsBeforePaintGzip))} gzip, ${beforePaintRatio.toFixed(2)} x the reference's whole bundle`,
   );
   console.log(
-    `First contentful paint: median ${median(fcp).toFixed(0)} ms (${runs(fcp)}) against the reference's ${median(referenceFcp).toFixed(0)} ms (${runs(referenceFcp)}), ${PAINT_LOADS} cold loads each, interleaved: ${fcpRatio.toFixed(2)} x (goal at most 1.25 x: ${verdict(fcpRatio, 1.25)})`,
+    `JS loaded before the first screen is usable (first run, onboarding's "SKIP" shown): median ${kib(median(beforeSkipGzip))} gzip, ${beforeSkipRatio.toFixed(2)} x the reference's whole bundle (goal at most 1.5 x: ${verdict(beforeSkipRatio, 1.5)}); files: ${[...beforeSkipFiles].map((file) => path.posix.basename(file).replace(/-[0-9a-f]+\.js$/, '')).join(', ')}`,
+  );
+  console.log(
+    `First run, onboarding's "SKIP" shown: median ${median(skipAt).toFixed(0)} ms (${runs(skipAt)}) after the navigation started`,
+  );
+  console.log(
+    `First contentful paint: median ${median(fcp).toFixed(0)} ms (${runs(fcp)}) against the reference's ${median(referenceFcp).toFixed(0)} ms (${runs(referenceFcp)}), ${PAINT_LOADS} cold loads each, interleaved: ${fcpRatio.toFixed(2)} x (goal at most 0.6 x: ${verdict(fcpRatio, 0.6)})`,
   );
   console.log(
     `Splash in the DOM (first screen): median ${median(splash).toFixed(0)} ms (${runs(splash)})`,
   );
   console.log(
-    `Dashboard shown on a returning start: median ${median(dashboard).toFixed(0)} ms (${runs(dashboard)}); goal (first paint + ${animationMs.toFixed(0)} ms animation + app-configs round trip + 150 ms): median ${median(dashboardGoals).toFixed(0)} ms (${runs(dashboardGoals)}): ${verdict(median(dashboard), median(dashboardGoals))}`,
+    `Dashboard shown on a returning start: median ${median(dashboard).toFixed(0)} ms (${runs(dashboard)}); goal (the app's splash in the page + ${animationMs.toFixed(0)} ms animation + app-configs round trip + 150 ms): median ${median(dashboardGoals).toFixed(0)} ms (${runs(dashboardGoals)}): ${verdict(median(dashboard), median(dashboardGoals))}`,
   );
   console.log(
     `First open, tap to painted (median of ${FIRST_OPENS}, goal at most 150 ms): log-in screen ${median(logIn).toFixed(0)} ms (${runs(logIn)}): ${verdict(median(logIn), 150)}; registration step 1 ${median(registration).toFixed(0)} ms (${runs(registration)}): ${verdict(median(registration), 150)}`,
   );
+  for (const [what, values] of screenOpens)
+    console.log(
+      `First open, tap (or address) to painted, ${what} (median of ${FIRST_OPENS}, goal at most 150 ms): ${median(values).toFixed(0)} ms (${runs(values)}): ${verdict(median(values), 150)}`,
+    );
   console.log(
     `Candidacy form, navigation to the painted form (median of ${CANDIDATE_FORM_OPENS}): ${median(candidateFormRuns).toFixed(0)} ms (${runs(candidateFormRuns)})`,
   );
@@ -955,7 +1122,7 @@ async function main() {
   if (directList) {
     const { items, tapToFirstRowMs, frames, frameMs, scrollMs } = directList;
     console.log(
-      `Direct candidate list of ${items}: centre button to first row painted, median ${tapToFirstRowMs.median.toFixed(0)} ms (${runs(tapToFirstRowMs.runs)}); scrolled to the end: frame time median ${frameMs.median.toFixed(1)} ms, 95th percentile ${frameMs.p95.toFixed(1)} ms (${frames} frames in ${(scrollMs / 1000).toFixed(1)} s)`,
+      `Direct candidate list of ${items}: centre button to first row painted, median ${tapToFirstRowMs.median.toFixed(0)} ms (${runs(tapToFirstRowMs.runs)}, goal at most 150 ms: ${verdict(tapToFirstRowMs.median, 150)}); scrolled to the end: frame time median ${frameMs.median.toFixed(1)} ms, 95th percentile ${frameMs.p95.toFixed(1)} ms (${frames} frames in ${(scrollMs / 1000).toFixed(1)} s)`,
     );
   }
   if (homePage) {

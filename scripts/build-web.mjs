@@ -6,6 +6,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
+import { splitSharedChunk } from './splitSharedChunk.mjs';
+
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
@@ -20,7 +22,8 @@ export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.u
  */
 
 /**
- * Runs `expo export --platform web` offline into outDir (emptied first).
+ * Runs `expo export --platform web` offline into outDir (emptied first), then breaks the
+ * shared file of the lazy screens into pieces loaded with them (splitSharedChunk.mjs).
  *
  * Metro caches transformed files without regard to the app config, so the endpoints of an
  * earlier build can survive in the bundle. The export is checked for the API base URL and
@@ -48,7 +51,11 @@ export async function buildWeb({
   };
   if (connectivityProbeUrl !== undefined)
     env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL = connectivityProbeUrl;
-  if (path.basename(target) === 'dist-e2e') env.EXPO_PUBLIC_KIT_GALLERY = '1'; // browser flows
+  if (path.basename(target) === 'dist-e2e') {
+    // Browser flows: the kit gallery, and flows standing in for platform services.
+    env.EXPO_PUBLIC_KIT_GALLERY = '1';
+    env.EXPO_PUBLIC_PLATFORM_STAND_INS = '1';
+  }
 
   const started = Date.now();
   // Metro's cache does not see EXPO_PUBLIC_* values: any change of them since the last
@@ -103,6 +110,7 @@ async function runExport(target, env, quiet, clear, sourceMaps) {
     if (quiet) process.stderr.write(output.join(''));
     throw new Error(`The web export failed (expo export exited with ${code})`);
   }
+  await splitSharedChunk(target);
 }
 
 /**

@@ -1,6 +1,7 @@
 // @ts-check
 // `npm test`: typecheck, lint, Jest, browser flows. Every step runs even when an earlier
-// one failed; the last line is the plain total "N passed, M failed" that CI reads.
+// one failed; the last line is the plain total "N passed, M failed" that CI reads. Typecheck
+// and lint run beside Jest (each needs about one core); their output follows Jest's.
 import { spawn } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -24,6 +25,29 @@ function run(command, args) {
   });
 }
 
+/**
+ * Runs with its output kept, to be printed once it has ended.
+ * @param {string} command
+ * @param {string[]} args
+ * @returns {Promise<{ code: number, output: string }>}
+ */
+function runQuietly(command, args) {
+  return new Promise((resolve) => {
+    /** @type {string[]} */
+    const output = [];
+    const child = spawn(command, args, { cwd: projectRoot, stdio: ['ignore', 'pipe', 'pipe'] });
+    child.stdout.on('data', (chunk) => output.push(String(chunk)));
+    child.stderr.on('data', (chunk) => output.push(String(chunk)));
+    child.on('error', (error) => {
+      output.push(`${command}: ${error.message}\n`);
+      resolve({ code: 1, output: output.join('') });
+    });
+    child.on('close', (code, signal) =>
+      resolve({ code: code ?? (signal ? 1 : 0), output: output.join('') }),
+    );
+  });
+}
+
 /** @param {string} file */
 async function readJson(file) {
   try {
@@ -40,13 +64,10 @@ async function main() {
   /** @type {{ step: string, passed: number, failed: number }[]} */
   const steps = [];
 
-  banner('typecheck');
-  const tsc = await run('npx', ['tsc', '--noEmit']);
-  steps.push({ step: 'typecheck', passed: 0, failed: tsc === 0 ? 0 : 1 });
-
-  banner('lint');
-  const lint = await run('npm', ['run', '--silent', 'lint']);
-  steps.push({ step: 'lint', passed: 0, failed: lint === 0 ? 0 : 1 });
+  const checks = [
+    { step: 'typecheck', work: runQuietly('npx', ['tsc', '--noEmit']) },
+    { step: 'lint', work: runQuietly('npm', ['run', '--silent', 'lint']) },
+  ];
 
   banner('jest');
   const tmp = await mkdtemp(path.join(tmpdir(), 'zelto-jest-'));
@@ -60,6 +81,13 @@ async function main() {
     ? Number(jestResults.numFailedTests ?? 0) + Number(jestResults.numRuntimeErrorTestSuites ?? 0)
     : 1;
   if (jest !== 0 && jestFailed === 0) jestFailed = 1;
+
+  for (const { step, work } of checks) {
+    banner(step);
+    const { code, output } = await work;
+    process.stdout.write(output);
+    steps.push({ step, passed: 0, failed: code === 0 ? 0 : 1 });
+  }
   steps.push({
     step: 'jest',
     passed: Number(jestResults?.numPassedTests ?? 0),

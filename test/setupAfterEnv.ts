@@ -37,9 +37,11 @@ import { shareDouble } from './doubles/ShareDouble';
 import { smsConsentDouble } from './doubles/SmsConsentDouble';
 import { soundPlayerDouble } from './doubles/SoundPlayerDouble';
 import { startAddressDouble } from './doubles/StartAddressDouble';
+import { storeUpdatesDouble } from './doubles/StoreUpdatesDouble';
 import { viewCaptureDouble } from './doubles/ViewCaptureDouble';
 import { webPageViewDouble } from './doubles/WebPageViewDouble';
 import { youtubePlayerDouble } from './doubles/YoutubePlayerDouble';
+import timeBudget from './timeBudget.json';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -84,6 +86,7 @@ const doubledAdapters = [
   'SmsConsent',
   'SoundPlayer',
   'StartAddress',
+  'StoreUpdates',
   'ViewCapture',
   'WebPageView',
   'YoutubePlayer',
@@ -119,6 +122,7 @@ const doubleControls = [
   smsConsentDouble,
   soundPlayerDouble,
   startAddressDouble,
+  storeUpdatesDouble,
   viewCaptureDouble,
   webPageViewDouble,
   youtubePlayerDouble,
@@ -135,9 +139,9 @@ const closeOverlaysAndLogOut = (): void => {
   forgetRenewalFailures();
 };
 
-// Screens and some of their libraries load on first show (import() in the app). In Jest that
-// first require of a library can take a few hundred milliseconds inside a test's wait.
-configure({ asyncUtilTimeout: 3000 });
+// Waits follow events: none gives up before its test would. (Screens and their libraries load
+// on first show, inside a test's wait, and a busy machine makes any step slow.)
+configure({ asyncUtilTimeout: timeBudget.testTimeoutMs });
 
 // The app's fonts are in when a test starts, as they are soon after the app starts: a screen
 // whose code is at hand then shows in the same render. (Read unmocked: a test may hold them.)

@@ -48,7 +48,7 @@ export async function run(ctx) {
       await byTestId(page, 'bottomBar.centreButton').click();
       await waitForRequests(backend, isGet('campaigns/current'), { what: `GET for "${type}"` });
       try {
-        await byTestId(page, root).waitFor({ state: 'visible', timeout: 5_000 });
+        await byTestId(page, root).waitFor({ state: 'visible' });
       } catch {
         throw new Error(`"${type}" did not open ${screen}`);
       }

@@ -137,7 +137,7 @@ export async function run(ctx) {
     constituencyElection();
     await startAtDashboard(page, baseUrl);
     await openInApp(page, '/proportionalDirectCandidateListScreen');
-    await byTestId(page, mark(1, 0)).waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, mark(1, 0)).waitFor({ state: 'visible' });
     await byTestId(page, mark(1, 0)).click();
     await byTestId(page, `${screenID}.vote`).waitFor({ state: 'visible' });
 
@@ -161,7 +161,7 @@ export async function run(ctx) {
       constituencyElection();
       await startAtDashboard(page, baseUrl);
       await openInApp(page, '/proportionalDirectCandidateListScreen');
-      await byTestId(page, mark(2, 2)).waitFor({ state: 'visible', timeout: 20_000 });
+      await byTestId(page, mark(2, 2)).waitFor({ state: 'visible' });
       await screenshot(page, artifactsDir, `${name}-ballot-ne`);
       await byTestId(page, `${screenID}.filter`).click();
       await byTestId(page, `${screenID}.search`).waitFor({ state: 'visible' });

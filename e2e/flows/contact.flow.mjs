@@ -33,7 +33,7 @@ export async function run({ page, context, baseUrl, artifactsDir, pageErrors }) 
   await page.goto(`${baseUrl}/contactus`);
 
   const root = page.locator('[data-testid="contact.root"]');
-  await root.waitFor({ state: 'visible', timeout: 20_000 });
+  await root.waitFor({ state: 'visible' });
   const tile = (/** @type {string} */ id) => page.locator(`[data-testid="${id}"]`);
   // A first start without a saved language is in Nepali.
   await tile('contact.address').getByText('केन्द्रीय कार्यालय, काठमाडौं, नेपाल').waitFor();
@@ -47,7 +47,7 @@ export async function run({ page, context, baseUrl, artifactsDir, pageErrors }) 
     .frameLocator('iframe')
     .frameLocator('iframe')
     .getByText('map')
-    .waitFor({ timeout: 10_000 });
+    .waitFor();
   await page.screenshot({ path: path.join(artifactsDir, 'contact.png'), fullPage: true });
 
   const opened = () => page.evaluate(() => /** @type {any} */ (window).__opened);

@@ -13,7 +13,7 @@ export async function run(ctx) {
   await runCase(ctx, name, { local: { initScreen: '1', languageCode: 'en' } }, async (page) => {
     await page.goto(`${baseUrl}/ForgotPasswordScreenV2`);
     const identifier = byTestId(page, 'forgotPassword.identifier');
-    await identifier.waitFor({ state: 'visible', timeout: 20_000 });
+    await identifier.waitFor({ state: 'visible' });
     // Digits bring the dialling-code prefix in front of the field.
     await identifier.fill('7');
     await byTestId(page, 'forgotPassword.prefix').click();

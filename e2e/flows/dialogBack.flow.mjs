@@ -28,7 +28,7 @@ export async function run(ctx) {
     { local: { initScreen: '1', languageCode: 'en' } },
     async (page) => {
       await page.goto(`${baseUrl}/LogInScreenV2`);
-      await byTestId(page, 'logIn.root').waitFor({ state: 'visible', timeout: 20_000 });
+      await byTestId(page, 'logIn.root').waitFor({ state: 'visible' });
       await byTestId(page, 'logIn.identifier').fill('9841234567');
       await byTestId(page, 'logIn.password').fill('Wrong@999');
       await byTestId(page, 'logIn.submit').click();

@@ -33,7 +33,7 @@ export async function run(ctx) {
     });
   /** @param {Page} page */
   const openCentrePage = async (page) => {
-    await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, 'dashboard.root').waitFor({ state: 'visible' });
     await byTestId(page, 'bottomBar.centreButton').click();
     await byTestId(page, 'directList.root').waitFor({ state: 'visible' });
     await byTestId(page, 'directList.item.2').waitFor({ state: 'visible' });

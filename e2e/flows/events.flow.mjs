@@ -80,10 +80,11 @@ export async function run(ctx) {
           await waitForText(byTestId(page, `event.list.item.${index}.badge.label`), label ?? '');
           assert.equal(await badgeColour(page, index), colour, `badge ${index}`);
         }
-        // An unreadable date and no type: the row still shows, without either.
+        // An unreadable date shows none; an empty type, an empty blue badge.
         await waitForText(byTestId(page, 'event.list.item.0.date'), '2024 March , 05, 14:07 PM');
         assert.equal(await byTestId(page, 'event.list.item.4.date').textContent(), '');
-        assert.equal(await byTestId(page, 'event.list.item.4.badge').count(), 0);
+        assert.equal(await byTestId(page, 'event.list.item.4.badge.label').textContent(), '');
+        assert.equal(await badgeColour(page, 4), 'rgb(0, 148, 218)', 'badge 4');
         await screenshot(page, artifactsDir, `events-list-${language}`);
 
         if (language === 'ne') {

@@ -24,7 +24,7 @@ const root = 'federalDirect.root';
 
 /** @param {import('playwright-core').Page} page */
 const openFromCentrePage = async (page) => {
-  await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+  await byTestId(page, 'dashboard.root').waitFor({ state: 'visible' });
   await byTestId(page, 'bottomBar.centreButton').click();
   await byTestId(page, root).waitFor({ state: 'visible' });
 };
@@ -130,7 +130,7 @@ export async function run(ctx) {
     await screenshot(page, artifactsDir, `${name}-submitting`);
 
     // The 204 counts as failed: the ballot stays as it was, the pick and the green button too.
-    await byTestId(page, 'federalDirect.vote.ready').waitFor({ state: 'visible', timeout: 10_000 });
+    await byTestId(page, 'federalDirect.vote.ready').waitFor({ state: 'visible' });
     await byTestId(page, 'federalDirect.candidate.0.mark.on').waitFor({ state: 'visible' });
     assert.equal(await byTestId(page, 'votingSheet').count(), 0);
     assert.equal(backend.requests().filter(isPost('federal-votes')).length, 1);

@@ -74,7 +74,7 @@ export async function run(ctx) {
         });
       }
       await page.goto(baseUrl);
-      await byTestId(page, 'splash.root').waitFor({ state: 'visible', timeout: 20_000 });
+      await byTestId(page, 'splash.root').waitFor({ state: 'visible' });
       await byTestId(page, 'onboarding.root').waitFor({ state: 'visible' });
       await waitForPath(page, '/onBoardingScreen');
       await item.finish(page);

@@ -33,7 +33,7 @@ export async function run(ctx) {
   await runCase(ctx, name, { local: { initScreen: '1', languageCode: 'en' } }, async (page) => {
     await page.addInitScript(recordAddresses);
     await page.goto(`${baseUrl}/LogInScreenV2`);
-    await byTestId(page, 'logIn.root').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, 'logIn.root').waitFor({ state: 'visible' });
     await byTestId(page, 'logIn.forgotPassword').click();
 
     await waitForPath(page, '/ForgotPasswordScreenV2');

@@ -14,7 +14,7 @@ import {
   waitForRequests,
   waitForText,
 } from '../lib/app.mjs';
-import { pullToRefresh, scrollUntil, scrollUp } from '../lib/listGestures.mjs';
+import { pullToRefresh, scrollToEnd, scrollUntil, scrollUp } from '../lib/listGestures.mjs';
 
 export const name = 'gallery';
 
@@ -158,9 +158,7 @@ export async function run(ctx) {
       await waitForText(byTestId(page, 'videoGallery.video.49.title'), videoAt(49).title);
       await screenshot(page, artifactsDir, 'gallery-videos-end-en');
       // Nothing further to ask.
-      await scrollUntil(page, 'videoGallery.list', () => false, 'more videos').catch((error) => {
-        if (!String(error).includes('end of the list was reached')) throw error;
-      });
+      await scrollToEnd(page, 'videoGallery.list');
       assert.deepEqual(pagesAsked(backend, 'videos'), ['limit=50&page=1', 'limit=50&page=2']);
 
       await scrollUp(page, 'videoGallery.list');

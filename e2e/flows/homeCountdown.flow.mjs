@@ -32,23 +32,25 @@ const secondsShown = async (page) =>
   );
 
 /**
- * The time left on the countdown's tiles, in seconds.
+ * The time left on the countdown's tiles, in seconds, and the page's clock when they were read
+ * (all in one go: a tick between two tiles would carry a minute).
  * @param {Page} page
  */
-const timeShown = async (page) => {
-  const units = [
-    ['day', 86_400],
-    ['hour', 3_600],
-    ['min', 60],
-    ['sec', 1],
-  ];
-  let total = 0;
-  for (const [unit, seconds] of units) {
-    const label = await byTestId(page, `home.countdown.timer.${unit}`).getAttribute('aria-label');
-    total += Number.parseInt(label ?? '', 10) * Number(seconds);
-  }
-  return total;
-};
+const timeShown = (page) =>
+  page.evaluate(() => {
+    const units = /** @type {const} */ ([
+      ['day', 86_400],
+      ['hour', 3_600],
+      ['min', 60],
+      ['sec', 1],
+    ]);
+    let left = 0;
+    for (const [unit, seconds] of units) {
+      const tile = document.querySelector(`[data-testid="home.countdown.timer.${unit}"]`);
+      left += Number.parseInt(tile?.getAttribute('aria-label') ?? '', 10) * seconds;
+    }
+    return { left, at: Date.now() };
+  });
 
 /**
  * Notes in the page whether the home page's progress indicator ever appears from now on.
@@ -85,11 +87,17 @@ export async function run(ctx) {
     const first = await secondsShown(page);
     assert.ok(first > 0 && first <= 3, `the countdown starts at ${first} s`);
     await screenshot(page, artifactsDir, 'homeVoting-countdown');
-    const deadline = Date.now() + 5_000;
-    while ((await secondsShown(page)) >= first && Date.now() < deadline) {
-      await page.waitForTimeout(100);
-    }
-    assert.ok((await secondsShown(page)) < first, 'the tiles count down');
+    // The tiles count down.
+    await page.waitForFunction(
+      (start) =>
+        Number.parseInt(
+          document
+            .querySelector('[data-testid="home.countdown.timer.sec"]')
+            ?.getAttribute('aria-label') ?? '',
+          10,
+        ) < start,
+      first,
+    );
 
     await waitForText(byTestId(page, 'home.votingText.title'), 'Voting is open');
     await waitForRequests(backend, isDashboard, { count: 2 });
@@ -115,8 +123,11 @@ export async function run(ctx) {
     await scrollUp(page, 'home.sections');
     await byTestId(page, 'home.countdown.timer').waitFor({ state: 'visible' });
     const later = await timeShown(page);
-    assert.ok(later <= first - 3, `drawn again at ${later} s, first ${first} s`);
-    assert.ok(later >= first - 60, `drawn again at ${later} s, first ${first} s`);
+    // Drawn again with the time really left: it went on counting while out of sight.
+    const passed = (later.at - first.at) / 1000;
+    const seen = `drawn again at ${later.left} s, first ${first.left} s, ${passed.toFixed(1)} s later`;
+    assert.ok(later.left <= first.left - 3, seen);
+    assert.ok(Math.abs(first.left - passed - later.left) <= 5, seen);
   });
 
   await runCase(ctx, 'homeVoting-maintenance', visitorSeed(), async (page) => {

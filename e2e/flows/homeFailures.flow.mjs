@@ -12,13 +12,11 @@ import {
 export const name = 'homeFailures';
 
 /**
- * Closes the central handler's message when one shows.
+ * Closes the central handler's message, which every 500 brings.
  * @param {import('playwright-core').Page} page
  */
 const closeMessage = async (page) => {
-  const ok = byTestId(page, 'dialog.ok');
-  await ok.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
-  if ((await ok.count()) > 0) await ok.click();
+  await byTestId(page, 'dialog.ok').click();
 };
 
 /** @param {import('../run.mjs').FlowContext} ctx */

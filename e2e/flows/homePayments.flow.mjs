@@ -85,7 +85,7 @@ export async function run(ctx) {
 
     const feePage = page.frameLocator('iframe');
     const query = feePage.locator('[data-testid="feePage.query"]');
-    await query.waitFor({ state: 'visible', timeout: 20_000 });
+    await query.waitFor({ state: 'visible' });
     assert.equal(
       ((await query.textContent()) ?? '').trim(),
       'username=9841234567&lang=en&type=federal-direct-candidacy',
@@ -144,8 +144,7 @@ export async function run(ctx) {
       'The Prabhu Pay payment could not be verified.',
     );
     await byTestId(page, 'dialog.ok').click();
-    await page.waitForTimeout(300);
-    assert.equal(await byTestId(page, 'dialog.message').count(), 0);
+    await byTestId(page, 'dialog.message').waitFor({ state: 'detached' });
     await byTestId(page, 'home.candidacy.constituency').waitFor({ state: 'visible' });
   });
 
@@ -183,7 +182,7 @@ export async function run(ctx) {
     await byTestId(page, 'home.paymentBanner').dblclick();
 
     const query = page.frameLocator('iframe').locator('[data-testid="feePage.query"]');
-    await query.waitFor({ state: 'visible', timeout: 20_000 });
+    await query.waitFor({ state: 'visible' });
     const visits = backend.pageVisits().filter((visit) => visit.path === '/mobile-dynamic-payment');
     assert.deepEqual(visits, [
       {

@@ -27,7 +27,7 @@ const cssOf = (page, testId, property) =>
 export async function run({ page, baseUrl, artifactsDir, pageErrors }) {
   await page.goto(baseUrl);
   // A first start ends on the onboarding, which moves nowhere by itself.
-  await byTestId(page, 'onboarding.root').waitFor({ state: 'visible', timeout: 20_000 });
+  await byTestId(page, 'onboarding.root').waitFor({ state: 'visible' });
 
   // The gallery is a development route without a link; the build registers this handle.
   const opened = await page.evaluate(() =>
@@ -35,7 +35,7 @@ export async function run({ page, baseUrl, artifactsDir, pageErrors }) {
   );
   assert.equal(opened, true, 'the build did not register the kit gallery');
   const root = byTestId(page, 'kitGallery.root');
-  await root.waitFor({ state: 'visible', timeout: 10_000 });
+  await root.waitFor({ state: 'visible' });
   await page.evaluate(() => document.fonts.ready);
 
   // Filled button in the primary colour with a white label.

@@ -34,7 +34,7 @@ export async function run(ctx) {
   await runCase(ctx, name, storage, async (page) => {
     // No screen links to it yet: its address opens it.
     await page.goto(`${baseUrl}/languageScreen`);
-    await byTestId(page, 'language.root').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, 'language.root').waitFor({ state: 'visible' });
     const title = byTestId(page, 'appBar.title');
     await waitForText(title, ne.language ?? '');
     assert.equal(backend.requests().length, 0);

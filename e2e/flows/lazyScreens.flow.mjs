@@ -36,7 +36,7 @@ const groundOf = (locator) =>
  * @param {import('playwright-core').Page} page
  */
 async function openOtherTab(page) {
-  await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+  await byTestId(page, 'dashboard.root').waitFor({ state: 'visible' });
   await byTestId(page, 'bottomBar.other').click();
   await byTestId(page, 'other.loginCard.login').waitFor({ state: 'visible' });
 }
@@ -72,9 +72,9 @@ export async function run(ctx) {
       await byTestId(page, 'logIn.identifier').waitFor({ state: 'visible' });
       assert.equal(await loadingPlace(page).count(), 0);
 
-      // Registration step 1, opened for the first time from the log-in screen.
+      // Registration step 1, opened for the first time from the log-in screen: a visitor's
+      // dashboard has it as its centre page, fetched ahead once the dashboard was up.
       await byTestId(page, 'logIn.register').click();
-      await loadingPlace(page).waitFor({ state: 'visible' });
       await byTestId(page, 'registration.fullName').waitFor({ state: 'visible' });
       assert.equal(await loadingPlace(page).count(), 0);
       await screenshot(page, artifactsDir, `${name}-registration`);

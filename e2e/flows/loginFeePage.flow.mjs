@@ -34,7 +34,7 @@ async function reachFeePage(page, { baseUrl, backend }) {
   await waitForText(byTestId(page, 'dialog.message'), 'Your membership fee is due.', 20_000);
   await byTestId(page, 'dialog.ok').click();
   const feePage = page.frameLocator('iframe');
-  await feePage.locator('[data-testid="feePage.query"]').waitFor({ timeout: 20_000 });
+  await feePage.locator('[data-testid="feePage.query"]').waitFor();
   return feePage;
 }
 
@@ -88,7 +88,7 @@ export async function run(ctx) {
     // The fee page gets the number as typed, without the dialling code.
     const feePage = page.frameLocator('iframe');
     const query = feePage.locator('[data-testid="feePage.query"]');
-    await query.waitFor({ state: 'visible', timeout: 20_000 });
+    await query.waitFor({ state: 'visible' });
     const received = new URLSearchParams(((await query.textContent()) ?? '').trim());
     assert.deepEqual(Object.fromEntries(received), {
       username: '9841234567',

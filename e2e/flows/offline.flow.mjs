@@ -90,7 +90,7 @@ export async function run(ctx) {
     // No file fetched on demand arrives before the connection is gone.
     const lazy = await holdLazyFiles(page, baseUrl);
     await page.goto(baseUrl);
-    await byTestId(page, 'splash.root').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, 'splash.root').waitFor({ state: 'visible' });
     await context.setOffline(true);
     dropped();
 

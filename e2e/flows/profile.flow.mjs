@@ -117,8 +117,10 @@ export async function run(ctx) {
     await byTestId(page, 'documentSheet.save').click();
     await byTestId(page, 'dialog.yes').click();
     await waitForRequests(backend, is('PATCH', 'membership/identity-info'));
+    // The upload passes no central handler, so the sheet tells the failure itself and stays.
+    await waitForText(byTestId(page, 'dialog.message'), en.tryAgainLater);
+    await byTestId(page, 'dialog.ok').click();
     await byTestId(page, 'documentSheet').waitFor({ state: 'visible' });
-    assert.equal(await byTestId(page, 'dialog.message').count(), 0);
   });
 
   await runCase(ctx, 'profile-verify-email', loggedIn('ne'), async (page) => {

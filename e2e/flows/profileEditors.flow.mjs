@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { memberProfile } from '../../fixture-backend/data/profile.mjs';
+import { WAIT_MS } from '../lib/budget.mjs';
 import {
   byTestId,
   openInApp,
@@ -27,7 +28,7 @@ const is = (method, path) => (/** @type {{ method: string, path: string }} */ re
  */
 const waitForValue = async (field, expected) => {
   await field.waitFor({ state: 'visible' });
-  const deadline = Date.now() + 10_000;
+  const deadline = Date.now() + WAIT_MS;
   let seen = '';
   while (Date.now() < deadline) {
     seen = await field.inputValue();

@@ -72,7 +72,7 @@ export async function run(ctx) {
         ballot();
         await startAtDashboard(page, baseUrl);
         await byTestId(page, 'bottomBar.centreButton').click();
-        await byTestId(page, mark(0, 0)).waitFor({ state: 'visible', timeout: 20_000 });
+        await byTestId(page, mark(0, 0)).waitFor({ state: 'visible' });
 
         // One cluster is voted, so all three are open; it says so.
         for (const index of [0, 1, 2]) {

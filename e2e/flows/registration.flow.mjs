@@ -44,14 +44,12 @@ export async function run(ctx) {
 
       // 2. A reload brings step 1 back from the draft.
       await page.reload();
-      await byTestId(page, 'registration.root').waitFor({ state: 'visible', timeout: 20_000 });
+      await byTestId(page, 'registration.root').waitFor({ state: 'visible' });
       await page.waitForFunction(
         () =>
           /** @type {HTMLInputElement | null} */ (
             document.querySelector('[data-testid="registration.fullName"]')
           )?.value === 'Gita Kumari Thapa',
-        undefined,
-        { timeout: 10_000 },
       );
       assert.equal(await valueOf(page, 'registration.email'), 'gita@example.com', 'e-mail');
       assert.equal(await valueOf(page, 'registration.mobile'), mobile, 'mobile');
@@ -183,7 +181,7 @@ export async function run(ctx) {
       // The fee page for the registered number, then the fixture's eSewa success.
       const feePage = page.frameLocator('iframe');
       const query = feePage.locator('[data-testid="feePage.query"]');
-      await query.waitFor({ state: 'visible', timeout: 20_000 });
+      await query.waitFor({ state: 'visible' });
       assert.deepEqual(
         Object.fromEntries(new URLSearchParams(((await query.textContent()) ?? '').trim())),
         { username, type: 'registration' },

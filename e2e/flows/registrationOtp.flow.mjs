@@ -34,7 +34,7 @@ export async function run(ctx) {
   const en = await translations('en');
   await runCase(ctx, name, { local: preferences }, async (page) => {
     await page.goto(`${baseUrl}/OtpScreenV2`);
-    await byTestId(page, 'otp.root').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, 'otp.root').waitFor({ state: 'visible' });
     // Reached without a confirmed payment: no payment notice.
     assert.equal(await byTestId(page, 'otp.paymentNotice').count(), 0);
     assert.match((await byTestId(page, 'otp.countdown').textContent()) ?? '', /^0[12]:\d\d sec$/);

@@ -16,7 +16,7 @@ export async function run(ctx) {
   await runCase(ctx, `${name}-landing`, returning, async (page) => {
     backend.setScenario(withEvents);
     await page.goto(baseUrl);
-    await byTestId(page, 'splash.root').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, 'splash.root').waitFor({ state: 'visible' });
 
     // The landing page opens over the dashboard.
     const events = byTestId(page, 'event.root');
@@ -38,7 +38,7 @@ export async function run(ctx) {
     backend.setScenario(withEvents);
     backend.setScenario({ path: 'app-configs', status: 500, body: { message: 'down' }, times: 1 });
     await page.goto(baseUrl);
-    await byTestId(page, 'splash.root').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, 'splash.root').waitFor({ state: 'visible' });
     await byTestId(page, 'dashboard.root').waitFor({ state: 'visible' });
     await waitForPath(page, '/dashBoardScreen');
 

@@ -60,7 +60,7 @@ export async function run(ctx) {
 
       // The list and then its count ask for the token: one renewal for both, one notice.
       const retry = byTestId(page, 'notification.failed.retry');
-      await retry.waitFor({ state: 'visible', timeout: 20_000 });
+      await retry.waitFor({ state: 'visible' });
       const message = byTestId(page, 'dialog.message');
       await waitForText(message, en.internalServerMessage);
       await screenshot(page, artifactsDir, `${name}-notifications500`);

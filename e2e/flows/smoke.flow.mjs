@@ -9,12 +9,12 @@ export async function run({ page, baseUrl, artifactsDir, pageErrors }) {
   await page.goto(baseUrl);
 
   const splash = page.locator('[data-testid="splash.root"]');
-  await splash.waitFor({ state: 'visible', timeout: 20_000 });
+  await splash.waitFor({ state: 'visible' });
   await page.screenshot({ path: path.join(artifactsDir, 'smoke-splash.png') });
 
   // First run: the splash hands over to onboarding.
   const firstScreen = page.locator('[data-testid="onboarding.root"]');
-  await firstScreen.waitFor({ state: 'visible', timeout: 15_000 });
+  await firstScreen.waitFor({ state: 'visible' });
   await page.screenshot({ path: path.join(artifactsDir, 'smoke-first-screen.png') });
 
   assert.deepEqual(

@@ -50,7 +50,7 @@ export async function run(ctx) {
     wardMember();
     await startAtDashboard(page, baseUrl);
     await openInApp(page, ballot);
-    await byTestId(page, mark(1)).waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, mark(1)).waitFor({ state: 'visible' });
   };
   /** @param {Page} page @param {string} municipality @param {string} ward */
   const pickWard = async (page, municipality, ward) => {
@@ -155,7 +155,7 @@ export async function run(ctx) {
         await startAtDashboard(page, baseUrl);
 
         await openInApp(page, '/wardWinnerListScreen');
-        await byTestId(page, 'wardWinners.card.0').waitFor({ state: 'visible', timeout: 20_000 });
+        await byTestId(page, 'wardWinners.card.0').waitFor({ state: 'visible' });
         await byTestId(page, 'wardWinners.area').waitFor({ state: 'visible' });
         await waitForRequests(backend, isGet('ward-committee-candidates/results'));
         await screenshot(page, artifactsDir, `wardWinners-${language}`);
@@ -165,7 +165,7 @@ export async function run(ctx) {
         await screenshot(page, artifactsDir, `wardCommitteeMembers-${language}`);
 
         await openInApp(page, '/wardCommitteeVotingListScreen');
-        await byTestId(page, 'wardVoting.list.0').waitFor({ state: 'visible', timeout: 20_000 });
+        await byTestId(page, 'wardVoting.list.0').waitFor({ state: 'visible' });
         await screenshot(page, artifactsDir, `wardVoting-${language}`);
       },
     );

@@ -28,7 +28,7 @@ export async function run(ctx) {
     // The page's clock is the test's: the two-minute countdown runs on demand.
     await page.clock.install();
     await page.goto(`${baseUrl}/OtpScreenV2`);
-    await byTestId(page, 'otp.root').waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, 'otp.root').waitFor({ state: 'visible' });
 
     await byTestId(page, 'otp.input').fill('654321');
     await byTestId(page, 'otp.submit').click();

@@ -5,9 +5,10 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { WAIT_MS } from './budget.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const viewport = { width: 375, height: 812 };
-const WAIT_MS = 15_000;
 
 /** @typedef {import('../run.mjs').FlowContext} FlowContext */
 /** @typedef {import('playwright-core').Page} Page */
@@ -199,7 +200,7 @@ export async function waitForPath(page, pathname, timeout = WAIT_MS) {
  */
 export async function startAtDashboard(page, baseUrl) {
   await page.goto(baseUrl);
-  await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+  await byTestId(page, 'dashboard.root').waitFor({ state: 'visible' });
 }
 
 /**

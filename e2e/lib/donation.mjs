@@ -61,7 +61,7 @@ export async function fillAndDonate(page, { isPrivate = false, chip, amount }) {
  */
 export async function framedQuery(page) {
   const query = page.frameLocator('iframe').locator('[data-testid="webPage.query"]');
-  await query.waitFor({ state: 'visible', timeout: 20_000 });
+  await query.waitFor({ state: 'visible' });
   return Object.fromEntries(new URLSearchParams(((await query.textContent()) ?? '').trim()));
 }
 

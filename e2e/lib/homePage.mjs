@@ -7,7 +7,7 @@ import { byTestId, screenshot } from './app.mjs';
  * @param {import('playwright-core').Page} page
  */
 export async function waitForHome(page) {
-  await byTestId(page, 'dashboard.root').waitFor({ state: 'visible', timeout: 20_000 });
+  await byTestId(page, 'dashboard.root').waitFor({ state: 'visible' });
   await byTestId(page, 'home.header').waitFor({ state: 'visible' });
 }
 

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { candidateFilters } from '../../fixture-backend/data/candidates.mjs';
 
 import { byTestId, startAtDashboard, storedSession, translations } from './app.mjs';
+import { WAIT_MS } from './budget.mjs';
 
 /** @typedef {import('../run.mjs').FlowContext} FlowContext */
 /** @typedef {import('playwright-core').Page} Page */
@@ -101,7 +102,9 @@ const overlays = [
       await byTestId(page, 'logIn.prefix').click();
       await byTestId(page, 'logIn.prefix.sheet').waitFor({ state: 'visible' });
     },
-    close: (page) => byTestId(page, 'logIn.prefix.sheetHost.barrier').click(),
+    // The tall sheet covers the barrier's middle: a tap above it.
+    close: (page) =>
+      byTestId(page, 'logIn.prefix.sheetHost.barrier').click({ position: { x: 10, y: 10 } }),
   },
   {
     route: '/LogInScreenV2',
@@ -398,7 +401,7 @@ async function setUpWalk(ctx, language) {
    */
   const withPage = async (member, body) => {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    context.setDefaultTimeout(10_000);
+    context.setDefaultTimeout(WAIT_MS);
     const page = await context.newPage();
     page.on('pageerror', (error) => failures.push(`${at.shot}: the app threw: ${error.message}`));
     await context.addInitScript(
@@ -492,13 +495,14 @@ export async function walkFirstRun(ctx, language) {
   await withPage('firstRun', async (page) => {
     at.shot = 'splash';
     // Photographed once the mark has drawn its Z and its sun has risen, while rings spread.
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid="splash.animation"] svg path')].some(
-        (shape) =>
-          shape.getAttribute('fill') === 'rgb(238,132,34)' &&
-          shape.getBoundingClientRect().width > 10,
-      ),
-    );
+    await page.waitForFunction(() => {
+      const sun = document.querySelector('[data-testid="splash.animation"] .zs-dot');
+      return (
+        sun !== null &&
+        getComputedStyle(sun).transform === 'matrix(1, 0, 0, 1, 0, 0)' &&
+        sun.getBoundingClientRect().width > 10
+      );
+    });
     await check(page, 'splash', { settled: true });
     for (const pageNumber of [1, 2, 3]) {
       at.shot = `onboarding-${pageNumber}`;

@@ -1,5 +1,6 @@
 // @ts-check
 import { byTestId } from './app.mjs';
+import { WAIT_MS } from './budget.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -16,20 +17,49 @@ export async function scrollUntil(page, listTestId, done, what) {
   const box = await list.boundingBox();
   if (!box) throw new Error(`The list ${listTestId} is not on screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  let atEnd = false;
-  for (let turn = 0; turn < 200; turn += 1) {
-    if (await done()) return;
-    // Once at the end, give the app a moment to answer it.
-    if (atEnd) await page.waitForTimeout(300);
-    if (atEnd && (await done())) return;
-    if (atEnd) throw new Error(`the end of the list was reached without ${what}`);
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(50);
-    atEnd = await list.evaluate(
+  const isAtEnd = () =>
+    list.evaluate(
       (element) => Math.ceil(element.scrollTop + element.clientHeight) >= element.scrollHeight - 1,
     );
+  for (let turn = 0; turn < 200; turn += 1) {
+    if (await done()) return;
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(50);
+    if (!(await isAtEnd())) continue;
+    // At the end the app answers it: with what was awaited, or with more of the list.
+    const deadline = Date.now() + WAIT_MS;
+    while ((await isAtEnd()) && !(await done())) {
+      if (Date.now() > deadline) throw new Error(`the end of the list was reached without ${what}`);
+      await page.waitForTimeout(50);
+    }
   }
   throw new Error(`scrolling never led to ${what}`);
+}
+
+/**
+ * Scrolls the list with this testID to its end, where it stays: a list that pages ends when the
+ * app asks for nothing more within a short while of reaching the end.
+ * @param {Page} page
+ * @param {string} listTestId
+ */
+export async function scrollToEnd(page, listTestId) {
+  const list = byTestId(page, listTestId);
+  const box = await list.boundingBox();
+  if (!box) throw new Error(`The list ${listTestId} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 200; turn += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(50);
+    const atEnd = () =>
+      list.evaluate(
+        (element) =>
+          Math.ceil(element.scrollTop + element.clientHeight) >= element.scrollHeight - 1,
+      );
+    if (!(await atEnd())) continue;
+    await page.waitForTimeout(300);
+    if (await atEnd()) return;
+  }
+  throw new Error(`The list ${listTestId} never reached its end`);
 }
 
 /**

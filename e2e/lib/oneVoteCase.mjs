@@ -64,7 +64,7 @@ export async function runOneVoteCase(ctx, ballot) {
     backend.setScenario({ method: 'GET', path: 'auth/profile', body: ballot.profile });
     await startAtDashboard(page, baseUrl);
     await openInApp(page, ballot.route);
-    await byTestId(page, ballot.mark).waitFor({ state: 'visible', timeout: 20_000 });
+    await byTestId(page, ballot.mark).waitFor({ state: 'visible' });
 
     /** @param {string} message */
     const voteAndHear = async (message) => {

@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
 import { colors } from '@/shared/constants/theme';
+import { PreferenceKeys } from '@/shared/shared_preference/PreferenceKeys';
+import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { loadKitGallery, kitGalleryEnabled } from '@/shared/widgets/gallery/kitGalleryRoute';
 import { lazyComponent, type LazyComponentType } from '@/shared/widgets/lazyComponent';
 import { SplashScreen } from '@/splash/SplashScreen';
@@ -61,10 +63,20 @@ const KitGalleryRoute = kitGalleryEnabled
   ? lazyComponent(loadKitGallery, { background: colors.white, name: 'KitGalleryScreen' })
   : undefined;
 
-// Fetched just after the first paint, which they must not hold back: the screens the splash
-// hands over to, fetched while its animation plays. (The no-internet screen is in the start
-// files: it cannot wait for a file from the network.)
-const afterFirstPaint: readonly RouteName[] = ['/dashBoardScreen', '/onBoardingScreen'];
+// Fetched just after the first paint, which it must not hold back: the one screen the splash
+// hands over to, fetched while its animation plays: onboarding on a first run, else the
+// dashboard. (The no-internet screen is in the start files: it cannot wait for a file from the
+// network.)
+const nextAfterSplash = (): Promise<RouteName> =>
+  SharedPref.getInt(PreferenceKeys.initScreen).then(
+    (initScreen) => (initScreen ? '/dashBoardScreen' : '/onBoardingScreen'),
+    () => '/onBoardingScreen',
+  );
+
+const preloadRoute = (name: RouteName): void => {
+  const entry = Routes.routes.find((route) => route.name === name);
+  if (entry) screenFor(entry).preload();
+};
 
 /** Runs `task` once the frame being drawn now is on screen; the returned call cancels it. */
 function afterNextPaint(task: () => void): () => void {
@@ -83,8 +95,7 @@ export function AppNavigator() {
   useEffect(
     () =>
       afterNextPaint(() => {
-        for (const entry of Routes.routes)
-          if (afterFirstPaint.includes(entry.name)) screenFor(entry).preload();
+        void nextAfterSplash().then(preloadRoute);
       }),
     [],
   );

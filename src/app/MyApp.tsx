@@ -8,6 +8,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { appLocale, localeForLanguageCode, type AppLocale } from '@/localization/AppLocale';
+import { PageSplash } from '@/platform/PageSplash';
 import { ScreenOrientation } from '@/platform/ScreenOrientation';
 import { appFontsReady } from '@/shared/constants/loadFonts';
 import { AppNavigator } from '@/app/AppNavigator';
@@ -66,6 +67,7 @@ const MyAppView = ({ initialLanguageCode }: MyAppProps) => {
     void ScreenOrientation.lockPortrait().catch(() => undefined);
     // The splash shows no text, so it paints at once; what shows text waits for the fonts.
     void appFontsReady();
+    PageSplash.hide();
   }, []);
 
   return (

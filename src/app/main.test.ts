@@ -7,6 +7,8 @@ import { pushMessagingDouble } from '../../test/doubles/PushMessagingDouble';
 import { startAddressDouble } from '../../test/doubles/StartAddressDouble';
 
 import { sessionEndStep } from '../api/sessionEndStep';
+import { TranslationTables } from '@/localization/TranslationTables';
+
 import { appStartup } from './AppStartup';
 import { DashBoardStore } from '../dashboard/store/DashBoardStore';
 import { FlavorConfig } from '../flavor/FlavorConfig';
@@ -74,6 +76,18 @@ describe('main', () => {
   it('starts in Nepali when no language is stored', async () => {
     await main();
     expect(appStartup.initialLanguageCode).toBe('ne');
+  });
+
+  it('starts in Nepali, keeping the saved English, when the English texts cannot be fetched', async () => {
+    await AsyncStorage.setItem('languageCode', 'en');
+    const load = jest
+      .spyOn(TranslationTables, 'load')
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await main();
+    expect(load).toHaveBeenCalledWith('en');
+    expect(appStartup.initialLanguageCode).toBe('ne');
+    expect(await AsyncStorage.getItem('languageCode')).toBe('en');
+    load.mockRestore();
   });
 
   it('registers the session end: a new dashboard on its blogs page', async () => {

@@ -6,6 +6,7 @@ import { BlogsStore } from '@/blog/store/BlogsStore';
 import { Flavor } from '@/flavor/Flavor';
 import { FlavorConfig } from '@/flavor/FlavorConfig';
 import { FlavorValues } from '@/flavor/FlavorValues';
+import { LogView } from '@/logger/LogView';
 import { readEndpointSettings } from '@/flavor/EndpointSettings';
 import { getLocale } from '@/shared/utils/getLocale';
 import { FirebaseNotification } from '@/notifications/FirebaseNotification';
@@ -18,6 +19,7 @@ import { PushMessaging } from '@/platform/PushMessaging';
 import { StartAddress } from '@/platform/StartAddress';
 import { PreferenceKeys } from '@/shared/shared_preference/PreferenceKeys';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
+import { TranslationTables } from '@/localization/TranslationTables';
 import { wireApp } from '@/app/wireApp';
 
 /** Brings the platform services up in order; a failure stops start-up there. */
@@ -50,7 +52,18 @@ export async function main(): Promise<void> {
   // Until the onboarding has been finished (a first start, or after a session end cleared
   // every preference) a start opens the first screen, also at a page's address in a browser.
   if (!(await isReturningStart())) StartAddress.startAtFirstScreen();
-  appStartup.start(await getLocale());
+  const languageCode = await getLocale();
+  // The root draws texts from its first frame on: the table of the saved language comes first.
+  // A start that cannot fetch it (the connection dropped) goes on in Nepali, whose table the
+  // start files carry; the saved choice stays.
+  const startCode = await TranslationTables.load(languageCode === 'en' ? 'en' : 'ne').then(
+    () => languageCode,
+    (error: unknown) => {
+      LogView.error(`The texts of "${languageCode}" could not be loaded: ${String(error)}`);
+      return 'ne';
+    },
+  );
+  appStartup.start(startCode);
 }
 
 async function isReturningStart(): Promise<boolean> {

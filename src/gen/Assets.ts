@@ -2,6 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { AssetGenImage } from '@/gen/AssetGenImage';
+import { StartAssets } from '@/gen/StartAssets';
 import { SvgGenImage, type SvgSource } from '@/gen/SvgGenImage';
 
 const root = 'assets/';
@@ -38,7 +39,7 @@ export const Assets = {
     tikTok: vector('icons/TikTok.svg', require('../../assets/icons/TikTok.svg')),
     twiter: vector('icons/Twiter.svg', require('../../assets/icons/Twiter.svg')),
     youtube: vector('icons/Youtube.svg', require('../../assets/icons/Youtube.svg')),
-    arrow: vector('icons/arrow.svg', require('../../assets/icons/arrow.svg')),
+    arrow: StartAssets.arrow,
     bellWhite: vector('icons/bell_white.svg', require('../../assets/icons/bell_white.svg')),
     calendar: vector('icons/calendar.svg', require('../../assets/icons/calendar.svg')),
     camera: vector('icons/camera.svg', require('../../assets/icons/camera.svg')),
@@ -359,12 +360,7 @@ export const Assets = {
       240,
       240,
     ),
-    onboarding: vector(
-      'images/onboarding.svg',
-      require('../../assets/images/onboarding.svg'),
-      240,
-      200,
-    ),
+    onboarding: StartAssets.onboarding,
     photoGuidelines: bitmap(
       'images/photo_guidelines.png',
       require('../../assets/images/photo_guidelines.png'),
@@ -412,12 +408,7 @@ export const Assets = {
     },
   },
   svg: {
-    noInternetImage: vector(
-      'svg/no_internet_image.svg',
-      require('../../assets/svg/no_internet_image.svg'),
-      240,
-      200,
-    ),
+    noInternetImage: StartAssets.noInternetImage,
     shareCircle: vector('svg/share_circle.svg', require('../../assets/svg/share_circle.svg'), 40),
     winner: vector('svg/winner.svg', require('../../assets/svg/winner.svg'), 120, 100),
     grievance: {

@@ -1,8 +1,5 @@
 import { appLocale, type AppLocale } from './AppLocale';
-import en from './lang/en.json';
-import ne from './lang/ne.json';
-
-const tables: Readonly<Record<string, Readonly<Record<string, unknown>>>> = { en, ne };
+import { TranslationTables } from './TranslationTables';
 
 const asText = (value: unknown): string => {
   if (typeof value === 'string') return value;
@@ -24,14 +21,14 @@ export class DemoLocalization {
     let localization = DemoLocalization._cache.get(languageCode);
     if (!localization) {
       localization = new DemoLocalization({ ...appLocale.locale });
-      localization._fill();
-      DemoLocalization._cache.set(languageCode, localization);
+      // A table still on its way is read again next time.
+      if (localization._fill()) DemoLocalization._cache.set(languageCode, localization);
     }
     return localization;
   }
 
   async load(): Promise<void> {
-    await Promise.resolve();
+    await TranslationTables.load(this.locale.languageCode);
     this._fill();
   }
 
@@ -39,11 +36,13 @@ export class DemoLocalization {
     return this._localizedValues.get(key);
   }
 
-  private _fill(): void {
-    const table = tables[this.locale.languageCode] ?? {};
+  /** Whether the locale's table was there to read. */
+  private _fill(): boolean {
+    const table = TranslationTables.table(this.locale.languageCode);
     this._localizedValues = new Map(
-      Object.entries(table).map(([key, value]) => [key, asText(value)]),
+      Object.entries(table ?? {}).map(([key, value]) => [key, asText(value)]),
     );
+    return table !== undefined;
   }
 }
 

@@ -18,6 +18,8 @@ export interface PaymentWebPageProps {
    * Never asked about the start page.
    */
   resultOf: (url: string) => string | undefined;
+  /** The gateway's page may start sound or video without a tap (default false). */
+  mediaPlaysWithoutTap?: boolean;
 }
 
 /**
@@ -29,6 +31,7 @@ export const PaymentWebPage = observer(function PaymentWebPage({
   testID,
   startUrl,
   resultOf,
+  mediaPlaysWithoutTap = false,
 }: PaymentWebPageProps) {
   const [isLoading, setIsLoading] = useState(true);
   const closed = useRef(false);
@@ -77,6 +80,7 @@ export const PaymentWebPage = observer(function PaymentWebPage({
           testID={`${testID}.page`}
           source={{ uri: startUrl }}
           style={styles.page}
+          mediaPlaysWithoutTap={mediaPlaysWithoutTap}
           onShouldStartLoad={handleShouldStart}
           onLoadStart={handleLoad}
           onLoadEnd={handleLoad}

@@ -1,9 +1,15 @@
 import type { RemoteConfigSettings } from './RemoteConfigSettings';
 import type { RemoteConfigContract } from './contracts/RemoteConfigContract';
+import { platformStandIn } from './platformStandIn';
 
 // Browsers read no remote configuration: every key is without a value.
-export const RemoteConfig = {
+const browserConfig = {
   setConfigSettings: async (_settings: RemoteConfigSettings): Promise<void> => {},
   fetchAndActivate: async (): Promise<boolean> => false,
   getString: (_key: string): string => '',
+} satisfies RemoteConfigContract;
+
+export const RemoteConfig = {
+  ...browserConfig,
+  ...platformStandIn<RemoteConfigContract>('RemoteConfig'),
 } satisfies RemoteConfigContract;

@@ -1,5 +1,5 @@
-import * as Sharing from 'expo-sharing';
 import { Platform, Share as NativeShare } from 'react-native';
+import RNShare from 'react-native-share';
 
 import type { ShareContract } from './contracts/ShareContract';
 
@@ -23,7 +23,8 @@ export const Share = {
       await NativeShare.share({ url: path, message: text });
       return;
     }
-    // Android's share intent from expo-sharing carries no text beside the file: the sheet's title does.
-    await Sharing.shareAsync(path, { mimeType: mediaTypeOf(path), dialogTitle: text });
+    // One intent with the file and its text, so the receiving app gets both; closing the
+    // sheet without a choice is no failure.
+    await RNShare.open({ url: path, type: mediaTypeOf(path), message: text, failOnCancel: false });
   },
 } satisfies ShareContract;

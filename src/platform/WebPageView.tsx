@@ -23,6 +23,7 @@ export const WebPageView: WebPageViewContract = ({
   style,
   testID,
   javaScriptEnabled = true,
+  mediaPlaysWithoutTap = false,
   onLoadStart,
   onLoadEnd,
   onShouldStartLoad,
@@ -41,7 +42,8 @@ export const WebPageView: WebPageViewContract = ({
       testID={testID}
       originWhitelist={everyOrigin}
       javaScriptEnabled={javaScriptEnabled}
-      mediaPlaybackRequiresUserAction
+      mediaPlaybackRequiresUserAction={!mediaPlaysWithoutTap}
+      allowsInlineMediaPlayback={mediaPlaysWithoutTap}
       sharedCookiesEnabled={false}
       onLoadStart={(event) => onLoadStart?.(event.nativeEvent.url)}
       onLoadEnd={(event) => onLoadEnd?.(event.nativeEvent.url)}

@@ -80,6 +80,7 @@ export const WebPageView: WebPageViewContract = ({
   style,
   testID,
   javaScriptEnabled = true,
+  mediaPlaysWithoutTap = false,
   onLoadStart,
   onLoadEnd,
   onShouldStartLoad,
@@ -129,7 +130,7 @@ export const WebPageView: WebPageViewContract = ({
         title={testID ?? 'web page'}
         style={frameStyle}
         sandbox={javaScriptEnabled ? withScripts : withoutScripts}
-        allow="fullscreen"
+        allow={mediaPlaysWithoutTap ? 'fullscreen; autoplay' : 'fullscreen'}
         {...isolatedFrame}
         {...('html' in source ? { srcDoc: source.html } : { src: source.uri })}
         onLoad={handleLoad}

@@ -24,6 +24,8 @@ export interface WebPageViewProps {
   testID?: string;
   /** Page scripts run (the default) or not. */
   javaScriptEnabled?: boolean;
+  /** Sound and video may start without a tap on the page (default false). */
+  mediaPlaysWithoutTap?: boolean;
   /** A page has started loading. */
   onLoadStart?: (url: string) => void;
   /** A page has finished loading, or failed to. */

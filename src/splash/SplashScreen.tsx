@@ -10,8 +10,8 @@ import { AuthStore } from '@/auth/store/AuthStore';
 import { navigationAppConfig } from '@/configs/navigationAppConfig';
 import { AppConfigResponse } from '@/configs/response/AppConfigResponse';
 import { AppConfigStore } from '@/configs/store/AppConfigStore';
-import { LottieAnimation, type LottieAnimationData } from '@/platform/LottieAnimation';
 import { SoundPlayer } from '@/platform/SoundPlayer';
+import { SplashAnimation } from '@/platform/SplashAnimation';
 import { appFontsReady } from '@/shared/constants/loadFonts';
 import { colors } from '@/shared/constants/theme';
 import { LogView } from '@/logger/LogView';
@@ -22,8 +22,6 @@ import { PreferenceKeys } from '@/shared/shared_preference/PreferenceKeys';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { withTimeout } from '@/shared/utils/withTimeout';
-
-import splashAnimation from '../../assets/animation/splash.json';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler packs assets named by require()
 const splashBellSound: number = require('../../assets/splash_bell_sound.mp3');
@@ -106,9 +104,8 @@ export const SplashScreen = observer(function SplashScreen(_props: SplashScreenP
 
   return (
     <SafeAreaView testID="splash.root" style={styles.root}>
-      <LottieAnimation
+      <SplashAnimation
         testID="splash.animation"
-        source={splashAnimation as LottieAnimationData}
         style={[styles.animation, { height: 60 * SizeConfig.blockSizeVertical }]}
         onLoaded={onLoaded}
         onFinished={() => void goOn()}

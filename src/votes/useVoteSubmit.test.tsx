@@ -143,7 +143,7 @@ function arrange(ballot: Ballot) {
 
 async function openBallot(ballot: Ballot) {
   renderAppStack([{ name: '/dashBoardScreen' }, ballot.route]);
-  await screen.findByTestId(ballot.ready, hidden, { timeout: 15_000 });
+  await screen.findByTestId(ballot.ready, hidden);
   await settle();
 }
 
@@ -193,7 +193,7 @@ describe.each(ballots)('the $name ballot', (ballot) => {
 
     // Opened again, the ballot starts without the picks that were sent.
     renderAppStack([{ name: '/dashBoardScreen' }, ballot.route]);
-    await screen.findByTestId(ballot.ready, hidden, { timeout: 15_000 });
+    await screen.findByTestId(ballot.ready, hidden);
     await settle();
     expect(ballot.hasPicks()).toBe(false);
     expect(shown(ballot.vote)).toBe(false);
@@ -235,9 +235,7 @@ describe.each(ballots)('the $name ballot', (ballot) => {
       const loadsBefore = loads(ballot);
       const sent = votes(ballot).length;
       await confirmVote(ballot);
-      await waitFor(() => expect(shownDialogMessages().length).toBeGreaterThan(0), {
-        timeout: 10_000,
-      });
+      await waitFor(() => expect(shownDialogMessages().length).toBeGreaterThan(0));
       await waitFor(() => expect(votes(ballot)).toHaveLength(sent + 1));
       await settle();
       const reloaded = loads(ballot) > loadsBefore;
@@ -254,7 +252,7 @@ describe.each(ballots)('the $name ballot', (ballot) => {
     );
     // Kept picks after a refusal: the button sends again at once.
     await confirmVote(ballot);
-    await waitFor(() => expect(routeNames().at(-1)).toBe(ballot.success), { timeout: 10_000 });
+    await waitFor(() => expect(routeNames().at(-1)).toBe(ballot.success));
   });
 
   it.each(badAnswers.filter(([, answer]) => endsSession(answer)))(

@@ -31,10 +31,17 @@ function settled(ok, result) {
   return thenable;
 }
 
+// What `import()` hands back for a CommonJS module (a JSON file, say): its exports as
+// `default` beside the named ones, as the bundler and Node do.
+const asNamespace = (exports) =>
+  exports !== null && typeof exports === 'object' && exports.__esModule
+    ? exports
+    : { ...exports, default: exports };
+
 /** `import(source)` as `syncImport(() => require(source))`. */
 function syncImport(load) {
   try {
-    return settled(true, load());
+    return settled(true, asNamespace(load()));
   } catch (error) {
     return settled(false, error);
   }

@@ -49,12 +49,12 @@ export function describeLoadRetries(
     backend.setScenario({ method: 'GET', path: load.path, times: 1, ...answer });
     renderAppStack(load.routes);
 
-    expect(await screen.findByTestId(load.failed, hidden, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId(load.failed, hidden)).toBeTruthy();
     const prefix = load.failed.replace(/\.failed$/, '');
     expect(screen.queryByTestId(`${prefix}.empty`, hidden)).toBeNull();
 
     fireEvent.press(screen.getByTestId(`${load.failed}.retry`, hidden));
-    expect(await screen.findByTestId(load.shown, hidden, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId(load.shown, hidden)).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId(load.failed, hidden)).toBeNull());
   });
 
@@ -75,7 +75,7 @@ export function describeLoadRetries(
     backend.setScenario({ method: 'GET', path: load.path, times: 1, body });
     renderAppStack(load.routes);
 
-    expect(await screen.findByTestId(empty.testID, hidden, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId(empty.testID, hidden)).toBeTruthy();
     expect(screen.queryByTestId(load.failed, hidden)).toBeNull();
     if (empty.loader !== undefined) {
       expect(screen.queryByTestId(empty.loader, hidden)).toBeNull();
@@ -96,7 +96,7 @@ export function describePullAfterFailure(
   it.each(cases)('%s: a pull after a failure spins until it has loaded', async (_n, pull, load) => {
     backend.setScenario({ method: 'GET', path: load.path, times: 1, status: 500 });
     renderAppStack(load.routes);
-    expect(await screen.findByTestId(load.failed, hidden, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId(load.failed, hidden)).toBeTruthy();
 
     backend.setScenario({ method: 'GET', path: load.path, times: 1, delayMs: 500 });
     const asked = () => backend.requests().filter((request) => request.path === load.path).length;
@@ -106,7 +106,7 @@ export function describePullAfterFailure(
     await waitFor(() => expect(asked()).toBe(before + 1));
     expect(refreshing(pull)).toBe(true);
 
-    expect(await screen.findByTestId(load.shown, hidden, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId(load.shown, hidden)).toBeTruthy();
     expect(refreshing(pull)).toBe(false);
   });
 }

@@ -1,9 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { dashboardBody } from '../../fixture-backend/data/dashboard.mjs';
 import { dismissMessages } from './dismissMessages';
 import { renderAppStack } from './renderAppStack';
 import type { TestBackend } from './setUpFixtureBackend';
+
+import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
+import { providers } from '@/shared/providers';
 
 /** Lets pending replies and the renders they start run. */
 export const settle = () =>
@@ -19,6 +22,11 @@ export async function renderHomeWith(backend: TestBackend, sections: unknown[]):
   backend.setScenario({ path: 'dashboard/v3-real', body: dashboardBody(sections) });
   renderAppStack([{ name: '/HomePageV2Screen' }]);
   await screen.findByTestId('home.root', { includeHiddenElements: true });
+  // The reply is in and handled, however long the machine takes.
+  await waitFor(() => {
+    expect(backend.requests().some((request) => request.path === 'dashboard/v3-real')).toBe(true);
+    expect(providers.get(DashBoardStore).isDashboardV2Loading).toBe(false);
+  });
   await settle();
   await dismissMessages();
 }

@@ -24,7 +24,13 @@ const inLanguage = (nepali: boolean) => {
   );
 };
 
-const loaded = () => waitFor(() => expect(screen.queryByTestId('aboutUs.loader')).toBeNull());
+// The page has been asked for and its answer handled (the screen itself loads on first show).
+const loaded = () =>
+  waitFor(() => {
+    expect(backend.requests().some((request) => request.path.startsWith('pages/'))).toBe(true);
+    expect(store().isAboutUsLoading).toBe(false);
+    expect(screen.queryByTestId('aboutUs.loader')).toBeNull();
+  });
 
 beforeEach(() => providers.reset());
 afterEach(() => inLanguage(true));

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AboutUsEntity } from '@/aboutUs/entity/AboutUsEntity';
 import { hasFailed } from '@/api/response/hasFailed';
 import { AboutUsStore } from '@/aboutUs/store/AboutUsStore';
-import { createImageFromURL } from '@/shared/widgets/image/createImageFromURL';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
@@ -19,6 +18,8 @@ import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { ConvertHtml, type HtmlStyleMap } from '@/shared/widgets/ConvertHtml';
 import { ListEmptyState } from '@/shared/widgets/list/ListEmptyState';
+
+import { AboutUsImage } from './widgets/AboutUsImage';
 
 const bodyStyle: HtmlStyleMap = {
   '#': { fontSize: 18, fontFamily: FontFamily.regular, lineHeight: 1.5 },
@@ -41,7 +42,7 @@ function PageContent({ page }: { page: AboutUsEntity }) {
       <View style={styles.gap} />
       {page.image !== '' ? (
         <View style={styles.image}>
-          {createImageFromURL(page.image, Math.round(imageWidth / 2), imageWidth, 'aboutUs.image')}
+          <AboutUsImage url={page.image} width={imageWidth} testID="aboutUs.image" />
         </View>
       ) : null}
       <ConvertHtml

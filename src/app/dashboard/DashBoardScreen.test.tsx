@@ -13,7 +13,9 @@ import { AppStack } from '../../../test/helpers/AppStack';
 import type { BadAnswer } from '../../../test/helpers/badAnswers';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { appExitDouble } from '../../../test/doubles/AppExitDouble';
+import { appVersionDouble } from '../../../test/doubles/AppVersionDouble';
 import { remoteConfigDouble } from '../../../test/doubles/RemoteConfigDouble';
+import { storeUpdatesDouble } from '../../../test/doubles/StoreUpdatesDouble';
 import { dismissMessages } from '../../../test/helpers/dismissMessages';
 import { installHardwareBack } from '../../../test/helpers/hardwareBack';
 import { pageRoutes } from '../../../test/helpers/pageRoutes';
@@ -408,11 +410,23 @@ describe('DashBoardScreen first open', () => {
 });
 
 describe('DashBoardScreen forced-update check', () => {
-  it('never runs against a host other than the production API', async () => {
-    const store = await renderDashboard();
-    expect(remoteConfigDouble.state.calls).toEqual([]);
-    expect(store.isUpgraderLoading).toBe(true);
-  });
+  it.each(['inApp', 'storePage'] as const)(
+    'never runs against a host other than the production API (store road %s)',
+    async (road) => {
+      appVersionDouble.setVersion('1.0.0');
+      remoteConfigDouble.state.remoteValues = { minimum_version_to_force: '9.0.0' };
+      Object.assign(storeUpdatesDouble.state, {
+        road,
+        updateAvailability: 2,
+        listing: { version: '9.0.0', storeUrl: 'https://store.example/app/zelto' },
+      });
+      const store = await renderDashboard();
+      expect(remoteConfigDouble.state.calls).toEqual([]);
+      expect(storeUpdatesDouble.state.calls).toEqual([]);
+      expect(store.isUpgraderLoading).toBe(true);
+      expect(screen.queryByTestId('dashboard.updateOverlay')).toBeNull();
+    },
+  );
 });
 
 describe('DashBoardStore.onTabChange', () => {

@@ -1,8 +1,9 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
+import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, InteractionManager, StyleSheet, View } from 'react-native';
 
 import { AuthStore } from '@/auth/store/AuthStore';
 import { CampaignStore } from '@/campaign/store/CampaignStore';
@@ -14,10 +15,12 @@ import { colors } from '@/shared/constants/theme';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
+import { SnackBar } from '@/shared/widgets/SnackBar';
 
-import { DashBoardScreenState } from './DashBoardScreenState';
+import { dashBoardPages, DashBoardScreenState } from './DashBoardScreenState';
 import { CentreButton } from './widgets/CentreButton';
-import { EmbeddedPage } from './widgets/EmbeddedPage';
+import { EmbeddedPage, preloadPage } from './widgets/EmbeddedPage';
+import { UpdateOverlay } from './widgets/UpdateOverlay';
 
 // What the system back key, a back gesture or a header back arrow dispatch.
 const backActions = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
@@ -48,6 +51,15 @@ const CurrentPage = observer(function CurrentPage({
   return <EmbeddedPage key={page.route} page={page} host={host} />;
 });
 
+const DashBoardSnackBar = observer(function DashBoardSnackBar({
+  state,
+}: {
+  state: DashBoardScreenState;
+}) {
+  const hide = useCallback(() => state.hideSnack(), [state]);
+  return <SnackBar testID="dashboard.snackBar" message={state.snack} onHide={hide} />;
+});
+
 // Apart from the shell, so a change of who is logged in redraws only the bar.
 const BottomBar = observer(function BottomBar({ state }: { state: DashBoardScreenState }) {
   const dashBoardStore = useStore(DashBoardStore);
@@ -76,8 +88,31 @@ export const DashBoardScreen = observer(function DashBoardScreen(
 
   // Once per shell: later changes of the window or the keyboard start nothing.
   useEffect(() => {
+    state.attach();
     void state.open();
+    return () => state.detach();
   }, [state]);
+
+  // Once the first page is up, the bar's other pages are fetched, so a tab opens at once; the
+  // centre page once the campaign that picks it is known.
+  useEffect(() => {
+    let stopCentre: (() => void) | undefined;
+    const task = InteractionManager.runAfterInteractions(() => {
+      [1, 3, 4].forEach((index) => {
+        const page = dashBoardPages[index];
+        if (page) preloadPage(page.route);
+      });
+      stopCentre = autorun(() => {
+        if (state.centreKind === 'voting' && campaignStore.campaignTypeResponse === undefined)
+          return;
+        preloadPage(state.centrePage.route);
+      });
+    });
+    return () => {
+      task.cancel();
+      stopCentre?.();
+    };
+  }, [state, campaignStore]);
 
   // The back key of the bottom-most screen would otherwise close the app unasked.
   useFocusEffect(
@@ -104,9 +139,11 @@ export const DashBoardScreen = observer(function DashBoardScreen(
     <View testID="dashboard.root" style={styles.root}>
       <View style={styles.page}>
         <CurrentPage state={state} host={props} />
+        <DashBoardSnackBar state={state} />
       </View>
       <BottomBar state={state} />
       <CentreButton state={state} />
+      <UpdateOverlay state={state} />
     </View>
   );
 });

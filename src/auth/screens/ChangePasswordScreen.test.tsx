@@ -6,6 +6,7 @@ import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 import { pageRoutes } from '../../../test/helpers/pageRoutes';
 import { shownDialogMessages } from '../../../test/helpers/shownDialogMessages';
 
+import { AuthStore } from '@/auth/store/AuthStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { appLocale } from '@/localization/AppLocale';
 import en from '@/localization/lang/en.json';
@@ -177,6 +178,11 @@ describe('ChangePasswordScreen', () => {
     backend.clearRequests();
     fill(fixtureMember.password, 'Ram@12345', 'Ram@12345');
     await submit();
+    // Sent after the refresh, and its answer handled.
+    await waitFor(() => {
+      expect(changeRequests()).toHaveLength(1);
+      expect(providers.get(AuthStore).isChangePasswordLoading).toBe(false);
+    });
     await settle();
 
     const paths = backend.requests().map((request) => request.path);

@@ -180,7 +180,7 @@ describe('LogInScreenV2 log-in', () => {
       fireEvent.press(screen.getByTestId('logIn.submit'));
       await waitFor(() => expect(screen.getByTestId('logIn.progress')).toBeTruthy());
       // Log-in, then the profile and the push registration: more than a second on a busy machine.
-      await waitFor(() => expect(routeNames()).toEqual(['/dashBoardScreen']), { timeout: 5000 });
+      await waitFor(() => expect(routeNames()).toEqual(['/dashBoardScreen']));
       await settle();
 
       expect(loginBodies()).toEqual([
@@ -387,7 +387,7 @@ describe('LogInScreenV2 under a bad answer', () => {
     await fillAndSubmit();
     fireEvent.press(screen.getByTestId('logIn.submit'));
     expect(screen.getByTestId('logIn.progress')).toBeVisible();
-    await waitFor(() => expect(topRoute()?.name).toBe('/dashBoardScreen'), { timeout: 3000 });
+    await waitFor(() => expect(topRoute()?.name).toBe('/dashBoardScreen'));
     expect(loginBodies()).toHaveLength(1);
   });
 

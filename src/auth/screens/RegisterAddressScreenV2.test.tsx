@@ -50,7 +50,7 @@ async function pick(name: string, index: number) {
 }
 
 async function waitForField(name: string) {
-  return screen.findByTestId(id(name), {}, { timeout: 5000 });
+  return screen.findByTestId(id(name));
 }
 
 /** What pickFullAddress stores, by the English names. */
@@ -224,7 +224,7 @@ describe('RegisterAddressScreenV2', () => {
     );
     await openStep();
 
-    await waitFor(() => expect(fieldText('district')).toBe('Kathmandu'), { timeout: 5000 });
+    await waitFor(() => expect(fieldText('district')).toBe('Kathmandu'));
     expect(fieldText('ethnicity')).toBe('Madhesi');
     expect(fieldText('province')).toBe('Bagmati');
     await waitForField('municipality');

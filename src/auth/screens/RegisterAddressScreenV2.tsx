@@ -13,7 +13,7 @@ import { RegisterAddressForm } from '@/auth/model/address/RegisterAddressForm';
 import { PaymentDueNotice } from '@/auth/screens/widgets/registration/PaymentDueNotice';
 import { RegistrationFrame } from '@/auth/screens/widgets/registration/RegistrationFrame';
 import { getTranslated } from '@/localization/getTranslated';
-import { addressLevels, type AddressLevel } from '@/auth/model/address/AddressCascade';
+import type { AddressLevel } from '@/auth/model/address/AddressCascade';
 import { ProfileStore } from '@/session/store/ProfileStore';
 import { colors } from '@/shared/constants/theme';
 import { useStore } from '@/shared/providers';
@@ -87,6 +87,52 @@ export const RegisterAddressScreenV2 = observer(function RegisterAddressScreenV2
 
   const gap = <View style={{ height: 2 * vertical }} />;
 
+  const addressLevel = (level: AddressLevel) => (
+    <AddressLevelSlot
+      key={level}
+      testID={`${screenID}.${level}`}
+      isLoading={level === 'province' && profileStore.isProvinceLoading}
+      isShown={form.isShown(level)}
+      labelKey={addressLevelTexts[level].label}
+      nameKey={addressLevelTexts[level].name}
+      controller={form.controllers[level]}
+      onOpen={() => void openLevel(level)}
+    />
+  );
+  const _createProvince = () => addressLevel('province');
+  const _createDistrictWidget = () => addressLevel('district');
+  const _createMunicipality = () => addressLevel('municipality');
+  const _createWard = () => addressLevel('ward');
+
+  const _createBody = () => (
+    <FormScope controller={formController}>
+      <AddressPickerField
+        testID={`${screenID}.ethnicity`}
+        labelKey="ethnicityPlaceholder"
+        nameKey="ethnicityPlaceholder"
+        controller={form.ethnicityController}
+        onOpen={openEthnicity}
+      />
+      {_createProvince()}
+      {_createDistrictWidget()}
+      {_createMunicipality()}
+      {_createWard()}
+    </FormScope>
+  );
+
+  const _createButtons = () => (
+    <CustomButton
+      testID={`${screenID}.next`}
+      label={getTranslated('next')}
+      height={48}
+      fillColor={colors.primary}
+      labelColor={colors.white}
+      onTap={onNext}
+    />
+  );
+
+  const _footerSection = () => <PaymentDueNotice testID={`${screenID}.notice`} />;
+
   return (
     <RegistrationFrame
       testID={screenID}
@@ -97,38 +143,11 @@ export const RegisterAddressScreenV2 = observer(function RegisterAddressScreenV2
       isLoading={profileStore.isProvinceLoading}
       onRefresh={form.refresh}
     >
-      <FormScope controller={formController}>
-        <AddressPickerField
-          testID={`${screenID}.ethnicity`}
-          labelKey="ethnicityPlaceholder"
-          nameKey="ethnicityPlaceholder"
-          controller={form.ethnicityController}
-          onOpen={openEthnicity}
-        />
-        {addressLevels.map((level) => (
-          <AddressLevelSlot
-            key={level}
-            testID={`${screenID}.${level}`}
-            isLoading={level === 'province' && profileStore.isProvinceLoading}
-            isShown={form.isShown(level)}
-            labelKey={addressLevelTexts[level].label}
-            nameKey={addressLevelTexts[level].name}
-            controller={form.controllers[level]}
-            onOpen={() => void openLevel(level)}
-          />
-        ))}
-      </FormScope>
+      {_createBody()}
       <View style={{ height: 4 * vertical }} />
-      <CustomButton
-        testID={`${screenID}.next`}
-        label={getTranslated('next')}
-        height={48}
-        fillColor={colors.primary}
-        labelColor={colors.white}
-        onTap={onNext}
-      />
+      {_createButtons()}
       {gap}
-      <PaymentDueNotice testID={`${screenID}.notice`} />
+      {_footerSection()}
     </RegistrationFrame>
   );
 });

@@ -126,9 +126,11 @@ export const RegisterDocumentScreenV2 = observer(function RegisterDocumentScreen
     [],
   );
 
+  const _validate = () => formController.validate();
+
   const onNext = () => {
     if (controller.submitting) return;
-    if (!controller._validateCheckBox(formController.validate())) return;
+    if (!controller._validateCheckBox(_validate())) return;
     void controller._onRegistrationSubmit(horizontal, vertical);
   };
 
@@ -179,6 +181,119 @@ export const RegisterDocumentScreenV2 = observer(function RegisterDocumentScreen
     );
   };
 
+  const _selectDocumentTypeRadioButton = () => (
+    <DocumentTypeRadios
+      testID={`${screenID}.documentType`}
+      types={form.documentTypes}
+      selected={form.documentType}
+      onSelect={(type) => form.setDocumentType(type)}
+    />
+  );
+
+  const _createDateFields = () => (
+    <BuildTextFieldBorder
+      testID={`${screenID}.dobBs`}
+      label={getTranslated('birthInBs')}
+      controller={form.dobBs}
+      readOnly
+      required
+      onTap={openBirthDate}
+      validator={(value) => new TextValidator(getTranslated('dobHint')).validate(value)}
+      suffix={
+        <Pressable
+          testID={`${screenID}.dobBs.calendar`}
+          accessibilityRole="button"
+          accessibilityLabel={getTranslated('selectDate')}
+          hitSlop={8}
+          onPress={openBirthDate}
+        >
+          {Assets.icons.calendar.svg({ width: iconSize, color: colors.hint })}
+        </Pressable>
+      }
+    />
+  );
+
+  const _createDistrictWidget = () =>
+    profileStore.isCitizenshipDistrictLoading ? (
+      <View style={styles.spinner} testID={`${screenID}.district.loading`}>
+        <ActivityIndicator color={colors.primary} />
+      </View>
+    ) : (
+      <BuildTextFieldBorder
+        testID={`${screenID}.district`}
+        label={getTranslated('districtLabel')}
+        controller={form.district}
+        readOnly
+        required={citizenship}
+        onTap={openDistricts}
+        validator={
+          citizenship
+            ? (value) => new TextValidator(getTranslated('district')).validate(value)
+            : undefined
+        }
+        suffix={
+          <Pressable hitSlop={8} onPress={openDistricts} accessibilityRole="button">
+            {Assets.icons.moreScreen.moreDropdown.svg({ width: iconSize })}
+          </Pressable>
+        }
+      />
+    );
+
+  const _createCitizenshipFrontWidget = () => slot('citizenshipFront', true);
+  const _createCitizenshipBackWidget = () => slot('citizenshipBack', false);
+  const _createPassportWidget = () => slot('passport', true);
+
+  const _createCheckBoxSection = () => (
+    <DeclarationCheckBox
+      testID={`${screenID}.declaration`}
+      checked={authStore.hasAgreed}
+      errorText={authStore.badPersonErrorText}
+      onToggle={() => controller.toggleAgreement()}
+      onOpenStatements={openStatements}
+    />
+  );
+
+  const _createButtons = () => (
+    <CustomButton
+      testID={`${screenID}.next`}
+      label={getTranslated('next')}
+      height={48}
+      onTap={controller.submitting ? undefined : onNext}
+    />
+  );
+
+  const _createBody = () => (
+    <FormScope controller={formController}>
+      {_selectDocumentTypeRadioButton()}
+      {gap}
+      {_createDateFields()}
+      {gap}
+      {createCitizenNumberField()}
+      {gap}
+      {_createDistrictWidget()}
+      {citizenship ? null : (
+        <>
+          {gap}
+          {createPassportField()}
+        </>
+      )}
+      {citizenship ? (
+        <>
+          {_createCitizenshipFrontWidget()}
+          {_createCitizenshipBackWidget()}
+        </>
+      ) : (
+        _createPassportWidget()
+      )}
+      {gap}
+      {_createCheckBoxSection()}
+      {gap}
+      {_createButtons()}
+      {gap}
+      <PaymentDueNotice testID={`${screenID}.paymentNotice`} />
+    </FormScope>
+  );
+
   return (
     <RegistrationFrame
       testID={screenID}
@@ -188,93 +303,7 @@ export const RegisterDocumentScreenV2 = observer(function RegisterDocumentScreen
       showBack
       isLoading={controller.isLoading}
     >
-      <FormScope controller={formController}>
-        <DocumentTypeRadios
-          testID={`${screenID}.documentType`}
-          types={form.documentTypes}
-          selected={form.documentType}
-          onSelect={(type) => form.setDocumentType(type)}
-        />
-        {gap}
-        <BuildTextFieldBorder
-          testID={`${screenID}.dobBs`}
-          label={getTranslated('birthInBs')}
-          controller={form.dobBs}
-          readOnly
-          required
-          onTap={openBirthDate}
-          validator={(value) => new TextValidator(getTranslated('dobHint')).validate(value)}
-          suffix={
-            <Pressable
-              testID={`${screenID}.dobBs.calendar`}
-              accessibilityRole="button"
-              accessibilityLabel={getTranslated('selectDate')}
-              hitSlop={8}
-              onPress={openBirthDate}
-            >
-              {Assets.icons.calendar.svg({ width: iconSize, color: colors.hint })}
-            </Pressable>
-          }
-        />
-        {gap}
-        {createCitizenNumberField()}
-        {gap}
-        {profileStore.isCitizenshipDistrictLoading ? (
-          <View style={styles.spinner} testID={`${screenID}.district.loading`}>
-            <ActivityIndicator color={colors.primary} />
-          </View>
-        ) : (
-          <BuildTextFieldBorder
-            testID={`${screenID}.district`}
-            label={getTranslated('districtLabel')}
-            controller={form.district}
-            readOnly
-            required={citizenship}
-            onTap={openDistricts}
-            validator={
-              citizenship
-                ? (value) => new TextValidator(getTranslated('district')).validate(value)
-                : undefined
-            }
-            suffix={
-              <Pressable hitSlop={8} onPress={openDistricts} accessibilityRole="button">
-                {Assets.icons.moreScreen.moreDropdown.svg({ width: iconSize })}
-              </Pressable>
-            }
-          />
-        )}
-        {citizenship ? null : (
-          <>
-            {gap}
-            {createPassportField()}
-          </>
-        )}
-        {citizenship ? (
-          <>
-            {slot('citizenshipFront', true)}
-            {slot('citizenshipBack', false)}
-          </>
-        ) : (
-          slot('passport', true)
-        )}
-        {gap}
-        <DeclarationCheckBox
-          testID={`${screenID}.declaration`}
-          checked={authStore.hasAgreed}
-          errorText={authStore.badPersonErrorText}
-          onToggle={() => controller.toggleAgreement()}
-          onOpenStatements={openStatements}
-        />
-        {gap}
-        <CustomButton
-          testID={`${screenID}.next`}
-          label={getTranslated('next')}
-          height={48}
-          onTap={controller.submitting ? undefined : onNext}
-        />
-        {gap}
-        <PaymentDueNotice testID={`${screenID}.paymentNotice`} />
-      </FormScope>
+      {_createBody()}
     </RegistrationFrame>
   );
 });

@@ -90,6 +90,112 @@ export const RegistrationScreenV2 = observer(function RegistrationScreenV2(
       { testID: 'registration.photoSheet' },
     );
 
+  const _createProfilePictureWidget = () => (
+    <ProfilePhotoBox
+      testID="registration.photo"
+      photo={state.photo}
+      onPick={pickPhoto}
+      width={45 * horizontal}
+      height={22 * vertical}
+    />
+  );
+
+  const _selectGenderRadioButton = () => (
+    <GenderSelector
+      testID="registration.gender"
+      value={state.gender}
+      onChange={(gender) => state.setGender(gender)}
+    />
+  );
+
+  const _createEmailWidget = () => (
+    <BuildTextFieldBorder
+      testID="registration.email"
+      label={getTranslated('inputEmail')}
+      controller={state.email}
+      keyboardType="email-address"
+      keyboardAction="next"
+      validator={validateEmail}
+      onChanged={save}
+      required
+    />
+  );
+
+  const _createMobileWidget = () => (
+    <BuildTextFieldBorder
+      testID="registration.mobile"
+      label={getTranslated('mobileNumber')}
+      controller={state.mobile}
+      keyboardType="phone-pad"
+      keyboardAction="done"
+      prefix={<DialCodePrefix authStore={authStore} testID="registration.prefix" />}
+      inputFormatters={[limitLength(mobileMaxLength(dialCode))]}
+      validator={validateMobile}
+      onChanged={save}
+      required
+    />
+  );
+
+  const _createRegistrationForm = () => (
+    <>
+      <BuildTextFieldBorder
+        testID="registration.fullName"
+        label={getTranslated('fullName')}
+        controller={state.fullName}
+        keyboardType="default"
+        keyboardAction="next"
+        textCapitalization="words"
+        inputFormatters={[withoutDigits]}
+        validator={validateFullName}
+        onChanged={save}
+        required
+      />
+      <View style={{ height: 2.5 * vertical }} />
+      {_createEmailWidget()}
+      <View style={{ height: 2.5 * vertical }} />
+      {_createMobileWidget()}
+    </>
+  );
+
+  const _createButtons = () => (
+    <>
+      <CustomButton
+        testID="registration.next"
+        label={getTranslated('next')}
+        height={48}
+        fillColor={colors.primary}
+        labelColor={colors.white}
+        onTap={() => void state._onRegistrationSubmit(horizontal, vertical)}
+      />
+      <View style={{ height: 2 * vertical }} />
+      <CustomButton
+        testID="registration.login"
+        label={getTranslated('login')}
+        height={48}
+        fillColor={colors.background}
+        borderColor={colors.borderLight}
+        labelColor={colors.black}
+        onTap={() => pushNamed('/LogInScreenV2', { origin: '' })}
+      />
+    </>
+  );
+
+  const _footerSection = () => <FeeNotice testID="registration.feeNotice" />;
+
+  const _createBody = () => (
+    <FormScope controller={state.form}>
+      {_createProfilePictureWidget()}
+      <View style={{ height: 3 * vertical }} />
+      {_selectGenderRadioButton()}
+      <View style={{ height: 2.5 * vertical }} />
+      {_createRegistrationForm()}
+      <View style={{ height: 4 * vertical }} />
+      {_createButtons()}
+      <View style={{ height: 3 * vertical }} />
+      {_footerSection()}
+    </FormScope>
+  );
+
   return (
     <RegistrationFrame
       testID="registration"
@@ -100,79 +206,7 @@ export const RegistrationScreenV2 = observer(function RegistrationScreenV2(
       isLoading={state.isLoading}
       onRefresh={() => state._callApi()}
     >
-      <FormScope controller={state.form}>
-        <ProfilePhotoBox
-          testID="registration.photo"
-          photo={state.photo}
-          onPick={pickPhoto}
-          width={45 * horizontal}
-          height={22 * vertical}
-        />
-        <View style={{ height: 3 * vertical }} />
-        <GenderSelector
-          testID="registration.gender"
-          value={state.gender}
-          onChange={(gender) => state.setGender(gender)}
-        />
-        <View style={{ height: 2.5 * vertical }} />
-        <BuildTextFieldBorder
-          testID="registration.fullName"
-          label={getTranslated('fullName')}
-          controller={state.fullName}
-          keyboardType="default"
-          keyboardAction="next"
-          textCapitalization="words"
-          inputFormatters={[withoutDigits]}
-          validator={validateFullName}
-          onChanged={save}
-          required
-        />
-        <View style={{ height: 2.5 * vertical }} />
-        <BuildTextFieldBorder
-          testID="registration.email"
-          label={getTranslated('inputEmail')}
-          controller={state.email}
-          keyboardType="email-address"
-          keyboardAction="next"
-          validator={validateEmail}
-          onChanged={save}
-          required
-        />
-        <View style={{ height: 2.5 * vertical }} />
-        <BuildTextFieldBorder
-          testID="registration.mobile"
-          label={getTranslated('mobileNumber')}
-          controller={state.mobile}
-          keyboardType="phone-pad"
-          keyboardAction="done"
-          prefix={<DialCodePrefix authStore={authStore} testID="registration.prefix" />}
-          inputFormatters={[limitLength(mobileMaxLength(dialCode))]}
-          validator={validateMobile}
-          onChanged={save}
-          required
-        />
-        <View style={{ height: 4 * vertical }} />
-        <CustomButton
-          testID="registration.next"
-          label={getTranslated('next')}
-          height={48}
-          fillColor={colors.primary}
-          labelColor={colors.white}
-          onTap={() => void state._onRegistrationSubmit(horizontal, vertical)}
-        />
-        <View style={{ height: 2 * vertical }} />
-        <CustomButton
-          testID="registration.login"
-          label={getTranslated('login')}
-          height={48}
-          fillColor={colors.background}
-          borderColor={colors.borderLight}
-          labelColor={colors.black}
-          onTap={() => pushNamed('/LogInScreenV2', { origin: '' })}
-        />
-        <View style={{ height: 3 * vertical }} />
-        <FeeNotice testID="registration.feeNotice" />
-      </FormScope>
+      {_createBody()}
     </RegistrationFrame>
   );
 });

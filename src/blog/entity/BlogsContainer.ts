@@ -1,4 +1,4 @@
-import { PagedListContainer } from '@/shared/entity/PagedListContainer';
+import { PagedListContainer, totalPagesBeforeNext } from '@/shared/entity/PagedListContainer';
 
 import { BlogsResult } from './BlogsResult';
 
@@ -8,5 +8,5 @@ export type BlogsContainer = PagedListContainer<BlogsResult>;
 export const BlogsContainer = {
   fromJson: (json: unknown): BlogsContainer =>
     PagedListContainer.fromJson(json, BlogsResult.fromJson),
-  toJson: (page: BlogsContainer) => page.toJson(BlogsResult.toJson),
+  toJson: (page: BlogsContainer) => page.toJson(BlogsResult.toJson, totalPagesBeforeNext),
 };

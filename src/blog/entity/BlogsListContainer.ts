@@ -1,4 +1,4 @@
-import { PagedListContainer } from '@/shared/entity/PagedListContainer';
+import { PagedListContainer, totalPagesBeforeNext } from '@/shared/entity/PagedListContainer';
 
 import { BlogsListResult } from './BlogsListResult';
 
@@ -8,5 +8,5 @@ export type BlogsListContainer = PagedListContainer<BlogsListResult>;
 export const BlogsListContainer = {
   fromJson: (json: unknown): BlogsListContainer =>
     PagedListContainer.fromJson(json, BlogsListResult.fromJson),
-  toJson: (page: BlogsListContainer) => page.toJson(BlogsListResult.toJson),
+  toJson: (page: BlogsListContainer) => page.toJson(BlogsListResult.toJson, totalPagesBeforeNext),
 };

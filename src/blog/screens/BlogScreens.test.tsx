@@ -170,10 +170,14 @@ describe('BlogScreen', () => {
 });
 
 describe('BlogPostScreen', () => {
-  const openPost = async (slug: string | undefined) => {
+  // Until the post's answer is in and handled (the screen itself loads on first show).
+  const openPost = async (slug: string) => {
     store().setSelectedSlug(slug);
     renderAppStack([{ name: '/blogPostScreen', params: { title: '' } }]);
-    await waitFor(() => expect(screen.queryByTestId('blogPost.loader')).toBeNull());
+    await waitFor(() => {
+      expect(requested()).toContain(`blog-contents/${slug.toLowerCase()}`);
+      expect(store().isBlogPostLoading).toBe(false);
+    });
   };
 
   it('shows the post asked for in lower case, and shares its link as received', async () => {
@@ -244,6 +248,7 @@ describe('BlogPostScreen', () => {
   it('asks nothing without a slug, and its share button does nothing', async () => {
     store().setSelectedSlug(undefined);
     renderAppStack([{ name: '/blogPostScreen', params: { title: '' } }]);
+    await screen.findByTestId('blogPost.share');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
     expect(requested()).toEqual([]);

@@ -72,3 +72,19 @@ export const candidateFileKeys: readonly (keyof CandidateModel)[] = [
   'citizenshipBackward',
   'avatar',
 ];
+
+/** The application as JSON: the form's keys in order, without the photo. */
+export type CandidateModelJson = Record<Exclude<keyof CandidateModel, 'avatar'>, unknown>;
+
+export const CandidateModel = {
+  /** A missing back image is written as null; the identities stay a list. */
+  toJson: (model: CandidateModel): CandidateModelJson => {
+    const json: Partial<CandidateModelJson> = {};
+    for (const key of candidateModelKeys) {
+      if (key === 'avatar') continue;
+      const value = model[key];
+      json[key] = key === 'uniqueIdentities' ? [...model.uniqueIdentities] : (value ?? null);
+    }
+    return json as CandidateModelJson;
+  },
+};

@@ -1,3 +1,4 @@
+import { CandidateModel, candidateModelKeys } from './CandidateModel';
 import { Candidate } from '@/shared/entity/Candidate';
 import { CandidateFilter } from '@/shared/entity/CandidateFilter';
 import { ConstituencyCommitteeEntity } from '@/candidates/entity/ConstituencyCommitteeEntity';
@@ -94,5 +95,25 @@ describe('candidate records', () => {
       votingMaintenance: true,
     });
     expect(() => CandidatesDataEntity.fromJson({ candidates: [{ wardNo: 1 }] })).toThrow(TypeError);
+  });
+});
+
+describe('CandidateModel.toJson', () => {
+  it('writes the form keys in order without the photo, a missing back image as null', () => {
+    const texts = Object.fromEntries(candidateModelKeys.map((key) => [key, `${key} text`]));
+    const model: CandidateModel = {
+      ...(texts as unknown as CandidateModel),
+      citizenshipBackward: undefined,
+      uniqueIdentities: ['Women', 'Youth'],
+    };
+
+    const json = CandidateModel.toJson(model);
+
+    expect(Object.keys(json)).toEqual(candidateModelKeys.filter((key) => key !== 'avatar'));
+    expect(json).toMatchObject({
+      fullName: 'fullName text',
+      citizenshipBackward: null,
+      uniqueIdentities: ['Women', 'Youth'],
+    });
   });
 });

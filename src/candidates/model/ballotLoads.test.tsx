@@ -113,11 +113,11 @@ describe.each(ballots)('$name', (ballot) => {
     async (_, answer) => {
       backend.setScenario({ method: 'GET', path: ballot.path, ...answer, times: 1 });
       renderAppStack([{ name: '/dashBoardScreen' }, ballot.route]);
-      await screen.findByTestId(`${ballot.screenID}.failed`, hidden, { timeout: 15_000 });
+      await screen.findByTestId(`${ballot.screenID}.failed`, hidden);
       await dismissMessages();
       expect(screen.queryByTestId(`${ballot.screenID}.empty`, hidden)).toBeNull();
       fireEvent.press(screen.getByTestId(`${ballot.screenID}.failed.retry`, hidden));
-      await screen.findByTestId(ballot.loaded, hidden, { timeout: 15_000 });
+      await screen.findByTestId(ballot.loaded, hidden);
       expect(screen.queryByTestId(`${ballot.screenID}.failed`, hidden)).toBeNull();
     },
   );

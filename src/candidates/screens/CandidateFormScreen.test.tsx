@@ -33,7 +33,7 @@ const posts = () =>
 
 const open = async () => {
   renderAppStack([{ name: '/candidateForm' }]);
-  await screen.findByTestId('candidateForm.save', {}, { timeout: 10_000 });
+  await screen.findByTestId('candidateForm.save');
 };
 
 const folder = mkdtempSync(join(tmpdir(), 'candidate-form-'));
@@ -117,7 +117,7 @@ describe('CandidateFormScreen', () => {
     ]);
 
     fireEvent.press(screen.getByTestId('dialog.ok'));
-    await screen.findByTestId('blog.root', {}, { timeout: 10_000 });
+    await screen.findByTestId('blog.root');
     expect(providers.get(DashBoardStore).currentIndex).toBe(1);
     expect(store.fullNameController.text).toBe('');
     expect(store.avatarImage).toBeUndefined();

@@ -34,7 +34,7 @@ const paths = () => backend.requests().map((request) => request.path);
 
 const open = async () => {
   renderAppStack([{ name: '/dashBoardScreen' }, { name: '/candidateListingScreen' }]);
-  await screen.findByTestId('candidateListing.root', {}, { timeout: 10_000 });
+  await screen.findByTestId('candidateListing.root');
 };
 
 const setLanguage = (nepali: boolean) => {
@@ -105,7 +105,7 @@ describe('CandidateListingScreen for the sample member', () => {
 
   it('lists the results of the member’s own constituency from the sample answers', async () => {
     await open();
-    await screen.findByTestId('winnerList.results.0', hidden, { timeout: 10_000 });
+    await screen.findByTestId('winnerList.results.0', hidden);
     expect(screen.queryByTestId('winnerList.empty', hidden)).toBeNull();
   });
 
@@ -116,10 +116,10 @@ describe('CandidateListingScreen for the sample member', () => {
     const path = 'constituency-committee-candidates/results';
     backend.setScenario({ method: 'GET', path, ...answer, times: 1 });
     await open();
-    await screen.findByTestId('winnerList.failed', hidden, { timeout: 10_000 });
+    await screen.findByTestId('winnerList.failed', hidden);
     await dismissMessages();
     expect(screen.queryByTestId('winnerList.empty', hidden)).toBeNull();
     fireEvent.press(screen.getByTestId('winnerList.failed.retry', hidden));
-    await screen.findByTestId('winnerList.results.0', hidden, { timeout: 10_000 });
+    await screen.findByTestId('winnerList.results.0', hidden);
   });
 });

@@ -12,7 +12,7 @@ describe('AppConfigStore.getAppConfigs', () => {
     const store = new AppConfigStore();
     expect(store.isAppConfigLoading).toBe(true);
     expect(store.appConfigResponse).toBeUndefined();
-    expect(store.dynamicButtonName).toBe('');
+    expect(store.dynamicButtonName).toBeUndefined();
 
     const response = await store.getAppConfigs();
 

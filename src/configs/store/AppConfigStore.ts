@@ -10,8 +10,8 @@ export class AppConfigStore {
   isAppConfigLoading = true;
   /** The response of the last completed fetch. */
   appConfigResponse?: AppConfigResponse = undefined;
-  /** The navigation button's value as the splash screen copied it. */
-  dynamicButtonName = '';
+  /** The navigation button's value as the splash screen copied it; absent until then. */
+  dynamicButtonName: string | undefined = undefined;
 
   private readonly appConfigRepository = AppConfigRepository.shared();
 

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
@@ -225,12 +226,18 @@ describe('DashBoardStore volunteer submission', () => {
     expect(parts.at(-2)).toMatchObject({ fileName: 'cv.pdf', type: 'application/pdf' });
   });
 
-  it('clears both file errors on reset', () => {
+  it('clears every file error on reset', () => {
     const store = new DashBoardStore();
     store.changeCVError(true);
     store.changeProfileError();
-    expect([store.hasCVImageError, store.hasProfileImageError]).toEqual([true, true]);
+    runInAction(() => (store.noProfileImageError = true));
+    const flags = () => [
+      store.hasCVImageError,
+      store.hasProfileImageError,
+      store.noProfileImageError,
+    ];
+    expect(flags()).toEqual([true, true, true]);
     store.reset();
-    expect([store.hasCVImageError, store.hasProfileImageError]).toEqual([false, false]);
+    expect(flags()).toEqual([false, false, false]);
   });
 });

@@ -1,6 +1,11 @@
 import { reaction } from 'mobx';
 
+import { AuthStore } from '@/auth/store/AuthStore';
+import { CampaignStore } from '@/campaign/store/CampaignStore';
+import { AppConfigStore } from '@/configs/store/AppConfigStore';
+import { DashBoardScreenState } from '@/app/dashboard/DashBoardScreenState';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
+import { providers } from '@/shared/providers';
 
 import { appVersionDouble } from '../../../test/doubles/AppVersionDouble';
 import { remoteConfigDouble } from '../../../test/doubles/RemoteConfigDouble';
@@ -31,6 +36,15 @@ describe('DashBoardStore', () => {
   });
 });
 
+// The shell's check, run on a store of the test's own.
+const checkForForceUpdate = (dashBoardStore: DashBoardStore): Promise<void> =>
+  new DashBoardScreenState({
+    dashBoardStore,
+    authStore: providers.get(AuthStore),
+    appConfigStore: providers.get(AppConfigStore),
+    campaignStore: providers.get(CampaignStore),
+  })._checkForForceUpdate();
+
 describe('DashBoardStore forced-update state', () => {
   it('starts with nothing known and the update prompt held back', () => {
     const store = new DashBoardStore();
@@ -53,7 +67,7 @@ describe('DashBoardStore forced-update state', () => {
     remoteConfigDouble.state.remoteValues = { minimum_version_to_force: minimum };
     const store = new DashBoardStore();
 
-    await store.checkForForceUpdate();
+    await checkForForceUpdate(store);
 
     expect(remoteConfigDouble.state.settings).toEqual({
       fetchTimeoutMillis: 60_000,
@@ -69,7 +83,7 @@ describe('DashBoardStore forced-update state', () => {
     remoteConfigDouble.state.fetchError = new Error('offline');
     const store = new DashBoardStore();
 
-    await expect(store.checkForForceUpdate()).resolves.toBeUndefined();
+    await expect(checkForForceUpdate(store)).resolves.toBeUndefined();
 
     expect(store.enforcedVersion).toBe('');
     expect(store.isForceUpdate).toBe(false);

@@ -8,10 +8,8 @@ import type { GetDashboardV2Response } from '@/dashboard/response/GetDashboardV2
 import type { GetFonePayResponse } from '@/dashboard/response/GetFonePayResponse';
 import type { CampaignType } from '@/shared/entity/CampaignType';
 import type { CandidatesDataEntity } from '@/shared/entity/CandidatesDataEntity';
-import { AppVersion } from '@/platform/AppVersion';
 import type { PackageInfo } from '@/platform/PackageInfo';
 import { pushNamedAndRemoveUntil } from '@/shared/routes/navigatorKey';
-import { LogView } from '@/logger/LogView';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { load } from '@/shared/store/load';
 import type { VolunteerModel } from '@/dashboard/entity/VolunteerModel';
@@ -81,6 +79,8 @@ export class DashBoardStore {
   hasCVImageError = false;
   /** The volunteer form has no photo. */
   hasProfileImageError = false;
+  /** Kept for the volunteer photo slot; nothing sets it. */
+  noProfileImageError = false;
   /** The last good reply's "Candidates" payload; absent when it had none. */
   candidateData: CandidatesDataEntity | undefined = undefined;
   /** The sections of the last good reply, in the server's order. */
@@ -110,6 +110,7 @@ export class DashBoardStore {
         getFonePayResponseData: observableRef,
         hasCVImageError: observable,
         hasProfileImageError: observable,
+        noProfileImageError: observable,
         candidateData: observableRef,
         dynamicDashboardList: observableRef,
         campaignType: observableRef,
@@ -182,10 +183,11 @@ export class DashBoardStore {
     this.hasProfileImageError = value;
   }
 
-  /** Clears both file errors when the volunteer screens close. */
+  /** Clears the file errors when the volunteer screens close. */
   reset(): void {
     this.hasCVImageError = false;
     this.hasProfileImageError = false;
+    this.noProfileImageError = false;
   }
 
   onPageChange(page: number): void {
@@ -212,19 +214,5 @@ export class DashBoardStore {
       this.enforcedVersion,
     );
     this.isUpgraderLoading = false;
-  }
-
-  /**
-   * Compares the installed version with the remote minimum. Never rejects: an unreachable
-   * remote configuration or an unreadable version leaves the flags as they were.
-   */
-  async checkForForceUpdate(): Promise<void> {
-    try {
-      this.setPackageInfo(AppVersion.packageInfo());
-      this.setEnforcedVersion(await ForceUpdateService.getEnforcedVersion());
-      this.forceUpdate();
-    } catch (error) {
-      LogView.error(`Forced-update check failed: ${String(error)}`);
-    }
   }
 }

@@ -38,6 +38,8 @@ describe('DonationRedirectScreen with paymentRedirection', () => {
     await openFeePage();
 
     expect(webPageViewDouble.shown().map((view) => view.source)).toEqual([{ uri: startUrl }]);
+    // A gateway's page may play its sounds without a tap.
+    expect(webPageViewDouble.shown()[0]?.mediaPlaysWithoutTap).toBe(true);
     // A bar with only its way back.
     expect(screen.getByTestId('appBar.title')).toHaveTextContent('', { exact: true });
     expect(screen.getByTestId('donationRedirect.loader')).toBeTruthy();

@@ -14,5 +14,12 @@ export function DonationRedirectScreen({
   construction,
 }: RouteScreenProps<'/donationRedirectScreen'>) {
   const startUrl = route.params?.startUrl ?? construction.startUrl;
-  return <PaymentWebPage testID="donationRedirect" startUrl={startUrl} resultOf={resultOf} />;
+  return (
+    <PaymentWebPage
+      testID="donationRedirect"
+      startUrl={startUrl}
+      resultOf={resultOf}
+      mediaPlaysWithoutTap
+    />
+  );
 }

@@ -56,9 +56,7 @@ describe('ManifestoPdfViewerScreen', () => {
 
     expect(await screen.findByTestId('manifestoPdf.downloading')).toBeOnTheScreen();
     await waitFor(() => expect(banners()).toContainEqual(['Download Started', 'Manifesto']));
-    expect(
-      await screen.findByTestId('manifestoPdf.download', {}, { timeout: 5000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('manifestoPdf.download')).toBeOnTheScreen();
     expect(banners().map(([message]) => message)).toEqual([
       'Download Started',
       'Download Completed',

@@ -139,7 +139,7 @@ export const EventPostScreen = observer(function EventPostScreen(
           </ScrollView>
         </AppRefreshIndicator>
       )}
-      <ShareFloatingButton testID="eventPost.share" onPress={share} />
+      <ShareFloatingButton testID="eventPost.share" onPress={share} elevated={false} />
     </AppBarPage>
   );
 });

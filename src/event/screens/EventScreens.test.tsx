@@ -82,16 +82,17 @@ describe('EventScreen', () => {
       ['Central committee meeting', '2024 February , 20, 09:30 AM', 'Past Event'],
       ['Youth convention', '2024 February , 11, 06:15 AM', 'Postponed'],
       ['Ward assembly, Pokhara', '2024 January , 28, 11:00 AM', 'completed'],
-      // An unreadable date and an empty type: the row still draws, without either.
-      [eventAt(4, '').titleEn, '', undefined],
+      // An unreadable date draws no date; an empty type, an empty badge.
+      [eventAt(4, '').titleEn, '', ''],
     ]);
     const colorOf = (index: number) =>
       StyleSheet.flatten(row(index).getByTestId(`event.list.item.${index}.badge`).props.style)
         .backgroundColor;
-    expect([0, 1, 2, 3].map(colorOf)).toEqual([
+    expect([0, 1, 2, 3, 4].map(colorOf)).toEqual([
       colors.primary,
       colors.pastEventBadge,
       colors.requiredStar,
+      colors.primary,
       colors.primary,
     ]);
   });
@@ -185,6 +186,11 @@ describe('EventPostScreen', () => {
     fireEvent.press(screen.getByTestId('photoViewer.close'));
     await waitFor(() => expect(screen.queryByTestId('photoViewer.root')).toBeNull());
 
+    // Flat on the page, unlike the news post's.
+    const { elevation, shadowOpacity } = StyleSheet.flatten(
+      screen.getByTestId('eventPost.share').props.style,
+    );
+    expect([elevation, shadowOpacity]).toEqual([undefined, undefined]);
     fireEvent.press(screen.getByTestId('eventPost.share'));
     const link = `${backend.url}/events/town-hall-meeting`;
     expect(shareDouble.shared).toEqual([{ kind: 'text', message: link, subject: link }]);

@@ -267,3 +267,21 @@ describe('Event', () => {
     ]);
   });
 });
+
+describe('EventStore.toString', () => {
+  it('lists its observables by name, one a line', () => {
+    const lines = new EventStore().toString().split(',\n');
+    expect(lines.map((text) => text.split(':')[0])).toEqual([
+      'isEventListLoading',
+      'hasEventListError',
+      'isEventLoading',
+      'hasEventError',
+      'eventListResponseData',
+      'eventResponseData',
+      'selectedSlug',
+      'eventListData',
+      'isPaginationLoading',
+    ]);
+    expect(lines).toContain('isEventListLoading: true');
+  });
+});

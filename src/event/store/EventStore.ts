@@ -7,6 +7,20 @@ import { GetEventResponse } from '@/event/response/GetEventResponse';
 import { Pager } from '@/shared/pager/Pager';
 import { latestCalls } from '@/shared/store/latestCalls';
 import { load } from '@/shared/store/load';
+import { describeStore } from '@/logger/describeStore';
+
+// The observables in declaration order, as the store describes itself.
+const observedFields = [
+  'isEventListLoading',
+  'hasEventListError',
+  'isEventLoading',
+  'hasEventError',
+  'eventListResponseData',
+  'eventResponseData',
+  'selectedSlug',
+  'eventListData',
+  'isPaginationLoading',
+] as const;
 
 /** The event list and the event shown on its own page. */
 export class EventStore {
@@ -133,5 +147,9 @@ export class EventStore {
   clearEvent(): void {
     this.startCall('getEventPost');
     this.eventResponseData = undefined;
+  }
+
+  toString(): string {
+    return describeStore(this, observedFields);
   }
 }

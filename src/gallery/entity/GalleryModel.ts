@@ -1,4 +1,4 @@
-import { PagedListContainer } from '@/shared/entity/PagedListContainer';
+import { PagedListContainer, totalPagesBeforeNext } from '@/shared/entity/PagedListContainer';
 
 import { GalleryResultModel } from './GalleryResultModel';
 
@@ -8,5 +8,5 @@ export type GalleryModel = PagedListContainer<GalleryResultModel>;
 export const GalleryModel = {
   fromJson: (json: unknown): GalleryModel =>
     PagedListContainer.fromJson(json, GalleryResultModel.fromJson),
-  toJson: (page: GalleryModel) => page.toJson(GalleryResultModel.toJson),
+  toJson: (page: GalleryModel) => page.toJson(GalleryResultModel.toJson, totalPagesBeforeNext),
 };

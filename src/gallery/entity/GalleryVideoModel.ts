@@ -1,4 +1,4 @@
-import { PagedListContainer } from '@/shared/entity/PagedListContainer';
+import { PagedListContainer, totalPagesBeforeNext } from '@/shared/entity/PagedListContainer';
 
 import { GalleryVideoResultModel } from './GalleryVideoResultModel';
 
@@ -8,5 +8,6 @@ export type GalleryVideoModel = PagedListContainer<GalleryVideoResultModel>;
 export const GalleryVideoModel = {
   fromJson: (json: unknown): GalleryVideoModel =>
     PagedListContainer.fromJson(json, GalleryVideoResultModel.fromJson),
-  toJson: (page: GalleryVideoModel) => page.toJson(GalleryVideoResultModel.toJson),
+  toJson: (page: GalleryVideoModel) =>
+    page.toJson(GalleryVideoResultModel.toJson, totalPagesBeforeNext),
 };

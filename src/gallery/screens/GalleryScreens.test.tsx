@@ -95,7 +95,7 @@ describe('GalleryScreen', () => {
     expect(store().galleryPostResponse).toBeUndefined();
   });
 
-  it('keeps the album shown after a failed refresh of its pictures list', async () => {
+  it('empties the album after a failed refresh, and shows it again once a load succeeds', async () => {
     store().setSelectedSlug('album-1');
     renderAppStack([{ name: '/galleryPostScreen' }]);
     await screen.findByTestId('galleryPost.image.2');

@@ -143,8 +143,8 @@ describe('GalleryStore albums', () => {
       'currentPage',
       'pageSize',
       'totalItems',
-      'next',
       'totalPages',
+      'next',
       'previous',
     ]);
     expect(json.results[0]).toEqual(albumAt(0, backend.url));
@@ -256,5 +256,30 @@ describe('GalleryStore videos', () => {
 
     await store.loadMoreVideo();
     expect(store.videoList).toHaveLength(51);
+  });
+});
+
+describe('GalleryStore.toString', () => {
+  it('lists its observables by name, one a line', () => {
+    const lines = new GalleryStore().toString().split(',\n');
+    expect(lines.map((text) => text.split(':')[0])).toEqual([
+      'isGalleryLoading',
+      'hasGalleryError',
+      'galleryResponse',
+      'selectedSlug',
+      'galleryListData',
+      'isPaginationGalleryLoading',
+      'isGalleryPostLoading',
+      'hasGalleryPostError',
+      'galleryPostResponse',
+      'isGalleryVideoLoading',
+      'hasGalleryVideoError',
+      'galleryVideoResponse',
+      'galleryVideoPage',
+      'isMoreVideoLoading',
+      'hasMoreVideoError',
+      'moreVideoResponse',
+    ]);
+    expect(lines).toContain('galleryVideoPage: 1');
   });
 });

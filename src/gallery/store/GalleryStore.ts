@@ -9,6 +9,27 @@ import type { GetGalleryVideoResponse } from '@/gallery/response/GetGalleryVideo
 import { Pager } from '@/shared/pager/Pager';
 import { latestCalls } from '@/shared/store/latestCalls';
 import { load } from '@/shared/store/load';
+import { describeStore } from '@/logger/describeStore';
+
+// The observables in declaration order, as the store describes itself.
+const observedFields = [
+  'isGalleryLoading',
+  'hasGalleryError',
+  'galleryResponse',
+  'selectedSlug',
+  'galleryListData',
+  'isPaginationGalleryLoading',
+  'isGalleryPostLoading',
+  'hasGalleryPostError',
+  'galleryPostResponse',
+  'isGalleryVideoLoading',
+  'hasGalleryVideoError',
+  'galleryVideoResponse',
+  'galleryVideoPage',
+  'isMoreVideoLoading',
+  'hasMoreVideoError',
+  'moreVideoResponse',
+] as const;
 
 /** Photo albums and the video gallery. */
 export class GalleryStore {
@@ -210,5 +231,9 @@ export class GalleryStore {
       error: 'hasMoreVideoError',
       reply: 'moreVideoResponse',
     });
+  }
+
+  toString(): string {
+    return describeStore(this, observedFields);
   }
 }

@@ -1,5 +1,6 @@
 import { Assets } from '@/gen/Assets';
 import type { SvgGenImage } from '@/gen/SvgGenImage';
+import type { TranslationKey } from '@/localization/TranslationKey';
 
 /** The choices of the grievance landing page, in their order. */
 export enum ComplainOptions {
@@ -16,8 +17,16 @@ const pictures: Readonly<Record<ComplainOptions, SvgGenImage>> = {
   [ComplainOptions.ticket]: Assets.svg.grievance.ticket,
 };
 
-/** Each choice's picture: "assets/svg/grievance/…". */
+const labelKeys: Readonly<Record<ComplainOptions, TranslationKey>> = {
+  [ComplainOptions.report]: 'reportYourProblem',
+  [ComplainOptions.call]: 'makeACall',
+  [ComplainOptions.mail]: 'writeAMail',
+  [ComplainOptions.ticket]: 'myTickets',
+};
+
+/** Each choice's picture: "assets/svg/grievance/…", and its label. */
 export const ComplainOptionsExtension = {
+  labelKey: (option: ComplainOptions): TranslationKey => labelKeys[option],
   picture: (option: ComplainOptions): SvgGenImage => pictures[option],
   imagePath: (option: ComplainOptions): string => pictures[option].path,
 };

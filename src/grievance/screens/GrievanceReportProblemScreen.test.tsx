@@ -38,7 +38,7 @@ function galleryPictures(...names: string[]): string[] {
 const id = (name: string) => `grievanceReport.${name}`;
 const settle = () => act(async () => {});
 const press = async (testID: string) => {
-  fireEvent.press(await screen.findByTestId(testID, {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByTestId(testID));
   await settle();
 };
 const type = (name: string, text: string) =>
@@ -48,7 +48,7 @@ const reportStore = () => providers.get(GrievanceReportStore);
 
 async function openForm() {
   renderAppStack([{ name: '/grievanceScreen' }, { name: '/GrievanceReportProblemScreen' }]);
-  await screen.findByTestId(id('root'), {}, { timeout: 5000 });
+  await screen.findByTestId(id('root'));
   await settle();
 }
 
@@ -228,7 +228,7 @@ describe('the picked pictures', () => {
 
     // A thumbnail opens the viewer on itself, from the device's files.
     await press(id('attachments.thumb.2'));
-    const pager = await screen.findByTestId('photoViewer.pager', {}, { timeout: 5000 });
+    const pager = await screen.findByTestId('photoViewer.pager');
     expect(pager.props.accessibilityValue).toMatchObject({ now: 2, max: 3 });
     await press('photoViewer.close');
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { hasFailed } from '@/api/response/hasFailed';
 import { Assets } from '@/gen/Assets';
-import { ComplainOptions } from '@/grievance/entity/ComplainOptions';
+import { ComplainOptions, ComplainOptionsExtension } from '@/grievance/entity/ComplainOptions';
 import { loadOwnerTickets } from '@/grievance/model/grievanceOwnerId';
 import { GrievanceListStore } from '@/grievance/store/GrievanceListStore';
 import { getTranslated } from '@/localization/getTranslated';
@@ -88,7 +88,7 @@ export const GrievanceScreen = observer(function GrievanceScreen(
             <ComplainTile
               testID={`${screenID}.report`}
               option={ComplainOptions.report}
-              label={getTranslated('reportYourProblem')}
+              label={getTranslated(ComplainOptionsExtension.labelKey(ComplainOptions.report))}
               gradient={[colors.reportTileStart, colors.reportTileEnd]}
               onTap={() => pushNamed('/GrievanceReportProblemScreen')}
             />
@@ -96,7 +96,7 @@ export const GrievanceScreen = observer(function GrievanceScreen(
             <ComplainTile
               testID={`${screenID}.ticket`}
               option={ComplainOptions.ticket}
-              label={getTranslated('myTickets')}
+              label={getTranslated(ComplainOptionsExtension.labelKey(ComplainOptions.ticket))}
               gradient={[colors.ticketTileStart, colors.ticketTileEnd]}
               onTap={() => pushNamed('/GrievanceTicketsScreen')}
             />

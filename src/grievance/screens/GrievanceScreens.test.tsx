@@ -58,7 +58,7 @@ describe('the landing page', () => {
       });
     }
     renderAppStack([{ name: '/grievanceScreen' }]);
-    await screen.findByTestId('grievance.needHelp', {}, { timeout: 5000 });
+    await screen.findByTestId('grievance.needHelp');
     if (body) {
       expect(screen.getByTestId('grievance.noTicket')).toBeTruthy();
     } else {
@@ -75,7 +75,7 @@ describe('the landing page', () => {
 describe('the ticket list', () => {
   it('lists the device tickets for a guest, " -" without a department', async () => {
     renderAppStack([{ name: '/grievanceScreen' }, { name: '/GrievanceTicketsScreen' }]);
-    await screen.findByTestId('grievanceTickets.item.0', {}, { timeout: 5000 });
+    await screen.findByTestId('grievanceTickets.item.0');
     const request = backend.requests().find((r) => r.path.startsWith('grievance-tickets/user/'));
     expect(request?.path).toBe('grievance-tickets/user/test-device-id');
     expect(request?.headers.authentication).toBeUndefined();
@@ -103,7 +103,7 @@ describe('the ticket details', () => {
         params: { ticketId: grievanceTicketId('test-device-id', n) },
       },
     ]);
-    await screen.findByTestId('grievanceDetails.ticket', {}, { timeout: 5000 });
+    await screen.findByTestId('grievanceDetails.ticket');
   };
 
   it.each([
@@ -123,7 +123,7 @@ describe('the ticket details', () => {
     await open(1);
     expect(screen.queryByTestId('grievanceDetails.reporter.solved')).toBeNull();
     fireEvent.press(screen.getByTestId('grievanceDetails.attachments.item.1'));
-    const pager = await screen.findByTestId('photoViewer.pager', {}, { timeout: 5000 });
+    const pager = await screen.findByTestId('photoViewer.pager');
     expect(pager.props.accessibilityValue).toMatchObject({ now: 1, max: 1 });
   });
 });
@@ -143,11 +143,7 @@ describe('failed loads', () => {
     });
     renderAppStack([{ name: route }]);
     fireEvent.press(
-      await screen.findByTestId(
-        `${screenID}.failed.retry`,
-        { includeHiddenElements: true },
-        { timeout: 5000 },
-      ),
+      await screen.findByTestId(`${screenID}.failed.retry`, { includeHiddenElements: true }),
     );
     await waitFor(() =>
       expect(
@@ -161,14 +157,8 @@ describe('failed loads', () => {
     backend.setScenario({ path: `grievance-tickets/${ticketId}`, status: 404, body: {}, times: 1 });
     renderAppStack([{ name: '/GrievanceTicketDetailsScreen', params: { ticketId } }]);
     fireEvent.press(
-      await screen.findByTestId(
-        'grievanceDetails.failed.retry',
-        { includeHiddenElements: true },
-        { timeout: 5000 },
-      ),
+      await screen.findByTestId('grievanceDetails.failed.retry', { includeHiddenElements: true }),
     );
-    expect(
-      await screen.findByTestId('grievanceDetails.ticket', {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('grievanceDetails.ticket')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { PagedListContainer } from '@/shared/entity/PagedListContainer';
+import { PagedListContainer, totalPagesBeforeNext } from '@/shared/entity/PagedListContainer';
 
 import { MemberResultModel } from './MemberResultModel';
 
@@ -8,4 +8,5 @@ export type MemberModel = PagedListContainer<MemberResultModel>;
 export const MemberModel = {
   fromJson: (json: unknown): MemberModel =>
     PagedListContainer.fromJson(json, MemberResultModel.fromJson),
+  toJson: (page: MemberModel) => page.toJson(MemberResultModel.toJson, totalPagesBeforeNext),
 };

@@ -33,7 +33,7 @@ beforeEach(() => {
 describe('PartyMemberScreen', () => {
   const open = async () => {
     renderAppStack([{ name: '/feedback' }, { name: '/PartyMemberScreen' }]);
-    await screen.findByTestId('partyMember.item.0', {}, { timeout: 10_000 });
+    await screen.findByTestId('partyMember.item.0');
   };
 
   it('shows the headings and the grid by position; the missing number calls the organisation', async () => {
@@ -64,7 +64,7 @@ describe('PartyMemberScreen', () => {
   it('offers a retry when the first load fails', async () => {
     backend.setScenario({ path: 'executive-members', status: 200, body: 'oops', times: 1 });
     renderAppStack([{ name: '/feedback' }, { name: '/PartyMemberScreen' }]);
-    fireEvent.press(await screen.findByTestId('partyMember.failed.retry', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByTestId('partyMember.failed.retry'));
     expect(await screen.findByTestId('partyMember.item.0')).toBeTruthy();
   });
 });
@@ -72,7 +72,7 @@ describe('PartyMemberScreen', () => {
 describe('MpMemberListScreen', () => {
   const open = async () => {
     renderAppStack([{ name: '/feedback' }, { name: '/mpMemberListScreen' }]);
-    await screen.findByTestId('mpMemberList.item.0', {}, { timeout: 10_000 });
+    await screen.findByTestId('mpMemberList.item.0');
   };
 
   const scrollToEnd = (rows: number) =>
@@ -110,11 +110,7 @@ describe('MpDetailsScreen', () => {
   const open = async (id: number) => {
     renderAppStack([{ name: '/feedback' }, { name: '/mpDetailsScreen', params: { id } }]);
     // A 404 leaves the server's message over the page.
-    await screen.findByTestId(
-      'mpDetails.website',
-      { includeHiddenElements: true },
-      { timeout: 10_000 },
-    );
+    await screen.findByTestId('mpDetails.website', { includeHiddenElements: true });
   };
 
   it('opens the social pages and the e-mail through the system; a javascript: site opens nothing', async () => {
@@ -155,13 +151,7 @@ describe('MpDetailsScreen', () => {
 
   it('opens the member its address names, the id read from text', async () => {
     renderAppStack([{ name: '/feedback' }, { name: '/mpDetailsScreen', params: { id: '2' } }]);
-    expect(
-      await screen.findByText(
-        parliamentMember(2, backend.url).subHeadingEn,
-        {},
-        { timeout: 10_000 },
-      ),
-    ).toBeTruthy();
+    expect(await screen.findByText(parliamentMember(2, backend.url).subHeadingEn)).toBeTruthy();
     expect(backend.requests().map((request) => request.path)).toContain('parliament-members/2');
   });
 
@@ -169,7 +159,7 @@ describe('MpDetailsScreen', () => {
     renderAppStack([{ name: '/feedback' }, { name: '/mpDetailsScreen', params: { id: 999 } }]);
     const hidden = { includeHiddenElements: true };
     // Beneath the server's message for the 404.
-    expect(await screen.findByTestId('mpDetails.failed', hidden, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('mpDetails.failed', hidden)).toBeTruthy();
     expect(screen.queryByTestId('mpDetails.header', hidden)).toBeNull();
     expect(screen.queryByTestId('mpDetails.website', hidden)).toBeNull();
   });
@@ -181,12 +171,6 @@ describe('MpDetailsScreen', () => {
     renderAppStack([{ name: '/feedback' }, { name: '/mpDetailsScreen', params: { id: 6 } }]);
     expect(screen.queryByText(parliamentMember(1, backend.url).subHeadingEn)).toBeNull();
     expect(await screen.findByTestId('mpDetails.loader')).toBeTruthy();
-    expect(
-      await screen.findByText(
-        parliamentMember(6, backend.url).subHeadingEn,
-        {},
-        { timeout: 5_000 },
-      ),
-    ).toBeTruthy();
+    expect(await screen.findByText(parliamentMember(6, backend.url).subHeadingEn)).toBeTruthy();
   });
 });

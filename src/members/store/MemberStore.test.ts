@@ -185,3 +185,24 @@ describe('MemberStore details', () => {
     ]);
   });
 });
+
+describe('MemberStore.toString', () => {
+  it('lists its observables by name, one a line', () => {
+    const lines = new MemberStore().toString().split(',\n');
+    expect(lines.map((text) => text.split(':')[0])).toEqual([
+      'isMemberLoading',
+      'hasMemberError',
+      'memberResponse',
+      'memberList',
+      'isMpMemberLoading',
+      'hasMpMemberError',
+      'mpMemberResponse',
+      'mpMemberList',
+      'isPaginationLoading',
+      'isMpMemberDetailsLoading',
+      'hasMpMemberDetailsError',
+      'mpMemberDetailsResponse',
+    ]);
+    expect(lines).toContain('memberList: [0 items]');
+  });
+});

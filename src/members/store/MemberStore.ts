@@ -9,8 +9,25 @@ import type { GetMpMemberResponse } from '@/members/response/GetMpMemberResponse
 import { Pager } from '@/shared/pager/Pager';
 import { latestCalls } from '@/shared/store/latestCalls';
 import { load } from '@/shared/store/load';
+import { describeStore } from '@/logger/describeStore';
 
 const byPosition = (a: MemberResultModel, b: MemberResultModel) => a.position - b.position;
+
+// The observables in declaration order, as the store describes itself.
+const observedFields = [
+  'isMemberLoading',
+  'hasMemberError',
+  'memberResponse',
+  'memberList',
+  'isMpMemberLoading',
+  'hasMpMemberError',
+  'mpMemberResponse',
+  'mpMemberList',
+  'isPaginationLoading',
+  'isMpMemberDetailsLoading',
+  'hasMpMemberDetailsError',
+  'mpMemberDetailsResponse',
+] as const;
 
 /** Executive members and members of parliament; public lists, no token. */
 export class MemberStore {
@@ -142,5 +159,9 @@ export class MemberStore {
       error: 'hasMpMemberDetailsError',
       reply: 'mpMemberDetailsResponse',
     });
+  }
+
+  toString(): string {
+    return describeStore(this, observedFields);
   }
 }

@@ -339,7 +339,7 @@ describe('NotificationScreen with an expired session', () => {
     backend.setScenario({ method: 'POST', path: 'mobile/refresh', status: 500, body: {} });
     renderNotificationScreen();
     const hidden = { includeHiddenElements: true };
-    await screen.findByTestId('notification.failed.retry', hidden, { timeout: 5000 });
+    await screen.findByTestId('notification.failed.retry', hidden);
     // The count follows the list; it shares the failed renewal instead of sending its own.
     await waitFor(() => expect(store().isNotificationCountLoading).toBe(false));
     await waitFor(() => expect(store().getNotificationCountResponse).toBeDefined());

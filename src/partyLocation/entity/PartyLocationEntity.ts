@@ -8,4 +8,5 @@ export type PartyLocationEntity = PagedListContainer<PartyLocationResultEntity>;
 export const PartyLocationEntity = {
   fromJson: (json: unknown): PartyLocationEntity =>
     PagedListContainer.fromJson(json, PartyLocationResultEntity.fromJson),
+  toJson: (page: PartyLocationEntity) => page.toJson(PartyLocationResultEntity.toJson),
 };

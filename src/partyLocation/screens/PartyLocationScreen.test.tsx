@@ -1,3 +1,5 @@
+import type { PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PartyLocationStore } from '@/partyLocation/store/PartyLocationStore';
@@ -27,7 +29,7 @@ const officeQueries = () =>
 
 const open = async () => {
   renderAppStack([{ name: '/feedback' }, { name: '/partyLocationScreen' }]);
-  await screen.findByTestId('partyLocation.list.item.0', {}, { timeout: 10_000 });
+  await screen.findByTestId('partyLocation.list.item.0');
 };
 
 const officeName = (index: number) =>
@@ -38,7 +40,7 @@ const typeSearch = (text: string) =>
 
 const openFilter = async () => {
   fireEvent.press(screen.getByTestId('partyLocation.filterButton'));
-  await screen.findByTestId('partyLocation.filter.country', {}, { timeout: 5_000 });
+  await screen.findByTestId('partyLocation.filter.country');
 };
 
 type Level = 'country' | 'province' | 'district';
@@ -148,6 +150,24 @@ describe('PartyLocationScreen', () => {
     await openFilter();
     await pick('country', 'Nepal');
     fireEvent.press(screen.getByTestId('partyLocation.filter.reset'));
+    await waitFor(() => expect(screen.queryByTestId('partyLocation.filter')).toBeNull());
+    expect(officeQueries()).toHaveLength(1);
+  });
+
+  it('closes the filter sheet on a drag down by its handle, the filter as it was', async () => {
+    await open();
+    await openFilter();
+    fireEvent(screen.getByTestId('partyLocation.filter.host'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 420 } },
+    });
+    await screen.findByTestId('partyLocation.filter.host.dragZone');
+    act(() => {
+      fireGestureHandler<PanGesture>(getByGestureTestId('partyLocation.filter.host.dragZone.pan'), [
+        { translationY: 0 },
+        { translationY: 240, velocityY: 0 },
+      ]);
+    });
+
     await waitFor(() => expect(screen.queryByTestId('partyLocation.filter')).toBeNull());
     expect(officeQueries()).toHaveLength(1);
   });

@@ -63,7 +63,7 @@ export const PartyLocationScreen = observer(function PartyLocationScreen(
     () =>
       void showModalBottomSheet<void>(
         (close) => <PartyLocationFilterBottomSheetWidget close={close} />,
-        { topRadius: 20, testID: `${testID}.filter.host` },
+        { topRadius: 20, hasDragHandle: true, testID: `${testID}.filter.host` },
       ),
     [],
   );

@@ -71,6 +71,24 @@ export class DocumentEditForm {
     return this.store.isNepaliCitizen && this.profile.currentResidingCountry === 'India';
   }
 
+  /**
+   * Which header rows of the page carry the red star: the citizenship number and district
+   * always, the issue date with the front image, the voter card number once verified, the
+   * passport number when one is stored outside India.
+   */
+  get requiredRows(): Record<
+    'citizenshipNumber' | 'issueDate' | 'district' | 'voterCardNumber' | 'passportNumber',
+    boolean
+  > {
+    return {
+      citizenshipNumber: true,
+      issueDate: this.frontMandatory,
+      district: true,
+      voterCardNumber: this.verified,
+      passportNumber: !this.citizenInIndia && this.profile.passportNumber !== '',
+    };
+  }
+
   stored(slot: DocumentSlot): string {
     return this.profile[storedField[slot]];
   }

@@ -24,9 +24,8 @@ const open = async (fields: Record<string, unknown>) => {
     body: { ...memberProfile, verifiedStatus: false, ...fields },
   });
   renderAppStack([{ name: '/ContactUpdateScreen' }]);
-  await waitFor(
-    () => expect(screen.getByTestId('contactUpdate.ward.field')).toHaveTextContent('10'),
-    { timeout: 10_000 },
+  await waitFor(() =>
+    expect(screen.getByTestId('contactUpdate.ward.field')).toHaveTextContent('10'),
   );
 };
 

@@ -30,13 +30,7 @@ describe('DeleteAccountScreen under a bad answer', () => {
     unreadableText: en.deleteResultUnknown,
     open: async () => {
       renderAppStack([{ name: '/profileDelete' }]);
-      fireEvent.press(
-        await screen.findByTestId(
-          'deleteAccount.reason.notInterestedUsing',
-          {},
-          { timeout: 10_000 },
-        ),
-      );
+      fireEvent.press(await screen.findByTestId('deleteAccount.reason.notInterestedUsing'));
       fireEvent.press(screen.getByTestId('deleteAccount.continue'));
       fireEvent.changeText(
         await screen.findByTestId('deleteAccount.password'),
@@ -65,9 +59,7 @@ describe('DeleteAccountScreen under a bad answer', () => {
       body: '<html></html>',
     });
     renderAppStack([{ name: '/profileDelete' }]);
-    fireEvent.press(
-      await screen.findByTestId('deleteAccount.reason.notInterestedUsing', {}, { timeout: 10_000 }),
-    );
+    fireEvent.press(await screen.findByTestId('deleteAccount.reason.notInterestedUsing'));
     fireEvent.press(screen.getByTestId('deleteAccount.continue'));
     fireEvent.changeText(
       await screen.findByTestId('deleteAccount.password'),

@@ -27,7 +27,7 @@ const open = async (fields: Record<string, unknown>) => {
     body: { ...memberProfile, verifiedStatus: false, ...fields },
   });
   renderAppStack([{ name: '/DocumentUpdateScreen' }]);
-  await screen.findByTestId('documentUpdate.save', {}, { timeout: 10_000 });
+  await screen.findByTestId('documentUpdate.save');
 };
 
 const upload = () => backend.requests().find((r) => r.path === 'membership/identity-info');
@@ -43,6 +43,32 @@ describe('DocumentUpdateScreen', () => {
     expect(district?.value).toBe('Kathmandu');
   });
 
+  const rows = ['citizenshipNumber', 'issueDate', 'district', 'voterCardNumber', 'passportNumber'];
+  const starred = () =>
+    rows.filter((row) => screen.queryByTestId(`documentUpdate.${row}.row.required`) !== null);
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      'an unverified member with a front image and a passport number',
+      { citizenshipForward: 'https://files.example/front.jpg', passportNumber: 'P123' },
+      ['citizenshipNumber', 'issueDate', 'district', 'passportNumber'],
+    ],
+    [
+      'a verified member without a front image or a passport number',
+      { verifiedStatus: true, citizenshipForward: '', passportNumber: '' },
+      ['citizenshipNumber', 'district', 'voterCardNumber'],
+    ],
+  ])('heads each field with its label, starred where needed: %s', async (_case, fields, stars) => {
+    await open(fields);
+
+    expect(starred()).toEqual(stars);
+    // The header carries the star; the field's own label none.
+    expect(screen.getByTestId('documentUpdate.citizenshipNumber.row.header')).toHaveTextContent(
+      'Citizenship Number *',
+    );
+    expect(screen.queryByText(/Citizenship Number\*/)).toBeNull();
+  });
+
   it('refuses a save without a district', async () => {
     await open({ citizenshipIssuedDistrict: 'Nowhere' });
     fireEvent.press(screen.getByTestId('documentUpdate.save'));
@@ -53,11 +79,9 @@ describe('DocumentUpdateScreen', () => {
   it('offers a retry when the profile cannot be loaded, and then shows the form', async () => {
     backend.setScenario({ method: 'GET', path: 'auth/profile', status: 500, body: {}, times: 1 });
     renderAppStack([{ name: '/DocumentUpdateScreen' }]);
-    const retry = await screen.findByTestId(
-      'documentUpdate.failed.retry',
-      { includeHiddenElements: true },
-      { timeout: 10_000 },
-    );
+    const retry = await screen.findByTestId('documentUpdate.failed.retry', {
+      includeHiddenElements: true,
+    });
     await dismissMessages();
     fireEvent.press(retry);
     expect(await screen.findByTestId('documentUpdate.save')).toBeTruthy();

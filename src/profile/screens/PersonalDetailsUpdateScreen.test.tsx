@@ -26,7 +26,7 @@ const open = async (fields: Record<string, unknown>) => {
     body: { ...memberProfile, verifiedStatus: false, ...fields },
   });
   renderAppStack([{ name: '/PersonalDetailsUpdateScreen' }]);
-  await screen.findByTestId('personalUpdate.save', {}, { timeout: 10_000 });
+  await screen.findByTestId('personalUpdate.save');
 };
 
 const sent = async () => {

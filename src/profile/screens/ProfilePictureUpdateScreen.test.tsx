@@ -36,9 +36,9 @@ async function openAndPick() {
   }
   imagePickingDouble.setLibrary(path);
   renderAppStack([{ name: '/feedback' }, { name: '/ProfilePictureUpdateScreen' }]);
-  fireEvent.press(await screen.findByTestId('profilePicture.slot.tap', {}, { timeout: 10_000 }));
+  fireEvent.press(await screen.findByTestId('profilePicture.slot.tap'));
   fireEvent.press(await screen.findByTestId('imagePicker.gallery.icon'));
-  await screen.findByTestId('profilePicture.slot.delete', {}, { timeout: 5000 });
+  await screen.findByTestId('profilePicture.slot.delete');
 }
 
 const uploads = () => backend.requests().filter((r) => r.path === 'membership/update-avatar');

@@ -27,7 +27,7 @@ const member = (fields: Record<string, unknown>) =>
 
 const open = async () => {
   renderAppStack([{ name: '/ProfileScreen' }]);
-  await screen.findByTestId('profile.header', {}, { timeout: 10_000 });
+  await screen.findByTestId('profile.header');
 };
 
 beforeEach(async () => {
@@ -124,11 +124,7 @@ describe('ProfileScreen', () => {
     renderAppStack([{ name: '/ProfileScreen' }]);
     // The central handler's message may lie over the screen.
     expect(
-      await screen.findByTestId(
-        'profile.failed',
-        { includeHiddenElements: true },
-        { timeout: 10_000 },
-      ),
+      await screen.findByTestId('profile.failed', { includeHiddenElements: true }),
     ).toBeTruthy();
   });
 });

@@ -36,6 +36,11 @@ export const colors = {
   photoGround: '#E0E0E0',
   // Ground of a notice that a payment is still due.
   paymentDueTint: '#EDF7ED',
+  // The store's update alert: its card and the rule above its button.
+  alertCard: '#F2F2F2',
+  alertDivider: 'rgba(60, 60, 67, 0.29)',
+  // Ground of a snack bar.
+  snackBar: '#323232',
   // Behind a bottom sheet.
   sheetBarrier: 'rgba(0, 0, 0, 0.54)',
   // Behind the full-screen photo viewer: black at 90 %.

@@ -12,6 +12,32 @@ export interface PagedListContainerJson<TItem> {
   previous: number;
 }
 
+/** The counts of a page, the keys a writer emits after `results`. */
+export type PageCountKey = Exclude<keyof PagedListContainerJson<unknown>, 'results'>;
+
+/** A page written back: `results`, then the count keys its entity writes, in that order. */
+export type PagedListJson<TItem> = { results: TItem[] } & Partial<Record<PageCountKey, number>>;
+
+/** The count keys in the order most lists write them: `next` before `totalPages`. */
+export const nextBeforeTotalPages = [
+  'currentPage',
+  'pageSize',
+  'totalItems',
+  'next',
+  'totalPages',
+  'previous',
+] as const satisfies readonly PageCountKey[];
+
+/** The count keys of lists that write `totalPages` before `next`. */
+export const totalPagesBeforeNext = [
+  'currentPage',
+  'pageSize',
+  'totalItems',
+  'totalPages',
+  'next',
+  'previous',
+] as const satisfies readonly PageCountKey[];
+
 const readCount = (json: JsonObject, key: string): number => readOptionalInt(json, key) ?? 0;
 
 /** One page of a backend list; a missing or null number is 0, missing results are none. */
@@ -50,15 +76,13 @@ export class PagedListContainer<T> {
     });
   }
 
-  toJson<TJson>(writeItem: (item: T) => TJson): PagedListContainerJson<TJson> {
-    return {
-      results: this.results.map(writeItem),
-      currentPage: this.currentPage,
-      pageSize: this.pageSize,
-      totalItems: this.totalItems,
-      next: this.next,
-      totalPages: this.totalPages,
-      previous: this.previous,
-    };
+  /** Writes the page with `results` first, then the count keys given, in their order. */
+  toJson<TJson>(
+    writeItem: (item: T) => TJson,
+    countKeys: readonly PageCountKey[] = nextBeforeTotalPages,
+  ): PagedListJson<TJson> {
+    const json: PagedListJson<TJson> = { results: this.results.map(writeItem) };
+    for (const key of countKeys) json[key] = this[key];
+    return json;
   }
 }

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Assets } from '@/gen/Assets';
+import { StartAssets } from '@/gen/StartAssets';
 import { getTranslated } from '@/localization/getTranslated';
 import { AppExit } from '@/platform/AppExit';
 import { FontConstant } from '@/shared/constants/FontConstant';
@@ -68,7 +68,7 @@ export const NoInternetSecreen = observer(function NoInternetSecreen({
   return (
     <View style={styles.screen} testID="noInternet.screen">
       <View style={styles.centre}>
-        {Assets.svg.noInternetImage.svg({ width: 240, testID: 'noInternet.picture' })}
+        {StartAssets.noInternetImage.svg({ width: 240, testID: 'noInternet.picture' })}
         <View style={styles.gapPicture} />
         <BuildText
           text="No Internet Connection"

@@ -1,3 +1,4 @@
+import { TranslationTables } from '@/localization/TranslationTables';
 import { PreferenceKeys } from '@/shared/shared_preference/PreferenceKeys';
 import { SharedPref } from '@/shared/shared_preference/SharedPref';
 
@@ -9,6 +10,8 @@ import { appLocale } from '../../localization/AppLocale';
  */
 export const setLocale = async (languageCode: string): Promise<void> => {
   await SharedPref.setString(PreferenceKeys.languageCode, languageCode);
+  // The texts switch only once the table of the new language can be read.
+  await TranslationTables.load(languageCode === 'en' ? 'en' : 'ne');
   appLocale.setLocale(
     languageCode === 'en'
       ? { languageCode: 'en', countryCode: 'US' }

@@ -7,19 +7,25 @@ import { colors } from '@/shared/constants/theme';
 export interface ShareFloatingButtonProps {
   onPress: () => void;
   testID: string;
+  /** Raised over the page with a shadow (default true). */
+  elevated?: boolean;
 }
 
 const size = 56;
 
 /** The round share button floating over the lower right corner of a post. */
-export function ShareFloatingButton({ onPress, testID }: ShareFloatingButtonProps) {
+export function ShareFloatingButton({
+  onPress,
+  testID,
+  elevated = true,
+}: ShareFloatingButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={getTranslated('sharePost')}
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, elevated ? styles.raised : null]}
     >
       {Assets.icons.share.svg({ width: 24, height: 24, color: colors.white })}
     </Pressable>
@@ -37,6 +43,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primary,
+  },
+  raised: {
     shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,

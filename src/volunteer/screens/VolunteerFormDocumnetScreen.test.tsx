@@ -135,7 +135,7 @@ describe('VolunteerFormDocumnetScreen', () => {
     await pickPhoto('me.png');
     fireEvent.press(screen.getByTestId('volunteerDocuments.button'));
     fireEvent.press(screen.getByTestId('volunteerDocuments.button'));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+    await waitFor(() => expect(shownDialogMessages()).toEqual([en.successVolunteer]));
     await settle();
 
     expect(posts()).toHaveLength(1);
@@ -164,15 +164,15 @@ describe('VolunteerFormDocumnetScreen', () => {
     await pickCv('cv.pdf');
     await pickPhoto('me.png');
     await press('volunteerDocuments.button');
-    expect(shownDialogMessages()).toEqual([en.internalServerMessage]);
+    await waitFor(() => expect(shownDialogMessages()).toEqual([en.internalServerMessage]));
     expect(dashboard().isVolunteerLoading).toBe(false);
     expect(shown('volunteerDocuments.cv.name')).toBe(true);
     expect(shown('volunteerDocuments.photo.image')).toBe(true);
 
     await press('dialog.ok');
     await press('volunteerDocuments.button');
+    await waitFor(() => expect(shownDialogMessages()).toEqual([en.successVolunteer]));
     expect(posts()).toHaveLength(2);
-    expect(shownDialogMessages()).toEqual([en.successVolunteer]);
   });
 
   it('empties and marks the slot of a CV gone since it was picked, overlay down', async () => {

@@ -42,7 +42,7 @@ const candidateData = async (fields: Record<string, unknown> = {}) => {
 
 const open = async () => {
   renderAppStack([{ name: '/dashBoardScreen' }, { name: '/federalVotingWinnerListScreen' }]);
-  await screen.findByTestId('winnerList.root', {}, { timeout: 10_000 });
+  await screen.findByTestId('winnerList.root');
 };
 
 const openSearch = async () => {

@@ -2,10 +2,14 @@ import type { ComponentType } from 'react';
 
 import type { DashBoardPage, PageRoute } from '@/app/dashboard/DashBoardScreenState';
 import { colors } from '@/shared/constants/theme';
-import { lazyComponent, type ComponentLoad } from '@/shared/widgets/lazyComponent';
+import {
+  lazyComponent,
+  type ComponentLoad,
+  type LazyComponentType,
+} from '@/shared/widgets/lazyComponent';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 
-type PageScreens = { [N in PageRoute]: ComponentType<RouteScreenProps<N>> };
+type PageScreens = { [N in PageRoute]: LazyComponentType<RouteScreenProps<N>> };
 
 // A page's screen arrives when the dashboard first shows it, as on its own route.
 const page = <N extends PageRoute>(
@@ -63,6 +67,9 @@ const pageScreens: PageScreens = {
     ),
   ),
 };
+
+/** Fetches a page's screen ahead, so a tap on its tab finds it here. */
+export const preloadPage = (route: PageRoute): void => pageScreens[route].preload();
 
 interface EmbeddedPageProps {
   page: DashBoardPage;

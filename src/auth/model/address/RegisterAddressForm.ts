@@ -51,7 +51,7 @@ export class RegisterAddressForm {
     makeObservable(
       this,
       { ethnicity: observableRef, country: observableRef, chooseEthnicity: action },
-      { name: '_RegisterAddressForm' },
+      { name: '_RegisterAddressScreenV2State' },
     );
   }
 

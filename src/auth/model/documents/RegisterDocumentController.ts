@@ -67,7 +67,7 @@ export class RegisterDocumentController {
       this,
       { submitting: observable, toggleAgreement: action },
       {
-        name: '_RegisterDocumentController',
+        name: '_RegisterDocumentScreenV2State',
       },
     );
   }

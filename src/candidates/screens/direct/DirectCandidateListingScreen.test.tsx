@@ -38,9 +38,8 @@ const openList = async () => {
   renderAppStack([{ name: '/directCandidateListingScreen' }]);
   await screen.findByTestId('directList.root');
   // The load ends with the current campaign; the first open of a run also loads the screens.
-  await waitFor(
-    () => expect(backend.requests().some((r) => r.path === 'campaigns/current')).toBe(true),
-    { timeout: 10_000 },
+  await waitFor(() =>
+    expect(backend.requests().some((r) => r.path === 'campaigns/current')).toBe(true),
   );
   await nextTurn();
 };

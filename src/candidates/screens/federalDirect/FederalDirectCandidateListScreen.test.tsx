@@ -49,7 +49,7 @@ async function openBallot() {
     { name: '/dashBoardScreen' },
     { name: '/federalDirectCandidateListScreen', params: { isEmbedded: false } },
   ]);
-  await screen.findByTestId('federalDirect.candidate.0.mark', {}, { timeout: 10_000 });
+  await screen.findByTestId('federalDirect.candidate.0.mark');
 }
 
 async function pickAndConfirm() {
@@ -127,7 +127,7 @@ describe('FederalDirectCandidateListScreen', () => {
       body: { ...sixLevelMemberProfile, ...fields },
     });
     renderAppStack([{ name: '/federalDirectCandidateListScreen', params: { isEmbedded: false } }]);
-    await screen.findByTestId('federalDirect.caption', {}, { timeout: 10_000 });
+    await screen.findByTestId('federalDirect.caption');
     await settle();
 
     const status = screen.queryByTestId('federalDirect.message');
@@ -140,7 +140,7 @@ describe('FederalDirectCandidateListScreen', () => {
   it('asks for each empty level shown, and keeps the filter open', async () => {
     UserLoginStatus.getInstance().setLoggedIn(false);
     renderAppStack([{ name: '/federalDirectCandidateListScreen', params: { isEmbedded: false } }]);
-    fireEvent.press(await screen.findByTestId('federalDirect.filter', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByTestId('federalDirect.filter'));
     fireEvent.press(await screen.findByTestId('federalDirect.areaFilter.province'));
     fireEvent.press(await screen.findByText('Bagmati'));
     fireEvent.press(await screen.findByTestId('federalDirect.areaFilter.district'));
@@ -176,7 +176,7 @@ describe('FederalDirectCandidateListScreen', () => {
       </>
     );
     const { rerender } = render(tree(true, true));
-    await screen.findByTestId('federalDirect.root', {}, { timeout: 10_000 });
+    await screen.findByTestId('federalDirect.root');
     expect(screenCaptureDouble.state.prevented).toBe(true);
 
     rerender(tree(false, true));
@@ -185,7 +185,7 @@ describe('FederalDirectCandidateListScreen', () => {
     expect(screenCaptureDouble.state.prevented).toBe(false);
 
     rerender(tree(true, true));
-    await screen.findByTestId('federalDirect.root', {}, { timeout: 10_000 });
+    await screen.findByTestId('federalDirect.root');
     rerender(tree(true, false));
     expect(screenCaptureDouble.state.prevented).toBe(true);
     rerender(tree(false, false));

@@ -65,7 +65,7 @@ async function openBallot() {
     { name: '/dashBoardScreen' },
     { name: '/multipleCandidateListScreen', params: { isEmbedded: false } },
   ]);
-  await screen.findByTestId(mark(0, 0), {}, { timeout: 10_000 });
+  await screen.findByTestId(mark(0, 0));
   await settle();
 }
 
@@ -188,7 +188,7 @@ describe('MultipleCandidateListScreen', () => {
       { name: '/dashBoardScreen' },
       { name: '/multipleCandidateListScreen', params: { isEmbedded: false } },
     ]);
-    await screen.findByTestId(`${cluster(0)}.candidate.0`, {}, { timeout: 10_000 });
+    await screen.findByTestId(`${cluster(0)}.candidate.0`);
     await settle();
 
     expect(screen.getByTestId('proportional.province.field').props.value).toBe('');
@@ -249,7 +249,7 @@ describe('MultipleCandidateListScreen', () => {
       { name: '/dashBoardScreen' },
       { name: '/multipleCandidateListScreen', params: { isEmbedded: false } },
     ]);
-    await screen.findByTestId('proportional.province', {}, { timeout: 10_000 });
+    await screen.findByTestId('proportional.province');
     await settle();
     expect(screen.queryByTestId('proportional.clusters')).toBeNull();
     expect(backend.requests().some((r) => r.path.startsWith('candidates/voted/'))).toBe(false);
@@ -265,7 +265,7 @@ describe('MultipleCandidateListScreen', () => {
       { name: '/dashBoardScreen' },
       { name: '/multipleCandidateListScreen', params: { isEmbedded: false } },
     ]);
-    await screen.findByTestId(`${cluster(0)}.candidate.0`, {}, { timeout: 10_000 });
+    await screen.findByTestId(`${cluster(0)}.candidate.0`);
     await settle();
     expect(screen.queryByTestId(mark(0, 0))).toBeNull();
     expect(screen.queryByTestId(/^proportional\.vote\./)).toBeNull();

@@ -42,7 +42,7 @@ const openBallot = async () => {
     { name: '/dashBoardScreen' },
     { name: '/proportionalDirectCandidateListScreen' },
   ]);
-  await screen.findByTestId('constituencyVoting.root', {}, { timeout: 10_000 });
+  await screen.findByTestId('constituencyVoting.root');
 };
 
 const tap = async (cluster: number, row: number) => {
@@ -95,7 +95,7 @@ describe('ProportionalDirectCandidateListScreen for a member of constituency 1',
 
   it('fills the area, lists each cluster’s own candidates and keeps each cluster’s limit', async () => {
     await openBallot();
-    await screen.findByTestId(mark(0, 0), {}, { timeout: 10_000 });
+    await screen.findByTestId(mark(0, 0));
     expect(searches().map((r) => [r.path, r.query])).toEqual([
       [
         'constituency-committee-candidates/voted',
@@ -139,16 +139,25 @@ describe('ProportionalDirectCandidateListScreen for a member of constituency 1',
   it('posts the earlier votes, then the picks, and puts the success page in its place', async () => {
     backend.setScenario({ method: 'POST', path: votePath, delayMs: 300 });
     await openBallot();
-    await screen.findByTestId(mark(0, 0), {}, { timeout: 10_000 });
+    await screen.findByTestId(mark(0, 0));
     await pickWithinLimits();
     fireEvent.press(screen.getByTestId('constituencyVoting.vote'));
     await screen.findByTestId('votingSheet');
     expect(screen.getByTestId('votingSheet.question')).toHaveTextContent(
       getTranslated('proportionalDirectconfirmVoteText'),
     );
+    const log = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('votingSheet.yes'));
     // One vote at a time: the button is gone until the reply is in.
     await waitFor(() => expect(votes()).toHaveLength(1));
+    // The developer log names the post, but neither the device nor the choices.
+    const lines = log.mock.calls.map(([line]) => String(line));
+    log.mockRestore();
+    expect(lines).toContainEqual(
+      expect.stringContaining(
+        'This is post data{"campaignId":"15","deviceId":"***","votes":"***"}',
+      ),
+    );
     expect(screen.queryByTestId('constituencyVoting.vote', hidden)).toBeNull();
     await waitFor(() => expect(pageRoutes().at(-1)?.name).toBe('/successScreen'));
     expect(pageRoutes().map((route) => route.name)).toEqual(['/dashBoardScreen', '/successScreen']);
@@ -176,7 +185,7 @@ describe('ProportionalDirectCandidateListScreen for a member of constituency 1',
   ])('sends nothing with %s', async (_case, arrange) => {
     arrange();
     await openBallot();
-    await screen.findByTestId(mark(0, 0), {}, { timeout: 10_000 });
+    await screen.findByTestId(mark(0, 0));
     await pickWithinLimits();
     fireEvent.press(screen.getByTestId('constituencyVoting.vote'));
     fireEvent.press(await screen.findByTestId('votingSheet.yes'));
@@ -195,7 +204,7 @@ describe('ProportionalDirectCandidateListScreen for a member of constituency 1',
       body: { statusCode: 403, message: 'Voting has closed in this constituency.' },
     });
     await openBallot();
-    await screen.findByTestId(mark(0, 0), {}, { timeout: 10_000 });
+    await screen.findByTestId(mark(0, 0));
     await pickWithinLimits();
     fireEvent.press(screen.getByTestId('constituencyVoting.vote'));
     fireEvent.press(await screen.findByTestId('votingSheet.yes'));
@@ -209,7 +218,7 @@ describe('ProportionalDirectCandidateListScreen for a member of constituency 1',
 
   it('another constituency shows no marks and drops the picks; back home they are gone', async () => {
     await openBallot();
-    await screen.findByTestId(mark(0, 0), {}, { timeout: 10_000 });
+    await screen.findByTestId(mark(0, 0));
     await pickWithinLimits();
     const voteStore = providers.get(VoteStore);
 
@@ -237,7 +246,7 @@ describe('ProportionalDirectCandidateListScreen for a member of constituency 1',
 
   it('a district pick empties the list and the band at once', async () => {
     await openBallot();
-    await screen.findByTestId(mark(0, 0), {}, { timeout: 10_000 });
+    await screen.findByTestId(mark(0, 0));
     fireEvent.press(screen.getByTestId('constituencyVoting.filter'));
     await screen.findByTestId('constituencyVoting.search');
     await pick('district', 'Lalitpur');
@@ -262,9 +271,7 @@ describe('ProportionalDirectCandidateListScreen for a visitor', () => {
     await act(async () =>
       fireEvent.press(screen.getByTestId('constituencyVoting.search.filterButton')),
     );
-    await screen.findByTestId('constituencyVoting.cluster.2.candidate.0', hidden, {
-      timeout: 10_000,
-    });
+    await screen.findByTestId('constituencyVoting.cluster.2.candidate.0', hidden);
     expect(searches().map((r) => r.path)).toEqual(['constituency-committee-candidates']);
     expect(screen.queryByTestId(mark(0, 0), hidden)).toBeNull();
     expect(screen.queryByTestId('constituencyVoting.message', hidden)).toBeNull();

@@ -26,6 +26,8 @@ import { BallotVoteButton, centreButtonRise } from '@/votes/screens/widgets/Ball
 import type { SuccessRoute } from '@/votes/replaceBallotRoute';
 import { useVoteSubmission } from '@/votes/useVoteSubmit';
 import { showWinnerSearchSheet } from '@/candidates/screens/widgets/WinnerSearchSheet';
+import { LogView } from '@/logger/LogView';
+import { withMasked } from '@/logger/withMasked';
 
 import {
   constituencyCommitteeKind,
@@ -54,11 +56,16 @@ export const ProportionalDirectCandidateListScreen = observer(
       async (campaignId: number) => {
         const deviceId = await ballotDeviceId();
         if (deviceId === undefined) return undefined;
-        return voteStore.postProportionalDirectVoting({
+        const model = {
           campaignId: String(campaignId),
           deviceId,
           votes: { constituencyCommittee: ballot.voteIds() },
-        });
+        };
+        // The device and the member's choices stay out of the log.
+        LogView.info(
+          `This is post data${JSON.stringify(withMasked(model, ['deviceId', 'votes']))}`,
+        );
+        return voteStore.postProportionalDirectVoting(model);
       },
       [ballot, voteStore],
     );

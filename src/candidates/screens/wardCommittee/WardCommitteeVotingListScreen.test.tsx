@@ -50,7 +50,7 @@ async function openBallot() {
     { name: '/dashBoardScreen' },
     { name: '/wardCommitteeVotingListScreen', params: { canVote: true } },
   ]);
-  await screen.findByTestId(mark(1), {}, { timeout: 10_000 });
+  await screen.findByTestId(mark(1));
 }
 
 async function pickTwoAndConfirm() {
@@ -119,7 +119,7 @@ describe('WardCommitteeVotingListScreen', () => {
     expect(voteStore.votedDataList).toEqual([]);
     fireEvent.press(await screen.findByTestId('wardVoting.areaFilter.ward'));
     fireEvent.press(await screen.findByText('3'));
-    await screen.findByText('Sita Sharma 1 (Kirtipur)', hidden, { timeout: 10_000 });
+    await screen.findByText('Sita Sharma 1 (Kirtipur)', hidden);
     await settle();
     expect(screen.queryByTestId('wardVoting.areaFilter')).toBeNull();
     expect(screen.queryByTestId(mark(0), hidden)).toBeNull();
@@ -132,9 +132,7 @@ describe('WardCommitteeVotingListScreen', () => {
       { name: '/dashBoardScreen' },
       { name: '/wardCommitteeVotingListScreen', params: { canVote: false } },
     ]);
-    const notice = await screen.findByTestId('wardVoting.list.0.updateVoterCard', hidden, {
-      timeout: 10_000,
-    });
+    const notice = await screen.findByTestId('wardVoting.list.0.updateVoterCard', hidden);
     expect(notice).toHaveTextContent(getTranslated('updateVoterCardDesc'));
     await settle();
     expect(screen.queryByTestId(mark(1), hidden)).toBeNull();

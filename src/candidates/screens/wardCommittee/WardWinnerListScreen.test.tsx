@@ -42,7 +42,7 @@ describe('WardWinnerListScreen', () => {
   it('a member sees the winners of the own ward, and another ward reloads at once', async () => {
     await logInAs('ward-winners');
     renderAppStack([{ name: '/dashBoardScreen' }, { name: '/wardWinnerListScreen' }]);
-    await screen.findByTestId('wardWinners.card.2', hidden, { timeout: 10_000 });
+    await screen.findByTestId('wardWinners.card.2', hidden);
     expect(results().map((r) => r.query)).toEqual([
       {
         province: 'Bagmati',
@@ -64,7 +64,7 @@ describe('WardWinnerListScreen', () => {
   it('a visitor sees the page, not an endless overlay, and nothing is asked for', async () => {
     UserLoginStatus.getInstance().setLoggedIn(false);
     renderAppStack([{ name: '/dashBoardScreen' }, { name: '/wardWinnerListScreen' }]);
-    await screen.findByTestId('wardWinners.empty', hidden, { timeout: 10_000 });
+    await screen.findByTestId('wardWinners.empty', hidden);
     await settle();
     expect(screen.queryByTestId('wardWinners.loading', hidden)).toBeNull();
     expect(results()).toEqual([]);
@@ -75,7 +75,7 @@ describe('WardWinnerListScreen', () => {
     const openOwnWard = async () => {
       await logInAs('ward-winners');
       renderAppStack([{ name: '/dashBoardScreen' }, { name: '/wardWinnerListScreen' }]);
-      await screen.findByTestId('wardWinners.card.2', hidden, { timeout: 10_000 });
+      await screen.findByTestId('wardWinners.card.2', hidden);
       await settle();
       fireEvent.press(screen.getByTestId('wardWinners.filter'));
       await screen.findByTestId(sheet);
@@ -137,7 +137,7 @@ describe('WardWinnerListScreen', () => {
   it('keeps the winners shown when another ward’s search fails, and says so', async () => {
     await logInAs('ward-winners');
     renderAppStack([{ name: '/dashBoardScreen' }, { name: '/wardWinnerListScreen' }]);
-    await screen.findByTestId('wardWinners.card.2', hidden, { timeout: 10_000 });
+    await screen.findByTestId('wardWinners.card.2', hidden);
     backend.setScenario({
       method: 'GET',
       path: 'ward-committee-candidates/results',
@@ -165,11 +165,11 @@ describe('WardWinnerListScreen', () => {
     });
     await logInAs('ward-winners');
     renderAppStack([{ name: '/dashBoardScreen' }, { name: '/wardWinnerListScreen' }]);
-    await screen.findByTestId('wardWinners.failed', hidden, { timeout: 10_000 });
+    await screen.findByTestId('wardWinners.failed', hidden);
     await dismissMessages();
     expect(screen.queryByTestId('wardWinners.empty', hidden)).toBeNull();
     fireEvent.press(screen.getByTestId('wardWinners.failed.retry', hidden));
-    await screen.findByTestId('wardWinners.card.2', hidden, { timeout: 10_000 });
+    await screen.findByTestId('wardWinners.card.2', hidden);
     expect(results()).toHaveLength(2);
   });
 });

@@ -57,23 +57,21 @@ export function EventListWidget({ event, onPress, testID }: EventListWidgetProps
           style={styles.date}
         />
       </View>
-      {badge.label === '' ? null : (
-        <View
-          testID={`${testID}.badge`}
-          style={[styles.badge, { backgroundColor: badge.color, maxWidth: 30 * horizontal }]}
-        >
-          <BuildText
-            testID={`${testID}.badge.label`}
-            text={badge.label}
-            fontSize={FontConstant.small10px()}
-            fontFamily={FontFamily.w500}
-            color={colors.white}
-            textAlign="center"
-            maxLines={1}
-            overflow="ellipsis"
-          />
-        </View>
-      )}
+      <View
+        testID={`${testID}.badge`}
+        style={[styles.badge, { backgroundColor: badge.color, maxWidth: 30 * horizontal }]}
+      >
+        <BuildText
+          testID={`${testID}.badge.label`}
+          text={badge.label}
+          fontSize={FontConstant.small10px()}
+          fontFamily={FontFamily.w500}
+          color={colors.white}
+          textAlign="center"
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      </View>
     </Pressable>
   );
 }

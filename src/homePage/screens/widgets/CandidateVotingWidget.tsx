@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { checkForVoteNavigation } from '@/campaign/checkForVoteNavigation';
 import type { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import type { CandidatesDataEntity } from '@/shared/entity/CandidatesDataEntity';
+import { candidateDataForLog } from '@/homePage/model/candidateDataForLog';
 import { getTranslated } from '@/localization/getTranslated';
 import { ProfileStore } from '@/session/store/ProfileStore';
 import { LogView } from '@/logger/LogView';
@@ -41,7 +42,7 @@ export const CandidateVotingWidget = observer(function CandidateVotingWidget({
 }: CandidateVotingWidgetProps) {
   const profileStore = useStore(ProfileStore);
   useEffect(() => {
-    LogView.info(JSON.stringify(candidatesData.toJson()));
+    LogView.info(JSON.stringify(candidateDataForLog(candidatesData)));
   }, [candidatesData]);
 
   const { candidates } = candidatesData;

@@ -68,11 +68,8 @@ describe('the countdown on the home page', () => {
     );
     const before = backend.requests().length;
 
-    await waitFor(
-      () => expect(screen.getByTestId('home.votingText.title')).toHaveTextContent('Voting is open'),
-      {
-        timeout: 6_000,
-      },
+    await waitFor(() =>
+      expect(screen.getByTestId('home.votingText.title')).toHaveTextContent('Voting is open'),
     );
     expect(screen.queryByTestId('home.progress')).toBeNull();
     expect(screen.getByTestId('home.candidates')).toBeTruthy();

@@ -30,9 +30,7 @@ const member = (row: number) => `wardCommittee.member.${row}`;
 
 async function openMembers() {
   renderAppStack([{ name: '/dashBoardScreen' }, { name: '/wardCommitteeListScreen' }]);
-  await waitFor(() => expect(screen.queryByTestId('wardCommittee.loading')).toBeNull(), {
-    timeout: 10_000,
-  });
+  await waitFor(() => expect(screen.queryByTestId('wardCommittee.loading')).toBeNull());
   await nextTurn();
 }
 
@@ -95,7 +93,7 @@ describe('WardCommitteeListScreen', () => {
       );
       expect(screen.queryByTestId('wardCommittee.empty', hidden)).toBeNull();
       fireEvent.press(screen.getByTestId('wardCommittee.failed.retry', hidden));
-      await screen.findByTestId(member(2), hidden, { timeout: 10_000 });
+      await screen.findByTestId(member(2), hidden);
       expect(screen.queryByTestId('wardCommittee.failed', hidden)).toBeNull();
     },
   );

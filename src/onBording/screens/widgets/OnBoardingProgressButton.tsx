@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { Assets } from '@/gen/Assets';
+import { StartAssets } from '@/gen/StartAssets';
 import { colors } from '@/shared/constants/theme';
 
 export interface OnBoardingProgressButtonProps {
@@ -71,7 +71,7 @@ export function OnBoardingProgressButton({
           },
         ]}
       >
-        {Assets.icons.arrow.svg({ width: buttonSize / 2, color: colors.white })}
+        {StartAssets.arrow.svg({ width: buttonSize / 2, color: colors.white })}
       </Pressable>
     </View>
   );

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Assets } from '@/gen/Assets';
+import { StartAssets } from '@/gen/StartAssets';
 import type { TranslationKey } from '@/localization/TranslationKey';
 import { getTranslated } from '@/localization/getTranslated';
 import { LottieAnimation, type LottieAnimationData } from '@/platform/LottieAnimation';
@@ -42,7 +42,7 @@ export const OnBoardingWidget = observer(function OnBoardingWidget({
     >
       <View>
         {/* Kept low, so the title and subtitle fit under the animation on a phone screen. */}
-        {Assets.images.onboarding.svg({ width, height: 20 * SizeConfig.blockSizeVertical })}
+        {StartAssets.onboarding.svg({ width, height: 20 * SizeConfig.blockSizeVertical })}
         {showSkip ? (
           <Pressable
             testID="onboarding.skip"

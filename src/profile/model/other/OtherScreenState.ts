@@ -30,7 +30,6 @@ import { imageHeadersFor } from '@/api/imageHeadersFor';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { showCustomNotifcation } from '@/shared/widgets/banner/showCustomNotifcation';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
-import { showFailureNotice } from '@/api/showFailureNotice';
 
 export interface OtherScreenStores {
   authStore: AuthStore;
@@ -284,8 +283,9 @@ export class OtherScreenState {
         new LogoutModel(refreshToken, deviceId, fcmToken),
       );
       if (response.hasError) {
-        // One message at most: none when the no-internet screen has already said it.
-        showFailureNotice(response);
+        // Also after the server's own message or the no-internet screen: the member is still
+        // logged in, and is told so in the same words every time.
+        showTryAgainLater();
         return;
       }
       await this.stores.downloadReceiptStore.removeStoredReceipts(memberId);

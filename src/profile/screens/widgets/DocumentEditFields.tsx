@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { openAddressSheet } from '@/auth/screens/widgets/BottomSheetAddressWidget';
@@ -13,6 +14,7 @@ import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { DropdownValidator } from '@/shared/utils/validators/DropdownValidator';
 import { BuildTextFieldBorder } from '@/shared/widgets/BuildTextFieldBorder';
 import { CustomAppDropdown } from '@/shared/widgets/CustomAppDropdown';
+import { CustomTextFormFieldWithHeader } from '@/shared/widgets/CustomTextFormFieldWithHeader';
 
 import { UploadDocumentWidget } from '../../../auth/screens/widgets/UploadDocumentWidget';
 
@@ -39,6 +41,23 @@ export const DocumentEditFields = observer(function DocumentEditFields({
     passport: getTranslated('passportNumber'),
   };
   const rules = form.rules(label);
+  const required = form.requiredRows;
+
+  // On its own page each field sits under a header row with its label and, where it must be
+  // filled, the red star; in the sheet the field's own label says it.
+  const row = (key: keyof typeof required, header: string, field: ReactNode) =>
+    form.asRouteScreen ? (
+      <CustomTextFormFieldWithHeader
+        testID={`${testID}.${key}.row`}
+        header={header}
+        required={required[key]}
+        noSidePadding
+      >
+        {field}
+      </CustomTextFormFieldWithHeader>
+    ) : (
+      field
+    );
 
   const slot = (
     which: DocumentSlot,
@@ -67,54 +86,68 @@ export const DocumentEditFields = observer(function DocumentEditFields({
 
   return (
     <View style={styles.column}>
-      <BuildTextFieldBorder
-        testID={`${testID}.citizenshipNumber`}
-        label={`${label.citizenshipNum}*`}
-        controller={form.citizenshipNumber}
-        validator={rules.citizenshipNumber}
-        enabled={!locked}
-        keyboardAction="done"
-      />
+      {row(
+        'citizenshipNumber',
+        label.citizenshipNum,
+        <BuildTextFieldBorder
+          testID={`${testID}.citizenshipNumber`}
+          label={form.asRouteScreen ? label.citizenshipNum : `${label.citizenshipNum}*`}
+          controller={form.citizenshipNumber}
+          validator={rules.citizenshipNumber}
+          enabled={!locked}
+          keyboardAction="done"
+        />,
+      )}
       {gap}
-      <BuildTextFieldBorder
-        testID={`${testID}.issueDate`}
-        label={label.issueDate}
-        controller={form.issueDate}
-        validator={rules.issueDate}
-        readOnly
-        enabled={!locked}
-        suffix={
-          <Pressable
-            testID={`${testID}.issueDate.calendar`}
-            accessibilityRole="button"
-            accessibilityLabel={label.issueDate}
-            disabled={locked}
-            hitSlop={8}
-            onPress={() => {
-              Keyboard.dismiss();
-              void selectNepaliDate(form.issueDate);
-            }}
-          >
-            {Assets.icons.calendar.svg({ width: 20, color: colors.primary })}
-          </Pressable>
-        }
-      />
+      {row(
+        'issueDate',
+        label.issueDate,
+        <BuildTextFieldBorder
+          testID={`${testID}.issueDate`}
+          label={label.issueDate}
+          controller={form.issueDate}
+          validator={rules.issueDate}
+          readOnly
+          enabled={!locked}
+          suffix={
+            <Pressable
+              testID={`${testID}.issueDate.calendar`}
+              accessibilityRole="button"
+              accessibilityLabel={label.issueDate}
+              disabled={locked}
+              hitSlop={8}
+              onPress={() => {
+                Keyboard.dismiss();
+                void selectNepaliDate(form.issueDate);
+              }}
+            >
+              {Assets.icons.calendar.svg({ width: 20, color: colors.primary })}
+            </Pressable>
+          }
+        />,
+      )}
       {gap}
       {form.asRouteScreen ? (
-        <CustomAppDropdown
-          testID={`${testID}.district`}
-          hint={getTranslated('citizenshipIssuedDistrict')}
-          value={store.dropDownValue ?? null}
-          items={store.citizenshipDistrictList.map((item) => ({
-            value: item,
-            label: checkTextLocalization(item.name, item.nameNp),
-          }))}
-          onChanged={(item) => form.chooseDistrict(item)}
-          disabled={locked}
-          validator={(value) =>
-            new DropdownValidator(getTranslated('citizenshipIssuedDistrict'), true).validate(value)
-          }
-        />
+        row(
+          'district',
+          getTranslated('districtLabel'),
+          <CustomAppDropdown
+            testID={`${testID}.district`}
+            hint={getTranslated('citizenshipIssuedDistrict')}
+            value={store.dropDownValue ?? null}
+            items={store.citizenshipDistrictList.map((item) => ({
+              value: item,
+              label: checkTextLocalization(item.name, item.nameNp),
+            }))}
+            onChanged={(item) => form.chooseDistrict(item)}
+            disabled={locked}
+            validator={(value) =>
+              new DropdownValidator(getTranslated('citizenshipIssuedDistrict'), true).validate(
+                value,
+              )
+            }
+          />,
+        )
       ) : (
         <BuildTextFieldBorder
           testID={`${testID}.district`}
@@ -141,23 +174,31 @@ export const DocumentEditFields = observer(function DocumentEditFields({
         />
       )}
       {gap}
-      <BuildTextFieldBorder
-        testID={`${testID}.voterCardNumber`}
-        label={label.voter}
-        controller={form.voterCardNumber}
-        validator={rules.voterCardNumber}
-        keyboardType="number-pad"
-        keyboardAction="done"
-      />
+      {row(
+        'voterCardNumber',
+        label.voter,
+        <BuildTextFieldBorder
+          testID={`${testID}.voterCardNumber`}
+          label={label.voter}
+          controller={form.voterCardNumber}
+          validator={rules.voterCardNumber}
+          keyboardType="number-pad"
+          keyboardAction="done"
+        />,
+      )}
       {gap}
-      <BuildTextFieldBorder
-        testID={`${testID}.passportNumber`}
-        label={label.passport}
-        controller={form.passportNumber}
-        validator={rules.passportNumber}
-        enabled={!locked}
-        keyboardAction="done"
-      />
+      {row(
+        'passportNumber',
+        label.passport,
+        <BuildTextFieldBorder
+          testID={`${testID}.passportNumber`}
+          label={label.passport}
+          controller={form.passportNumber}
+          validator={rules.passportNumber}
+          enabled={!locked}
+          keyboardAction="done"
+        />,
+      )}
       {gap}
       {slot(
         'front',

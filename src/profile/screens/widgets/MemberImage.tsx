@@ -1,11 +1,12 @@
 import { AppImage } from '@/shared/widgets/image/AppImage';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/Assets';
 import { colors } from '@/shared/constants/theme';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { imageHeadersFor } from '@/api/imageHeadersFor';
+import { ByteProgressRing } from '@/shared/widgets/loader/ByteProgressRing';
 
 export interface MemberImageProps {
   url: string;
@@ -42,7 +43,9 @@ export function MemberImage({ url, accessToken, testID }: MemberImageProps) {
         onLoad={() => setLoad({ url, state: 'loaded' })}
         onError={() => setLoad({ url, state: 'failed' })}
       />
-      {current.state === 'loading' ? <ActivityIndicator color={colors.primary} /> : null}
+      {current.state === 'loading' ? (
+        <ByteProgressRing testID={`${testID}.progress`} fraction={current.fraction} />
+      ) : null}
     </View>
   );
 }

@@ -27,10 +27,16 @@ export function ProfileTag({ tags, horizontal, height, testID = 'profileTag' }: 
             <View
               key={`${tag.id}-${index}`}
               testID={`${testID}.tag`}
-              style={[styles.tag, { backgroundColor: tagColours[index % tagColours.length] }]}
+              style={[
+                styles.tag,
+                {
+                  borderRadius: horizontal,
+                  backgroundColor: tagColours[index % tagColours.length],
+                },
+              ]}
             >
               <BuildText
-                text={tag.title}
+                text={tag.title.trimEnd()}
                 fontSize={FontConstant.small10px()}
                 fontFamily={FontFamily.w500}
                 color={colors.white}
@@ -48,5 +54,5 @@ export function ProfileTag({ tags, horizontal, height, testID = 'profileTag' }: 
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 4, rowGap: 6 },
-  tag: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  tag: { padding: 4 },
 });

@@ -3,13 +3,14 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { dragOffset, pageAfterDrag } from './pagerMotion';
+import type { SheetDragZoneProps } from './SheetDragZoneProps';
 import type { SwipePagerProps } from './SwipePagerProps';
 import type { ZoomableViewProps } from './ZoomableViewProps';
 
 // The gesture library and everything that uses it, in one file that loads on demand (see
 // ZoomableView.tsx), so the first screens never wait for it.
 
-export type { SwipePagerProps, ZoomableViewProps };
+export type { SheetDragZoneProps, SwipePagerProps, ZoomableViewProps };
 
 const clamp = (value: number, low: number, high: number): number =>
   Math.min(high, Math.max(low, value));
@@ -188,7 +189,38 @@ export function SwipePager({
   );
 }
 
+/** The strip along a sheet's top edge that a finger drags the sheet down by. */
+export function SheetDragZone({ onDrag, onRelease, testID }: SheetDragZoneProps) {
+  const latest = useRef({ onDrag, onRelease });
+  latest.current = { onDrag, onRelease };
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .withTestId(`${testID}.pan`)
+        // Downwards only: a drag up or sideways leaves the sheet where it is.
+        .activeOffsetY(8)
+        .failOffsetY(-8)
+        .failOffsetX([-24, 24])
+        .onUpdate(({ translationY }) => latest.current.onDrag(translationY))
+        // Gesture speeds are in points per second.
+        .onEnd(({ translationY, velocityY }) => latest.current.onRelease(translationY, velocityY))
+        .onFinalize((_event, success) => {
+          if (!success) latest.current.onRelease(0, 0);
+        }),
+    [testID],
+  );
+  return (
+    <GestureHandlerRootView style={styles.dragZone}>
+      <GestureDetector gesture={pan}>
+        <View testID={testID} style={styles.dragZone} collapsable={false} />
+      </GestureDetector>
+    </GestureHandlerRootView>
+  );
+}
+
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
+  dragZone: { flex: 1 },
   track: { flex: 1, flexDirection: 'row' },
 });

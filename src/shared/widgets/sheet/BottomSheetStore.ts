@@ -16,6 +16,11 @@ export interface SheetOptions {
   topRadius?: number;
   /** A tap on the barrier or the back key closes it (default true). */
   isDismissible?: boolean;
+  /**
+   * The sheet draws a drag handle along its top edge: a finger dragging it down closes the
+   * sheet (bottom sheets that may be dismissed only).
+   */
+  hasDragHandle?: boolean;
   testID?: string;
 }
 
@@ -32,6 +37,7 @@ export interface SheetEntry {
   readonly height?: number;
   readonly topRadius: number;
   readonly isDismissible: boolean;
+  readonly hasDragHandle: boolean;
   readonly barrierColor?: string;
   readonly testID: string;
 }
@@ -86,6 +92,7 @@ export class BottomSheetStore {
       height: options.height,
       topRadius: options.topRadius ?? 0,
       isDismissible: options.isDismissible ?? true,
+      hasDragHandle: options.hasDragHandle ?? false,
       barrierColor: options.barrierColor,
       testID: options.testID ?? 'sheet',
     };

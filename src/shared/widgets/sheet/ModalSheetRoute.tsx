@@ -1,13 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/shared/constants/theme';
 import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
 import { useModalRoute } from '@/shared/routes/useModalRoute';
+import { SheetDragZone } from '@/shared/widgets/gesture/SheetDragZone';
 
 import { BottomSheetStore, type SheetEntry } from './BottomSheetStore';
+import { closesAfterDrag, sheetOffset } from './sheetDrag';
 import { useKeyboardInset } from './useKeyboardInset';
 
 interface SheetViewProps {
@@ -15,10 +24,43 @@ interface SheetViewProps {
   store: BottomSheetStore;
 }
 
+/**
+ * How a sheet along the bottom follows a finger that drags it down by its top edge, and
+ * closes when let go far or fast enough; otherwise it springs back.
+ */
+function useSheetDrag(close: () => void) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const panelHeight = useRef(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    panelHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const onDrag = useCallback((dy: number) => offset.setValue(sheetOffset(dy)), [offset]);
+  const onRelease = useCallback(
+    (dy: number, vy: number) => {
+      if (closesAfterDrag(dy, vy, panelHeight.current)) {
+        close();
+        return;
+      }
+      Animated.spring(offset, {
+        toValue: 0,
+        useNativeDriver: false,
+        bounciness: 0,
+        speed: 20,
+      }).start();
+    },
+    [close, offset],
+  );
+  return { offset, onLayout, onDrag, onRelease };
+}
+
 const SheetView = ({ entry, store }: SheetViewProps) => {
   const keyboardInset = useKeyboardInset();
   const { placement, height, topRadius, testID } = entry;
   const bottom = placement === 'bottom';
+  // Only by its handle; a sheet Back may not close does not move either.
+  const isDraggable = bottom && entry.hasDragHandle && entry.isDismissible;
+  const closeByDrag = useCallback(() => store.pressBarrier(entry.id), [store, entry.id]);
+  const drag = useSheetDrag(closeByDrag);
   const panelStyle: ViewStyle = bottom
     ? {
         borderTopLeftRadius: topRadius,
@@ -39,17 +81,29 @@ const SheetView = ({ entry, store }: SheetViewProps) => {
         onPress={() => store.pressBarrier(entry.id)}
       />
       <View style={bottom ? styles.bottom : styles.centre} pointerEvents="box-none">
-        <View
+        <Animated.View
           testID={testID}
           accessibilityViewIsModal
+          onLayout={isDraggable ? drag.onLayout : undefined}
           style={
             placement === 'fullScreen'
               ? styles.fullScreen
-              : [bottom ? styles.sheet : styles.dialog, panelStyle]
+              : [
+                  bottom ? styles.sheet : styles.dialog,
+                  panelStyle,
+                  isDraggable ? { transform: [{ translateY: drag.offset }] } : null,
+                ]
           }
         >
           {entry.content}
-        </View>
+          {isDraggable ? (
+            <SheetDragZone
+              testID={`${testID}.dragZone`}
+              onDrag={drag.onDrag}
+              onRelease={drag.onRelease}
+            />
+          ) : null}
+        </Animated.View>
       </View>
     </View>
   );

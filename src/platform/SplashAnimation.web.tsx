@@ -1,0 +1,63 @@
+import { createElement, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type {
+  SplashAnimationContract,
+  SplashAnimationProps,
+} from './contracts/SplashAnimationContract';
+import { splashAnimationMs, splashDrawingCss, splashDrawingSvg } from './splashDrawing';
+
+export type { SplashAnimationProps };
+
+const styleId = 'zs-style';
+
+/** The page carries the drawing's style; a page without it (a dev server's) gets it here. */
+const ensureStyle = () => {
+  if (document.getElementById(styleId)) return;
+  const style = document.createElement('style');
+  style.id = styleId;
+  style.textContent = splashDrawingCss;
+  document.head.appendChild(style);
+};
+
+/** The splash drawing of the page, played in CSS: no player to load, nothing to parse. */
+export const SplashAnimation: SplashAnimationContract = ({
+  style,
+  testID,
+  onLoaded,
+  onFinished,
+  onFailed,
+}) => {
+  const host = useRef<HTMLDivElement>(null);
+  const callbacks = useRef({ onLoaded, onFinished, onFailed });
+  useEffect(() => {
+    callbacks.current = { onLoaded, onFinished, onFailed };
+  });
+
+  useEffect(() => {
+    const drawing = host.current?.firstElementChild;
+    if (!drawing) {
+      callbacks.current.onFailed?.('The splash drawing is missing');
+      return;
+    }
+    ensureStyle();
+    const mark = drawing.querySelector('.zs-mark');
+    const ended = (event: Event) => {
+      if (event.target === mark) callbacks.current.onFinished?.();
+    };
+    drawing.addEventListener('animationend', ended);
+    drawing.classList.add('zs-play');
+    callbacks.current.onLoaded?.(splashAnimationMs);
+    return () => drawing.removeEventListener('animationend', ended);
+  }, []);
+
+  return (
+    <View style={style} testID={testID}>
+      {createElement('div', {
+        ref: host,
+        style: { width: '100%', height: '100%', display: 'flex', alignItems: 'center' },
+        dangerouslySetInnerHTML: { __html: splashDrawingSvg },
+      })}
+    </View>
+  );
+};
