@@ -5,6 +5,7 @@ const { testTimeoutMs } = require('./test/timeBudget.json');
 
 const esmPackages = [
   'mobx',
+  'country-flag-icons',
   'mobx-react-lite',
   'msw',
   '@mswjs',

@@ -11,6 +11,7 @@ import { parseArgs } from 'node:util';
 import { fixtureFiles } from './data/files.mjs';
 import { matchRoute, routes, splitPath } from './routes.mjs';
 import { webPageHtml } from './webPages.mjs';
+import { inAskedLanguage } from './data/askedLanguage.mjs';
 
 /** @typedef {import('node:http').IncomingMessage} IncomingMessage */
 /** @typedef {import('node:http').ServerResponse} ServerResponse */
@@ -237,7 +238,7 @@ export async function startFixtureBackend({ port = 0, host = '127.0.0.1', static
       await reply.raw(res, { ...cors, ...reply.headers });
       return;
     }
-    send(res, reply.status, reply.body, { ...cors, ...reply.headers });
+    send(res, reply.status, inAskedLanguage(reply.body, headers), { ...cors, ...reply.headers });
   };
 
   /**

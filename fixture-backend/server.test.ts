@@ -67,6 +67,43 @@ describe('API', () => {
   });
 });
 
+describe('the two sample members', () => {
+  const post = (p: string, body: unknown, token?: string) =>
+    fetch(`${backend.apiBaseUrl}/${p}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authentication: token } : {}) },
+      body: JSON.stringify(body),
+    });
+  const profileOf = async (token: string) =>
+    (await (
+      await fetch(`${backend.apiBaseUrl}/auth/profile`, { headers: { Authentication: token } })
+    ).json()) as { fullName: string; verifiedStatus: boolean };
+
+  it.each([
+    ['+977-9841234567', 'Sita@1234', 'Sita Sharma', true],
+    ['hari@example.com', 'Hari@1234', 'Hari Gurung', false],
+  ])(
+    '%s logs in to their own profile, and keeps it after a refresh',
+    async (username, password, fullName, verifiedStatus) => {
+      const login = await (await post('auth/mobile/login', { username, password })).json();
+      expect(await profileOf(login.accessToken)).toMatchObject({ fullName, verifiedStatus });
+
+      const renewed = await (
+        await post('mobile/refresh', { refreshToken: login.refreshToken })
+      ).json();
+      expect(await profileOf(renewed.accessToken)).toMatchObject({ fullName, verifiedStatus });
+    },
+  );
+
+  it("refuses one member's password for the other", async () => {
+    const res = await post('auth/mobile/login', {
+      username: 'hari@example.com',
+      password: 'Sita@1234',
+    });
+    expect(res.status).toBe(400);
+  });
+});
+
 describe('vote endpoints', () => {
   const post = (path: string, body: unknown, token?: string) =>
     fetch(`${backend.apiBaseUrl}/${path}`, {

@@ -18,14 +18,24 @@ async function main() {
   const origin = `http://${host}:${port}`;
   const outDir = path.join(projectRoot, 'dist');
 
-  console.log(`Building the web export for ${origin} ...`);
-  await buildWeb({
-    outDir,
-    apiBaseUrl: `${origin}/api/v1`,
-    webBaseUrl: origin,
-    connectivityProbeUrl: `${origin}/__health`,
-    quiet: true,
-  });
+  console.log(`Building the web export for ${origin} (about a minute the first time) ...`);
+  // The quiet build says nothing until it ends: say now and then that it is still at work.
+  const started = Date.now();
+  const ticker = setInterval(() => {
+    console.log(`  still building ... ${Math.round((Date.now() - started) / 1000)} s`);
+  }, 10_000);
+  try {
+    await buildWeb({
+      outDir,
+      apiBaseUrl: `${origin}/api/v1`,
+      webBaseUrl: origin,
+      connectivityProbeUrl: `${origin}/__health`,
+      quiet: true,
+    });
+  } finally {
+    clearInterval(ticker);
+  }
+  console.log(`Built in ${Math.round((Date.now() - started) / 1000)} s.`);
   const backend = await startFixtureBackend({ port, host, staticDir: outDir });
 
   console.log('');

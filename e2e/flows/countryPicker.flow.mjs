@@ -10,6 +10,31 @@ const sheet = 'forgotPassword.prefix.sheet';
 /** @param {import('../run.mjs').FlowContext} ctx */
 export async function run(ctx) {
   const { baseUrl, artifactsDir } = ctx;
+  // Flags are pictures (an SVG in the flag's box), never emoji text, which many systems
+  // draw as boxes.
+  /** @param {import('playwright-core').Locator} flag */
+  const assertPicture = async (flag) => {
+    await flag.locator('svg').first().waitFor({ state: 'visible' });
+    assert.equal((await flag.innerText()).trim(), '');
+  };
+
+  await runCase(
+    ctx,
+    `${name}-ne`,
+    { local: { initScreen: '1', languageCode: 'ne' } },
+    async (page) => {
+      await page.goto(`${baseUrl}/ForgotPasswordScreenV2`);
+      const identifier = byTestId(page, 'forgotPassword.identifier');
+      await identifier.waitFor({ state: 'visible', timeout: 20_000 });
+      await identifier.fill('7');
+      await assertPicture(byTestId(page, 'forgotPassword.prefix.flag'));
+      await byTestId(page, 'forgotPassword.prefix').click();
+      await assertPicture(byTestId(page, `${sheet}.item.NP.flag`));
+      await assertPicture(byTestId(page, `${sheet}.item.AF.flag`));
+      await screenshot(page, artifactsDir, 'countryPicker-list-ne');
+    },
+  );
+
   await runCase(ctx, name, { local: { initScreen: '1', languageCode: 'en' } }, async (page) => {
     await page.goto(`${baseUrl}/ForgotPasswordScreenV2`);
     const identifier = byTestId(page, 'forgotPassword.identifier');
@@ -23,6 +48,7 @@ export async function run(ctx) {
     await list.waitFor({ state: 'visible' });
     await byTestId(page, `${sheet}.item.NP`).waitFor({ state: 'visible' });
     await byTestId(page, `${sheet}.item.AF`).waitFor({ state: 'visible' });
+    await assertPicture(byTestId(page, `${sheet}.item.AF.flag`));
     await screenshot(page, artifactsDir, 'countryPicker-list');
 
     const search = byTestId(page, `${sheet}.search`);
@@ -41,6 +67,7 @@ export async function run(ctx) {
     await byTestId(page, `${sheet}.item.XK`).click();
 
     await waitForText(byTestId(page, 'forgotPassword.prefix.code'), '+ 383');
+    await assertPicture(byTestId(page, 'forgotPassword.prefix.flag'));
     assert.equal(await list.count(), 0);
   });
 }

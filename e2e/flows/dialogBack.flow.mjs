@@ -57,6 +57,33 @@ export async function run(ctx) {
     },
   );
 
+  // The same refusal in Nepali: the dialog centred over the form, the form dimmed beneath.
+  await runCase(
+    ctx,
+    `${name}-dialog-ne`,
+    { local: { initScreen: '1', languageCode: 'ne' } },
+    async (page) => {
+      await page.goto(`${baseUrl}/LogInScreenV2`);
+      await byTestId(page, 'logIn.root').waitFor({ state: 'visible', timeout: 20_000 });
+      await byTestId(page, 'logIn.identifier').fill('9841234567');
+      await byTestId(page, 'logIn.password').fill('Wrong@999');
+      await byTestId(page, 'logIn.submit').click();
+      const card = byTestId(page, 'dialog.card');
+      await card.waitFor({ state: 'visible' });
+      const box = await card.boundingBox();
+      const viewport = page.viewportSize();
+      assert.ok(box && viewport, 'the dialog and the page have a size');
+      const middle = box.y + box.height / 2;
+      assert.ok(
+        Math.abs(middle - viewport.height / 2) < 2,
+        `the dialog is centred (${middle} of ${viewport.height})`,
+      );
+      const ok = await byTestId(page, 'dialog.ok').boundingBox();
+      assert.ok(ok && ok.height >= 44, `OK is a full tap target (${ok?.height})`);
+      await screenshot(page, artifactsDir, 'dialogBack-dialog-ne');
+    },
+  );
+
   await runCase(ctx, `${name}-sheet`, memberSeed(), async (page) => {
     await openOtherTabAsMember(page, baseUrl);
     const before = address(page);

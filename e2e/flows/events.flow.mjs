@@ -69,19 +69,23 @@ export async function run(ctx) {
         assert.deepEqual(pagesAsked(backend), ['limit=10&page=1']);
         assert.equal(await byTestId(page, 'event.root').getByTestId('appBar.back').count(), 0);
 
-        // The three kinds of badge, the label of the third kind as sent.
+        // The three kinds of badge in the screen's language; "completed" in lower case is
+        // not the past kind, so it stays blue.
         const badges = [
-          ['Upcoming', 'rgb(0, 148, 218)'],
-          ['Past Event', 'rgb(165, 165, 165)'],
-          ['Postponed', 'rgb(240, 5, 5)'],
-          ['completed', 'rgb(0, 148, 218)'],
+          [texts.upcoming, 'rgb(0, 148, 218)'],
+          [texts.pastEvent, 'rgb(165, 165, 165)'],
+          [texts.postponed, 'rgb(240, 5, 5)'],
+          [texts.completed, 'rgb(0, 148, 218)'],
         ];
         for (const [index, [label, colour]] of badges.entries()) {
           await waitForText(byTestId(page, `event.list.item.${index}.badge.label`), label ?? '');
           assert.equal(await badgeColour(page, index), colour, `badge ${index}`);
         }
         // An unreadable date shows none; an empty type, an empty blue badge.
-        await waitForText(byTestId(page, 'event.list.item.0.date'), '2024 March , 05, 14:07 PM');
+        await waitForText(
+          byTestId(page, 'event.list.item.0.date'),
+          language === 'ne' ? '२०२४ मार्च , ०५, ०२:०७ अपराह्न' : '2024 March , 05, 02:07 PM',
+        );
         assert.equal(await byTestId(page, 'event.list.item.4.date').textContent(), '');
         assert.equal(await byTestId(page, 'event.list.item.4.badge.label').textContent(), '');
         assert.equal(await badgeColour(page, 4), 'rgb(0, 148, 218)', 'badge 4');

@@ -56,7 +56,7 @@ export async function run(ctx) {
     await waitForPath(page, '/forgetPasswordOtpScreen');
     await waitForText(
       byTestId(page, 'otp.sentence'),
-      `कृपया तपाईं को ${memberNumber} मा पठाइएको ६ अंकको कोड प्रविष्ट गर्नुहोस्।`,
+      (en.otpEnterSentTo ?? '').replace('{sentTo}', memberNumber),
     );
     const countdown = byTestId(page, 'otp.countdown');
     await countdown.waitFor({ state: 'visible' });

@@ -41,6 +41,10 @@ const testIdsMatching = async (page, pattern) =>
 // leaves the machine; each page asked for is kept.
 const playerPattern = 'https://www.youtube-nocookie.com/**';
 
+/** A count as a Nepali screen writes it. @param {number} count */
+const devanagari = (count) =>
+  String(count).replace(/\d/g, (digit) => '०१२३४५६७८९'[Number(digit)] ?? digit);
+
 /** @param {import('../run.mjs').FlowContext} ctx */
 export async function run(ctx) {
   const { baseUrl, backend, artifactsDir } = ctx;
@@ -61,7 +65,7 @@ export async function run(ctx) {
         await waitForText(byTestId(page, `gallery.album.${index}.title`), album.title);
         await waitForText(
           byTestId(page, `gallery.album.${index}.count`),
-          `${album.images.length} ${ne.photos}`,
+          `${devanagari(album.images.length)} ${album.images.length === 1 ? ne.photo : ne.photos}`,
         );
       }
       await screenshot(page, artifactsDir, 'gallery-albums-ne');

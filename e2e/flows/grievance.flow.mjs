@@ -61,14 +61,15 @@ async function pick(page, level, index) {
  * Scrolls the ticket list with the mouse wheel until `done` holds.
  * @param {Page} page
  * @param {() => boolean | Promise<boolean>} done
+ * @param {number} [step] pixels per wheel turn; negative scrolls up
  */
-async function scrollListUntil(page, done) {
+async function scrollListUntil(page, done, step = 400) {
   const list = byTestId(page, 'grievanceTickets.list');
   const box = await list.boundingBox();
   if (!box) throw new Error('The ticket list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let turn = 0; turn < 80 && !(await done()); turn += 1) {
-    await page.mouse.wheel(0, 400);
+    await page.mouse.wheel(0, step);
     await page.waitForTimeout(50);
   }
   if (!(await done())) throw new Error('scrolling never led to the next page');
@@ -196,6 +197,12 @@ export async function run(ctx) {
           async () => (await byTestId(page, 'grievanceTickets.item.10').count()) > 0,
         );
 
+        // The list draws only the rows near what is in view: back up until the first is drawn.
+        await scrollListUntil(
+          page,
+          async () => (await byTestId(page, 'grievanceTickets.item.0').count()) > 0,
+          -400,
+        );
         await byTestId(page, 'grievanceTickets.item.0').scrollIntoViewIfNeeded();
         await byTestId(page, 'grievanceTickets.item.0').click();
         await byTestId(page, 'grievanceDetails.attachments.heading').waitFor({ state: 'visible' });

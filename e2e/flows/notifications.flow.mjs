@@ -9,6 +9,7 @@ import {
   runCase,
   screenshot,
   startAtDashboard,
+  translations,
   waitForRequests,
   waitForText,
 } from '../lib/app.mjs';
@@ -43,6 +44,7 @@ async function shownTitles(page) {
 /** @param {import('../run.mjs').FlowContext} ctx */
 export async function run(ctx) {
   const { baseUrl, backend, artifactsDir } = ctx;
+  const en = await translations('en');
   const origin = new URL(baseUrl).origin;
   const pages = [1, 2, 3].map((page) => notificationPage(page, { origin }));
   const titleAt = (/** @type {number} */ index) =>
@@ -52,7 +54,7 @@ export async function run(ctx) {
     // Opened over the dashboard, as from the bell: the dashboard has seen the session.
     await startAtDashboard(page, baseUrl);
     await openInApp(page, '/notificationScreen');
-    await waitForText(byTestId(page, 'notification.heading'), 'सूचना सूची', 20_000);
+    await waitForText(byTestId(page, 'notification.heading'), en.notificationList);
     await waitForText(byTestId(page, 'notification.list.item.0.title'), titleAt(0) ?? '');
     const [first] = await waitForRequests(backend, isListPage('1'), { what: 'page 1' });
     assert.equal(

@@ -7,13 +7,12 @@ import {
   runCase,
   screenshot,
   startAtDashboard,
+  translations,
   waitForPath,
   waitForRequests,
 } from '../lib/app.mjs';
 
 export const name = 'offline';
-
-const noInternetTitle = 'No Internet Connection';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Route} Route */
@@ -63,6 +62,9 @@ async function holdLazyFiles(page, baseUrl, kept) {
 /** @param {import('../run.mjs').FlowContext} ctx */
 export async function run(ctx) {
   const { baseUrl, backend, artifactsDir } = ctx;
+  // A first start speaks Nepali; the "notice" case is seeded in English.
+  const ne = await translations('ne');
+  const en = await translations('en');
 
   await runCase(ctx, `${name}-firstPaint`, {}, async (page, context) => {
     // On a fast start the configuration GET could finish before the connection drops: hold it
@@ -96,7 +98,7 @@ export async function run(ctx) {
 
     // The splash's configuration GET finds no connection and waits behind this screen, which
     // came with the start files.
-    const title = page.getByText(noInternetTitle, { exact: true });
+    const title = page.getByText(ne.noInternetConnection, { exact: true });
     await title.waitFor({ state: 'visible' });
     await waitForPath(page, '/noInternet');
     await screenshot(page, artifactsDir, 'offline-no-internet');
@@ -138,7 +140,7 @@ export async function run(ctx) {
       backend.clearRequests();
 
       await byTestId(page, 'bottomBar.notice').click();
-      const title = page.getByText(noInternetTitle, { exact: true });
+      const title = page.getByText(en.noInternetConnection, { exact: true });
       await title.waitFor({ state: 'visible' });
       await screenshot(page, artifactsDir, 'offline-notice');
       assert.equal(

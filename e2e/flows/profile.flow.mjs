@@ -77,6 +77,21 @@ export async function run(ctx) {
     });
   }
 
+  // The preview's second member, with no scenario: not verified, so every card has its pen.
+  await runCase(
+    ctx,
+    'profile-second-member',
+    { local: { initScreen: '1', languageCode: 'en' } },
+    async (page) => {
+      await logInFromOtherTab(page, baseUrl, { identifier: '9841000002', password: 'Hari@1234' });
+      await byTestId(page, 'other.profileHeader.details').click();
+      await waitForText(byTestId(page, 'profile.header.name'), 'Hari Gurung');
+      for (const card of ['personal', 'contact', 'identity'])
+        await byTestId(page, `profile.${card}.header.icon`).waitFor({ state: 'visible' });
+      await screenshot(page, artifactsDir, 'profile-second-member-en');
+    },
+  );
+
   await runCase(ctx, 'profile-identity-saved', loggedIn('en'), async (page) => {
     member(unverified);
     await openProfile(page);

@@ -37,7 +37,9 @@ export async function run(ctx) {
     await byTestId(page, 'otp.root').waitFor({ state: 'visible' });
     // Reached without a confirmed payment: no payment notice.
     assert.equal(await byTestId(page, 'otp.paymentNotice').count(), 0);
-    assert.match((await byTestId(page, 'otp.countdown').textContent()) ?? '', /^0[12]:\d\d sec$/);
+    await byTestId(page, 'otp.countdown')
+      .filter({ hasText: /^0[12]:\d\d$/ })
+      .waitFor();
 
     await byTestId(page, 'otp.input').fill(fixtureMember.otpCode);
     await waitForText(byTestId(page, 'otp.box.5'), fixtureMember.otpCode.slice(-1));

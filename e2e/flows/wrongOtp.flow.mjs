@@ -48,12 +48,12 @@ export async function run(ctx) {
     // From here the page's time moves only when the flow moves it.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
     const shown = (await byTestId(page, 'otp.countdown').textContent()) ?? '';
-    const match = /^(\d\d):(\d\d) sec$/.exec(shown);
+    const match = /^(\d\d):(\d\d)$/.exec(shown);
     assert.ok(match, `unexpected countdown "${shown}"`);
     const left = Number(match[1]) * 60 + Number(match[2]);
     assert.ok(left > 100 && left <= 120, `the countdown did not start at 02:00: "${shown}"`);
     await page.clock.runFor((left - 1) * 1000);
-    await waitForText(byTestId(page, 'otp.countdown'), '00:01 sec');
+    await waitForText(byTestId(page, 'otp.countdown'), '00:01');
     assert.equal(await byTestId(page, 'otp.resend').count(), 0, 'resend offered before 00:00');
     await page.clock.runFor(1_000);
     await waitForText(byTestId(page, 'otp.resend'), en.otpResendCode);
@@ -65,6 +65,6 @@ export async function run(ctx) {
     });
     assert.equal(resend?.method, 'POST');
     assert.deepEqual(resend?.body, { username: fixtureMember.mobileNumber });
-    await waitForText(byTestId(page, 'otp.countdown'), '02:00 sec');
+    await waitForText(byTestId(page, 'otp.countdown'), '02:00');
   });
 }

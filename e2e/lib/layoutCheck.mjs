@@ -242,16 +242,119 @@ const overlays = [
 ];
 
 /**
- * Runs in the page: what a user would see that breaks the layout.
- * @param {{ keys: string[], texts: string[] }} tables
+ * What may show in the other language's script, each with why. Matched parts are taken out
+ * of a text before it is checked; the rest must be in the walk's script.
+ * @type {Record<Language, { pattern: string, reason: string }[]>}
  */
-function findProblems({ keys, texts }) {
+const otherScriptAllowed = {
+  ne: [
+    {
+      pattern: '\\bZelto\\b',
+      reason: "the organisation's name, written in Latin letters in both languages",
+    },
+    {
+      pattern: '\\b(eSewa|Esewa|Khalti|Fonepay|Prabhu( ?Pay)?|Nabil Bank|Visa|Mastercard)\\b',
+      reason: 'payment gateway and card brands, written as their makers write them',
+    },
+    {
+      pattern: '\\b(Facebook|TikTok|Twitter|YouTube|Youtube|Instagram)\\b',
+      reason: 'social network names, written as their makers write them',
+    },
+    { pattern: '[\\w.+-]+@[\\w-]+(\\.[\\w-]+)+', reason: 'e-mail addresses, copied as sent' },
+    { pattern: '(https?://|www\\.)\\S+', reason: 'web addresses, copied as sent' },
+    { pattern: '\\bOTP\\b', reason: 'the Nepali code texts write the word OTP in Latin letters' },
+    { pattern: '\\b(MB|JPG|JPEG|PNG)\\b', reason: 'file size unit and picture format names' },
+    {
+      pattern: '\\b(GRV-[\\w-]+|[A-Z]{2,3})\\b',
+      reason: 'ticket ids and country codes (NP, US), copied or read as sent',
+    },
+  ],
+  en: [],
+};
+
+/**
+ * Texts the server sends in one language only, by the testID of the element that shows
+ * them, each with why; allowed in both walks.
+ * @type {{ within: string, reason: string }[]}
+ */
+const oneLanguageData = [
+  { within: '(^|\\.)name(\\.value)?$', reason: "people's names, sent as the person wrote them" },
+  {
+    within: '^(candidateProfile\\.reason|grievanceDetails\\.reporter\\.reason\\.value)$',
+    reason: 'what a member wrote, shown as written',
+  },
+  {
+    within:
+      '^((gallery\\.album|videoGallery\\.video|download\\.list\\.item|notification\\.list\\.item)\\.\\d+\\.title|notificationDetails\\.(title|body))$',
+    reason: 'titles and messages the editors write once, in one language',
+  },
+  {
+    within: '^(votingSheet\\.question|votingSuccess\\.congratulation)$',
+    reason: "sentences that carry a candidate's name as sent",
+  },
+  {
+    within:
+      '^(home\\.votingText\\.title|home\\.notice\\.(title|description)|wardCommittee\\.member\\.\\d+\\.designation|grievanceDetails\\.ticket\\.department\\.text)$',
+    reason:
+      'answers of requests sent without a language header, which the server writes in one language',
+  },
+  {
+    within:
+      '^(partyLocation\\.list\\.item\\.\\d+\\.district|proportional\\.cluster\\.\\d+\\.candidate\\.\\d+\\.address)$',
+    reason: 'place names the server keeps in English only, without a Nepali twin',
+  },
+  {
+    within: '^blog\\.post\\.\\d+\\.detail$',
+    reason: 'post bodies, which the server sends in one language only (titles have a Nepali twin)',
+  },
+  {
+    within: '^logIn\\.prefix\\.sheet\\.item\\.[A-Z]+$',
+    reason: 'country names of assets/country.json, which holds English names only',
+  },
+];
+
+/**
+ * Runs in the page: what a user would see that breaks the layout, or that is written in the
+ * other language's script.
+ * @param {{
+ *   keys: string[],
+ *   texts: string[],
+ *   language: Language,
+ *   allowed: string[],
+ *   allowedWithin: string[],
+ * }} tables
+ */
+function findProblems({ keys, texts, language, allowed, allowedWithin }) {
+  const oneLanguageIds = allowedWithin.map((source) => new RegExp(source));
+  const otherScript = language === 'ne' ? /[A-Za-z]/ : /[\u0900-\u097F]/;
+  const allowedParts = allowed.map((source) => new RegExp(source, 'g'));
+  /** @param {string} text */
+  const inOtherScript = (text) =>
+    otherScript.test(allowedParts.reduce((rest, part) => rest.replace(part, ''), text));
   const width = document.documentElement.clientWidth;
   const height = document.documentElement.clientHeight;
   const rawKeys = new Set(keys);
   const realTexts = new Set(texts);
   /** @type {string[]} */
   const problems = [];
+
+  /**
+   * Every testID from the element up: the HTML renderer names its own nodes ("p", "body"),
+   * so the app's testID of a piece of HTML sits further up.
+   * @param {Element} element
+   */
+  const ancestorIds = (element) => {
+    /** @type {string[]} */
+    const ids = [];
+    for (
+      let at = element.closest('[data-testid]');
+      at;
+      at = at.parentElement?.closest('[data-testid]') ?? null
+    ) {
+      ids.push(at.getAttribute('data-testid') ?? '');
+    }
+    return ids;
+  };
 
   /** @param {Element} element */
   const describe = (element) => {
@@ -323,6 +426,11 @@ function findProblems({ keys, texts }) {
     if (text.includes('***')) problems.push(`a missing translation: ${describe(parent)}`);
     else if (rawKeys.has(text) && !realTexts.has(text)) {
       problems.push(`a raw translation key: ${describe(parent)}`);
+    } else if (
+      inOtherScript(text) &&
+      !ancestorIds(parent).some((testId) => oneLanguageIds.some((id) => id.test(testId)))
+    ) {
+      problems.push(`the other language's script: ${describe(parent)}`);
     }
   }
   return [...new Set(problems)];
@@ -381,7 +489,13 @@ async function setUpWalk(ctx, language) {
   const { backend, baseUrl, artifactsDir } = ctx;
   const en = await translations('en');
   const ne = await translations('ne');
-  const tables = { keys: Object.keys(en), texts: [...Object.values(en), ...Object.values(ne)] };
+  const tables = {
+    keys: Object.keys(en),
+    texts: [...Object.values(en), ...Object.values(ne)],
+    language,
+    allowed: otherScriptAllowed[language].map(({ pattern }) => pattern),
+    allowedWithin: oneLanguageData.map(({ within }) => within),
+  };
   const screensDir = path.join(artifactsDir, 'screens');
   await mkdir(screensDir, { recursive: true });
   /** @type {string[]} */

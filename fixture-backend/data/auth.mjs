@@ -8,6 +8,17 @@
 
 let issued = 0;
 
+// Tokens of the second member carry this mark, so every answer after a refresh still knows
+// whose they are.
+const unverifiedMark = 'unverified-';
+
+/**
+ * Whether a token (access or refresh) is the unverified member's.
+ * @param {unknown} token
+ */
+export const isUnverifiedMemberToken = (token) =>
+  typeof token === 'string' && token.includes(unverifiedMark);
+
 /**
  * Answer of "mobile/refresh": a new pair for any refresh token, refused without one.
  * @param {unknown} body
@@ -22,12 +33,13 @@ export function refreshAnswer(body) {
     return { status: 401, body: { message: 'Invalid refresh token' } };
   }
   issued += 1;
+  const mark = isUnverifiedMemberToken(refreshToken) ? unverifiedMark : '';
   return {
     status: 200,
     body: {
-      accessToken: `fixture-access-${issued}`,
+      accessToken: `fixture-access-${mark}${issued}`,
       expiresIn: 1800,
-      refreshToken: `fixture-refresh-${issued}`,
+      refreshToken: `fixture-refresh-${mark}${issued}`,
       refreshTokenExpiresIn: 604800,
     },
   };
@@ -39,6 +51,16 @@ export const fixtureMember = {
   email: 'sita@example.com',
   password: 'Sita@1234',
   otpCode: '123456',
+};
+
+/**
+ * A second member, with the same password rules, whose profile is not verified yet: the
+ * profile page offers its editors.
+ */
+export const fixtureUnverifiedMember = {
+  mobileNumber: '+977-9841000002',
+  email: 'hari@example.com',
+  password: 'Hari@1234',
 };
 
 /** A number that signed up earlier but has not paid the membership fee yet. */
@@ -110,10 +132,19 @@ export const serverError = () => ({
 
 /** @param {unknown} body */
 export function loginAnswer(body) {
-  if (!isMember(field(body, 'username')) || field(body, 'password') !== fixtureMember.password) {
-    return passwordRefused();
+  const username = field(body, 'username');
+  const password = field(body, 'password');
+  if (isMember(username) && password === fixtureMember.password) {
+    return refreshAnswer({ refreshToken: 'login' });
   }
-  return refreshAnswer({ refreshToken: 'login' });
+  const { mobileNumber, email } = fixtureUnverifiedMember;
+  if (
+    (username === mobileNumber || username === email) &&
+    password === fixtureUnverifiedMember.password
+  ) {
+    return refreshAnswer({ refreshToken: `login-${unverifiedMark}` });
+  }
+  return passwordRefused();
 }
 
 /** @param {unknown} body */
@@ -168,6 +199,15 @@ export const resetPasswordAnswer = (body) => newPasswordAnswer(body, 'token');
 /** @param {unknown} body */
 export const setPasswordAnswer = (body) => newPasswordAnswer(body, 'otpCode');
 
+/**
+ * The password of the member whose token came.
+ * @param {Record<string, string>} headers
+ */
+const passwordOf = (headers) =>
+  isUnverifiedMemberToken(headers.authentication)
+    ? fixtureUnverifiedMember.password
+    : fixtureMember.password;
+
 /** @param {Record<string, string>} headers */
 const unauthorized = (headers) =>
   headers.authentication
@@ -181,7 +221,7 @@ const unauthorized = (headers) =>
 export function changePasswordAnswer(body, headers) {
   const refused = unauthorized(headers);
   if (refused) return refused;
-  if (field(body, 'oldPassword') !== fixtureMember.password) return passwordRefused();
+  if (field(body, 'oldPassword') !== passwordOf(headers)) return passwordRefused();
   if (field(body, 'password') !== field(body, 'confirmPassword')) {
     return { status: 400, body: { statusCode: 400, message: 'The passwords do not match.' } };
   }
@@ -199,7 +239,7 @@ export const logoutAnswer = (headers) =>
 export function deactivateAnswer(body, headers) {
   const refused = unauthorized(headers);
   if (refused) return refused;
-  if (field(body, 'password') !== fixtureMember.password) return passwordRefused();
+  if (field(body, 'password') !== passwordOf(headers)) return passwordRefused();
   return { status: 200, body: { message: 'Your account has been deactivated.' } };
 }
 

@@ -1,5 +1,7 @@
 // @ts-check
 
+import { isUnverifiedMemberToken } from './auth.mjs';
+
 /**
  * The profile of the fixture member (see fixtureMember in ./auth.mjs), every key of an
  * "auth/profile" body. Other members are scenario bodies built from it.
@@ -81,14 +83,42 @@ export const memberProfile = {
   ],
 };
 
+/** The second member (fixtureUnverifiedMember in ./auth.mjs): registered, not verified yet. */
+export const unverifiedMemberProfile = {
+  ...memberProfile,
+  id: 43,
+  title: 'Mr',
+  fullName: 'Hari Gurung',
+  firstName: 'Hari',
+  lastName: 'Gurung',
+  gender: 'Male',
+  mobileNumber: '9841000002',
+  email: 'hari@example.com',
+  qrId: 'ZM-000043',
+  partyUserId: 'ZP-43',
+  verifiedStatus: false,
+  isProfileCompleted: false,
+  citizenshipNumber: '',
+  citizenshipIssuedDistrict: '',
+  citizenshipIssuedDistrictNp: '',
+  citizenshipIssuedDate: '',
+  isVotingEligible: false,
+  tags: [],
+};
+
 /**
- * Answer of "auth/profile": the member for any token, 401 without one.
+ * Answer of "auth/profile": the member whose token it is, 401 without one.
  * @param {Record<string, string>} headers
  */
-export const profileAnswer = (headers) =>
-  headers.authentication
-    ? { status: 200, body: memberProfile }
-    : { status: 401, body: { statusCode: 401, message: 'Unauthorized' } };
+export const profileAnswer = (headers) => {
+  if (!headers.authentication) {
+    return { status: 401, body: { statusCode: 401, message: 'Unauthorized' } };
+  }
+  const body = isUnverifiedMemberToken(headers.authentication)
+    ? unverifiedMemberProfile
+    : memberProfile;
+  return { status: 200, body };
+};
 
 /** @param {Record<string, string>} headers */
 const refusedWithoutToken = (headers) =>

@@ -2,8 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type BadAnswer, badAnswers, objectBodied2xx } from './badAnswers';
 import { pullList } from './listScroll';
+import { inEnglish } from './inEnglish';
 import { renderAppStack, type StackRoute } from './renderAppStack';
-import type { FixtureBackend } from './setUpFixtureBackend';
+import { type FixtureBackend, setUpFixtureBackend } from './setUpFixtureBackend';
+
+import { providers } from '@/shared/providers';
 
 /** One screen's load: where it is opened, the request it sends and what shows after it. */
 export interface LoadCase {
@@ -23,6 +26,14 @@ export interface LoadCase {
   empty?: { testID: string; loader?: string; body?: unknown };
   /** The scroll view whose pull reloads it, the retry view shown. */
   pull?: string;
+}
+
+/** A load-failure suite's frame: the fixture backend, English texts and fresh stores per case. */
+export function setUpLoadFailureSuite(): FixtureBackend {
+  const backend = setUpFixtureBackend();
+  inEnglish();
+  beforeEach(() => providers.reset());
+  return backend;
 }
 
 // A failed load may leave the status handler's message (or the session's) over the page.

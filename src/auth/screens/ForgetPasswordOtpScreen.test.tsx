@@ -50,7 +50,7 @@ describe('ForgetPasswordOtpScreen', () => {
     authStore.setIsForgotPassword(true);
     renderCodeScreen({ identifier, sentTo });
     expect(screen.getByTestId('otp.sentence').props.children[0]).toBe(
-      `कृपया तपाईं को ${sentTo} मा पठाइएको ६ अंकको कोड प्रविष्ट गर्नुहोस्।`,
+      `Please enter the 6-digit code sent to ${sentTo}.`,
     );
   });
 

@@ -121,7 +121,7 @@ export const ForgetPasswordOtpScreen = observer(function ForgetPasswordOtpScreen
         </View>
         <BuildText
           testID="otp.sentence"
-          text={`कृपया तपाईं को ${sentTo} मा पठाइएको ६ अंकको कोड प्रविष्ट गर्नुहोस्।`}
+          text={getTranslated('otpEnterSentTo').replace('{sentTo}', sentTo)}
           fontSize={FontConstant.medium15px()}
           fontFamily={FontFamily.regular}
           color={colors.textDark}

@@ -148,12 +148,12 @@ describe('OtpScreenV2 notice and countdown', () => {
   it('counts 120 s down, then offers "otpResendCode", which resends for the stored number', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     renderOtpScreen();
-    expect(screen.getByTestId('otp.countdown')).toHaveTextContent('02:00 sec');
+    expect(screen.getByTestId('otp.countdown')).toHaveTextContent(/^02:00$/);
 
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByTestId('otp.countdown')).toHaveTextContent('01:59 sec');
+    expect(screen.getByTestId('otp.countdown')).toHaveTextContent('01:59');
     act(() => jest.advanceTimersByTime(118_000));
-    expect(screen.getByTestId('otp.countdown')).toHaveTextContent('00:01 sec');
+    expect(screen.getByTestId('otp.countdown')).toHaveTextContent('00:01');
     expect(screen.queryByTestId('otp.resend')).toBeNull();
 
     act(() => jest.advanceTimersByTime(1000));
@@ -164,7 +164,7 @@ describe('OtpScreenV2 notice and countdown', () => {
     jest.useRealTimers();
     await waitFor(() => expect(sent('resend-otp')).toHaveLength(1));
     expect(sent('resend-otp')[0]?.body).toEqual({ username: member });
-    await waitFor(() => expect(screen.getByTestId('otp.countdown')).toHaveTextContent('02:00 sec'));
+    await waitFor(() => expect(screen.getByTestId('otp.countdown')).toHaveTextContent('02:00'));
   });
 });
 
@@ -214,7 +214,7 @@ describe('OtpScreenV2 under a server failure', () => {
     fireEvent.press(screen.getByTestId('dialog.ok'));
     await waitFor(() => expect(shownDialogMessages()).toEqual([]));
     fireEvent.press(screen.getByTestId('otp.resend'));
-    await waitFor(() => expect(screen.getByTestId('otp.countdown')).toHaveTextContent('02:00 sec'));
+    await waitFor(() => expect(screen.getByTestId('otp.countdown')).toHaveTextContent('02:00'));
     expect(sent('resend-otp')).toHaveLength(2);
   });
 });

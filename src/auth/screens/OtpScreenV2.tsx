@@ -91,7 +91,7 @@ export const OtpScreenV2 = observer(function OtpScreenV2(props: RouteScreenProps
         {paymentConfirmed ? <PaymentSuccessNotice /> : null}
         <View style={{ height: 3 * vertical }} />
         <BuildText
-          text="OTP प्रमाणित गर्नुहोस् "
+          text={getTranslated('verifyOtp')}
           fontSize={FontConstant.medium18px()}
           fontFamily={FontFamily.bold}
           color={colors.textDark}
@@ -99,7 +99,7 @@ export const OtpScreenV2 = observer(function OtpScreenV2(props: RouteScreenProps
         />
         <BuildText
           testID="otp.sentence"
-          text=" ६ अंकको OTP तपाईंको मोबाइल वा इमेलमा पठाइएको छ। कृपया चेक गर्नुहोस् ।"
+          text={getTranslated('otpSentTo')}
           fontSize={FontConstant.small14px()}
           fontFamily={FontFamily.regular}
           color={colors.text}

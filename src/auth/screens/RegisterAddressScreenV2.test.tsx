@@ -89,10 +89,10 @@ describe('RegisterAddressScreenV2', () => {
   it('shows step 2 of 6 and loads the provinces of Nepal once, with only ethnicity and province', async () => {
     await openStep();
 
-    expect(screen.getByTestId(id('progress'))).toHaveTextContent(/ठेगना विवरण/);
+    expect(screen.getByTestId(id('progress'))).toHaveTextContent(/Address Details/);
     expect(screen.getByTestId(id('progress'))).toHaveTextContent(/step 2 of 6/);
     expect(screen.getByTestId(id('notice.text'))).toHaveTextContent(
-      /तपाईंको सदस्यता प्रमाणित गर्न, 1000 को भुक्तानी आवश्यक छ।/,
+      /To confirm your membership, a payment of Rs. 1,000 is needed./,
     );
     expect(requests('province/npl')).toHaveLength(1);
     expect(screen.getByTestId(id('ethnicity'))).toBeTruthy();

@@ -28,7 +28,6 @@ import { FormScope } from '@/shared/widgets/form/FormScope';
 const screenID = 'registrationAddress';
 
 // Not translated: the step's label reads the same in both languages.
-const progressTitle = ' ठेगना विवरण';
 const step = 2;
 const progress = 0.33;
 
@@ -137,7 +136,7 @@ export const RegisterAddressScreenV2 = observer(function RegisterAddressScreenV2
     <RegistrationFrame
       testID={screenID}
       step={step}
-      progressTitle={progressTitle}
+      progressTitle={getTranslated('addressDetails')}
       progress={progress}
       showBack
       isLoading={profileStore.isProvinceLoading}

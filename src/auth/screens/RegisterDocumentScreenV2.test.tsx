@@ -125,7 +125,7 @@ describe('RegisterDocumentScreenV2', () => {
   it('shows step 3 of 6 and loads the issue districts', async () => {
     await openStep();
 
-    expect(screen.getByTestId(id('progress'))).toHaveTextContent(/कागजात विवरण/);
+    expect(screen.getByTestId(id('progress'))).toHaveTextContent(/Document Details/);
     expect(screen.getByTestId(id('progress'))).toHaveTextContent(/step 3 of 6/);
     expect(backend.requests().filter((r) => r.path === 'districts')).toHaveLength(1);
     expect(screen.getByTestId(id('citizenshipFront'))).toBeTruthy();

@@ -37,7 +37,6 @@ import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomShee
 const screenID = 'registerDocument';
 
 // Not translated: the step's label reads the same in both languages.
-const progressTitle = 'कागजात विवरण';
 const step = 3;
 const progress = 0.5;
 
@@ -298,7 +297,7 @@ export const RegisterDocumentScreenV2 = observer(function RegisterDocumentScreen
     <RegistrationFrame
       testID={screenID}
       step={step}
-      progressTitle={progressTitle}
+      progressTitle={getTranslated('documentDetails')}
       progress={progress}
       showBack
       isLoading={controller.isLoading}

@@ -25,7 +25,6 @@ import { shareQr } from '@/shared/utils/shareQr';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
-import { customAppbarBulge } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { ConvertHtml } from '@/shared/widgets/ConvertHtml';
 import { CurvedImageView } from '@/shared/widgets/CurvedImageView';
@@ -99,10 +98,7 @@ export const BlogPostScreen = observer(function BlogPostScreen({
         <ScrollView
           testID="blogPost.scroll"
           alwaysBounceVertical
-          contentContainerStyle={[
-            styles.content,
-            { paddingHorizontal: side, paddingTop: customAppbarBulge(vertical) + 16 },
-          ]}
+          contentContainerStyle={[styles.content, { paddingHorizontal: side, paddingTop: 16 }]}
         >
           {post ? (
             <View testID="blogPost.content">
@@ -117,7 +113,7 @@ export const BlogPostScreen = observer(function BlogPostScreen({
                 {Assets.icons.calendar.svg({ width: 16, height: 16, color: colors.hint })}
                 <BuildText
                   testID="blogPost.date"
-                  text={dates.getFormattedNepaliDate(post.updatedAt, false)}
+                  text={dates.bsDateText(post.updatedAt, false)}
                   fontSize={FontConstant.small12px()}
                   color={colors.hint}
                   style={styles.whenText}

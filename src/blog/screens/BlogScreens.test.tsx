@@ -187,7 +187,7 @@ describe('BlogPostScreen', () => {
     const post = blogListPostAt('', 'news', 0);
     expect(screen.getByTestId('appBar.title')).toHaveTextContent('News');
     expect(screen.getByTestId('blogPost.title')).toHaveTextContent(post.title);
-    expect(screen.getByTestId('blogPost.date')).toHaveTextContent(/^\d{4}-\d{2}-\d{2}$/);
+    expect(screen.getByTestId('blogPost.date')).toHaveTextContent(/^BS \d{4}-\d{2}-\d{2}$/);
     expect(screen.getByTestId('blogPost.time')).toHaveTextContent(/^\d{1,2}:\d{2} (AM|PM)$/);
     expect(screen.getByText(/second paragraph/)).toBeTruthy();
     expect(screen.getByTestId('blogPost.related.header.title')).toHaveTextContent('Related news');

@@ -1,4 +1,8 @@
+import { inEnglish } from '../../../test/helpers/inEnglish';
+
 import { postTimeOfDay } from './postTimeOfDay';
+
+inEnglish();
 
 describe('postTimeOfDay', () => {
   it.each([

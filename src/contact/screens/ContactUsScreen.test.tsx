@@ -85,12 +85,12 @@ describe('ContactUsScreen', () => {
     await waitFor(() => expect(linkingDouble.state.opened).toEqual([appLink, webAddress]));
   });
 
-  it('keeps "Landline" in English when the labels are Nepali', async () => {
+  it('writes "Landline" in Nepali with the other labels', async () => {
     appLocale.setLocale({ languageCode: 'ne', countryCode: 'NP' });
     renderContactScreen();
 
     expect(await screen.findByText('फोन नम्बर')).toBeTruthy();
-    expect(screen.getByText('Landline')).toBeTruthy();
+    expect(screen.getByText('ल्यान्डलाइन')).toBeTruthy();
   });
 
   it('goes back with its back arrow', async () => {

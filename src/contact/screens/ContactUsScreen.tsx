@@ -149,8 +149,7 @@ export const ContactUsScreen = observer(function ContactUsScreen(
               width: tileIconSize,
               height: tileIconSize,
             }),
-            // Not translated: the same word in both languages.
-            label: 'Landline',
+            label: getTranslated('landline'),
             value: ContactDetails.landlineNumber,
             onPress: () => call(ContactDetails.landlineNumber),
           })}

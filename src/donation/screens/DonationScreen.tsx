@@ -37,6 +37,7 @@ import { DonorForm } from './widgets/DonorForm';
 import { FonepaySection } from './widgets/FonepaySection';
 import { GatewayTiles } from './widgets/GatewayTiles';
 import { StepsToFollow } from './widgets/StepsToFollow';
+import { amountText } from '@/shared/utils/amountText';
 
 const testID = 'donation';
 const toDashboard = () => pushNamedAndRemoveUntil('/dashBoardScreen');
@@ -170,7 +171,7 @@ export const DonationScreen = observer(function DonationScreen(
                 />
                 <BuildText
                   testID={`${testID}.totalAmount`}
-                  text={`${getTranslated('nrs')}. ${dashBoardStore.donationCount}`}
+                  text={amountText(dashBoardStore.donationCount)}
                   fontSize={FontConstant.medium18px()}
                   fontFamily={FontFamily.w600}
                   color={colors.primary}

@@ -1,4 +1,6 @@
 import { colors } from '@/shared/constants/theme';
+import { getTranslated } from '@/localization/getTranslated';
+import { serverEnumText } from '@/shared/utils/serverEnumText';
 
 export interface EventBadge {
   label: string;
@@ -7,10 +9,12 @@ export interface EventBadge {
 
 /**
  * The corner badge of an event row by its `type`, compared exactly: "Completed" reads
- * "Past Event" (not translated) on grey, "Postponed" is red, any other label blue as sent.
+ * "Past Event" on grey, "Postponed" is red, any other label blue; each in the screen's
+ * language where the tables know it.
  */
 export function eventBadge(type: string): EventBadge {
-  if (type === 'Completed') return { label: 'Past Event', color: colors.pastEventBadge };
-  if (type === 'Postponed') return { label: 'Postponed', color: colors.requiredStar };
-  return { label: type, color: colors.primary };
+  if (type === 'Completed')
+    return { label: getTranslated('pastEvent'), color: colors.pastEventBadge };
+  if (type === 'Postponed') return { label: serverEnumText(type), color: colors.requiredStar };
+  return { label: serverEnumText(type), color: colors.primary };
 }

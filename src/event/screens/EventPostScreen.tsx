@@ -19,7 +19,6 @@ import { ShareFloatingButton } from '@/shared/widgets/ShareFloatingButton';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
-import { customAppbarBulge } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { ConvertHtml, defaultHtmlStyle, type HtmlStyleMap } from '@/shared/widgets/ConvertHtml';
 import { CurvedImageView } from '@/shared/widgets/CurvedImageView';
@@ -98,7 +97,7 @@ export const EventPostScreen = observer(function EventPostScreen(
             alwaysBounceVertical
             contentContainerStyle={{
               paddingHorizontal: margin,
-              paddingTop: customAppbarBulge(vertical) + 2 * vertical,
+              paddingTop: 2 * vertical,
               paddingBottom: 12 * vertical,
             }}
           >
@@ -133,7 +132,7 @@ export const EventPostScreen = observer(function EventPostScreen(
           <ScrollView
             testID="eventPost.scroll"
             alwaysBounceVertical
-            contentContainerStyle={{ paddingTop: customAppbarBulge(vertical) + 2 * vertical }}
+            contentContainerStyle={{ paddingTop: 2 * vertical }}
           >
             <ListEmptyState testID="eventPost" loadFailed={failed} onRetry={retry} />
           </ScrollView>

@@ -15,7 +15,6 @@ import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
-import { customAppbarBulge } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { AppFlashList } from '@/shared/widgets/list/AppFlashList';
 import { ListEmptyState } from '@/shared/widgets/list/ListEmptyState';
 import { PaginationLoader } from '@/shared/widgets/PaginationLoader';
@@ -67,7 +66,7 @@ export const EventScreen = observer(function EventScreen(_props: RouteScreenProp
   // report its end again.
   const events = useMemo(() => computed(() => store.eventListData.slice()), [store]).get();
   const answer = store.eventListResponseData;
-  const top = customAppbarBulge(vertical) + 2 * vertical;
+  const top = 2 * vertical;
 
   let body;
   if (store.isEventListLoading) body = null;

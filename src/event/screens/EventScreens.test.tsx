@@ -78,10 +78,10 @@ describe('EventScreen', () => {
       row(index).queryByTestId(`event.list.item.${index}.badge.label`)?.props.children[0],
     ]);
     expect(shown).toEqual([
-      ['Town hall meeting', '2024 March , 05, 14:07 PM', 'Upcoming'],
+      ['Town hall meeting', '2024 March , 05, 02:07 PM', 'Upcoming'],
       ['Central committee meeting', '2024 February , 20, 09:30 AM', 'Past Event'],
       ['Youth convention', '2024 February , 11, 06:15 AM', 'Postponed'],
-      ['Ward assembly, Pokhara', '2024 January , 28, 11:00 AM', 'completed'],
+      ['Ward assembly, Pokhara', '2024 January , 28, 11:00 AM', 'Completed'],
       // An unreadable date draws no date; an empty type, an empty badge.
       [eventAt(4, '').titleEn, '', ''],
     ]);

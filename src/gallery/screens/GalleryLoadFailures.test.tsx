@@ -3,11 +3,8 @@ import {
   describeLoadRetries,
   describePullAfterFailure,
   type LoadCase,
+  setUpLoadFailureSuite,
 } from '../../../test/helpers/describeLoadRetries';
-import { inEnglish } from '../../../test/helpers/inEnglish';
-import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
-
-import { providers } from '@/shared/providers';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest
@@ -15,9 +12,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
     .flashListWindow(250),
 );
 
-const backend = setUpFixtureBackend();
-inEnglish();
-beforeEach(() => providers.reset());
+const backend = setUpLoadFailureSuite();
 
 const loads: LoadCase[] = [
   {

@@ -133,7 +133,11 @@ export const GrievanceReportProblemScreen = observer(function GrievanceReportPro
   );
 
   return (
-    <BaseScreen title="Report Your Problem" isCustomBar={false} testID={`${screenID}.root`}>
+    <BaseScreen
+      title={getTranslated('reportYourProblemTitle')}
+      isCustomBar={false}
+      testID={`${screenID}.root`}
+    >
       <View style={[styles.page, { paddingBottom: keyboardInset }]}>
         <ScrollView
           keyboardShouldPersistTaps="handled"

@@ -48,7 +48,11 @@ export const GrievanceScreen = observer(function GrievanceScreen(
     isLoggedIn && answer !== undefined && hasFailed(answer) && !listStore.isBlogListLoading;
 
   return (
-    <BaseScreen title="Grievance" isCustomBar={false} testID={`${screenID}.root`}>
+    <BaseScreen
+      title={getTranslated('grievanceTitle')}
+      isCustomBar={false}
+      testID={`${screenID}.root`}
+    >
       {showsContent ? (
         <ScrollView contentContainerStyle={styles.content} testID={`${screenID}.scroll`}>
           <GrievanceHeading text={getTranslated('needHelp')} testID={`${screenID}.needHelp`} />

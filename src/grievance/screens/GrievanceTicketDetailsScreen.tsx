@@ -44,7 +44,11 @@ export const GrievanceTicketDetailsScreen = observer(function GrievanceTicketDet
   const files = ticket?.files ?? [];
 
   return (
-    <BaseScreen title="Report Details" isCustomBar={false} testID={`${screenID}.root`}>
+    <BaseScreen
+      title={getTranslated('reportDetailsTitle')}
+      isCustomBar={false}
+      testID={`${screenID}.root`}
+    >
       <AppRefreshIndicator testID={`${screenID}.refresh`} onRefresh={refresh}>
         <ScrollView
           alwaysBounceVertical

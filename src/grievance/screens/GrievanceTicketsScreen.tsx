@@ -73,7 +73,11 @@ export const GrievanceTicketsScreen = observer(function GrievanceTicketsScreen(
   const retry = () => void loadOwnerTickets({ listStore, profileStore }, true);
 
   return (
-    <BaseScreen title="My Tickets" isCustomBar={false} testID={`${screenID}.root`}>
+    <BaseScreen
+      title={getTranslated('myTicketsTitle')}
+      isCustomBar={false}
+      testID={`${screenID}.root`}
+    >
       {hasLoaded ? (
         <AppRefreshIndicator testID={`${screenID}.refresh`} onRefresh={refresh}>
           <AppFlashList

@@ -106,6 +106,8 @@ describe('HomePageV2Screen for a visitor', () => {
   ])('opens the log-in page from the %s', async (_, testID) => {
     await renderHome();
     expect(screen.getByTestId('home.header.avatar.icon')).toBeTruthy();
+    // A visitor has no unseen count, so the bell carries no badge, not even an empty one.
+    expect(screen.queryByTestId('home.header.bell.badge')).toBeNull();
     fireEvent.press(screen.getByTestId(testID));
     await waitFor(() => expect(topPage()?.name).toBe('/LogInScreenV2'));
     expect(topPage()?.params).toEqual({ origin: '' });
@@ -328,7 +330,7 @@ describe('home notice and donation count', () => {
 
   it.each([
     [0, 'Rs. 0'],
-    [1250000, 'Rs. 1250000'],
+    [1250000, 'Rs. 12,50,000'],
   ])('shows a donation count of %i as "%s"', async (count, text) => {
     answer([section('Donation Count', 1, { donationCountData: count })]);
     await renderHome();

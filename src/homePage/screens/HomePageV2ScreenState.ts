@@ -73,8 +73,9 @@ export class HomePageV2ScreenState {
     return !this.isLoggedIn || profileStore.isProfileLoading;
   }
 
-  /** The unseen count as text; empty while no count has come. */
-  get badgeText(): string {
+  /** The unseen count as text; empty while no count has come; none at all for a visitor. */
+  get badgeText(): string | undefined {
+    if (!this.isLoggedIn) return undefined;
     const results = this.stores.notificationStore.getNotificationCountResponse?.data?.results;
     return results === undefined ? '' : String(results);
   }

@@ -29,7 +29,6 @@ import { MpDetailsHeader } from './widgets/MpDetailsHeader';
 
 const testID = 'mpDetails';
 // Not translated: the heading reads the same in both languages.
-const socialHeading = 'Social Media';
 const rowIcon = 22;
 const socialIcon = 36;
 
@@ -77,6 +76,7 @@ export const MpDetailsScreen = observer(function MpDetailsScreen(
         horizontalBlock={horizontal}
         title={getTranslated('members')}
         showBack
+        overlapsPage
       />
       {isLoading ? (
         <CustomProgressIndicatorWidget testID={`${testID}.loader`} isDim={false} isVisible />
@@ -115,7 +115,7 @@ export const MpDetailsScreen = observer(function MpDetailsScreen(
             />
             <BuildText
               testID={`${testID}.socialHeading`}
-              text={socialHeading}
+              text={getTranslated('socialMedia')}
               fontSize={FontConstant.medium16px()}
               fontFamily={FontFamily.w600}
               color={colors.textDark}

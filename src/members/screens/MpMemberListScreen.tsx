@@ -15,9 +15,9 @@ import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
 
 import { MemberGridPage } from './widgets/MemberGridPage';
+import { getTranslated } from '@/localization/getTranslated';
 
 // Not translated: the heading reads the same in both languages.
-const heading = 'Member of Parliament';
 
 const openDetails = (member: MemberResultModel) => pushNamed('/mpDetailsScreen', { id: member.id });
 
@@ -48,7 +48,7 @@ export const MpMemberListScreen = observer(function MpMemberListScreen(
       header={
         <BuildText
           testID="mpMemberList.heading"
-          text={heading}
+          text={getTranslated('memberOfParliament')}
           fontSize={FontConstant.medium18px()}
           fontFamily={FontFamily.bold}
           color={colors.textDark}

@@ -103,7 +103,7 @@ describe('NotificationScreen', () => {
     expect(screen.queryByTestId('notification.heading')).toBeNull();
 
     await waitFor(() => expect(screen.queryByTestId('notification.loader')).toBeNull());
-    expect(screen.getByTestId('notification.heading')).toHaveTextContent('सूचना सूची');
+    expect(screen.getByTestId('notification.heading')).toHaveTextContent('Notification List');
     // The first rows of the window; the list draws the rest as they scroll in.
     const page1 = fixturePage(1).results.map((item) => item.title);
     expect(shownTitles().length).toBeGreaterThan(0);
@@ -168,7 +168,7 @@ describe('NotificationScreen', () => {
     renderNotificationScreen();
 
     expect(await screen.findByTestId('notification.empty')).toHaveTextContent('No data found');
-    expect(screen.getByTestId('notification.heading')).toHaveTextContent('सूचना सूची');
+    expect(screen.getByTestId('notification.heading')).toHaveTextContent('Notification List');
     expect(paginationLoader()).toBeNull();
 
     await act(async () => {

@@ -27,7 +27,6 @@ import { NotificationDetailsSheet } from './widgets/NotificationDetailsSheet';
 import { NotificationListItem } from './widgets/NotificationListItem';
 
 // Not translated: the list's heading reads the same in both languages.
-const heading = 'सूचना सूची';
 
 // Two pages can hold the same notification when a new one arrives in between.
 const keyOf = (item: NotificationData, index: number) => `${index}:${item._id}`;
@@ -105,7 +104,7 @@ export const NotificationScreen = observer(function NotificationScreen(
               ListHeaderComponent={
                 <BuildText
                   testID="notification.heading"
-                  text={heading}
+                  text={getTranslated('notificationList')}
                   fontSize={FontConstant.medium18px()}
                   fontFamily={FontFamily.bold}
                   color={colors.textDark}

@@ -58,14 +58,14 @@ export const LanguageScreen = observer(function LanguageScreen(
       <View style={[styles.card, { margin: 5 * hb, borderRadius: 3 * hb }]}>
         <LanguageOptionRow
           id="english"
-          name="English"
+          name={getTranslated('languageEnglish')}
           selected={selected === 'English'}
           onChoose={() => choose('English')}
         />
         <View style={[styles.divider, { marginHorizontal: 4 * hb }]} />
         <LanguageOptionRow
           id="nepali"
-          name="Nepali"
+          name={getTranslated('languageNepali')}
           selected={selected === 'Nepali'}
           onChoose={() => choose('Nepali')}
         />

@@ -142,7 +142,7 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen(
         {store.isOtherChosen ? (
           <BuildTextFieldBorder
             testID="deleteAccount.otherText"
-            label="Enter your text here"
+            label={getTranslated('enterYourText')}
             controller={store.otherController}
             keyboardType="default"
             minLines={4}

@@ -23,6 +23,7 @@ import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
+import { localDigits } from '@/shared/utils/localDigits';
 
 // The download manager's callback for this tab: it holds no screen, only the port's name.
 const downloadCallback = forwardTo(downloaderPaymentPort);
@@ -67,7 +68,8 @@ export const OtherScreen = observer(function OtherScreen(_props: RouteScreenProp
         showBack={false}
       />
       <ScrollView testID="other.scroll" contentContainerStyle={styles.body}>
-        <View style={{ height: 6 * vertical }} />
+        {/* The bar keeps the room of its curve; this is a breath below it. */}
+        <View style={{ height: 2 * vertical }} />
         {state.isCurrentlyLoggedIn ? (
           <OtherProfileHeader state={state} horizontal={horizontal} vertical={vertical} />
         ) : (
@@ -76,7 +78,7 @@ export const OtherScreen = observer(function OtherScreen(_props: RouteScreenProp
         <OtherMenu state={state} onLogOut={() => void showLogoutSheet(state)} />
         <BuildText
           testID="other.version"
-          text={`Version: ${state.versionInfo.version} `}
+          text={`${getTranslated('version')} ${localDigits(state.versionInfo.version)} `}
           fontSize={14}
           textAlign="center"
           color={colors.text}

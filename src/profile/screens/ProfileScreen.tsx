@@ -11,7 +11,7 @@ import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
-import { CustomAppbarWidget, customAppbarBulge } from '@/shared/widgets/appbar/CustomAppbarWidget';
+import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
 
@@ -57,11 +57,7 @@ export const ProfileScreen = observer(function ProfileScreen(
           >
             <ScrollView
               testID="profile.scroll"
-              // The bar's curve hangs over the top of the page.
-              contentContainerStyle={[
-                styles.content,
-                { paddingTop: customAppbarBulge(vertical) + 16 },
-              ]}
+              contentContainerStyle={[styles.content, { paddingTop: 16 }]}
             >
               <CreateUserProfileDetails
                 profile={profile}

@@ -27,19 +27,19 @@ beforeEach(() => {
 
 describe('ImagePickerWidget', () => {
   it.each([
-    ['ne', 'NP'],
-    ['en', 'US'],
+    ['ne', 'NP', 'फोटो राख्नुहोस्', 'क्यामेरा खोल्नुहोस्'],
+    ['en', 'US', 'Add a photo', 'Open camera'],
   ])(
-    'shows the same Nepali captions in %s, and a caption itself is no button',
-    (languageCode, countryCode) => {
+    'shows its captions in the language (%s), and a caption itself is no button',
+    (languageCode, countryCode, gallery, camera) => {
       appLocale.setLocale({ languageCode, countryCode });
       render(<ImagePickerWidget onImagePicked={onImagePicked} onClose={onClose} />);
 
-      expect(screen.getByTestId('imagePicker.gallery.caption')).toHaveTextContent('फोटो राख्नुहोस्');
-      expect(screen.getByTestId('imagePicker.camera.caption')).toHaveTextContent('क्यामेरा खोल्नुहोस्');
+      expect(screen.getByTestId('imagePicker.gallery.caption')).toHaveTextContent(gallery);
+      expect(screen.getByTestId('imagePicker.camera.caption')).toHaveTextContent(camera);
 
-      fireEvent.press(screen.getByText('फोटो राख्नुहोस्'));
-      fireEvent.press(screen.getByText('क्यामेरा खोल्नुहोस्'));
+      fireEvent.press(screen.getByText(gallery));
+      fireEvent.press(screen.getByText(camera));
       expect(onClose).not.toHaveBeenCalled();
     },
   );

@@ -10,6 +10,7 @@ import { BuildText } from '@/shared/widgets/BuildText';
 
 import { ImageOptions } from './ImageOptions';
 import { pickImage } from './pickImage';
+import { getTranslated } from '@/localization/getTranslated';
 
 const iconSize = 48;
 
@@ -68,13 +69,13 @@ export function ImagePickerWidget({
   return (
     <View style={styles.sheet} testID="imagePicker.sheet">
       {pickCameraWidget(
-        'फोटो राख्नुहोस्',
+        getTranslated('addPhoto'),
         Assets.icons.imagePicker.paperClip.svg({ width: iconSize }),
         start(ImageOptions.gallery),
         'imagePicker.gallery',
       )}
       {pickCameraWidget(
-        'क्यामेरा खोल्नुहोस्',
+        getTranslated('openCamera'),
         Assets.icons.camera.svg({ width: iconSize, color: colors.primary }),
         start(ImageOptions.camera),
         'imagePicker.camera',

@@ -41,7 +41,7 @@ export const colors = {
   alertDivider: 'rgba(60, 60, 67, 0.29)',
   // Ground of a snack bar.
   snackBar: '#323232',
-  // Behind a bottom sheet.
+  // Behind a bottom sheet and a message dialog: the page dimmed.
   sheetBarrier: 'rgba(0, 0, 0, 0.54)',
   // Behind the full-screen photo viewer: black at 90 %.
   photoViewerBarrier: 'rgba(0, 0, 0, 0.9)',
@@ -112,6 +112,9 @@ export const colors = {
   statusCardStart: '#0B2A45',
   statusCardEnd: '#1F5C8C',
   candidacyButton: '#7B3FC4',
+  // The log-out question's two buttons: cancel in red, log out in grey.
+  logoutCancel: '#F00505',
+  logoutConfirm: '#A5A5A5',
   // The badge of an event that has taken place.
   pastEventBadge: '#A5A5A5',
   // The border of the chosen payment gateway tile.

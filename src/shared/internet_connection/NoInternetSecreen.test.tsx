@@ -58,8 +58,16 @@ afterEach(() => {
 });
 
 describe('NoInternetSecreen', () => {
-  it('shows its fixed English texts, also when the app is in Nepali', async () => {
+  it('shows its texts in Nepali on a Nepali screen', async () => {
     appLocale.setLocale({ languageCode: 'ne', countryCode: 'NP' });
+    await openNoInternet();
+
+    expect(screen.getByText('इन्टरनेट जडान छैन')).toBeTruthy();
+    expect(screen.getByTestId('noInternet.tryAgain')).toHaveTextContent('फेरि प्रयास गर्नुहोस्');
+  });
+
+  it('shows its texts in English on an English screen', async () => {
+    appLocale.setLocale({ languageCode: 'en', countryCode: 'US' });
     await openNoInternet();
 
     expect(screen.getByTestId('noInternet.picture')).toBeTruthy();

@@ -71,16 +71,14 @@ export const NoInternetSecreen = observer(function NoInternetSecreen({
         {StartAssets.noInternetImage.svg({ width: 240, testID: 'noInternet.picture' })}
         <View style={styles.gapPicture} />
         <BuildText
-          text="No Internet Connection"
+          text={getTranslated('noInternetConnection')}
           fontSize={FontConstant.large24px()}
           fontFamily={FontFamily.bold}
           color={colors.textDark}
           textAlign="center"
         />
         <BuildText
-          text={
-            'You are not connected to the internet. Make sure Wi-Fi is on, Airplane Mode is off and \ntry again.'
-          }
+          text={getTranslated('noInternetDescription')}
           fontSize={FontConstant.small14px()}
           fontFamily={FontFamily.regular}
           color={colors.text}
@@ -91,7 +89,7 @@ export const NoInternetSecreen = observer(function NoInternetSecreen({
       <View style={styles.buttonSlot}>
         <DialogButton
           testID="noInternet.tryAgain"
-          label="Try Again"
+          label={getTranslated('tryAgain')}
           onPress={() => void tryAgain()}
           fill={colors.primary}
           height={48}

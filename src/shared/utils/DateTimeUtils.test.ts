@@ -1,3 +1,7 @@
+import { appLocale } from '@/localization/AppLocale';
+
+import { inEnglish } from '../../../test/helpers/inEnglish';
+
 import { DateTimeUtils } from './DateTimeUtils';
 
 const utils = new DateTimeUtils();
@@ -5,6 +9,9 @@ const utils = new DateTimeUtils();
 const dayMs = 86_400_000;
 const hourMs = 3_600_000;
 const minuteMs = 60_000;
+
+// The tables below are the English screens'; the Nepali forms are at the end.
+inEnglish();
 
 describe('dateFormatWithHyphen and dateFormat', () => {
   it.each([
@@ -19,16 +26,16 @@ describe('dateFormatWithHyphen and dateFormat', () => {
 
 describe('dateWithTimeFormat', () => {
   it.each([
-    ['3/5/2024, 2:30:00 PM', 'Mar 5, 2024 | 14:30'],
-    ['3/5/2024, 2:30 pm', 'Mar 5, 2024 | 14:30'],
-    ['3/5/2024, 2:30\u202fPM', 'Mar 5, 2024 | 14:30'],
-    ['3/5/2024, 12:15:00 AM', 'Mar 5, 2024 | 00:15'],
-    ['3/5/2024, 12:15:00 PM', 'Mar 5, 2024 | 12:15'],
-    ['3/5/2024, 9:05:07 a.m.', 'Mar 5, 2024 | 09:05'],
-    ['3/5/2024, 11:59 PM', 'Mar 5, 2024 | 23:59'],
-    ['3/5/2024, 2:30', 'Mar 5, 2024 | 02:30'],
-    ['12/25/2023, 14:30:00', 'Dec 25, 2023 | 14:30'],
-    ['2/29/2024, 0:00', 'Feb 29, 2024 | 00:00'],
+    ['3/5/2024, 2:30:00 PM', 'Mar 5, 2024 | 2:30 PM'],
+    ['3/5/2024, 2:30 pm', 'Mar 5, 2024 | 2:30 PM'],
+    ['3/5/2024, 2:30\u202fPM', 'Mar 5, 2024 | 2:30 PM'],
+    ['3/5/2024, 12:15:00 AM', 'Mar 5, 2024 | 12:15 AM'],
+    ['3/5/2024, 12:15:00 PM', 'Mar 5, 2024 | 12:15 PM'],
+    ['3/5/2024, 9:05:07 a.m.', 'Mar 5, 2024 | 9:05 AM'],
+    ['3/5/2024, 11:59 PM', 'Mar 5, 2024 | 11:59 PM'],
+    ['3/5/2024, 2:30', 'Mar 5, 2024 | 2:30 AM'],
+    ['12/25/2023, 14:30:00', 'Dec 25, 2023 | 2:30 PM'],
+    ['2/29/2024, 0:00', 'Feb 29, 2024 | 12:00 AM'],
   ])('%p gives %p', (text, formatted) => {
     expect(utils.dateWithTimeFormat(text)).toBe(formatted);
   });
@@ -129,5 +136,39 @@ describe('timeAgoCustom', () => {
     [-3 * dayMs, 'just now'],
   ])('%p ms ago gives %p', (elapsed, text) => {
     expect(utils.timeAgoCustom(ago(elapsed))).toBe(text);
+  });
+});
+
+describe('on a Nepali screen', () => {
+  // inEnglish's afterEach brings Nepali back; this block sets it for its own tests too.
+  beforeEach(() => {
+    appLocale.setLocale({ languageCode: 'ne', countryCode: 'NP' });
+  });
+
+  it('writes month names, digits and the time of day in Nepali', () => {
+    expect(utils.dateFormat(new Date(2024, 2, 5))).toBe('२०२४ मार्च , ०५');
+    expect(utils.dateWithTimeFormat('3/5/2024, 12:15:00 AM')).toBe('मार्च ५, २०२४ | १२:१५ पूर्वाह्न');
+    expect(utils.dateWithTimeFormat('3/5/2024, 12:00 PM')).toBe('मार्च ५, २०२४ | १२:०० अपराह्न');
+    expect(utils.getFormattedNepaliDate('2024-04-13T14:30:00', true)).toBe(
+      '२०८१-०१-०१, २:३० अपराह्न',
+    );
+  });
+
+  it('names the Bikram Sambat calendar, and writes nothing for no date', () => {
+    expect(utils.bsDateText('2024-04-13T10:00:00', false)).toBe('वि.सं. २०८१-०१-०१');
+    expect(utils.bsDateText('not a date', true)).toBe('');
+  });
+
+  it('keeps the request form in ASCII digits', () => {
+    expect(utils.dateFormatWithHyphen(new Date(2024, 2, 5))).toBe('2024-03-05');
+  });
+
+  it('tells the age of a notification in Nepali', () => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2024, 2, 5, 17, 0));
+    expect(utils.timeAgoCustom(new Date(2023, 2, 1))).toBe('१ वर्ष अघि');
+    expect(utils.timeAgoCustom(new Date(2024, 2, 5, 14, 0))).toBe('आज २:०० अपराह्न');
+    expect(utils.timeAgoCustom(new Date(2024, 2, 5, 16, 59, 30))).toBe('भर्खरै');
+    jest.useRealTimers();
   });
 });

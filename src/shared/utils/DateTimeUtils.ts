@@ -2,7 +2,13 @@ import NepaliDate from 'nepali-date-converter';
 
 import { DebugConsole } from '@/logger/DebugConsole';
 
+import { appLocale } from '@/localization/AppLocale';
+import { getTranslated } from '@/localization/getTranslated';
+
+import { clockTime } from './clockTime';
 import { isoDateTimeToDate } from './IsoDateTime';
+import { localDigits } from './localDigits';
+import { monthName } from './monthName';
 import { hourMinute, timeAgoCustom } from './timeAgoCustom';
 
 /** The Gregorian months' English names, January first. */
@@ -38,21 +44,26 @@ const markerPattern = /^([AaPp])\.?[Mm]\.?$/;
 const daysInMonth = (year: number, month: number): number =>
   new Date(Date.UTC(year, month, 0)).getUTCDate();
 
-/** Display and request texts of dates; all in English digits and month names. */
+/**
+ * Request texts of dates (`dateFormatWithHyphen`, ASCII digits) and display texts, written in
+ * the screen's language: its month names, digits and morning/afternoon words.
+ */
 export class DateTimeUtils {
   /** "yyyy-MM-dd" of the local date. */
   dateFormatWithHyphen(date: Date): string {
     return `${pad4(date.getFullYear())}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
   }
 
-  /** "yyyy MMMM , dd", e.g. "2024 March , 05". */
+  /** "yyyy MMMM , dd", e.g. "2024 March , 05" ("२०२४ मार्च , ०५"). */
   dateFormat(date: Date): string {
-    return `${pad4(date.getFullYear())} ${monthNames[date.getMonth()]} , ${pad2(date.getDate())}`;
+    const year = localDigits(pad4(date.getFullYear()));
+    return `${year} ${monthName(date.getMonth() + 1)} , ${localDigits(pad2(date.getDate()))}`;
   }
 
   /**
-   * "3/5/2024, 2:30:00 PM" → "Mar 5, 2024 | 14:30". A morning/afternoon marker
-   * turns the 12-hour clock into 24 hours; "" for any text it cannot read.
+   * "3/5/2024, 2:30:00 PM" → "Mar 5, 2024 | 2:30 PM" ("मार्च ५, २०२४ | २:३० अपराह्न"). A text
+   * without a morning/afternoon marker is read on the 24-hour clock; "" for any text it
+   * cannot read.
    */
   dateWithTimeFormat(text: string): string {
     try {
@@ -80,8 +91,11 @@ export class DateTimeUtils {
         hour <= 23 &&
         minute <= 59;
       if (!inRange) throw new Error(`FormatException: out of range "${text}"`);
-      const shortMonth = monthNames[month - 1]?.slice(0, 3) ?? '';
-      return `${shortMonth} ${day}, ${pad4(year)} | ${pad2(hour)}:${pad2(minute)}`;
+      // English abbreviates its months; the Nepali names are short already.
+      const name = monthName(month);
+      const shownMonth = appLocale.locale.languageCode === 'ne' ? name : name.slice(0, 3);
+      const date = localDigits(`${day}, ${pad4(year)}`);
+      return `${shownMonth} ${date} | ${clockTime(hour, minute)}`;
     } catch (error) {
       DebugConsole.print(`Error formatting date: ${String(error)}`);
       return '';
@@ -109,8 +123,17 @@ export class DateTimeUtils {
       back.getMonth() === local.getMonth() &&
       back.getDate() === local.getDate();
     if (!sameDay) return '';
-    const bsDate = nepali.format('YYYY-MM-DD', 'en');
+    const bsDate = localDigits(nepali.format('YYYY-MM-DD', 'en'));
     return withTime ? `${bsDate}, ${hourMinute(local)}` : bsDate;
+  }
+
+  /**
+   * `getFormattedNepaliDate` with its calendar named in front ("वि.सं. २०८१-०१-०१", "BS
+   * 2081-01-01"), for screens beside others that show Gregorian dates; "" stays "".
+   */
+  bsDateText(text: string, withTime: boolean): string {
+    const date = this.getFormattedNepaliDate(text, withTime);
+    return date === '' ? '' : `${getTranslated('calendarBs')} ${date}`;
   }
 
   /** How long ago `time` was, in English, for the notification list. */

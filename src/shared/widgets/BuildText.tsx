@@ -26,7 +26,8 @@ export interface BuildTextProps extends Omit<TextProps, 'children'> {
   overflow?: BuildTextOverflow;
 }
 
-const defaultFontSize = 14;
+/** The kit's body text size, the size of a text that names none. */
+export const bodyFontSize = 14;
 
 // Both languages of the app run left to right, so "start" and "end" are fixed sides.
 const alignments: Record<BuildTextAlign, TextStyle['textAlign']> = {
@@ -47,7 +48,7 @@ const ellipsizeModes: Record<BuildTextOverflow, TextProps['ellipsizeMode']> = {
 export const BuildText = ({
   text,
   children,
-  fontSize = defaultFontSize,
+  fontSize = bodyFontSize,
   lineHeight,
   color = colors.textDark,
   fontWeight = '400',

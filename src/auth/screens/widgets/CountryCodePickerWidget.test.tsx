@@ -1,16 +1,30 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { AuthStore } from '@/auth/store/AuthStore';
 import { nepal } from '@/auth/store/DialCountry';
+import { flagSvg } from '@/shared/widgets/flag/CountryFlag';
 import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
 
 import { CountryCodePickerWidget } from './CountryCodePickerWidget';
 import { renderWithModalRoutes } from '../../../../test/helpers/renderWithModalRoutes';
 
+const nepalFlag = flagSvg('NP');
+
 const showPicker = (store: AuthStore) =>
   renderWithModalRoutes(
     <CountryCodePickerWidget authStore={store} testID="login.identifier.countryPicker" />,
   );
+
+// The flag drawn in the field: the package's picture of that country, never an emoji.
+const shownFlag = async (code: string) => {
+  const flag = screen.getByTestId('login.identifier.countryPicker.flag');
+  expect(flag).toHaveProp('accessibilityLabel', code);
+  await waitFor(() => expect(within(flag).UNSAFE_queryByType(SvgXml)).not.toBeNull());
+  const xml: unknown = within(flag).UNSAFE_getByType(SvgXml).props.xml;
+  expect(xml).toMatch(/^<svg /);
+  return xml;
+};
 
 const openList = async () => {
   await act(async () => fireEvent.press(screen.getByTestId('login.identifier.countryPicker')));
@@ -18,10 +32,10 @@ const openList = async () => {
 };
 
 describe('CountryCodePickerWidget', () => {
-  it('shows the flag and "+ 977" of the store country', () => {
+  it('shows the flag and "+ 977" of the store country', async () => {
     showPicker(new AuthStore());
 
-    expect(screen.getByTestId('login.identifier.countryPicker.flag')).toHaveTextContent('🇳🇵');
+    await shownFlag('NP');
     expect(screen.getByTestId('login.identifier.countryPicker.code')).toHaveTextContent('+ 977');
   });
 
@@ -45,7 +59,7 @@ describe('CountryCodePickerWidget', () => {
     expect(store.country).toEqual({ phoneCode: '44', countryCode: 'GB', name: 'United Kingdom' });
     expect(screen.queryByTestId('login.identifier.countryPicker.sheet')).toBeNull();
     expect(screen.getByTestId('login.identifier.countryPicker.code')).toHaveTextContent('+ 44');
-    expect(screen.getByTestId('login.identifier.countryPicker.flag')).toHaveTextContent('🇬🇧');
+    expect(await shownFlag('GB')).not.toBe(nepalFlag);
   });
 
   it('changes nothing when the list is closed without a pick', async () => {

@@ -6,12 +6,11 @@ import type { CountryEntity } from '@/shared/entity/CountryEntity';
 import { dialCountryFrom } from '@/auth/store/DialCountry';
 import type { AuthStore } from '@/auth/store/AuthStore';
 import { Assets } from '@/gen/Assets';
-import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
+import { CountryFlag } from '@/shared/widgets/flag/CountryFlag';
 import { CountryListSheet } from '@/shared/widgets/sheet/CountryListSheet';
-import { flagEmoji } from '@/shared/widgets/sheet/flagEmoji';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 
 export interface CountryCodePickerWidgetProps {
@@ -62,13 +61,7 @@ export const CountryCodePickerWidget = observer(function CountryCodePickerWidget
       onPress={() => void open()}
       style={[styles.row, disabled && styles.disabled]}
     >
-      <BuildText
-        testID={`${testID}.flag`}
-        text={flagEmoji(country.countryCode)}
-        fontSize={22}
-        color={colors.black}
-        fontFamily={FontFamily.regular}
-      />
+      <CountryFlag testID={`${testID}.flag`} code={country.countryCode} width={24} />
       <BuildText
         testID={`${testID}.code`}
         text={`+ ${country.phoneCode}`}
@@ -82,7 +75,7 @@ export const CountryCodePickerWidget = observer(function CountryCodePickerWidget
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   arrow: { marginHorizontal: 5 },
   disabled: { opacity: 0.38 },
 });

@@ -5,6 +5,8 @@ import { colors } from '@/shared/constants/theme';
 import { BuildText } from '@/shared/widgets/BuildText';
 
 import { getSizedBoxHeight } from './getSizedBoxHeight';
+import { getTranslated } from '@/localization/getTranslated';
+import { localDigits } from '@/shared/utils/localDigits';
 
 export interface LinearProgressWidgetProps {
   /** The caller's vertical block: the gap above the bar, and twice the bar's height. */
@@ -42,7 +44,7 @@ export const LinearProgressWidget = ({
         <View style={styles.spacer} />
         <BuildText
           testID={`${testID}.step`}
-          text={`step ${step} of 6`}
+          text={getTranslated('stepOfSix').replace('{step}', localDigits(String(step)))}
           fontSize={14}
           color={colors.black}
           fontFamily={FontFamily.regular}

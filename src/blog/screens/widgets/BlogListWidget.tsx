@@ -57,7 +57,7 @@ export function BlogListWidget({
         />
         <BuildText
           testID={`${testID}.date`}
-          text={dates.getFormattedNepaliDate(post.updatedAt, true)}
+          text={dates.bsDateText(post.updatedAt, true)}
           fontSize={FontConstant.small14px()}
           color={colors.text}
           fontFamily={FontFamily.regular}

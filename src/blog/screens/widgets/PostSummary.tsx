@@ -33,7 +33,7 @@ export function PostSummary({ detail, date, maxLines, testID }: PostSummaryProps
       />
       <BuildText
         testID={`${testID}.date`}
-        text={dates.getFormattedNepaliDate(date, true)}
+        text={dates.bsDateText(date, true)}
         fontFamily={FontFamily.regular}
         fontSize={FontConstant.small12px()}
         color={colors.hint}

@@ -120,7 +120,11 @@ export const WardCommitteeVotingListScreen = observer(function WardCommitteeVoti
             campaign={campaignStore.campaignTypeResponse?.data}
             message={ballot.statusLine}
           />
-          <SeeCandidateListRow testID={screenID} text="Ward Committee Voting" onOpen={openFilter} />
+          <SeeCandidateListRow
+            testID={screenID}
+            text={getTranslated('wardCommitteeVoting')}
+            onOpen={openFilter}
+          />
           <AreaBand testID={screenID} text={ballot.area.areaLine()} />
           {cluster !== undefined && cluster.candidates.length > 0 ? (
             candidateStore.wardCommitteeVoteList.map((_, index) => (

@@ -6,6 +6,7 @@ import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { BuildText } from '@/shared/widgets/BuildText';
+import { localDigits } from '@/shared/utils/localDigits';
 
 export interface AmountChipsProps {
   /** The amount text; the chip of that value is lit. */
@@ -32,7 +33,7 @@ export const AmountChips = observer(function AmountChips({
             style={[styles.chip, lit ? styles.lit : styles.plain]}
           >
             <BuildText
-              text={chip}
+              text={localDigits(chip)}
               fontSize={FontConstant.small12px()}
               fontFamily={FontFamily.w500}
               color={lit ? colors.primary : colors.black}

@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { GalleryResultModel } from '@/gallery/entity/GalleryResultModel';
-import { getTranslated } from '@/localization/getTranslated';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { createImageFromURL } from '@/shared/widgets/image/createImageFromURL';
 import { BuildText } from '@/shared/widgets/BuildText';
+import { countText } from '@/shared/utils/countText';
 
 export interface GalleryAlbumCardProps {
   album: GalleryResultModel;
@@ -79,7 +79,7 @@ export function GalleryAlbumCard({ album, width, onPress, testID }: GalleryAlbum
         <View style={styles.pill}>
           <BuildText
             testID={`${testID}.count`}
-            text={`${album.images.length} ${getTranslated('photos')}`}
+            text={countText(album.images.length, 'photo', 'photos')}
             color={colors.white}
             fontFamily={FontFamily.w500}
             fontSize={FontConstant.small11px()}

@@ -85,7 +85,7 @@ export const GrievanceAttachmentSection = observer(function GrievanceAttachmentS
         })}
         <BuildText
           // Not translated: the tile reads the same in both languages.
-          text="Image"
+          text={getTranslated('image')}
           fontSize={FontConstant.small12px()}
           color={isFull ? colors.buttonInactive : colors.primary}
           testID={`${testID}.tile.label`}

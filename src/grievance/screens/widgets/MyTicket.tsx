@@ -9,6 +9,7 @@ import { colors } from '@/shared/constants/theme';
 import { capitalizeFirst } from '@/shared/extension/StringExtension';
 import { DateTimeUtils } from '@/shared/utils/DateTimeUtils';
 import { BuildText } from '@/shared/widgets/BuildText';
+import { serverEnumText } from '@/shared/utils/serverEnumText';
 
 export interface MyTicketProps {
   ticketId: string;
@@ -59,7 +60,7 @@ export function MyTicket({ ticketId, department, date, status, onTap, testID }: 
         />
         <View style={styles.chip}>
           <BuildText
-            text={capitalizeFirst(status)}
+            text={capitalizeFirst(serverEnumText(status))}
             fontSize={FontConstant.small12px()}
             fontFamily={FontFamily.w500}
             color={colors.primary}

@@ -4,6 +4,7 @@ import { imageBuilderWidget } from '@/downloads/screens/widgets/imageBuilderWidg
 import { colors } from '@/shared/constants/theme';
 
 import { GrievanceHeading } from './GrievanceHeading';
+import { getTranslated } from '@/localization/getTranslated';
 
 export interface TicketAttachmentsProps {
   urls: readonly string[];
@@ -22,7 +23,7 @@ export function TicketAttachments({ urls, sidePadding, onOpen, testID }: TicketA
   return (
     <View testID={testID}>
       {/* Not translated: the heading reads the same in both languages. */}
-      <GrievanceHeading text="Attachments" testID={`${testID}.heading`} />
+      <GrievanceHeading text={getTranslated('attachments')} testID={`${testID}.heading`} />
       <View style={styles.grid}>
         {urls.map((url, index) => (
           <Pressable

@@ -13,6 +13,7 @@ import { BuildText } from '@/shared/widgets/BuildText';
 
 import { BlogListWidget, postTitle } from '../../../blog/screens/widgets/BlogListWidget';
 import { SeeAllLink } from '../../../blog/screens/widgets/SeeAllHeaderWidget';
+import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 
 /** A category's posts as the home page lists them: all up to four, else the first three. */
 export const shownPosts = (
@@ -60,7 +61,7 @@ export const CreateBlogsWidget = observer(function CreateBlogsWidget({
             style={index === 0 ? undefined : styles.tabGap}
           >
             <BuildText
-              text={category.title}
+              text={checkTextLocalization(category.title, category.titleNp)}
               fontSize={FontConstant.medium16px()}
               fontFamily={FontFamily.w600}
               color={index === position ? colors.primary : colors.black}

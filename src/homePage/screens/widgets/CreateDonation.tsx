@@ -7,9 +7,7 @@ import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
-
-// The same heading in both languages.
-const heading = 'कुल आय-व्यय विवरण ।';
+import { amountText } from '@/shared/utils/amountText';
 
 /** The "Donation Count" section: the total collected so far. */
 export function CreateDonation({ count }: { count: number }) {
@@ -17,7 +15,7 @@ export function CreateDonation({ count }: { count: number }) {
     <View testID="home.donationCount">
       <BuildText
         testID="home.donationCount.heading"
-        text={heading}
+        text={getTranslated('incomeExpenseStatement')}
         fontSize={FontConstant.medium20px()}
         color={colors.primary}
         fontFamily={FontFamily.bold}
@@ -36,7 +34,7 @@ export function CreateDonation({ count }: { count: number }) {
         />
         <BuildText
           testID="home.donationCount.total"
-          text={`${getTranslated('nrs')}. ${String(count)}`}
+          text={amountText(count)}
           fontSize={FontConstant.large28px()}
           color={colors.bannerText}
           fontFamily={FontFamily.bold}

@@ -14,7 +14,6 @@ import { CustomButton } from '@/shared/widgets/CustomButton';
 
 const testID = 'home.donation';
 // The same words in both languages.
-const purpose = 'सहयोगका उदेश्य ';
 
 /** The "Donation" section: the appeal and the button to the donation form. */
 export function DonationAppealWidget({ appeal }: { appeal: DonationDataEntity }) {
@@ -25,7 +24,7 @@ export function DonationAppealWidget({ appeal }: { appeal: DonationDataEntity })
     <View testID={testID} style={styles.column}>
       <BuildText
         testID={`${testID}.purpose`}
-        text={purpose}
+        text={getTranslated('donationPurpose')}
         fontSize={FontConstant.small14px()}
         color={colors.hint}
       />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/Assets';
+import { tapTargetBox } from '@/shared/constants/tapTarget';
 import { colors } from '@/shared/constants/theme';
 import { AppImage } from '@/shared/widgets/image/AppImage';
 
@@ -27,7 +28,12 @@ export function HomeAvatar({
   const box = { width: size, height: size, borderRadius: size / 4 };
   const failed = url !== undefined && load?.url === url && load.failed;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} hitSlop={8}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={tapTargetBox(size)}
+    >
       {url === undefined ? (
         <View testID={`${testID}.icon`} style={[styles.box, box]}>
           {Assets.icons[fallback].svg({ width: size, height: size })}

@@ -1,8 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/Assets';
+import { tapTargetBox } from '@/shared/constants/tapTarget';
 import { colors } from '@/shared/constants/theme';
 import { BuildText } from '@/shared/widgets/BuildText';
+
+const bellSize = 26;
 
 /** The bell with its unseen-count badge; the badge is hidden exactly for "0". */
 export function NotificationBell({
@@ -19,9 +22,14 @@ export function NotificationBell({
 }) {
   const showBadge = badgeText !== undefined && badgeText !== '0';
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} hitSlop={8}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={tapTargetBox(bellSize)}
+    >
       <View>
-        {Assets.icons[icon].svg({ width: 26, height: 26, color: colors.white })}
+        {Assets.icons[icon].svg({ width: bellSize, height: bellSize, color: colors.white })}
         {showBadge ? (
           <View testID={`${testID}.badge`} style={styles.badge}>
             <BuildText text={badgeText} fontSize={10} color={colors.primary} maxLines={1} />

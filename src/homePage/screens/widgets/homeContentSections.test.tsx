@@ -89,7 +89,7 @@ describe('home content sections', () => {
     await renderHomeWith(backend, named('Welcome Message', 'Donation'));
     expect(textOf('home.welcome.heading')).toBe('Welcome to Zelto');
     expect(textOf('home.welcome.subheading')).toBe('Together for the nation');
-    expect(textOf('home.donation.purpose')).toBe('सहयोगका उदेश्य ');
+    expect(textOf('home.donation.purpose')).toBe('Purpose of the donation');
     expect(textOf('home.donation.title')).toBe('Support the party');
   });
 

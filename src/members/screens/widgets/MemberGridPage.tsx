@@ -8,7 +8,7 @@ import type { MemberResultModel } from '@/members/entity/MemberResultModel';
 import { colors } from '@/shared/constants/theme';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
-import { CustomAppbarWidget, customAppbarBulge } from '@/shared/widgets/appbar/CustomAppbarWidget';
+import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { PaginationLoader } from '@/shared/widgets/PaginationLoader';
 import { AppFlashList } from '@/shared/widgets/list/AppFlashList';
@@ -86,10 +86,8 @@ export const MemberGridPage = observer(function MemberGridPage({
               onNextPage={onNextPage}
               maintainVisibleContentPosition={{ disabled: true }}
               alwaysBounceVertical
-              // The app bar's curve lies over the top of the list.
               contentContainerStyle={{
                 paddingHorizontal: 3 * horizontal,
-                paddingTop: customAppbarBulge(vertical),
               }}
               ListHeaderComponent={header}
               ListEmptyComponent={

@@ -17,6 +17,7 @@ import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import { AppFlashList } from '@/shared/widgets/list/AppFlashList';
+import { serverEnumText } from '@/shared/utils/serverEnumText';
 import { LoadFailedView } from '@/shared/widgets/LoadFailedView';
 import { showFailureNotice } from '@/api/showFailureNotice';
 
@@ -135,7 +136,7 @@ function MemberRows({ testID, member, isFirst, isLast, labelWidth }: MemberRowsP
     {
       key: 'gender',
       label: `${getTranslated('gender').replaceAll(':', '')} :`,
-      value: member.gender,
+      value: serverEnumText(member.gender),
     },
     { key: 'phone', label: `${getTranslated('phoneNo')} :`, value: member.mobileNumber },
   ];

@@ -7,6 +7,7 @@ import { getTranslated } from '@/localization/getTranslated';
 import { LottieAnimation, type LottieAnimationData } from '@/platform/LottieAnimation';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
+import { minTapTarget } from '@/shared/constants/tapTarget';
 import { colors } from '@/shared/constants/theme';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
@@ -48,14 +49,14 @@ export const OnBoardingWidget = observer(function OnBoardingWidget({
             testID="onboarding.skip"
             accessibilityRole="button"
             onPress={onSkip}
-            hitSlop={8}
             style={[
               styles.skip,
+              styles.skipTarget,
               { top: 2 * SizeConfig.safeBlockVertical, right: 5 * SizeConfig.safeBlockHorizontal },
             ]}
           >
             <BuildText
-              text="SKIP"
+              text={getTranslated('skip')}
               fontSize={FontConstant.medium16px()}
               fontFamily={FontFamily.w600}
               color={colors.primary}
@@ -95,5 +96,6 @@ export const OnBoardingWidget = observer(function OnBoardingWidget({
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   skip: { position: 'absolute', padding: 4 },
+  skipTarget: { minWidth: minTapTarget, minHeight: minTapTarget, justifyContent: 'center' },
   texts: { alignItems: 'center' },
 });

@@ -104,7 +104,7 @@ export const CreateUserProfileDetails = observer(function CreateUserProfileDetai
             <CustomButton
               testID={`${testID}.verifyEmail`}
               // Not translated: the design keeps it in English.
-              label="Verify Email"
+              label={getTranslated('verifyEmail')}
               onTap={verifyEmail}
               labelSize={FontConstant.small12px()}
               fillColor={colors.quietButton}

@@ -5,6 +5,7 @@ import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
+import { getTranslated } from '@/localization/getTranslated';
 
 /** The "N/A" marker of a detail that has no value. */
 export function NotAvailableButton({ testID = 'notAvailable' }: { testID?: string }) {
@@ -15,7 +16,7 @@ export function NotAvailableButton({ testID = 'notAvailable' }: { testID?: strin
       style={[styles.box, { height: 2.8 * vertical, minWidth: 5.5 * vertical }]}
     >
       <BuildText
-        text="N/A"
+        text={getTranslated('notAvailable')}
         fontSize={FontConstant.small12px()}
         fontFamily={FontFamily.w600}
         color={colors.error}

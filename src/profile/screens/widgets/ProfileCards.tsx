@@ -17,6 +17,7 @@ import { DocumentDetailsEditBottomSheetWidget } from './DocumentDetailsEditBotto
 import { EditDetailWidget } from './EditDetailWidget';
 import { PersonalDetailsEditBottomSheetWidget } from './PersonalDetailsEditBottomSheetWidget';
 import { ProfileCard } from './ProfileCard';
+import { serverEnumText } from '@/shared/utils/serverEnumText';
 
 const bilingual = (english: string, nepali: string): string =>
   english === '' ? '' : checkTextLocalization(english, nepali);
@@ -63,7 +64,7 @@ export const ProfileCards = observer(function ProfileCards({ profile }: { profil
         )}
         rows={[
           line(getTranslated('birthDateBs'), profile.dobBc, 'dobBc'),
-          line(getTranslated('gender'), profile.gender, 'gender'),
+          line(getTranslated('gender'), serverEnumText(profile.gender), 'gender'),
         ]}
       />
       <ProfileCard

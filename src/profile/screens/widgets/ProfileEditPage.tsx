@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/shared/constants/theme';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
-import { CustomAppbarWidget, customAppbarBulge } from '@/shared/widgets/appbar/CustomAppbarWidget';
+import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 import type { FormController } from '@/shared/widgets/form/FormController';
 import { FormScope } from '@/shared/widgets/form/FormScope';
@@ -48,10 +48,7 @@ export function ProfileEditPage({
       <View style={styles.body}>
         {children !== undefined ? (
           <ScrollView
-            contentContainerStyle={[
-              styles.content,
-              { paddingTop: customAppbarBulge(vertical) + 16 },
-            ]}
+            contentContainerStyle={[styles.content, { paddingTop: 16 }]}
             keyboardShouldPersistTaps="handled"
           >
             <FormScope controller={fields}>{children}</FormScope>

@@ -35,13 +35,14 @@ describe('CustomAppbarWidget', () => {
 });
 
 describe("the custom bar's shape", () => {
-  it('asks for 56 and grows to hold its title row', async () => {
+  it('asks for 56 and grows to hold its title row; its room takes in the curve', async () => {
     expect(customAppbarWidgetPreferredHeight).toBe(56);
     await renderOnRoute(
       <CustomAppbarWidget verticalBlock={2} horizontalBlock={4} title="A" showBack={false} />,
       false,
     );
-    expect(screen.getByTestId('appBar.root')).toHaveStyle({ height: 56 });
+    // 56, its curve to 70, and 8 of breath below.
+    expect(screen.getByTestId('appBar.root')).toHaveStyle({ height: 78 });
   });
 
   it('bulges down to 1.25 of its height at the middle, drawn over the page below', async () => {
@@ -50,8 +51,24 @@ describe("the custom bar's shape", () => {
       <CustomAppbarWidget verticalBlock={8} horizontalBlock={4} title="A" showBack={false} />,
       false,
     );
-    // 4 + 10 vertical blocks of 8: the bar is 112 high and its painting 140.
-    expect(screen.getByTestId('appBar.root')).toHaveStyle({ height: 112, zIndex: 1 });
+    // 4 + 10 vertical blocks of 8: the bar is 112 high and its painting 140, all of it the
+    // bar's own room with 8 below, so the page starts under the curve's lowest point.
+    expect(screen.getByTestId('appBar.root')).toHaveStyle({ height: 148, zIndex: 1 });
+    expect(screen.getByTestId('appBar.background')).toHaveStyle({ height: 140 });
+  });
+
+  it('leaves the curve over a page whose picture runs on beneath it', async () => {
+    await renderOnRoute(
+      <CustomAppbarWidget
+        verticalBlock={8}
+        horizontalBlock={4}
+        title="A"
+        showBack={false}
+        overlapsPage
+      />,
+      false,
+    );
+    expect(screen.getByTestId('appBar.root')).toHaveStyle({ height: 112 });
     expect(screen.getByTestId('appBar.background')).toHaveStyle({ height: 140 });
   });
 });

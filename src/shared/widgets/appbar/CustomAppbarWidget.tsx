@@ -15,6 +15,11 @@ export interface CustomAppbarWidgetProps {
   showBack: boolean;
   /** Where the arrow leads when there is nothing to go back to (a page opened by address). */
   onBackWithoutHistory?: () => void;
+  /**
+   * The page's own picture runs on under the curve, so the bar takes only its straight part
+   * and the page keeps the curve clear itself (`customAppbarBulge`).
+   */
+  overlapsPage?: boolean;
 }
 
 /** Height the bar asks for when it is laid out in a fixed slot. */
@@ -33,8 +38,18 @@ export const concaveAppBarPath = (w: number, h: number): string =>
 const barHeight = (verticalBlock: number): number =>
   Math.max(customAppbarWidgetPreferredHeight, 14 * verticalBlock);
 
-/** How far the curve reaches below the bar, over the top of the page: keep it clear. */
+/** How far the curve reaches below the bar's straight edges. */
 export const customAppbarBulge = (verticalBlock: number): number => 0.25 * barHeight(verticalBlock);
+
+// A breath between the curve's lowest point and the first line of the page.
+const roomBelowCurve = 8;
+
+/**
+ * The room the bar keeps in its page's layout: the bar, its curve and a breath, so what a page
+ * puts below it starts clear of the curve without a margin of its own.
+ */
+export const customAppbarRoom = (verticalBlock: number): number =>
+  barHeight(verticalBlock) + customAppbarBulge(verticalBlock) + roomBelowCurve;
 
 const ConcaveAppBarBackground = ({ height }: { height: number }) => (
   <Svg
@@ -56,13 +71,17 @@ export function CustomAppbarWidget({
   title,
   showBack,
   onBackWithoutHistory,
+  overlapsPage = false,
 }: CustomAppbarWidgetProps) {
   const navigation = useNavigation();
   const rowTop = 4 * verticalBlock;
   const rowHeight = 10 * verticalBlock;
   const height = barHeight(verticalBlock);
   return (
-    <View style={[styles.bar, { height }]} testID="appBar.root">
+    <View
+      style={[styles.bar, { height: overlapsPage ? height : customAppbarRoom(verticalBlock) }]}
+      testID="appBar.root"
+    >
       <ConcaveAppBarBackground height={height} />
       <View style={[styles.row, { top: rowTop, height: rowHeight }]}>
         {showBack ? (
@@ -100,7 +119,7 @@ export function CustomAppbarWidget({
 }
 
 const styles = StyleSheet.create({
-  // Drawn over the page below, as the bulge reaches past the bar's own box.
+  // Above the page, so a page scrolled under the bar passes beneath the curve.
   bar: { zIndex: 1, overflow: 'visible' },
   background: { position: 'absolute', top: 0, left: 0, right: 0 },
   row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },

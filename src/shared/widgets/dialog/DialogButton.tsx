@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, type DimensionValue } from 'react-native';
 
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
+import { minTapTarget } from '@/shared/constants/tapTarget';
 import { BuildText } from '@/shared/widgets/BuildText';
 
 interface DialogButtonProps {
@@ -47,7 +48,9 @@ export const DialogButton = ({
 );
 
 const styles = StyleSheet.create({
+  // Never under the 44-point tap target, however short the caller's block makes it.
   button: {
+    minHeight: minTapTarget,
     borderRadius: 6,
     borderWidth: 1,
     alignItems: 'center',

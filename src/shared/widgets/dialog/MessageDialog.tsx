@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getTranslated } from '@/localization/getTranslated';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
-import { BuildText } from '@/shared/widgets/BuildText';
+import { BuildText, bodyFontSize } from '@/shared/widgets/BuildText';
 import { useScrollBehavior } from '@/shared/widgets/MyBehavior';
 
 import { DialogButton } from './DialogButton';
@@ -15,7 +15,7 @@ interface MessageDialogProps {
   store: DialogStore;
 }
 
-/** One message dialog over a transparent barrier that covers everything below it. */
+/** One message dialog, centred over a barrier that dims everything below it. */
 export const MessageDialog = observer(function MessageDialog({ entry, store }: MessageDialogProps) {
   const { id, message, horizontal, vertical, isOptionRequired } = entry;
   const labelSize = 3.6 * horizontal;
@@ -25,7 +25,7 @@ export const MessageDialog = observer(function MessageDialog({ entry, store }: M
       <Pressable
         testID="dialog.barrier"
         accessible={false}
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => store.pressBarrier(id)}
       />
       <View style={styles.centre} pointerEvents="box-none">
@@ -34,7 +34,7 @@ export const MessageDialog = observer(function MessageDialog({ entry, store }: M
             <BuildText
               testID="dialog.message"
               text={message}
-              fontSize={3.1 * horizontal}
+              fontSize={Math.max(3.1 * horizontal, bodyFontSize)}
               color={colors.black}
               fontWeight="400"
               fontFamily={FontFamily.regular}
@@ -81,6 +81,7 @@ export const MessageDialog = observer(function MessageDialog({ entry, store }: M
 });
 
 const styles = StyleSheet.create({
+  barrier: { backgroundColor: colors.sheetBarrier },
   centre: {
     position: 'absolute',
     top: 0,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appLocale } from '@/localization/AppLocale';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
@@ -153,6 +153,28 @@ describe('customDialogMessage', () => {
     ]);
     devLog.mockRestore();
   });
+
+  it.each([
+    ['OK', {}, ['dialog.ok']],
+    ['Yes / No', { isOptionRequired: true }, ['dialog.no', 'dialog.yes']],
+  ])(
+    "keeps %s a full tap target and the text readable however small the caller's blocks",
+    async (_, options, buttons) => {
+      // A short landscape-like block: 5 and 6 blocks would be 15 and 18 points high.
+      customDialogMessage('Small blocks', 2, 3, options);
+      await nextTurn();
+      for (const testID of buttons) {
+        expect(StyleSheet.flatten(screen.getByTestId(testID).props.style)).toMatchObject({
+          minHeight: 44,
+        });
+      }
+      const text = StyleSheet.flatten(screen.getByTestId('dialog.message').props.style);
+      expect(text.fontSize).toBeGreaterThanOrEqual(14);
+      // The page beneath is dimmed, not merely blocked.
+      const barrier = StyleSheet.flatten(screen.getByTestId('dialog.barrier').props.style);
+      expect(barrier.backgroundColor).toMatch(/^rgba\(0, 0, 0, 0\.\d+\)$/);
+    },
+  );
 
   it('stacks dialogs asked for together in call order, the last on top', async () => {
     const first = track(customDialogMessage('first', 3.75, 8.12));

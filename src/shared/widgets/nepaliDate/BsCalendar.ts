@@ -1,6 +1,8 @@
 import { daysInMonth as earlyMonthLength, toBik, toGreg } from 'bikram-sambat';
 import NepaliDate, { dateConfigMap } from 'nepali-date-converter';
 
+import { devanagariDigits } from '@/shared/utils/localDigits';
+
 /** A Bikram Sambat calendar day; `month` runs 1 (Baisakh) to 12 (Chaitra). */
 export interface BsDate {
   year: number;
@@ -42,7 +44,6 @@ const monthNamesNp = [
 
 const weekdaysEn = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 const weekdaysNp = ['आ', 'सो', 'मं', 'बु', 'बि', 'शु', 'श'];
-const devanagariDigits = '०१२३४५६७८९';
 
 const configuredYears = Object.keys(dateConfigMap).map(Number).filter(Number.isInteger);
 const tableStart = Math.min(...configuredYears);
@@ -150,8 +151,6 @@ export const BsCalendar = {
   /** A number in the picker's digits: Devanagari for Nepali. */
   digits(value: number, language: BsLanguage): string {
     const text = String(value);
-    return language === 'np'
-      ? text.replace(/\d/g, (digit) => devanagariDigits[Number(digit)] ?? digit)
-      : text;
+    return language === 'np' ? devanagariDigits(text) : text;
   },
 };

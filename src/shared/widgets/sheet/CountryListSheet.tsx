@@ -10,9 +10,8 @@ import { noFocusRing } from '@/platform/TextInputLook';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { BuildText } from '@/shared/widgets/BuildText';
+import { CountryFlag } from '@/shared/widgets/flag/CountryFlag';
 import { AppFlashList } from '@/shared/widgets/list/AppFlashList';
-
-import { flagEmoji } from './flagEmoji';
 
 export interface CountryListSheetProps {
   countries: CountryEntity[];
@@ -39,7 +38,7 @@ export const CountryListSheet = ({
       onPress={() => onPick(item)}
       style={styles.row}
     >
-      <BuildText text={item.image || flagEmoji(item.code)} fontSize={22} color={colors.black} />
+      <CountryFlag testID={`${testID}.item.${item.code}.flag`} code={item.code} width={30} />
       <BuildText
         text={`+${item.phoneCode}`}
         fontSize={18}
@@ -69,7 +68,7 @@ export const CountryListSheet = ({
           onChangeText={setQuery}
           onFocus={() => setSearchFocused(true)}
           onBlur={() => setSearchFocused(false)}
-          placeholder="Search"
+          placeholder={getTranslated('search')}
           placeholderTextColor={colors.hint}
           accessibilityLabel="Search"
           autoCorrect={false}

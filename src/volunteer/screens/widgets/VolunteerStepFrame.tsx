@@ -37,7 +37,7 @@ export const VolunteerStepFrame = observer(function VolunteerStepFrame({
       {/* The form's heading reads the same in both languages. */}
       <BuildText
         testID={`${testID}.heading`}
-        text="Complete The Form"
+        text={getTranslated('completeTheForm')}
         fontSize={22}
         fontFamily={FontFamily.bold}
         color={colors.textDark}

@@ -6,6 +6,7 @@ import { colors } from '@/shared/constants/theme';
 import { pushNamed } from '@/shared/routes/navigatorKey';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { BuildText } from '@/shared/widgets/BuildText';
+import { getTranslated } from '@/localization/getTranslated';
 
 export interface LogInFooterProps {
   aboutUsStore: AboutUsStore;
@@ -33,15 +34,15 @@ export function LogInFooter({ aboutUsStore }: LogInFooterProps) {
       textAlign="center"
       color={colors.text}
     >
-      {'म स्वीकार गर्न सहमत छु Zelto को '}
-      {customRichText('गोपनीयता नीति', {
+      {getTranslated('logInConsent')}
+      {customRichText(getTranslated('privacyPolicyLink'), {
         ...link,
         testID: 'logIn.privacy',
         onPress: () =>
           openPage(aboutUsStore, 'privacy-and-policy', 'Privacy & Policy', 'गोपनीयता र नीति'),
       })}
-      {' र '}
-      {customRichText('सेवा सर्तहरू', {
+      {getTranslated('andWord')}
+      {customRichText(getTranslated('termsOfServiceLink'), {
         ...link,
         testID: 'logIn.terms',
         onPress: () =>

@@ -7,17 +7,17 @@ import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { type CountdownSource, SharedFunctionUtils } from '@/shared/utils/SharedFunctionUtils';
 import { BuildText } from '@/shared/widgets/BuildText';
+import { localDigits } from '@/shared/utils/localDigits';
 
 export interface OtpCountdownLineProps {
   countdown: CountdownSource;
-  /** "inline": the time with " sec", the resend offered after a question; "large": the time alone. */
+  /** "inline": the resend offered after a question; "large": the resend alone. Both show the time as "02:00". */
   variant: 'inline' | 'large';
   onResend: () => void;
 }
 
 const timeText = new SharedFunctionUtils();
 const finished = '00:00';
-const notReceived = ' कोड प्राप्त भएन ? ';
 
 /** The resend countdown; the resend button exists only once it reads 00:00. */
 export const OtpCountdownLine = observer(function OtpCountdownLine({
@@ -31,7 +31,7 @@ export const OtpCountdownLine = observer(function OtpCountdownLine({
       <View style={styles.line}>
         <BuildText
           testID="otp.countdown"
-          text={variant === 'inline' ? `${time} sec` : time}
+          text={localDigits(time)}
           fontSize={variant === 'inline' ? FontConstant.medium16px() : FontConstant.large28px()}
           fontFamily={variant === 'inline' ? FontFamily.w500 : FontFamily.w600}
           color={colors.textDark}
@@ -44,7 +44,7 @@ export const OtpCountdownLine = observer(function OtpCountdownLine({
     <View style={styles.line}>
       {variant === 'inline' ? (
         <BuildText
-          text={notReceived}
+          text={` ${getTranslated('codeNotReceived')} `}
           fontSize={FontConstant.small14px()}
           color={colors.text}
           fontFamily={FontFamily.regular}

@@ -5,8 +5,7 @@ import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { BuildText } from '@/shared/widgets/BuildText';
-
-const notice = 'भुक्तानी सफल भयो ! तपाईंको रु 1000 को भुक्तानी सफलतापूर्वक प्राप्त भएको छ ! धन्यवाद।';
+import { getTranslated } from '@/localization/getTranslated';
 
 /** The confirmation of the membership fee, shown above the code once the payment is confirmed. */
 export function PaymentSuccessNotice() {
@@ -14,7 +13,7 @@ export function PaymentSuccessNotice() {
     <View testID="otp.paymentNotice" style={styles.box}>
       {Assets.icons.tickCircle.svg({ width: 24, height: 24 })}
       <BuildText
-        text={notice}
+        text={getTranslated('paymentSuccessNotice')}
         fontSize={FontConstant.small13px()}
         fontFamily={FontFamily.regular}
         color={colors.textDark}

@@ -4,23 +4,19 @@ import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { BuildText } from '@/shared/widgets/BuildText';
+import { getTranslated } from '@/localization/getTranslated';
 
-// Fixed texts of the organisation, shown in Nepali in both languages.
-const notices = [
-  ' हाम्रो हालको सदस्यता शुल्क रु. 1000 छ।',
-  'पाँच वर्षको अन्त्यमा, सदस्यता शुल्क रु. 5000 पुग्नेछ। ',
-  'आगामी पाँच वर्षमा सदस्यता शुल्कमा क्रमशः बृद्धि गरिने छ',
-] as const;
+const notices = ['feeNoticeCurrent', 'feeNoticeFinal', 'feeNoticeRise'] as const;
 
 /** The membership fee notice under the step-1 form. */
 export function FeeNotice({ testID }: { testID: string }) {
   return (
     <View testID={testID} style={styles.list}>
-      {notices.map((text, index) => (
-        <View key={text} style={styles.box} testID={`${testID}.${index}`}>
+      {notices.map((key, index) => (
+        <View key={key} style={styles.box} testID={`${testID}.${index}`}>
           <View style={styles.tint} />
           <BuildText
-            text={text}
+            text={getTranslated(key)}
             fontSize={FontConstant.small12px()}
             fontFamily={FontFamily.regular}
             color={colors.black}

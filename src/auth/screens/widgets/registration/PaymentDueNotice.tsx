@@ -4,9 +4,7 @@ import { Assets } from '@/gen/Assets';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { colors } from '@/shared/constants/theme';
 import { BuildText } from '@/shared/widgets/BuildText';
-
-// Not translated: the notice reads the same in both languages.
-const notice = 'तपाईंको सदस्यता प्रमाणित गर्न, 1000 को भुक्तानी आवश्यक छ।     ';
+import { getTranslated } from '@/localization/getTranslated';
 
 const iconSize = 24;
 
@@ -17,7 +15,7 @@ export const PaymentDueNotice = ({ testID }: { testID: string }) => (
     <BuildText
       testID={`${testID}.text`}
       style={styles.text}
-      text={notice}
+      text={getTranslated('paymentDueNotice')}
       fontSize={FontConstant.small13px()}
       color={colors.textDark}
       textAlign="justify"

@@ -46,7 +46,7 @@ const LogoutSheet = observer(function LogoutSheet({ state, close }: LogoutSheetP
           testID="other.logoutSheet.cancel"
           label={getTranslated('cancel')}
           onTap={close}
-          fillColor={colors.requiredStar}
+          fillColor={colors.logoutCancel}
           width={40 * horizontal}
           height={44}
         />
@@ -54,7 +54,7 @@ const LogoutSheet = observer(function LogoutSheet({ state, close }: LogoutSheetP
           testID="other.logoutSheet.confirm"
           label={getTranslated('logOut')}
           onTap={busy ? undefined : () => void state.logout(close)}
-          fillColor={colors.borderFocused}
+          fillColor={colors.logoutConfirm}
           width={40 * horizontal}
           height={44}
         />

@@ -4,6 +4,7 @@ import { Assets } from '@/gen/Assets';
 import type { SvgGenImage } from '@/gen/SvgGenImage';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
+import { minTapTarget } from '@/shared/constants/tapTarget';
 import { colors } from '@/shared/constants/theme';
 import { BuildText } from '@/shared/widgets/BuildText';
 
@@ -75,7 +76,13 @@ export function OtherMenuEntry({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: minTapTarget,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+  },
   subEntry: { paddingLeft: 48, paddingVertical: 8 },
   icon: { width: iconSize, height: iconSize, marginRight: 12 },
   title: { flex: 1 },

@@ -82,7 +82,7 @@ export const OtherProfileHeader = observer(function OtherProfileHeader({
               <CustomButton
                 testID="other.profileHeader.details"
                 // Not translated: the design keeps it in English.
-                label="Profile Details"
+                label={getTranslated('profileDetails')}
                 onTap={openProfile}
                 labelSize={FontConstant.small12px()}
                 padding={{ paddingHorizontal: 12, paddingVertical: 4 }}
