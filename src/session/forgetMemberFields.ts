@@ -1,3 +1,5 @@
+import { untracked } from 'mobx';
+
 import { type HolderOptions, sessionReset } from './sessionReset';
 
 /**
@@ -11,7 +13,10 @@ export function forgetMemberFields<T extends object>(
   fields: readonly (keyof T & string)[],
   options: HolderOptions = {},
 ): void {
-  const fresh = fields.map((field) => [field, store[field]] as const);
+  // Stores are often made on first read inside an observer's render: read tracked, these
+  // fields would tie that component to them, and a later change (the session found at start)
+  // would re-render it.
+  const fresh = untracked(() => fields.map((field) => [field, store[field]] as const));
   sessionReset.registerInstance(
     kind,
     store,
