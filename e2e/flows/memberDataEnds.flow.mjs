@@ -6,7 +6,6 @@ import {
   byTestId,
   isGet,
   isPost,
-  memberSeed,
   openFromDashboard,
   openInApp,
   runCase,
@@ -96,8 +95,23 @@ export async function run(ctx) {
   const { baseUrl, backend, artifactsDir } = ctx;
   const en = await translations('en');
 
-  await runCase(ctx, `${name}-logout`, memberSeed(), async (page) => {
+  await runCase(ctx, `${name}-logout`, visitorSeed(), async (page) => {
+    // A log-in through its screen: the browser then keeps what a real one writes.
     await startAtDashboard(page, baseUrl);
+    await byTestId(page, 'bottomBar.other').click();
+    await byTestId(page, 'other.loginCard.login').click();
+    await byTestId(page, 'logIn.identifier').fill('9841234567');
+    await byTestId(page, 'logIn.password').fill(fixtureMember.password);
+    await byTestId(page, 'logIn.submit').click();
+    await byTestId(page, 'home.root').waitFor({ state: 'visible' });
+    const session = JSON.parse(
+      (await page.evaluate(() => window.sessionStorage.getItem('userAuthData'))) ?? '{}',
+    );
+    const tokens = [session.token, session.refreshToken];
+    assert.ok(
+      tokens.every((token) => typeof token === 'string' && token !== ''),
+      'the log-in stored its tokens',
+    );
     // The bell counts the member's unseen notifications.
     const badge = byTestId(page, 'home.header.bell.badge');
     await badge.filter({ hasText: /\d/ }).waitFor({ state: 'visible' });
@@ -145,7 +159,13 @@ export async function run(ctx) {
     assert.deepEqual(memberValuesIn((await page.locator('body').textContent()) ?? ''), []);
     assert.doesNotMatch((await page.locator('body').textContent()) ?? '', /GRV-M/);
 
-    assert.deepEqual(memberValuesIn(await storedText(page)), []);
+    const stored = await storedText(page);
+    assert.deepEqual(memberValuesIn(stored), []);
+    assert.deepEqual(
+      tokens.filter((token) => stored.includes(token)),
+      [],
+      'a token of the member outlived the log-out',
+    );
   });
 
   await runCase(ctx, `${name}-feePageAddress`, visitorSeed(), async (page) => {
