@@ -144,5 +144,9 @@ describe('linkingConfig allow-list', () => {
     ).toEqual({
       ticketId: 'GRV-1',
     });
+    // A post's slug is what reopens it.
+    expect(
+      stateOf('/blogPostScreen?title=News&slug=news-post-2', config)?.routes[0]?.params,
+    ).toEqual({ title: 'News', slug: 'news-post-2' });
   });
 });
