@@ -294,22 +294,17 @@ const oneLanguageData = [
   },
   {
     within:
-      '^(home\\.votingText\\.title|home\\.notice\\.(title|description)|wardCommittee\\.member\\.\\d+\\.designation|grievanceDetails\\.ticket\\.department\\.text)$',
+      '^(home\\.notice\\.(title|description)|wardCommittee\\.member\\.\\d+\\.designation|grievanceDetails\\.ticket\\.department\\.text)$',
     reason:
       'answers of requests sent without a language header, which the server writes in one language',
   },
   {
-    within:
-      '^(partyLocation\\.list\\.item\\.\\d+\\.district|proportional\\.cluster\\.\\d+\\.candidate\\.\\d+\\.address)$',
+    within: '^proportional\\.cluster\\.\\d+\\.candidate\\.\\d+\\.address$',
     reason: 'place names the server keeps in English only, without a Nepali twin',
   },
   {
     within: '^blog\\.post\\.\\d+\\.detail$',
     reason: 'post bodies, which the server sends in one language only (titles have a Nepali twin)',
-  },
-  {
-    within: '^logIn\\.prefix\\.sheet\\.item\\.[A-Z]+$',
-    reason: 'country names of assets/country.json, which holds English names only',
   },
 ];
 
