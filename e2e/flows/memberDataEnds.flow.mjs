@@ -154,7 +154,8 @@ export async function run(ctx) {
       (request) => request.method === 'GET' && request.path.startsWith('grievance-tickets/user/'),
       { what: "the visitor's tickets" },
     );
-    assert.ok(!tickets?.path.includes('42'), `the member's tickets asked: ${tickets?.path}`);
+    // The member's id is 42; a visitor's list is asked by the device's id.
+    assert.notEqual(tickets?.path, 'grievance-tickets/user/42', "the member's tickets asked");
     await byTestId(page, 'grievanceTickets.item.0').waitFor({ state: 'visible' });
     assert.deepEqual(memberValuesIn((await page.locator('body').textContent()) ?? ''), []);
     assert.doesNotMatch((await page.locator('body').textContent()) ?? '', /GRV-M/);
