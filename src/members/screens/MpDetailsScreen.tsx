@@ -76,6 +76,7 @@ export const MpDetailsScreen = observer(function MpDetailsScreen(
         horizontalBlock={horizontal}
         title={getTranslated('members')}
         showBack
+        parent="/mpMemberListScreen"
         overlapsPage
       />
       {isLoading ? (
