@@ -27,7 +27,7 @@ describe('BaseScreen', () => {
     expect(screen.getByTestId('appBar.title')).toHaveTextContent('Grievance');
     expect(screen.getByTestId('base.body')).toBeTruthy();
     expect(screen.queryAllByTestId('appBar.root')).toHaveLength(curved ? 1 : 0);
-    // The first route of a stack has nowhere to go back to.
-    expect(screen.queryByTestId('appBar.back')).toBeNull();
+    // The curved bar of these screens goes without an arrow; the plain one always has one.
+    expect(screen.queryAllByTestId('appBar.back')).toHaveLength(curved ? 0 : 1);
   });
 });

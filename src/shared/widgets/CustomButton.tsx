@@ -14,6 +14,8 @@ export interface CustomButtonProps {
   /** `FontConstant.medium16px` when absent. */
   labelSize?: number;
   width?: DimensionValue;
+  /** The least width; a longer label widens the button. */
+  minWidth?: DimensionValue;
   fillColor?: string;
   labelColor?: string;
   radius?: number;
@@ -42,6 +44,7 @@ export function CustomButton({
   label,
   labelSize = FontConstant.medium16px(),
   width,
+  minWidth,
   fillColor = colors.primary,
   labelColor = colors.white,
   radius = 8,
@@ -63,6 +66,7 @@ export function CustomButton({
         styles.button,
         {
           width,
+          minWidth,
           height,
           backgroundColor: fillColor,
           borderColor: borderColor ?? fillColor,
