@@ -23,7 +23,7 @@ export interface BaseScreenProps {
 const PlainAppBar = ({ title, parent }: { title: string; parent?: RouteName }) => {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.plainBar, { paddingTop: insets.top }]}>
+    <View style={[styles.plainBar, { paddingTop: insets.top }]} testID="appBar.root">
       <View style={styles.plainRow}>
         <AppBarBackButton color={colors.black} parent={parent} />
         <BuildText
