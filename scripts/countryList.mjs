@@ -1,14 +1,20 @@
 // @ts-check
 // The phone countries of the dialling-code picker, from two maintained packages: names and
 // flags from countries-list, dialling codes from libphonenumber-js's metadata (countries-list's
-// own code where that metadata has none). scripts/generate-country-list.mjs writes them.
+// own code where that metadata has none), Nepali names from ./countryNamesNe.mjs.
+// scripts/generate-country-list.mjs writes them.
 import { countries, getEmojiFlag } from 'countries-list';
 import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
 import metadata from 'libphonenumber-js/metadata.min';
 
+import { nepaliCountryNames } from './countryNamesNe.mjs';
+
 const first = 'NP';
 
-/** @typedef {{ code: string, phoneCode: number, value: string, image: string }} CountryEntry */
+/**
+ * @typedef {{ code: string, phoneCode: number, value: string, image: string, valueNp: string }}
+ *   CountryEntry
+ */
 /** @typedef {keyof typeof countries} Iso */
 
 const knownToMetadata = new Set(/** @type {string[]} */ (getCountries()));
@@ -31,6 +37,16 @@ const dialCodeOf = (code, phones, uses) => {
   return chosen;
 };
 
+/**
+ * The Nepali name of a country; a country the packages add gets one here before it is listed.
+ * @param {string} code
+ */
+const nepaliNameOf = (code) => {
+  const name = nepaliCountryNames[code];
+  if (name === undefined) throw new Error(`${code} has no Nepali name in countryNamesNe.mjs`);
+  return name;
+};
+
 /** Every country with a dialling code, Nepal first, then by name. @returns {CountryEntry[]} */
 export function countryList() {
   const entries = Object.entries(countries).filter(([, country]) => country.phone.length > 0);
@@ -45,6 +61,7 @@ export function countryList() {
       phoneCode: dialCodeOf(code, country.phone, uses),
       value: country.name,
       image: getEmojiFlag(/** @type {Iso} */ (code)),
+      valueNp: nepaliNameOf(code),
     }))
     .sort((a, b) =>
       a.code === first ? -1 : b.code === first ? 1 : a.value.localeCompare(b.value, 'en'),

@@ -7,6 +7,17 @@ export const name = 'countryPicker';
 
 const sheet = 'forgotPassword.prefix.sheet';
 
+/**
+ * Waits until the sheet's row of `code` shows the country's name `shown`.
+ * @param {import('playwright-core').Page} page
+ * @param {string} code
+ * @param {string} shown
+ */
+const rowName = (page, code, shown) =>
+  byTestId(page, `${sheet}.item.${code}`)
+    .getByText(shown, { exact: true })
+    .waitFor({ state: 'visible' });
+
 /** @param {import('../run.mjs').FlowContext} ctx */
 export async function run(ctx) {
   const { baseUrl, artifactsDir } = ctx;
@@ -31,7 +42,22 @@ export async function run(ctx) {
       await byTestId(page, 'forgotPassword.prefix').click();
       await assertPicture(byTestId(page, `${sheet}.item.NP.flag`));
       await assertPicture(byTestId(page, `${sheet}.item.AF.flag`));
+      // Nepali names on a Nepali screen.
+      await rowName(page, 'NP', 'नेपाल');
+      await rowName(page, 'AF', 'अफगानिस्तान');
       await screenshot(page, artifactsDir, 'countryPicker-list-ne');
+
+      // Found by the English name as well as the Nepali one.
+      const search = byTestId(page, `${sheet}.search`);
+      await search.fill('United Kingdom');
+      await rowName(page, 'GB', 'बेलायत');
+      assert.equal(await byTestId(page, `${sheet}.item.NP`).count(), 0);
+      await search.fill('अमेरिका');
+      await rowName(page, 'US', 'संयुक्त राज्य अमेरिका');
+      assert.equal(await byTestId(page, `${sheet}.item.GB`).count(), 0);
+      await screenshot(page, artifactsDir, 'countryPicker-search-ne');
+      await byTestId(page, `${sheet}.item.US`).click();
+      await waitForText(byTestId(page, 'forgotPassword.prefix.code'), '+ 1');
     },
   );
 
@@ -49,6 +75,7 @@ export async function run(ctx) {
     await byTestId(page, `${sheet}.item.NP`).waitFor({ state: 'visible' });
     await byTestId(page, `${sheet}.item.AF`).waitFor({ state: 'visible' });
     await assertPicture(byTestId(page, `${sheet}.item.AF.flag`));
+    await rowName(page, 'NP', 'Nepal');
     await screenshot(page, artifactsDir, 'countryPicker-list');
 
     const search = byTestId(page, `${sheet}.search`);
@@ -62,6 +89,9 @@ export async function run(ctx) {
     for (const code of ['US', 'CA', 'JM']) {
       await byTestId(page, `${sheet}.item.${code}`).waitFor({ state: 'visible' });
     }
+    // By the Nepali name, shown in English.
+    await search.fill('बेलायत');
+    await rowName(page, 'GB', 'United Kingdom');
     await search.fill('Kosovo');
     await screenshot(page, artifactsDir, 'countryPicker-search');
     await byTestId(page, `${sheet}.item.XK`).click();

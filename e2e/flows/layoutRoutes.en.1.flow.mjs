@@ -4,4 +4,4 @@ import { walkRoutes } from '../lib/layoutCheck.mjs';
 export const name = 'layoutRoutes.en.1';
 
 /** @param {import('../run.mjs').FlowContext} ctx */
-export const run = (ctx) => walkRoutes(ctx, 'en', { index: 0, of: 2 });
+export const run = (ctx) => walkRoutes(ctx, 'en', { part: { index: 0, of: 2 } });

@@ -4,4 +4,4 @@ import { walkRoutes } from '../lib/layoutCheck.mjs';
 export const name = 'layoutRoutes.en.2';
 
 /** @param {import('../run.mjs').FlowContext} ctx */
-export const run = (ctx) => walkRoutes(ctx, 'en', { index: 1, of: 2 });
+export const run = (ctx) => walkRoutes(ctx, 'en', { part: { index: 1, of: 2 } });

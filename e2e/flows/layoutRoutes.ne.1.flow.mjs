@@ -4,4 +4,4 @@ import { walkRoutes } from '../lib/layoutCheck.mjs';
 export const name = 'layoutRoutes.ne.1';
 
 /** @param {import('../run.mjs').FlowContext} ctx */
-export const run = (ctx) => walkRoutes(ctx, 'ne', { index: 0, of: 2 });
+export const run = (ctx) => walkRoutes(ctx, 'ne', { part: { index: 0, of: 2 } });

@@ -4,4 +4,4 @@ import { walkRoutes } from '../lib/layoutCheck.mjs';
 export const name = 'layoutRoutes.ne.2';
 
 /** @param {import('../run.mjs').FlowContext} ctx */
-export const run = (ctx) => walkRoutes(ctx, 'ne', { index: 1, of: 2 });
+export const run = (ctx) => walkRoutes(ctx, 'ne', { part: { index: 1, of: 2 } });

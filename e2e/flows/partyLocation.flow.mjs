@@ -73,6 +73,11 @@ export async function run(ctx) {
         await openFromDashboard(page, baseUrl, '/partyLocationScreen', 'partyLocation.root');
         await byTestId(page, 'partyLocation.list.item.0').waitFor({ state: 'visible' });
         assert.deepEqual(officeQueries(), [{ limit: '10', page: '1' }]);
+        // The backend keeps the district in English only; it reads in the screen's language.
+        await waitForText(
+          byTestId(page, 'partyLocation.list.item.0.district'),
+          language === 'en' ? 'Kathmandu' : 'काठमाडौं',
+        );
         await screenshot(page, artifactsDir, `partyLocation-${language}`);
 
         // A keyword goes out only when searched.

@@ -1,23 +1,38 @@
 // @ts-check
 // The layout check: every built screen of the route table, and the sheets and dialogs listed
-// here, opened at 375 × 812 and checked for what a user must never see: something wider than
-// the screen, a raw translation key, or the "***" of a missing one.
+// here, opened as a member would see them (member pages logged in, content pages with their
+// content) at 375 × 812 and at 320 × 568, and checked for what a user must never see:
+// something wider than the screen, a raw translation key or the "***" of a missing one, the
+// other language's script, a page without text, a text under the app bar, a tap target under
+// 44 × 44, a dialog or sheet without a dimmed backdrop.
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 
 import { candidateFilters } from '../../fixture-backend/data/candidates.mjs';
+import { manifesto } from '../../fixture-backend/data/filesDownloads.mjs';
 
 import { byTestId, startAtDashboard, storedSession, translations } from './app.mjs';
 import { WAIT_MS } from './budget.mjs';
+
+// The app's own smallest tap target (src/shared/constants/tapTarget.ts).
+const minTapTarget = 44;
 
 /** @typedef {import('../run.mjs').FlowContext} FlowContext */
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {'ne' | 'en'} Language */
 
+/** The screen sizes the walk runs at: a common phone, and the narrowest still in use. */
+export const walkSizes = /** @type {const} */ ({
+  375: { width: 375, height: 812 },
+  320: { width: 320, height: 568 },
+});
+/** @typedef {keyof typeof walkSizes} WalkWidth */
+
 /**
  * Arguments for the routes that need some to show anything; every other route opens with
  * none. A route built later needs a line here only when it cannot open without arguments.
- * @type {Record<string, object>}
+ * Content pages get the slug and title their list opens them with.
+ * @type {Record<string, object | ((language: Language, origin: string) => object)>}
  */
 const sampleArgs = {
   '/forgetPasswordOtpScreen': { identifier: '9841234567' },
@@ -38,7 +53,56 @@ const sampleArgs = {
   },
   // A member of parliament with every row: e-mail, number and links.
   '/mpDetailsScreen': { id: 1 },
+  '/blogPostScreen': (language) => ({
+    title: language === 'en' ? 'Budget session opens in parliament' : 'संसदमा बजेट अधिवेशन सुरु',
+    slug: 'Budget-Session-Opens',
+  }),
+  '/galleryPostScreen': { slug: 'album-1' },
+  '/manifestoPDFViewerScreen': (_language, origin) => ({ url: manifesto(origin).file }),
+  '/eventPostScreen': (language) => ({
+    title: language === 'en' ? 'Town hall meeting' : 'नगर भेला',
+    slug: 'town-hall-meeting',
+  }),
+  '/aboutUs': (language) => ({
+    title: language === 'en' ? 'About the Party' : 'पार्टीको बारेमा',
+    slug: 'about-us',
+  }),
 };
+
+/**
+ * @param {string} route
+ * @param {Language} language
+ * @param {string} origin the backend's, for addresses of its files
+ */
+const argsOf = (route, language, origin) => {
+  const args = sampleArgs[route];
+  return typeof args === 'function' ? args(language, origin) : args;
+};
+
+/**
+ * Routes only a logged-in member reaches (the profile and its editors, the account pages, the
+ * candidacy form and the ballots): the walk opens them as the sample member, every other
+ * route as a visitor.
+ */
+const memberRoutes = new Set([
+  '/ProfileScreen',
+  '/PersonalDetailsUpdateScreen',
+  '/ContactUpdateScreen',
+  '/DocumentUpdateScreen',
+  '/ProfilePictureUpdateScreen',
+  '/ChangePasswordScreen',
+  '/profileDelete',
+  '/candidateForm',
+  '/candidateListingScreen',
+  '/candidateProfileScreen',
+  '/directCandidateListingScreen',
+  '/federalDirectCandidateListScreen',
+  '/multipleCandidateListScreen',
+  '/proportionalDirectCandidateListScreen',
+  '/wardCommitteeVotingListScreen',
+  '/votingSuccessScreen',
+  '/successScreen',
+]);
 
 /**
  * Routes the walk leaves alone: the payment frame needs a gateway's page to show (its own
@@ -202,10 +266,15 @@ const overlays = [
     },
   },
   {
+    // The dashboard opens on the tab left last (the "other" tab above): home is tapped.
     route: '/dashBoardScreen',
     name: 'dashboard-home-member',
     member: true,
-    open: (page) => checkCentreButton(page),
+    open: async (page) => {
+      await byTestId(page, 'bottomBar.home').click();
+      await byTestId(page, 'home.header').waitFor({ state: 'visible' });
+      await checkCentreButton(page);
+    },
   },
   {
     route: '/dashBoardScreen',
@@ -294,37 +363,41 @@ const oneLanguageData = [
   },
   {
     within:
-      '^(home\\.votingText\\.title|home\\.notice\\.(title|description)|wardCommittee\\.member\\.\\d+\\.designation|grievanceDetails\\.ticket\\.department\\.text)$',
+      '^(home\\.notice\\.(title|description)|wardCommittee\\.member\\.\\d+\\.designation|grievanceDetails\\.ticket\\.department\\.text)$',
     reason:
       'answers of requests sent without a language header, which the server writes in one language',
   },
   {
     within:
-      '^(partyLocation\\.list\\.item\\.\\d+\\.district|proportional\\.cluster\\.\\d+\\.candidate\\.\\d+\\.address)$',
-    reason: 'place names the server keeps in English only, without a Nepali twin',
+      '^((proportional|constituencyVoting)\\.cluster\\.\\d+\\.candidate|wardVoting\\.list\\.\\d+\\.candidate|winnerList\\.results\\.\\d+\\.card)\\.\\d+\\.address$',
+    reason:
+      "cluster and result cards write a candidate's address with the English names in both languages",
   },
   {
-    within: '^blog\\.post\\.\\d+\\.detail$',
+    within: '^(blog\\.post\\.\\d+|blogPost)\\.detail$',
     reason: 'post bodies, which the server sends in one language only (titles have a Nepali twin)',
   },
   {
-    within: '^logIn\\.prefix\\.sheet\\.item\\.[A-Z]+$',
-    reason: 'country names of assets/country.json, which holds English names only',
+    within: '^galleryPost\\.(title|description)$',
+    reason: "an album's title and description, which the editors write once, in one language",
   },
 ];
 
 /**
  * Runs in the page: what a user would see that breaks the layout, or that is written in the
- * other language's script.
+ * other language's script. Each problem names its rule and the element (testID and text), so
+ * a line alone says what to mend.
  * @param {{
  *   keys: string[],
  *   texts: string[],
  *   language: Language,
  *   allowed: string[],
  *   allowedWithin: string[],
- * }} tables
+ *   minTap: number,
+ *   pictureOnly: boolean,
+ * }} tables pictureOnly: the page is a picture by design (the splash), without text
  */
-function findProblems({ keys, texts, language, allowed, allowedWithin }) {
+function findProblems({ keys, texts, language, allowed, allowedWithin, minTap, pictureOnly }) {
   const oneLanguageIds = allowedWithin.map((source) => new RegExp(source));
   const otherScript = language === 'ne' ? /[A-Za-z]/ : /[\u0900-\u097F]/;
   const allowedParts = allowed.map((source) => new RegExp(source, 'g'));
@@ -337,6 +410,12 @@ function findProblems({ keys, texts, language, allowed, allowedWithin }) {
   const realTexts = new Set(texts);
   /** @type {string[]} */
   const problems = [];
+  /** @param {string} rule @param {Element} element @param {string} [detail] */
+  const report = (rule, element, detail) =>
+    problems.push(`${rule}: ${describe(element)}${detail ? ` (${detail})` : ''}`);
+  /** @param {Element} element */
+  const isShown = (element) =>
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
 
   /**
    * Every testID from the element up: the HTML renderer names its own nodes ("p", "body"),
@@ -357,11 +436,17 @@ function findProblems({ keys, texts, language, allowed, allowedWithin }) {
   };
 
   /** @param {Element} element */
-  const describe = (element) => {
+  function describe(element) {
     const id = element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName;
-    const text = (element.textContent ?? '').trim().slice(0, 40);
+    const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
     return text ? `${id} "${text}"` : id;
-  };
+  }
+
+  /** What opens over a page: dialogs, sheets and the browser's modal layers. */
+  const overlaySelector = '[aria-modal="true"], [role="dialog"], [role="alert"]';
+  /** @param {DOMRect} box */
+  const coversScreen = (box) =>
+    box.left <= 1 && box.top <= 1 && box.right >= width - 1 && box.bottom >= height - 1;
 
   /**
    * The part of a box that is not cut away by an ancestor that clips (pagers, carousels).
@@ -389,6 +474,14 @@ function findProblems({ keys, texts, language, allowed, allowedWithin }) {
     }
     return { left, right, top, bottom };
   };
+  /** @param {{ left: number, right: number, top: number, bottom: number }} part */
+  const onScreen = (part) =>
+    part.right - part.left >= 1 &&
+    part.bottom - part.top >= 1 &&
+    part.bottom > 0 &&
+    part.top < height &&
+    part.right > 0 &&
+    part.left < width;
 
   /**
    * @param {Element} element
@@ -401,16 +494,54 @@ function findProblems({ keys, texts, language, allowed, allowedWithin }) {
     if (part.right - part.left < 1 || part.bottom - part.top < 1) return;
     if (part.bottom <= 0 || part.top >= height) return;
     if (part.right > width + 1 || part.left < -1) {
-      problems.push(
-        `${what} ${describe(element)} runs from x=${Math.round(part.left)} to ${Math.round(part.right)}`,
+      report(
+        `${what} wider than the screen`,
+        element,
+        `x=${Math.round(part.left)} to ${Math.round(part.right)}`,
       );
     }
   };
 
+  // The curved bar's drawing: straight edges at h, its curve down to 1.25 h at the middle.
+  const bars = [...document.querySelectorAll('[data-testid="appBar.background"]')]
+    .filter(isShown)
+    .map((drawing) => {
+      const box = drawing.getBoundingClientRect();
+      return { box, edge: box.height / 1.25, root: drawing.closest('[data-testid="appBar.root"]') };
+    })
+    .filter(({ box }) => box.width > 0 && box.height > 0);
+  /**
+   * How far down the bar's blue reaches at its lowest over x from `left` to `right`.
+   * @param {(typeof bars)[number]} bar
+   * @param {number} left
+   * @param {number} right
+   */
+  const blueBottom = ({ box, edge }, left, right) => {
+    const middle = box.left + box.width / 2;
+    const x = Math.min(Math.max(middle, left), right);
+    const u = (x - box.left) / box.width;
+    return box.top + edge + edge * u * (1 - u);
+  };
+  /**
+   * Whether a line of text on the page touches the bar's blue. What opens over the page
+   * (dialogs, sheets) lies above the bar and is left out.
+   * @param {Element} parent
+   * @param {{ left: number, right: number, top: number, bottom: number }} line
+   */
+  const underBar = (parent, line) =>
+    bars.some((bar) => {
+      if (bar.root?.contains(parent) || parent.closest(overlaySelector)) return false;
+      const left = Math.max(line.left, bar.box.left);
+      const right = Math.min(line.right, bar.box.right);
+      if (right - left < 1 || line.bottom <= bar.box.top) return false;
+      return line.top < blueBottom(bar, left, right) - 1;
+    });
+
   for (const element of document.body.querySelectorAll('*')) {
-    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-    checkBox(element, element.getBoundingClientRect(), 'element');
+    if (!isShown(element)) continue;
+    checkBox(element, element.getBoundingClientRect(), 'an element');
   }
+  let visibleTexts = 0;
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   const range = document.createRange();
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -418,19 +549,102 @@ function findProblems({ keys, texts, language, allowed, allowedWithin }) {
     const text = (node.textContent ?? '').trim();
     if (!parent || text === '') continue;
     if (parent.closest('script, style, noscript')) continue;
-    if (!parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    if (!isShown(parent)) continue;
     range.selectNodeContents(node);
     const box = range.getBoundingClientRect();
     if (box.width < 1 || box.height < 1) continue;
-    checkBox(parent, box, 'text');
-    if (text.includes('***')) problems.push(`a missing translation: ${describe(parent)}`);
-    else if (rawKeys.has(text) && !realTexts.has(text)) {
-      problems.push(`a raw translation key: ${describe(parent)}`);
-    } else if (
+    checkBox(parent, box, 'a text');
+    const shownLines = [...range.getClientRects()]
+      .map((line) => visiblePart(parent, line))
+      .filter(onScreen);
+    if (
+      shownLines.length > 0 &&
+      !parent.closest('[data-testid="appBar.root"], [data-testid="bottomBar.root"]')
+    ) {
+      visibleTexts += 1;
+    }
+    const touching = shownLines.find((line) => underBar(parent, line));
+    if (touching) {
+      report('a text under the app bar', parent, `its top at y=${Math.round(touching.top)}`);
+    }
+    if (text.includes('***')) report('a missing translation', parent);
+    else if (rawKeys.has(text) && !realTexts.has(text)) report('a raw translation key', parent);
+    else if (
       inOtherScript(text) &&
       !ancestorIds(parent).some((testId) => oneLanguageIds.some((id) => id.test(testId)))
     ) {
-      problems.push(`the other language's script: ${describe(parent)}`);
+      report("the other language's script", parent);
+    }
+  }
+  // A framed document (the manifesto's PDF) shows its text inside its frame.
+  const framed = [...document.body.querySelectorAll('iframe, embed, object')].some(
+    (frame) => isShown(frame) && onScreen(visiblePart(frame, frame.getBoundingClientRect())),
+  );
+  if (visibleTexts === 0 && !framed && !pictureOnly) {
+    problems.push('a page with no visible text: nothing shows below the bars');
+  }
+
+  // Tap targets: what a finger presses, measured by the pressable's own box.
+  const pressables = document.body.querySelectorAll(
+    '[role="button"], [role="link"], a[href], [role="checkbox"], [role="radio"], ' +
+      '[role="switch"], [role="tab"], [role="menuitem"], [tabindex="0"]',
+  );
+  for (const pressable of pressables) {
+    if (pressable.matches('input, textarea, select, [contenteditable="true"]')) continue;
+    if (!isShown(pressable) || pressable.getAttribute('aria-disabled') === 'true') continue;
+    const box = pressable.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1 || coversScreen(box)) continue;
+    if (!onScreen(visiblePart(pressable, box))) continue;
+    // A link inside a sentence is a part of that text, not a target of its own.
+    const style = getComputedStyle(pressable);
+    if (
+      style.display === 'inline' &&
+      (pressable.parentElement?.textContent ?? '').trim() !== (pressable.textContent ?? '').trim()
+    )
+      continue;
+    // Left out when something opened over the page covers it: it cannot be tapped now.
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), width - 1);
+    const y = Math.min(Math.max(box.top + box.height / 2, 0), height - 1);
+    const hit = document.elementFromPoint(x, y);
+    if (
+      hit &&
+      !pressable.contains(hit) &&
+      !hit.contains(pressable) &&
+      (hit.closest(overlaySelector) || coversScreen(hit.getBoundingClientRect()))
+    ) {
+      continue;
+    }
+    if (box.width < minTap - 0.5 || box.height < minTap - 0.5) {
+      report(
+        `a tap target under ${minTap} × ${minTap}`,
+        pressable,
+        `${Math.round(box.width)} × ${Math.round(box.height)}`,
+      );
+    }
+  }
+
+  // Dialogs and sheets lie on a dimmed backdrop: a screen-wide, dark, see-through ground.
+  /** @param {Element} element */
+  const dims = (element) => {
+    const match = /rgba?\(([\d.]+), ([\d.]+), ([\d.]+)(?:, ([\d.]+))?\)/.exec(
+      getComputedStyle(element).backgroundColor,
+    );
+    if (!match) return false;
+    const [red, green, blue] = [match[1], match[2], match[3]].map(Number);
+    const alpha = match[4] === undefined ? 1 : Number(match[4]);
+    const lightness = (0.299 * red + 0.587 * green + 0.114 * blue) / 255;
+    return alpha >= 0.2 && alpha < 1 && lightness < 0.5;
+  };
+  const panels = [...document.body.querySelectorAll(overlaySelector)].filter(isShown);
+  if (panels.length > 0) {
+    const backdrops = [...document.body.querySelectorAll('*')].filter(
+      (element) =>
+        isShown(element) && coversScreen(element.getBoundingClientRect()) && dims(element),
+    );
+    for (const panel of panels) {
+      if (!backdrops.some((backdrop) => !backdrop.contains(panel))) {
+        report('a dialog or sheet without a dimmed backdrop', panel);
+      }
     }
   }
   return [...new Set(problems)];
@@ -484,8 +698,9 @@ async function openRoute(page, name, params) {
 /**
  * @param {FlowContext} ctx
  * @param {Language} language
+ * @param {WalkWidth} screenWidth
  */
-async function setUpWalk(ctx, language) {
+async function setUpWalk(ctx, language, screenWidth) {
   const { backend, baseUrl, artifactsDir } = ctx;
   const en = await translations('en');
   const ne = await translations('ne');
@@ -495,6 +710,7 @@ async function setUpWalk(ctx, language) {
     language,
     allowed: otherScriptAllowed[language].map(({ pattern }) => pattern),
     allowedWithin: oneLanguageData.map(({ within }) => within),
+    minTap: minTapTarget,
   };
   const screensDir = path.join(artifactsDir, 'screens');
   await mkdir(screensDir, { recursive: true });
@@ -508,13 +724,13 @@ async function setUpWalk(ctx, language) {
   if (!browser) throw new Error('The flow context has no browser');
 
   /**
-   * A tab at 375 × 812 in the walk's language, started past the onboarding, as a visitor or
-   * as a member; the body gets it once the dashboard shows.
+   * A tab of the walk's size in the walk's language, started past the onboarding, as a
+   * visitor or as a member; the body gets it once the dashboard shows.
    * @param {boolean | 'firstRun'} member a first run starts on the splash screen instead
    * @param {(page: Page) => Promise<void>} body
    */
   const withPage = async (member, body) => {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    const context = await browser.newContext({ viewport: walkSizes[screenWidth] });
     context.setDefaultTimeout(WAIT_MS);
     const page = await context.newPage();
     page.on('pageerror', (error) => failures.push(`${at.shot}: the app threw: ${error.message}`));
@@ -547,14 +763,19 @@ async function setUpWalk(ctx, language) {
    * Photographs the page as it settled and records what is wrong with it.
    * @param {Page} page
    * @param {string} shot
-   * @param {{ settled?: boolean }} [options] settled: take the page as it is now
+   * @param {{ settled?: boolean, pictureOnly?: boolean }} [options] settled: take the page as
+   *   it is now; pictureOnly: a page without text by design
    */
   const check = async (page, shot, options = {}) => {
     if (!options.settled) await settle(page);
-    const file = `${shot}-${language}`;
+    // At 375 the names stay as they were, so earlier shots compare one to one.
+    const file = `${shot}-${language}${screenWidth === 375 ? '' : `-${screenWidth}`}`;
     await page.screenshot({ path: path.join(screensDir, `${file}.png`) });
     checked.push(file);
-    const problems = await page.evaluate(findProblems, tables);
+    const problems = await page.evaluate(findProblems, {
+      ...tables,
+      pictureOnly: options.pictureOnly === true,
+    });
     for (const problem of problems) failures.push(`${file}: ${problem}`);
   };
 
@@ -570,32 +791,46 @@ async function setUpWalk(ctx, language) {
 }
 
 /**
- * Every route of the table that is built, in one language; `part` walks every `of`-th route
- * from `index` only, so each flow stays well inside the runner's time limit.
+ * How a walk is split: the screen width, and `part` walks every `of`-th item from `index`
+ * only, so each flow stays well inside the runner's time limit.
+ * @typedef {{ width?: WalkWidth, part?: { index: number, of: number } }} WalkOptions
+ */
+
+/**
+ * Every route of the table that is built, in one language: member routes as the sample
+ * member, the rest as a visitor.
  * @param {FlowContext} ctx
  * @param {Language} language
- * @param {{ index: number, of: number }} [part]
+ * @param {WalkOptions} [options]
  */
-export async function walkRoutes(ctx, language, part = { index: 0, of: 1 }) {
-  const { at, withPage, check, finish } = await setUpWalk(ctx, language);
-  await withPage(false, async (page) => {
-    const table = await page.evaluate(
-      () =>
-        /** @type {{ __routeTable?: () => { name: string, screenName: string }[] }} */ (
-          window
-        ).__routeTable?.() ?? [],
-    );
-    if (table.length === 0) throw new Error('the build does not list its routes');
-    for (const [position, { name, screenName }] of table.entries()) {
-      if (position % part.of !== part.index || skipped.has(name)) continue;
-      at.shot = screenName;
-      await openRoute(page, name, sampleArgs[name]);
-      await settle(page);
-      // A placeholder stands for a screen not built yet: nothing to look at.
-      if ((await byTestId(page, `placeholder.${screenName}`).count()) > 0) continue;
-      await check(page, screenName);
-    }
-  });
+export async function walkRoutes(ctx, language, options = {}) {
+  const { width = 375, part = { index: 0, of: 1 } } = options;
+  const { at, withPage, check, finish } = await setUpWalk(ctx, language, width);
+  /** @type {{ name: string, screenName: string }[]} */
+  let table = [];
+  for (const member of [false, true]) {
+    await withPage(member, async (page) => {
+      if (table.length === 0) {
+        table = await page.evaluate(
+          () =>
+            /** @type {{ __routeTable?: () => { name: string, screenName: string }[] }} */ (
+              window
+            ).__routeTable?.() ?? [],
+        );
+      }
+      if (table.length === 0) throw new Error('the build does not list its routes');
+      for (const [position, { name, screenName }] of table.entries()) {
+        if (position % part.of !== part.index || skipped.has(name)) continue;
+        if (memberRoutes.has(name) !== member) continue;
+        at.shot = screenName;
+        await openRoute(page, name, argsOf(name, language, new URL(ctx.baseUrl).origin));
+        await settle(page);
+        // A placeholder stands for a screen not built yet: nothing to look at.
+        if ((await byTestId(page, `placeholder.${screenName}`).count()) > 0) continue;
+        await check(page, screenName);
+      }
+    });
+  }
   finish();
 }
 
@@ -603,9 +838,11 @@ export async function walkRoutes(ctx, language, part = { index: 0, of: 1 }) {
  * The splash screen and the three onboarding pages of a first start, in one language.
  * @param {FlowContext} ctx
  * @param {Language} language
+ * @param {WalkOptions} [options]
  */
-export async function walkFirstRun(ctx, language) {
-  const { at, withPage, check, finish } = await setUpWalk(ctx, language);
+export async function walkFirstRun(ctx, language, options = {}) {
+  const { width = 375 } = options;
+  const { at, withPage, check, finish } = await setUpWalk(ctx, language, width);
   await withPage('firstRun', async (page) => {
     at.shot = 'splash';
     // Photographed once the mark has drawn its Z and its sun has risen, while rings spread.
@@ -617,14 +854,14 @@ export async function walkFirstRun(ctx, language) {
         sun.getBoundingClientRect().width > 10
       );
     });
-    await check(page, 'splash', { settled: true });
+    await check(page, 'splash', { settled: true, pictureOnly: true });
     for (const pageNumber of [1, 2, 3]) {
       at.shot = `onboarding-${pageNumber}`;
       if (pageNumber > 1) await byTestId(page, 'onboarding.next').click();
       // The pager has come to rest on the page.
       await page.waitForFunction((id) => {
         const left = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left;
-        return left !== undefined && left >= 0 && left < 375 / 2;
+        return left !== undefined && left >= 0 && left < window.innerWidth / 2;
       }, `onboarding.page.${pageNumber}.title`);
       await check(page, `onboarding-${pageNumber}`);
     }
@@ -637,14 +874,20 @@ export async function walkFirstRun(ctx, language) {
  * @param {FlowContext} ctx
  * @param {Language} language
  * @param {boolean} member
+ * @param {WalkOptions} [options]
  */
-export async function walkOverlays(ctx, language, member) {
-  const { backend, failures, at, withPage, check, finish } = await setUpWalk(ctx, language);
+export async function walkOverlays(ctx, language, member, options = {}) {
+  const { width = 375 } = options;
+  const { backend, failures, at, withPage, check, finish } = await setUpWalk(ctx, language, width);
   await withPage(member, async (page) => {
     for (const overlay of overlays.filter((item) => (item.member === true) === member)) {
       backend.resetScenarios();
       at.shot = overlay.name;
-      await openRoute(page, overlay.route, sampleArgs[overlay.route]);
+      await openRoute(
+        page,
+        overlay.route,
+        argsOf(overlay.route, language, new URL(ctx.baseUrl).origin),
+      );
       await settle(page);
       try {
         await overlay.open(page, backend);

@@ -335,6 +335,7 @@ describe('getCountryCode', () => {
       phoneCode: 977,
       value: 'Nepal',
       image: '🇳🇵',
+      valueNp: 'नेपाल',
     });
     expect(response.data?.map((c) => c.code)).toEqual(expect.arrayContaining(['IN', 'QA', 'JP']));
     expect(backend.requests()).toEqual([]);

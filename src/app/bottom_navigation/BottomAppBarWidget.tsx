@@ -9,6 +9,7 @@ import type { SvgGenImage } from '@/gen/SvgGenImage';
 import { getTranslated } from '@/localization/getTranslated';
 import type { TranslationKey } from '@/localization/TranslationKey';
 import { FontFamily } from '@/shared/constants/FontFamily';
+import { minTapTarget } from '@/shared/constants/tapTarget';
 import { colors } from '@/shared/constants/theme';
 import { LogView } from '@/logger/LogView';
 import { BuildText } from '@/shared/widgets/BuildText';
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     alignItems: 'center',
   },
-  place: { paddingHorizontal: 8, alignItems: 'center' },
+  place: { paddingHorizontal: 8, alignItems: 'center', minWidth: minTapTarget },
   gap: { height: iconHeight },
   iconGap: { height: 8 },
 });

@@ -21,6 +21,7 @@ import { DonationStore } from '@/payments/store/DonationStore';
 import { getTranslated } from '@/localization/getTranslated';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
+import { minTapTarget, tapTargetBox } from '@/shared/constants/tapTarget';
 import { colors } from '@/shared/constants/theme';
 import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
@@ -169,6 +170,7 @@ export const LogInScreenV2 = observer(function LogInScreenV2(
                   accessibilityRole="link"
                   hitSlop={8}
                   onPress={() => pushNamed('/ForgotPasswordScreenV2')}
+                  style={styles.linkTarget}
                 >
                   <BuildText
                     text={getTranslated('forgotPassword')}
@@ -210,6 +212,8 @@ export const LogInScreenV2 = observer(function LogInScreenV2(
 });
 
 const styles = StyleSheet.create({
+  // The link is one line of text: its tap target grows above and below it.
+  linkTarget: tapTargetBox(minTapTarget, 20),
   root: { flex: 1, backgroundColor: colors.white },
   scroll: { flexGrow: 1 },
   body: { flexGrow: 1, paddingBottom: 24 },

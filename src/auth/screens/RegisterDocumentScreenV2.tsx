@@ -22,6 +22,7 @@ import type { TranslationKey } from '@/localization/TranslationKey';
 import { UploadDocumentWidget } from '@/auth/screens/widgets/UploadDocumentWidget';
 import { ProfileStore } from '@/session/store/ProfileStore';
 import { ImagePickerWidget } from '@/shared/camera/ImagePickerWidget';
+import { tapTargetBox } from '@/shared/constants/tapTarget';
 import { colors } from '@/shared/constants/theme';
 import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
@@ -204,6 +205,7 @@ export const RegisterDocumentScreenV2 = observer(function RegisterDocumentScreen
           accessibilityRole="button"
           accessibilityLabel={getTranslated('selectDate')}
           hitSlop={8}
+          style={tapTargetBox(iconSize)}
           onPress={openBirthDate}
         >
           {Assets.icons.calendar.svg({ width: iconSize, color: colors.hint })}
@@ -231,7 +233,12 @@ export const RegisterDocumentScreenV2 = observer(function RegisterDocumentScreen
             : undefined
         }
         suffix={
-          <Pressable hitSlop={8} onPress={openDistricts} accessibilityRole="button">
+          <Pressable
+            hitSlop={8}
+            onPress={openDistricts}
+            accessibilityRole="button"
+            style={tapTargetBox(iconSize)}
+          >
             {Assets.icons.moreScreen.moreDropdown.svg({ width: iconSize })}
           </Pressable>
         }

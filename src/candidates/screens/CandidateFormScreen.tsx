@@ -34,6 +34,7 @@ import { ProfileStore } from '@/session/store/ProfileStore';
 import { openImagePickerSheet } from '@/shared/camera/openImagePickerSheet';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
+import { tapTargetBox } from '@/shared/constants/tapTarget';
 import { colors } from '@/shared/constants/theme';
 import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
@@ -238,6 +239,7 @@ export const CandidateFormScreen = observer(function CandidateFormScreen(
                         accessibilityRole="button"
                         accessibilityLabel={birthDateLabel}
                         hitSlop={8}
+                        style={tapTargetBox(20)}
                         onPress={openBirthDate}
                       >
                         {Assets.icons.calendar.svg({ width: 20, color: colors.primary })}

@@ -10,6 +10,7 @@ import { getTranslated } from '@/localization/getTranslated';
 import { WebPageView } from '@/platform/WebPageView';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
+import { minTapTarget } from '@/shared/constants/tapTarget';
 import { colors } from '@/shared/constants/theme';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
 import { CallsService } from '@/shared/utils/CallsService';
@@ -192,7 +193,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.borderFocused,
     opacity: 0.1,
   },
-  tile: { flexDirection: 'row', alignItems: 'center' },
+  tile: { flexDirection: 'row', alignItems: 'center', minHeight: minTapTarget },
   tileIcon: { width: tileIconSize, height: tileIconSize },
   tileText: { flex: 1, marginLeft: 12 },
   socialHeading: { marginTop: 8 },

@@ -10,6 +10,7 @@ import { MemberStore } from '@/members/store/MemberStore';
 import { openMemberLink } from '@/members/utils/openMemberLink';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
+import { minTapTarget, tapTargetBox } from '@/shared/constants/tapTarget';
 import { colors } from '@/shared/constants/theme';
 import { LogView } from '@/logger/LogView';
 import { useStore } from '@/shared/providers';
@@ -131,6 +132,7 @@ export const MpDetailsScreen = observer(function MpDetailsScreen(
                   accessibilityLabel={key}
                   hitSlop={6}
                   onPress={() => void openMemberLink(member?.[key] ?? '')}
+                  style={styles.socialTarget}
                 >
                   {icon()}
                 </Pressable>
@@ -194,5 +196,12 @@ const styles = StyleSheet.create({
   socialRow: { flexDirection: 'row', gap: 18, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 20 },
   phoneRow: { marginTop: 18 },
-  rowText: { flex: 1 },
+  socialTarget: tapTargetBox(socialIcon),
+  // A line of text: the tap target grows above and below it, the row keeps its place.
+  rowText: {
+    flex: 1,
+    minHeight: minTapTarget,
+    marginVertical: -(minTapTarget - 20) / 2,
+    justifyContent: 'center',
+  },
 });

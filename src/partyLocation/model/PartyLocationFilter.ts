@@ -4,7 +4,7 @@ import { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
 import { refillList } from '@/dropdown/refillList';
 import type { PartyLocationStore } from '@/partyLocation/store/PartyLocationStore';
 import type { ProfileStore } from '@/session/store/ProfileStore';
-import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
+import { placeNameText } from '@/shared/utils/placeNameText';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 
 export const filterLevels = ['country', 'province', 'district'] as const;
@@ -17,7 +17,7 @@ type Choices = Record<FilterLevel, CountryDropdown | undefined>;
 
 const none = (): Choices => ({ country: undefined, province: undefined, district: undefined });
 
-const nameOf = (item: CountryDropdown): string => checkTextLocalization(item.name, item.nameNp);
+const nameOf = (item: CountryDropdown): string => placeNameText(item.name, item.nameNp);
 
 /**
  * The filter sheet's own country → province → district, over the profile store's lists. The

@@ -2,7 +2,9 @@ import type { PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { appLocale } from '@/localization/AppLocale';
 import { PartyLocationStore } from '@/partyLocation/store/PartyLocationStore';
+import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { providers } from '@/shared/providers';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 
@@ -170,5 +172,33 @@ describe('PartyLocationScreen', () => {
 
     await waitFor(() => expect(screen.queryByTestId('partyLocation.filter')).toBeNull());
     expect(officeQueries()).toHaveLength(1);
+  });
+
+  describe('in Nepali', () => {
+    beforeEach(() => {
+      appLocale.setLocale({ languageCode: 'ne', countryCode: 'NP' });
+      LanguageStatus.getInstance().setNepali(true);
+    });
+
+    it('shows the districts the backend keeps in English in Nepali, and filters by English names', async () => {
+      await open();
+      expect(officeName(0)).toHaveTextContent('केन्द्रीय कार्यालय');
+      expect(screen.getByTestId('partyLocation.list.item.0.district')).toHaveTextContent('काठमाडौं');
+
+      await openFilter();
+      await pick('country', 'नेपाल');
+      await pick('province', 'बागमती');
+      await pick('district', 'ललितपुर');
+      expect(screen.getByTestId('partyLocation.filter.district').props.value).toBe('ललितपुर');
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('partyLocation.filter.filterButton')),
+      );
+
+      await waitFor(() =>
+        expect(officeQueries().at(-1)).toMatchObject({ province: 'Bagmati', district: 'Lalitpur' }),
+      );
+      await screen.findByText('ललितपुर जिल्ला कार्यालय');
+      expect(screen.getByTestId('partyLocation.list.item.0.district')).toHaveTextContent('ललितपुर');
+    });
   });
 });

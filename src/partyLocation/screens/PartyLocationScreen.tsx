@@ -11,6 +11,7 @@ import type { PartyLocationResultEntity } from '@/partyLocation/entity/PartyLoca
 import { PartyLocationStore } from '@/partyLocation/store/PartyLocationStore';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
+import { tapTargetBox } from '@/shared/constants/tapTarget';
 import { colors } from '@/shared/constants/theme';
 import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
@@ -105,6 +106,7 @@ export const PartyLocationScreen = observer(function PartyLocationScreen(
                 accessibilityRole="button"
                 hitSlop={8}
                 onPress={searchNow}
+                style={tapTargetBox(20)}
               >
                 {Assets.icons.searchNormal.svg({ width: 20, height: 20, color: colors.text })}
               </Pressable>

@@ -1,15 +1,15 @@
 import { GetCountryRequest } from './GetCountryRequest';
 
 describe('GetCountryRequest', () => {
-  it('keeps the order and defaults a missing phone code to 0', async () => {
+  it('keeps the order and defaults a missing phone code to 0 and a missing name to ""', async () => {
     const response = await new GetCountryRequest([
-      { code: 'NP', phoneCode: 977, value: 'Nepal', image: '🇳🇵' },
+      { code: 'NP', phoneCode: 977, value: 'Nepal', image: '🇳🇵', valueNp: 'नेपाल' },
       { code: 'XX', value: 'Nowhere' },
     ]).execute();
     expect(response.statusCode).toBe(200);
     expect(response.data?.map((c) => c.toJson())).toEqual([
-      { code: 'NP', phoneCode: 977, value: 'Nepal', image: '🇳🇵' },
-      { code: 'XX', phoneCode: 0, value: 'Nowhere', image: '' },
+      { code: 'NP', phoneCode: 977, value: 'Nepal', image: '🇳🇵', valueNp: 'नेपाल' },
+      { code: 'XX', phoneCode: 0, value: 'Nowhere', image: '', valueNp: '' },
     ]);
   });
 

@@ -12,7 +12,13 @@ describe('the phone countries of "assets/country.json"', () => {
 
   it('lists every country once with a dialling code and a flag, Nepal first, then by name', () => {
     const [first, ...rest] = countries;
-    expect(first).toEqual({ code: 'NP', phoneCode: 977, value: 'Nepal', image: '🇳🇵' });
+    expect(first).toEqual({
+      code: 'NP',
+      phoneCode: 977,
+      value: 'Nepal',
+      image: '🇳🇵',
+      valueNp: 'नेपाल',
+    });
     expect(countries.length).toBeGreaterThan(240);
     expect(new Set(countries.map((c) => c.code)).size).toBe(countries.length);
     for (const country of countries) {
@@ -20,18 +26,25 @@ describe('the phone countries of "assets/country.json"', () => {
       expect(Number.isInteger(country.phoneCode) && country.phoneCode > 0).toBe(true);
       expect(country.value).not.toBe('');
       expect(country.image).not.toBe('');
+      // Devanagari letters, blanks, brackets and hyphens only.
+      expect(country.valueNp).toMatch(/^[\u0900-\u097F][\u0900-\u097F ()-]*[\u0900-\u097F)]$/);
     }
+    expect(new Set(countries.map((c) => c.valueNp)).size).toBe(countries.length);
     const names = rest.map((c) => c.value);
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'en')));
   });
 
   it.each([
-    ['IN', 91],
-    ['QA', 974],
-    ['GB', 44],
-    ['US', 1],
-    ['XK', 383],
-  ])('dials %s as +%i', (code, phoneCode) => {
-    expect(countries.find((c) => c.code === code)?.phoneCode).toBe(phoneCode);
+    ['IN', 91, 'भारत'],
+    ['QA', 974, 'कतार'],
+    ['GB', 44, 'बेलायत'],
+    ['US', 1, 'संयुक्त राज्य अमेरिका'],
+    ['XK', 383, 'कोसोभो'],
+    ['AE', 971, 'संयुक्त अरब इमिरेट्स'],
+    ['KR', 82, 'दक्षिण कोरिया'],
+  ])('dials %s as +%i and names it %s in Nepali', (code, phoneCode, nepaliName) => {
+    const country = countries.find((c) => c.code === code);
+    expect(country?.phoneCode).toBe(phoneCode);
+    expect(country?.valueNp).toBe(nepaliName);
   });
 });

@@ -1,7 +1,10 @@
 import { getTranslated } from '@/localization/getTranslated';
 import type { TranslationKey } from '@/localization/TranslationKey';
 
-/** The English words the server sends for badges, statuses and genders, lower-cased. */
+/**
+ * The English words the server sends for badges, statuses and genders, and the fixed notices
+ * it sends in either language, lower-cased.
+ */
 const serverWords: Readonly<Record<string, TranslationKey>> = {
   completed: 'completed',
   female: 'female',
@@ -14,11 +17,15 @@ const serverWords: Readonly<Record<string, TranslationKey>> = {
   rejected: 'rejected',
   resolved: 'resolved',
   upcoming: 'upcoming',
+  // The home page's voting notice: a visitor's dashboard is asked for without a language.
+  'voting opens soon': 'votingOpensSoon',
+  'मतदान छिट्टै सुरु हुँदैछ': 'votingOpensSoon',
 };
 
 /**
- * A value the server sends in English (an event's type, a ticket's status, a gender) in the
- * screen's language, matched without case or outer blanks; a word not known here as sent.
+ * A value the server sends in English (an event's type, a ticket's status, a gender) or a fixed
+ * notice in either language, in the screen's language, matched without case or outer blanks; a
+ * text not known here as sent.
  */
 export function serverEnumText(value: string): string {
   const key = serverWords[value.trim().toLowerCase()];

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from
 
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily, type FontFamilyName } from '@/shared/constants/FontFamily';
+import { minTapTarget, tapTargetBox } from '@/shared/constants/tapTarget';
 import { colors } from '@/shared/constants/theme';
 import { BuildText } from '@/shared/widgets/BuildText';
 
@@ -54,6 +55,31 @@ export function CustomButton({
   leading,
   testID,
 }: CustomButtonProps) {
+  const look: ViewStyle = {
+    height,
+    backgroundColor: fillColor,
+    borderColor: borderColor ?? fillColor,
+    borderRadius: radius,
+  };
+  const content = (
+    <View style={styles.row}>
+      {leading === undefined ? null : (
+        <View style={styles.leading} testID={`${testID}.leading`}>
+          {leading}
+        </View>
+      )}
+      <BuildText
+        text={label}
+        fontSize={labelSize}
+        color={labelColor}
+        fontWeight="600"
+        fontFamily={fontFamily}
+        textAlign="center"
+      />
+    </View>
+  );
+  // A button drawn lower than a tap target gets a taller pressable round its drawing.
+  const isLow = typeof height === 'number' && height < minTapTarget;
   return (
     <Pressable
       testID={testID}
@@ -62,35 +88,13 @@ export function CustomButton({
       accessibilityState={{ disabled: onTap === undefined }}
       disabled={onTap === undefined}
       onPress={onTap}
-      style={({ pressed }) => [
-        styles.button,
-        {
-          width,
-          minWidth,
-          height,
-          backgroundColor: fillColor,
-          borderColor: borderColor ?? fillColor,
-          borderRadius: radius,
-        },
-        padding,
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) =>
+        isLow
+          ? [tapTargetBox(minTapTarget, height), { width, minWidth }, pressed && styles.pressed]
+          : [styles.button, look, { width, minWidth }, padding, pressed && styles.pressed]
+      }
     >
-      <View style={styles.row}>
-        {leading === undefined ? null : (
-          <View style={styles.leading} testID={`${testID}.leading`}>
-            {leading}
-          </View>
-        )}
-        <BuildText
-          text={label}
-          fontSize={labelSize}
-          color={labelColor}
-          fontWeight="600"
-          fontFamily={fontFamily}
-          textAlign="center"
-        />
-      </View>
+      {isLow ? <View style={[styles.button, look, styles.fill, padding]}>{content}</View> : content}
     </Pressable>
   );
 }
@@ -100,4 +104,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   leading: { marginRight: 8 },
   pressed: { opacity: 0.85 },
+  fill: { alignSelf: 'stretch' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontFamily } from '@/shared/constants/FontFamily';
+import { minTapTarget, tapTargetBox } from '@/shared/constants/tapTarget';
 import { colors } from '@/shared/constants/theme';
 import { BuildText } from '@/shared/widgets/BuildText';
 
@@ -40,13 +41,16 @@ export function CustomRadioButton({
         accessibilityState={{ checked: selected }}
         // The browser build reads only the aria form.
         aria-checked={selected}
-        hitSlop={4}
         onPress={() => {
           if (!selected) onChanged(value);
         }}
-        style={[styles.ring, { borderColor: selected ? colors.primary : colors.radioInactive }]}
+        style={styles.target}
       >
-        {selected ? <View style={styles.dot} /> : null}
+        <View
+          style={[styles.ring, { borderColor: selected ? colors.primary : colors.radioInactive }]}
+        >
+          {selected ? <View style={styles.dot} /> : null}
+        </View>
       </Pressable>
       <View style={styles.gap} />
       <BuildText
@@ -60,12 +64,20 @@ export function CustomRadioButton({
   );
 }
 
+const ringSize = 18;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: minTapTarget,
+    minWidth: minTapTarget,
+  },
+  target: tapTargetBox(ringSize),
   ring: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
+    width: ringSize,
+    height: ringSize,
+    borderRadius: ringSize / 2,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',

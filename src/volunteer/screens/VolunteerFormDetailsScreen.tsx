@@ -6,6 +6,7 @@ import { ValidationText } from '@/shared/widgets/form/ValidationText';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
 import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
+import { tapTargetBox } from '@/shared/constants/tapTarget';
 import { colors } from '@/shared/constants/theme';
 import { useStore } from '@/shared/providers';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
@@ -88,6 +89,7 @@ export const VolunteerFormDetailsScreen = observer(function VolunteerFormDetails
               accessibilityRole="button"
               accessibilityLabel={getTranslated('startDateLabel')}
               hitSlop={8}
+              style={tapTargetBox(20)}
               onPress={pickDate}
             >
               {Assets.icons.calendar.svg({ width: 20, color: colors.primary })}

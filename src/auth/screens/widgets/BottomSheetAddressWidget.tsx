@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { CountryDropdown } from '@/dropdown/entity/CountryDropdown';
 import type { Federal } from '@/dropdown/entity/Federal';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
+import { placeNameText } from '@/shared/utils/placeNameText';
 import type { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 import { SheetChoiceList, type SheetChoice } from '@/shared/widgets/sheet/SheetChoiceList';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
@@ -26,8 +27,9 @@ export interface BottomSheetAddressWidgetProps {
   testID?: string;
 }
 
+// A district or province without its Nepali twin still reads in Nepali on a Nepali screen.
 export const placeLabel = (place: CountryDropdown): string =>
-  checkTextLocalization(place.name, place.nameNp);
+  placeNameText(place.name, place.nameNp);
 
 export const constituencyLabel = (constituency: Federal): string =>
   checkTextLocalization(constituency.federal, constituency.federalNp);

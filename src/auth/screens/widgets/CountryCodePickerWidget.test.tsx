@@ -3,10 +3,12 @@ import { SvgXml } from 'react-native-svg';
 
 import { AuthStore } from '@/auth/store/AuthStore';
 import { nepal } from '@/auth/store/DialCountry';
+import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { flagSvg } from '@/shared/widgets/flag/CountryFlag';
 import { BottomSheetStore } from '@/shared/widgets/sheet/BottomSheetStore';
 
 import { CountryCodePickerWidget } from './CountryCodePickerWidget';
+import { inEnglish } from '../../../../test/helpers/inEnglish';
 import { renderWithModalRoutes } from '../../../../test/helpers/renderWithModalRoutes';
 
 const nepalFlag = flagSvg('NP');
@@ -85,5 +87,57 @@ describe('CountryCodePickerWidget', () => {
     await screen.findByTestId('login.identifier.countryPicker.sheet');
 
     expect(BottomSheetStore.getInstance().sheets).toHaveLength(1);
+  });
+
+  // The row's name, the last text of the row (after the dialling code).
+  const rowName = (code: string) =>
+    within(screen.getByTestId(`login.identifier.countryPicker.sheet.item.${code}`))
+      .getAllByText(/./)
+      .at(-1);
+  const search = (query: string) =>
+    act(async () =>
+      fireEvent.changeText(
+        screen.getByTestId('login.identifier.countryPicker.sheet.search'),
+        query,
+      ),
+    );
+
+  describe('in Nepali', () => {
+    beforeEach(() => LanguageStatus.getInstance().setNepali(true));
+    afterEach(() => LanguageStatus.getInstance().setNepali(false));
+
+    it('names the countries in Nepali, finds them by either name, and keeps the English one', async () => {
+      const store = new AuthStore();
+      showPicker(store);
+
+      await openList();
+      expect(rowName('NP')).toHaveTextContent('नेपाल');
+      await search('United Kingdom');
+      expect(rowName('GB')).toHaveTextContent('बेलायत');
+      await search('बेलायत');
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('login.identifier.countryPicker.sheet.item.GB')),
+      );
+
+      expect(store.country).toEqual({
+        phoneCode: '44',
+        countryCode: 'GB',
+        name: 'United Kingdom',
+      });
+    });
+  });
+
+  describe('in English', () => {
+    inEnglish();
+
+    it('names the countries in English and finds them by their Nepali name too', async () => {
+      showPicker(new AuthStore());
+
+      await openList();
+      expect(rowName('NP')).toHaveTextContent('Nepal');
+      await search('संयुक्त राज्य अमेरिका');
+      expect(rowName('US')).toHaveTextContent('United States');
+      expect(screen.queryByTestId('login.identifier.countryPicker.sheet.item.GB')).toBeNull();
+    });
   });
 });

@@ -6,6 +6,7 @@ import type { CountryEntity } from '@/shared/entity/CountryEntity';
 import { dialCountryFrom } from '@/auth/store/DialCountry';
 import type { AuthStore } from '@/auth/store/AuthStore';
 import { Assets } from '@/gen/Assets';
+import { minTapTarget, tapTargetBox } from '@/shared/constants/tapTarget';
 import { colors } from '@/shared/constants/theme';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
@@ -59,7 +60,7 @@ export const CountryCodePickerWidget = observer(function CountryCodePickerWidget
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => void open()}
-      style={[styles.row, disabled && styles.disabled]}
+      style={[styles.target, styles.row, disabled && styles.disabled]}
     >
       <CountryFlag testID={`${testID}.flag`} code={country.countryCode} width={24} />
       <BuildText
@@ -74,7 +75,11 @@ export const CountryCodePickerWidget = observer(function CountryCodePickerWidget
   );
 });
 
+// The row is one line of the field: the tap target grows above and below it.
+const rowHeight = 18;
+
 const styles = StyleSheet.create({
+  target: tapTargetBox(minTapTarget, rowHeight),
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   arrow: { marginHorizontal: 5 },
   disabled: { opacity: 0.38 },

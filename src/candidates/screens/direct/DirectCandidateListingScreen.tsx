@@ -16,6 +16,7 @@ import { getTranslated } from '@/localization/getTranslated';
 import { ProfileStore } from '@/session/store/ProfileStore';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
+import { tapTargetBox } from '@/shared/constants/tapTarget';
 import { colors } from '@/shared/constants/theme';
 import { useStore } from '@/shared/providers';
 import { pushNamed } from '@/shared/routes/navigatorKey';
@@ -150,7 +151,7 @@ export const DirectCandidateListingScreen = observer(function DirectCandidateLis
         accessibilityRole="button"
         accessibilityState={{ selected }}
         onPress={() => voteStore.setSingleVote(candidate)}
-        style={{ width: side, height: side }}
+        style={tapTargetBox(side)}
       >
         {(selected ? Assets.icons.swastikSelected : Assets.icons.swastikUnselected).svg({
           width: side,

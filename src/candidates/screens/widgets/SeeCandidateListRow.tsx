@@ -4,6 +4,7 @@ import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
+import { tapTargetBox } from '@/shared/constants/tapTarget';
 import { colors } from '@/shared/constants/theme';
 import { BuildText } from '@/shared/widgets/BuildText';
 
@@ -37,20 +38,25 @@ export function SeeCandidateListRow({
         accessibilityRole="button"
         accessibilityLabel={text}
         onPress={onOpen}
-        style={styles.button}
+        style={styles.target}
       >
-        {Assets.icons.filter.svg({ width: 20, height: 20, color: colors.primary })}
+        <View style={styles.button}>
+          {Assets.icons.filter.svg({ width: 20, height: 20, color: colors.primary })}
+        </View>
       </Pressable>
     </View>
   );
 }
 
+const buttonSize = 40;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 12 },
   grow: { flex: 1 },
+  target: tapTargetBox(buttonSize),
   button: {
-    width: 40,
-    height: 40,
+    width: buttonSize,
+    height: buttonSize,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: colors.border,

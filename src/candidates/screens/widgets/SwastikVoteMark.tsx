@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { Assets } from '@/gen/Assets';
+import { tapTargetBox } from '@/shared/constants/tapTarget';
 
 interface SwastikVoteMarkProps {
   /** Picked now, or voted for earlier. */
@@ -21,7 +22,7 @@ export function SwastikVoteMark({ selected, size, onTap, testID }: SwastikVoteMa
       accessibilityState={{ selected, checked: selected, disabled: onTap === undefined }}
       disabled={onTap === undefined}
       onPress={onTap}
-      style={{ width: size, height: size }}
+      style={tapTargetBox(size)}
     >
       {picture.svg({ width: size, height: size, testID: `${testID}.${selected ? 'on' : 'off'}` })}
     </Pressable>

@@ -8,6 +8,7 @@ import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
+import { minTapTarget } from '@/shared/constants/tapTarget';
 import { colors } from '@/shared/constants/theme';
 import { shareQr } from '@/shared/utils/shareQr';
 import { BuildText } from '@/shared/widgets/BuildText';
@@ -69,9 +70,11 @@ export function VotingWinnerCandidateListWidget({
               accessibilityRole="button"
               accessibilityLabel={getTranslated('shareProfile')}
               onPress={share}
-              style={styles.share}
+              style={styles.shareTarget}
             >
-              {Assets.svg.shareCircle.svg({ width: 20, height: 20 })}
+              <View style={styles.share}>
+                {Assets.svg.shareCircle.svg({ width: 20, height: 20 })}
+              </View>
             </Pressable>
           </View>
           <View style={{ width: textWidth, marginLeft: 3 * blockWidth, gap: 4 }}>
@@ -107,18 +110,28 @@ export function VotingWinnerCandidateListWidget({
   );
 }
 
+const shareSize = 28;
+
 const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden', backgroundColor: colors.primary },
   row: { flexDirection: 'row', alignItems: 'center' },
   tapArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   photoArea: { width: 80, height: 90, alignItems: 'center', justifyContent: 'flex-end' },
   photo: { marginBottom: 10 },
-  share: {
+  // The target is centred on the drawn circle at the photo's lower corner.
+  shareTarget: {
     position: 'absolute',
-    bottom: 0,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    bottom: -(minTapTarget - shareSize) / 2,
+    left: -(minTapTarget - shareSize) / 2,
+    width: minTapTarget,
+    height: minTapTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  share: {
+    width: shareSize,
+    height: shareSize,
+    borderRadius: shareSize / 2,
     borderWidth: 1,
     borderColor: colors.primary,
     backgroundColor: colors.white,

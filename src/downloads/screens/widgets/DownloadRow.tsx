@@ -8,6 +8,7 @@ import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
+import { tapTargetBox } from '@/shared/constants/tapTarget';
 import { colors } from '@/shared/constants/theme';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
@@ -61,15 +62,21 @@ export function DownloadRow({ document, store, horizontal, vertical, testID }: D
         accessibilityRole="button"
         accessibilityLabel={isOnDevice ? 'view' : 'download'}
         onPress={act}
-        style={[styles.button, { backgroundColor: isOnDevice ? colors.primary : colors.success }]}
+        style={styles.target}
       >
-        {isOnDevice
-          ? Assets.icons.eyeFill.svg({ width: 18, height: 18, color: colors.white })
-          : Assets.icons.download.svg({ width: 18, height: 18, color: colors.white })}
+        <View
+          style={[styles.button, { backgroundColor: isOnDevice ? colors.primary : colors.success }]}
+        >
+          {isOnDevice
+            ? Assets.icons.eyeFill.svg({ width: 18, height: 18, color: colors.white })
+            : Assets.icons.download.svg({ width: 18, height: 18, color: colors.white })}
+        </View>
       </Pressable>
     </View>
   );
 }
+
+const buttonSize = 40;
 
 const styles = StyleSheet.create({
   row: {
@@ -79,10 +86,11 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderLight,
   },
   texts: { flex: 1 },
+  target: tapTargetBox(buttonSize),
   button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: buttonSize,
+    height: buttonSize,
+    borderRadius: buttonSize / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { CountdownDataEntity } from '@/dashboard/entity/dashboardV2/CountdownDataEntity';
+import { appLocale } from '@/localization/AppLocale';
 import en from '@/localization/lang/en.json';
+import ne from '@/localization/lang/ne.json';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 
 import { campaignOfType } from '../../../../fixture-backend/data/campaigns.mjs';
@@ -106,5 +108,18 @@ describe('the countdown section', () => {
     draw(countdown({ votingText: '' }));
     expect(screen.getByTestId('home.votingText.title')).toHaveTextContent('');
     expect(screen.queryByTestId('home.countdown')).toBeNull();
+  });
+
+  // A visitor's dashboard is asked for without a language: the server writes its one language.
+  it.each<['en' | 'ne', string, string]>([
+    ['ne', 'Voting opens soon', ne.votingOpensSoon],
+    ['ne', ' voting opens SOON ', ne.votingOpensSoon],
+    ['en', ne.votingOpensSoon, 'Voting opens soon'],
+    ['en', 'Voting opens soon', 'Voting opens soon'],
+    ['ne', 'Voting begins in', 'Voting begins in'],
+  ])('on a screen in %p shows the notice %p as %p', (languageCode, votingText, shown) => {
+    appLocale.setLocale({ languageCode, countryCode: languageCode === 'ne' ? 'NP' : 'US' });
+    draw(countdown({ votingText }));
+    expect(screen.getByTestId('home.votingText.title')).toHaveTextContent(shown);
   });
 });

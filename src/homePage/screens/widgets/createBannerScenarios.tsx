@@ -9,6 +9,7 @@ import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { daysBetween } from '@/shared/utils/daysBetween';
+import { serverEnumText } from '@/shared/utils/serverEnumText';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { createTimer } from '@/shared/widgets/createTimer';
@@ -63,7 +64,7 @@ function createCampaignCountdown(
       style={[styles.panel, styles.card, { marginTop: 2 * SizeConfig.safeBlockVertical }]}
     >
       {backdrop()}
-      {createTitle(data.votingText, 'home.countdown.title')}
+      {createTitle(serverEnumText(data.votingText), 'home.countdown.title')}
       <View style={styles.timerGap} />
       {createTimer({
         horizontal: SizeConfig.safeBlockHorizontal,
@@ -77,8 +78,8 @@ function createCampaignCountdown(
 }
 
 /**
- * The "Countdown" section: the maintenance notice, the server's text, or the countdown to the
- * upcoming campaign. A start that is not ahead of the server's time (or cannot be read) shows
+ * The "Countdown" section: the maintenance notice, the server's text (a notice it is known to
+ * send reads in the screen's language), or the countdown to the upcoming campaign. A start that is not ahead of the server's time (or cannot be read) shows
  * the text: the server would still be naming a campaign that has begun, and a countdown
  * standing at zero would reload the page each time it is drawn.
  */
@@ -101,7 +102,7 @@ export function createBannerScenarios(data: CountdownDataEntity, onDone: () => v
   if (!campaign || daysBetween(campaign.startDate, data.currentDateTime) <= 0) {
     return createMaintenanceContainer(
       'home.votingText',
-      createTitle(data.votingText, 'home.votingText.title'),
+      createTitle(serverEnumText(data.votingText), 'home.votingText.title'),
     );
   }
   return createCampaignCountdown(data, campaign, onDone);

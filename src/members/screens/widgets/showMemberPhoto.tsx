@@ -5,6 +5,7 @@ import type { MemberResultModel } from '@/members/entity/MemberResultModel';
 import { createImageFromURL } from '@/shared/widgets/image/createImageFromURL';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
+import { minTapTarget, tapTargetBox } from '@/shared/constants/tapTarget';
 import { colors } from '@/shared/constants/theme';
 import { CallsService } from '@/shared/utils/CallsService';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
@@ -59,6 +60,7 @@ export function showMemberPhoto(
           accessibilityRole="button"
           hitSlop={6}
           onPress={() => void new CallsService().call(member.mobileNumber)}
+          style={numberTarget}
         >
           <BuildText
             text={member.mobileNumber}
@@ -81,6 +83,9 @@ export function showMemberPhoto(
     </Pressable>
   );
 }
+
+// The number is one small line: its tap target grows above and below it.
+const numberTarget = tapTargetBox(minTapTarget, 16);
 
 const styles = StyleSheet.create({
   card: { flex: 1, alignItems: 'center', paddingHorizontal: 4, paddingVertical: 8 },

@@ -5,6 +5,7 @@ import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
+import { minTapTarget } from '@/shared/constants/tapTarget';
 
 export interface LanguageOptionRowProps {
   /** The language's own fixed name, shown as is. */
@@ -45,6 +46,6 @@ export function LanguageOptionRow({ name, selected, id, onChoose }: LanguageOpti
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: minTapTarget },
   name: { flex: 1 },
 });

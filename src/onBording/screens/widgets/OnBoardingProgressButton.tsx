@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { StartAssets } from '@/gen/StartAssets';
+import { minTapTarget } from '@/shared/constants/tapTarget';
 import { colors } from '@/shared/constants/theme';
 
 export interface OnBoardingProgressButtonProps {
@@ -23,6 +24,8 @@ export function OnBoardingProgressButton({
   const circumference = 2 * Math.PI * radius;
   const centre = size / 2;
   const buttonSize = size - 4 * strokeWidth - 8;
+  // On a narrow screen the drawn button is smaller than a finger: its target is not.
+  const target = Math.max(buttonSize, minTapTarget);
   return (
     <View
       testID="onboarding.ring"
@@ -61,25 +64,31 @@ export function OnBoardingProgressButton({
         accessibilityLabel="next"
         onPress={onPress}
         style={[
-          styles.button,
+          styles.target,
           {
-            width: buttonSize,
-            height: buttonSize,
-            borderRadius: buttonSize / 2,
-            top: (size - buttonSize) / 2,
-            left: (size - buttonSize) / 2,
+            width: target,
+            height: target,
+            top: (size - target) / 2,
+            left: (size - target) / 2,
           },
         ]}
       >
-        {StartAssets.arrow.svg({ width: buttonSize / 2, color: colors.white })}
+        <View
+          style={[
+            styles.button,
+            { width: buttonSize, height: buttonSize, borderRadius: buttonSize / 2 },
+          ]}
+        >
+          {StartAssets.arrow.svg({ width: buttonSize / 2, color: colors.white })}
+        </View>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  target: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   button: {
-    position: 'absolute',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primary,

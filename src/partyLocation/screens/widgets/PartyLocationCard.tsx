@@ -6,6 +6,7 @@ import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
+import { placeNameText } from '@/shared/utils/placeNameText';
 import { BuildText } from '@/shared/widgets/BuildText';
 
 export interface PartyLocationCardProps {
@@ -15,14 +16,17 @@ export interface PartyLocationCardProps {
 
 const iconSize = 18;
 
-/** One office: its district, name, address and e-mail; not tappable. */
+/**
+ * One office: its district (kept by the backend in one language, shown in the screen's), name,
+ * address and e-mail; not tappable.
+ */
 export function PartyLocationCard({ office, testID }: PartyLocationCardProps) {
   return (
     <View testID={testID} style={styles.card}>
       {office.district === '' ? null : (
         <BuildText
           testID={`${testID}.district`}
-          text={office.district}
+          text={placeNameText(office.district)}
           fontSize={FontConstant.medium16px()}
           fontFamily={FontFamily.w600}
           color={colors.primary}

@@ -3,6 +3,7 @@ import { Keyboard, Pressable } from 'react-native';
 import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
 import { selectNepaliDate } from '@/profile/model/selectNepaliDate';
+import { tapTargetBox } from '@/shared/constants/tapTarget';
 import { colors } from '@/shared/constants/theme';
 import type { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 
@@ -33,6 +34,7 @@ export function CitizenshipIssuedDateField({
           accessibilityRole="button"
           accessibilityLabel={label}
           hitSlop={8}
+          style={tapTargetBox(20)}
           onPress={() => {
             Keyboard.dismiss();
             void selectNepaliDate(controller);

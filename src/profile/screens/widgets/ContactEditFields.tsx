@@ -173,7 +173,7 @@ export const ContactEditFields = observer(function ContactEditFields({
               value={form.residingCountry ?? null}
               items={dialCountries.map((entry) => ({
                 value: entry,
-                label: `${flagEmoji(entry.code)}  ${entry.value}`,
+                label: `${flagEmoji(entry.code)}  ${entry.shownName}`,
               }))}
               onChanged={(entry) => form.chooseResidingCountry(entry)}
               validator={(value) => new DropdownValidator(residingHeader, true).validate(value)}

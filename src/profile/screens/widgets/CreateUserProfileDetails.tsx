@@ -110,8 +110,10 @@ export const CreateUserProfileDetails = observer(function CreateUserProfileDetai
               fillColor={colors.quietButton}
               borderColor={colors.quietButton}
               labelColor={colors.textDark}
-              padding={{ paddingHorizontal: 12, paddingVertical: 4 }}
+              padding={{ paddingHorizontal: 12 }}
               width={36 * horizontal}
+              // Drawn low; its tap target is the full height.
+              height={28}
             />
           )}
         </View>

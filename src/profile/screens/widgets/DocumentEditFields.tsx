@@ -9,6 +9,7 @@ import { getTranslated } from '@/localization/getTranslated';
 import type { DocumentEditForm, DocumentSlot } from '@/profile/model/DocumentEditForm';
 import { selectNepaliDate } from '@/profile/model/selectNepaliDate';
 import { openImagePickerSheet } from '@/shared/camera/openImagePickerSheet';
+import { tapTargetBox } from '@/shared/constants/tapTarget';
 import { colors } from '@/shared/constants/theme';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { DropdownValidator } from '@/shared/utils/validators/DropdownValidator';
@@ -116,6 +117,7 @@ export const DocumentEditFields = observer(function DocumentEditFields({
               accessibilityLabel={label.issueDate}
               disabled={locked}
               hitSlop={8}
+              style={tapTargetBox(20)}
               onPress={() => {
                 Keyboard.dismiss();
                 void selectNepaliDate(form.issueDate);

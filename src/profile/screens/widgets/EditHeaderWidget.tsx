@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Assets } from '@/gen/Assets';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
+import { tapTargetBox } from '@/shared/constants/tapTarget';
 import { colors } from '@/shared/constants/theme';
 import { BuildText } from '@/shared/widgets/BuildText';
 
@@ -44,6 +45,7 @@ export function EditHeaderWidget({
           accessibilityLabel={title}
           hitSlop={8}
           onPress={onTap}
+          style={styles.iconTarget}
         >
           {hasCustomIcon ? icon : Assets.icons.edit2.svg({ width: 20, color: colors.primary })}
         </Pressable>
@@ -55,4 +57,6 @@ export function EditHeaderWidget({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1 },
+  // Round the 20 to 24 point pictures.
+  iconTarget: tapTargetBox(24),
 });

@@ -10,6 +10,7 @@ import type { Dropdown } from '@/dropdown/entity/Dropdown';
 import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
 import type { PersonalDetailsForm } from '@/profile/model/PersonalDetailsForm';
+import { tapTargetBox } from '@/shared/constants/tapTarget';
 import { colors } from '@/shared/constants/theme';
 import { LanguageStatus } from '@/shared/singletons/LanguageStatus';
 import { BuildText } from '@/shared/widgets/BuildText';
@@ -101,6 +102,7 @@ export const PersonalDetailsFields = observer(function PersonalDetailsFields({
           accessibilityRole="button"
           accessibilityLabel={getTranslated('birthInBs')}
           hitSlop={8}
+          style={tapTargetBox(20)}
           onPress={pickDate}
         >
           {Assets.icons.calendar.svg({ width: 20, color: colors.primary })}

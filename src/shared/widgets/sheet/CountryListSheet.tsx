@@ -47,7 +47,7 @@ export const CountryListSheet = ({
         style={styles.code}
       />
       <BuildText
-        text={item.value}
+        text={item.shownName}
         fontSize={18}
         color={colors.primary}
         fontFamily={FontFamily.regular}
@@ -70,7 +70,7 @@ export const CountryListSheet = ({
           onBlur={() => setSearchFocused(false)}
           placeholder={getTranslated('search')}
           placeholderTextColor={colors.hint}
-          accessibilityLabel="Search"
+          accessibilityLabel={getTranslated('search')}
           autoCorrect={false}
           autoCapitalize="none"
           allowFontScaling={false}

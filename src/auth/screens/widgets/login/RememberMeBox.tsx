@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { getTranslated } from '@/localization/getTranslated';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
+import { minTapTarget, tapTargetBox } from '@/shared/constants/tapTarget';
 import { colors } from '@/shared/constants/theme';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { TickBox } from '@/shared/widgets/TickBox';
@@ -23,7 +24,7 @@ export function RememberMeBox({ isChecked, onToggle, testID }: RememberMeBoxProp
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked }}
       onPress={onToggle}
-      style={styles.row}
+      style={[styles.target, styles.row]}
     >
       <TickBox checked={isChecked} size={boxSize} testID={`${testID}.box`} />
       <BuildText
@@ -36,6 +37,8 @@ export function RememberMeBox({ isChecked, onToggle, testID }: RememberMeBoxProp
   );
 }
 
+// One line of text high: the tap target grows above and below it.
 const styles = StyleSheet.create({
+  target: tapTargetBox(minTapTarget, 20),
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

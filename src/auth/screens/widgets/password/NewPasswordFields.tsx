@@ -3,6 +3,7 @@ import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/getTranslated';
+import { tapTargetBox } from '@/shared/constants/tapTarget';
 import type { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 
 import { PasswordField, type PasswordToggleLook } from './PasswordField';
@@ -22,7 +23,8 @@ export interface NewPasswordFieldsProps {
   gap: number;
 }
 
-const styles = StyleSheet.create({ toggle: { padding: 4 } });
+// The eye keeps 4 points round it in the row, as before its tap target grew.
+const styles = StyleSheet.create({ toggle: tapTargetBox(28) });
 
 const toggleLooks: Record<NewPasswordFieldsProps['look'], PasswordToggleLook> = {
   outline: { hitSlop: 10, style: styles.toggle },

@@ -1,6 +1,7 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Assets } from '@/gen/Assets';
+import { tapTargetBox } from '@/shared/constants/tapTarget';
 import { colors } from '@/shared/constants/theme';
 
 /** The eye pictures a show/hide button can show. */
@@ -16,6 +17,7 @@ export interface PasswordVisibilityButtonProps {
   icons?: EyeIcons;
   color?: string;
   hitSlop?: number;
+  /** Over the tap target round the picture (`tapTargetBox`). */
   style?: StyleProp<ViewStyle>;
   /** The button's; its picture is `<testID>.<icon>`, so a test can tell which one shows. */
   testID: string;
@@ -43,7 +45,7 @@ export function PasswordVisibilityButton({
       accessibilityState={{ checked: !hidden }}
       hitSlop={hitSlop}
       onPress={onToggle}
-      style={style}
+      style={[tapTargetBox(iconSize), style]}
     >
       {Assets.icons[icon].svg({
         width: iconSize,

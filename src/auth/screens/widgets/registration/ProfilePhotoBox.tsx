@@ -4,6 +4,7 @@ import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
+import { minTapTarget } from '@/shared/constants/tapTarget';
 import { colors } from '@/shared/constants/theme';
 import { BuildText } from '@/shared/widgets/BuildText';
 
@@ -66,5 +67,11 @@ const styles = StyleSheet.create({
   },
   // The text colour at a tenth of its strength.
   tint: { ...StyleSheet.absoluteFill, backgroundColor: colors.text, opacity: 0.1 },
-  bar: { backgroundColor: colors.primary, paddingVertical: 8, paddingHorizontal: 8 },
+  bar: {
+    backgroundColor: colors.primary,
+    minHeight: minTapTarget,
+    justifyContent: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+  },
 });

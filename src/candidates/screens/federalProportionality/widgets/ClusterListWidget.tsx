@@ -11,6 +11,7 @@ import { getTranslated } from '@/localization/getTranslated';
 import { EditHeaderWidget } from '@/profile/screens/widgets/EditHeaderWidget';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
+import { minTapTarget } from '@/shared/constants/tapTarget';
 import { colors } from '@/shared/constants/theme';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { BuildText } from '@/shared/widgets/BuildText';
@@ -72,6 +73,7 @@ export const ClusterListWidget = observer(function ClusterListWidget({
         accessibilityRole="button"
         accessibilityState={{ expanded: cluster.isExpanded }}
         onPress={() => ballot.toggle(index)}
+        style={styles.toggle}
       >
         <EditHeaderWidget
           testID={`${id}.header`}
@@ -139,6 +141,12 @@ export const ClusterListWidget = observer(function ClusterListWidget({
 });
 
 const styles = StyleSheet.create({
+  // The header is one line: its tap target grows above and below it.
+  toggle: {
+    minHeight: minTapTarget,
+    marginVertical: -(minTapTarget - 24) / 2,
+    justifyContent: 'center',
+  },
   card: {
     borderRadius: 12,
     borderWidth: 1,

@@ -85,8 +85,10 @@ export const OtherProfileHeader = observer(function OtherProfileHeader({
                 label={getTranslated('profileDetails')}
                 onTap={openProfile}
                 labelSize={FontConstant.small12px()}
-                padding={{ paddingHorizontal: 12, paddingVertical: 4 }}
+                padding={{ paddingHorizontal: 12 }}
                 width={36 * horizontal}
+                // Drawn low; its tap target is the full height.
+                height={28}
               />
             </>
           )

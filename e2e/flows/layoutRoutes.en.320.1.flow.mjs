@@ -1,0 +1,7 @@
+// @ts-check
+import { walkRoutes } from '../lib/layoutCheck.mjs';
+
+export const name = 'layoutRoutes.en.320.1';
+
+/** @param {import('../run.mjs').FlowContext} ctx */
+export const run = (ctx) => walkRoutes(ctx, 'en', { width: 320, part: { index: 0, of: 2 } });

@@ -1,0 +1,7 @@
+// @ts-check
+import { walkRoutes } from '../lib/layoutCheck.mjs';
+
+export const name = 'layoutRoutes.en.320.2';
+
+/** @param {import('../run.mjs').FlowContext} ctx */
+export const run = (ctx) => walkRoutes(ctx, 'en', { width: 320, part: { index: 1, of: 2 } });
