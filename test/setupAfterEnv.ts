@@ -3,6 +3,8 @@ import { act, configure } from '@testing-library/react-native';
 
 import { forgetRenewalFailures } from '@/api/request/unavailableToken';
 import type * as AppProviders from '@/app/Providers';
+import type * as SessionEndStep from '@/api/sessionEndStep';
+import type * as SessionReset from '@/session/sessionReset';
 import type * as LoadFonts from '@/shared/constants/loadFonts';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
@@ -34,6 +36,7 @@ import { secureStorageDouble } from './doubles/SecureStorageDouble';
 import { shareDouble } from './doubles/ShareDouble';
 import { smsConsentDouble } from './doubles/SmsConsentDouble';
 import { soundPlayerDouble } from './doubles/SoundPlayerDouble';
+import { startAddressDouble } from './doubles/StartAddressDouble';
 import { storeUpdatesDouble } from './doubles/StoreUpdatesDouble';
 import { viewCaptureDouble } from './doubles/ViewCaptureDouble';
 import { webPageViewDouble } from './doubles/WebPageViewDouble';
@@ -82,6 +85,7 @@ const doubledAdapters = [
   'Share',
   'SmsConsent',
   'SoundPlayer',
+  'StartAddress',
   'StoreUpdates',
   'ViewCapture',
   'WebPageView',
@@ -117,6 +121,7 @@ const doubleControls = [
   shareDouble,
   smsConsentDouble,
   soundPlayerDouble,
+  startAddressDouble,
   storeUpdatesDouble,
   viewCaptureDouble,
   webPageViewDouble,
@@ -156,3 +161,9 @@ afterEach(closeOverlaysAndLogOut);
 // The app layer fills the store registry at start-up; a test file may read a store as it loads.
 // Required here, after the adapters are doubled, so the stores load with the doubles.
 jest.requireActual<typeof AppProviders>('@/app/Providers').registerProviders();
+// As start-up does: a session the status handler ends takes the member's data in memory too.
+jest
+  .requireActual<typeof SessionEndStep>('@/api/sessionEndStep')
+  .sessionEndStep.registerForget((options) =>
+    jest.requireActual<typeof SessionReset>('@/session/sessionReset').sessionReset.run(options),
+  );

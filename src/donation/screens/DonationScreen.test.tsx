@@ -201,6 +201,23 @@ describe('DonationScreen form', () => {
     });
   });
 
+  it("fills the member's values when the profile arrives after the screen opened", async () => {
+    await logInAs('member-access');
+    // Nothing below loads the profile first.
+    renderAppStack([{ name: '/donationScreen' }]);
+    await screen.findByTestId('donation.root');
+    await settle();
+    choose('Khalti');
+    expect(valueOf('fullName')).toBe('');
+
+    await act(() => providers.get(ProfileStore).getProfile());
+
+    expect([valueOf('fullName'), valueOf('email')]).toEqual([
+      memberProfile.fullName,
+      memberProfile.email,
+    ]);
+  });
+
   it.each([
     ['9712345678', undefined],
     ['9512345678', en.invalidMobile],

@@ -72,7 +72,9 @@ export const DonationScreen = observer(function DonationScreen(
   const [fields] = useState(() => new FormController());
   const inApp = InAppPayments.canDonateInApp();
 
-  useEffect(() => form.fill(profileStore), [form, profileStore]);
+  // Again when the member's profile arrives after the screen opened (the dashboard's page).
+  const profile = profileStore.profileResponse?.data;
+  useEffect(() => form.fill(profileStore), [form, profileStore, profile]);
   useEffect(() => {
     // The store outlives the screen: a filled list is not loaded again, an empty or failed one is.
     if (store.hasGateways) return;
