@@ -76,7 +76,12 @@ export const WelcomeScreenV2 = observer(function WelcomeScreenV2(
 
   return (
     <View style={styles.root} testID="welcome.root">
-      <CustomAppbarWidget verticalBlock={vertical} horizontalBlock={horizontal} showBack />
+      <CustomAppbarWidget
+        verticalBlock={vertical}
+        horizontalBlock={horizontal}
+        title={getTranslated('registration')}
+        showBack
+      />
       <ScrollView contentContainerStyle={[styles.body, { paddingHorizontal: 6 * horizontal }]}>
         <MemberPhoto path={authStore.signupModelData?.profileImage} size={40 * horizontal} />
         <View style={{ height: 4 * vertical }} />
