@@ -73,7 +73,7 @@ export async function donationAndThankYouLook(ctx, name, language) {
       await clickInFrame(page, 'gatewayPage.pay');
       await expectThankYou(page, [
         `${texts.paymentNumber}: KHALTI-TXN-DON-1`,
-        `${texts.donationAmount}: ${language === 'ne' ? '१०००' : '1000'}`,
+        `${texts.donationAmount}: ${language === 'ne' ? 'रु. १,०००' : 'Rs. 1,000'}`,
         `${texts.paymentMethod} Khalti`,
       ]);
       await waitForText(byTestId(page, 'thankYou.heading'), texts.successPayment ?? '');

@@ -8,6 +8,7 @@ import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { pushNamedAndRemoveUntil } from '@/shared/routes/navigatorKey';
 import type { AppStackParamList } from '@/shared/routes/AppStackParamList';
+import { amountText } from '@/shared/utils/amountText';
 import { localDigits } from '@/shared/utils/localDigits';
 import { BuildText, bodyFontSize } from '@/shared/widgets/BuildText';
 import { CustomAppbar } from '@/shared/widgets/appbar/CustomAppbar';
@@ -32,6 +33,12 @@ function ReceiptLine({ testID, label, value }: { testID: string; label: string; 
     </BuildText>
   );
 }
+
+/** The amount field's text, grouped as amounts are when it reads as a number. */
+const paidAmountText = (amount: string): string => {
+  const value = Number(amount.trim());
+  return amount.trim() !== '' && Number.isFinite(value) ? amountText(value) : localDigits(amount);
+};
 
 /** A completed donation, in the middle of the page: its reference, the amount sent and how. */
 export function DonationThankYouScreen({
@@ -59,7 +66,7 @@ export function DonationThankYouScreen({
               fit: 'cover',
             })}
           </View>
-          {/* The reference is an id to copy as sent; the amount is shown in the page's digits. */}
+          {/* The reference is an id to copy as sent; the amount is shown as amounts are. */}
           <ReceiptLine
             testID="thankYou.reference"
             label={`${getTranslated('paymentNumber')}: `}
@@ -69,7 +76,7 @@ export function DonationThankYouScreen({
           <ReceiptLine
             testID="thankYou.amount"
             label={`${getTranslated('donationAmount')}: `}
-            value={localDigits(amount)}
+            value={paidAmountText(amount)}
           />
           <ReceiptLine
             testID="thankYou.method"
