@@ -331,7 +331,9 @@ describe('DonationScreen payments', () => {
       }),
     ]);
     expect(screen.getByTestId('thankYou.reference')).toHaveTextContent(`${en.paymentNumber}: T`);
-    expect(screen.getByTestId('thankYou.amount')).toHaveTextContent(`${en.donationAmount}: Rs. 1,000`);
+    expect(screen.getByTestId('thankYou.amount')).toHaveTextContent(
+      `${en.donationAmount}: Rs. 1,000`,
+    );
     expect(screen.getByTestId('thankYou.method')).toHaveTextContent(`${en.paymentMethod} Khalti`);
 
     fireEvent.press(screen.getByTestId('appBar.back'));
@@ -422,7 +424,9 @@ describe('DonationScreen payments', () => {
 
     expect(requestsTo('payments/confirmation/esewa/web')).toEqual([]);
     expect(screen.getByTestId('thankYou.reference')).toHaveTextContent(`${en.paymentNumber}: R-1`);
-    expect(screen.getByTestId('thankYou.amount')).toHaveTextContent(`${en.donationAmount}: Rs. 750`);
+    expect(screen.getByTestId('thankYou.amount')).toHaveTextContent(
+      `${en.donationAmount}: Rs. 750`,
+    );
     expect(screen.getByTestId('thankYou.method')).toHaveTextContent(`${en.paymentMethod} Esewa`);
   });
 
