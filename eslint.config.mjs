@@ -9,6 +9,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-e2e/',
+      '.metro-cache/',
       '.expo/',
       'e2e/artifacts/',
       'bench/out/',

@@ -2,6 +2,12 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The transform cache lives with the checkout: Metro's default is the shared temp folder, where
+// a checkout built with other EXPO_PUBLIC_* values would hand its inlined modules to this one.
+const { FileStore } = require(
+  require.resolve('metro-cache', { paths: [path.dirname(require.resolve('metro/package.json'))] }),
+);
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
 // expo-sqlite's web build loads its engine as a .wasm asset.
 config.resolver.assetExts.push('wasm');
 

@@ -3,6 +3,8 @@ import { act, configure } from '@testing-library/react-native';
 
 import { forgetRenewalFailures } from '@/api/request/unavailableToken';
 import type * as AppProviders from '@/app/Providers';
+import type * as SessionEndStep from '@/api/sessionEndStep';
+import type * as SessionReset from '@/session/sessionReset';
 import type * as LoadFonts from '@/shared/constants/loadFonts';
 import { SingleDialogPopUp } from '@/shared/singletons/SingleDialogPopUp';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
@@ -26,6 +28,7 @@ import { localNotificationsDouble } from './doubles/LocalNotificationsDouble';
 import { lottieAnimationDouble } from './doubles/LottieAnimationDouble';
 import { pdfViewDouble } from './doubles/PdfViewDouble';
 import { permissionsDouble } from './doubles/PermissionsDouble';
+import { pictureProbeDouble } from './doubles/PictureProbeDouble';
 import { pushMessagingDouble } from './doubles/PushMessagingDouble';
 import { remoteConfigDouble } from './doubles/RemoteConfigDouble';
 import { screenCaptureDouble } from './doubles/ScreenCaptureDouble';
@@ -34,6 +37,7 @@ import { secureStorageDouble } from './doubles/SecureStorageDouble';
 import { shareDouble } from './doubles/ShareDouble';
 import { smsConsentDouble } from './doubles/SmsConsentDouble';
 import { soundPlayerDouble } from './doubles/SoundPlayerDouble';
+import { startAddressDouble } from './doubles/StartAddressDouble';
 import { storeUpdatesDouble } from './doubles/StoreUpdatesDouble';
 import { viewCaptureDouble } from './doubles/ViewCaptureDouble';
 import { webPageViewDouble } from './doubles/WebPageViewDouble';
@@ -74,6 +78,7 @@ const doubledAdapters = [
   'LottieAnimation',
   'PdfView',
   'Permissions',
+  'PictureProbe',
   'PushMessaging',
   'RemoteConfig',
   'ScreenCapture',
@@ -82,6 +87,7 @@ const doubledAdapters = [
   'Share',
   'SmsConsent',
   'SoundPlayer',
+  'StartAddress',
   'StoreUpdates',
   'ViewCapture',
   'WebPageView',
@@ -109,6 +115,7 @@ const doubleControls = [
   lottieAnimationDouble,
   pdfViewDouble,
   permissionsDouble,
+  pictureProbeDouble,
   pushMessagingDouble,
   remoteConfigDouble,
   screenCaptureDouble,
@@ -117,6 +124,7 @@ const doubleControls = [
   shareDouble,
   smsConsentDouble,
   soundPlayerDouble,
+  startAddressDouble,
   storeUpdatesDouble,
   viewCaptureDouble,
   webPageViewDouble,
@@ -156,3 +164,9 @@ afterEach(closeOverlaysAndLogOut);
 // The app layer fills the store registry at start-up; a test file may read a store as it loads.
 // Required here, after the adapters are doubled, so the stores load with the doubles.
 jest.requireActual<typeof AppProviders>('@/app/Providers').registerProviders();
+// As start-up does: a session the status handler ends takes the member's data in memory too.
+jest
+  .requireActual<typeof SessionEndStep>('@/api/sessionEndStep')
+  .sessionEndStep.registerForget((options) =>
+    jest.requireActual<typeof SessionReset>('@/session/sessionReset').sessionReset.run(options),
+  );

@@ -6,6 +6,11 @@ export const name = 'contact';
 
 const mobileNumber = '+977-9851000000';
 const landlineNumber = '+977-1-4000000';
+// The map's site answers its tile picture, so the map is shown.
+const onePixelPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 /** @param {import('../run.mjs').FlowContext} ctx */
 export async function run({ page, context, baseUrl, artifactsDir, pageErrors }) {
@@ -27,7 +32,14 @@ export async function run({ page, context, baseUrl, artifactsDir, pageErrors }) 
   const origin = new URL(baseUrl).origin;
   await page.route(
     (url) => url.origin !== origin,
-    (route) => route.fulfill({ contentType: 'text/html', body: '<body>map</body>' }),
+    (route) =>
+      new URL(route.request().url()).hostname === 'tile.openstreetmap.org'
+        ? route.fulfill({
+            contentType: 'image/png',
+            headers: { 'access-control-allow-origin': '*' },
+            body: onePixelPng,
+          })
+        : route.fulfill({ contentType: 'text/html', body: '<body>map</body>' }),
   );
 
   await page.goto(`${baseUrl}/contactus`);
@@ -48,6 +60,7 @@ export async function run({ page, context, baseUrl, artifactsDir, pageErrors }) 
     .frameLocator('iframe')
     .getByText('map')
     .waitFor();
+  await tile('contact.map.placeholder').waitFor({ state: 'detached' });
   await page.screenshot({ path: path.join(artifactsDir, 'contact.png'), fullPage: true });
 
   const opened = () => page.evaluate(() => /** @type {any} */ (window).__opened);

@@ -106,7 +106,7 @@ export async function run(ctx) {
     });
     await expectThankYou(page, [
       `${en.paymentNumber}: KHALTI-TXN-DON-1`,
-      `${en.donationAmount}: 1000`,
+      `${en.donationAmount}: Rs. 1,000`,
       `${en.paymentMethod} Khalti`,
     ]);
     assert.equal(confirmations(backend).length, 1);

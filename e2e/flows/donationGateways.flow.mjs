@@ -47,7 +47,7 @@ export async function run(ctx) {
     });
     await expectThankYou(page, [
       `${en.paymentNumber}: PRABHU-TXN-1`,
-      `${en.donationAmount}: 2000`,
+      `${en.donationAmount}: Rs. 2,000`,
       `${en.paymentMethod} Prabhu Pay`,
     ]);
     assert.equal(confirmations(backend).length, 1);
@@ -70,7 +70,7 @@ export async function run(ctx) {
     await clickInFrame(page, 'donationPage.pay');
     await expectThankYou(page, [
       `${en.paymentNumber}: ESEWA-DON-REF-1`,
-      `${en.donationAmount}: 750`,
+      `${en.donationAmount}: Rs. 750`,
       `${en.paymentMethod} Esewa`,
     ]);
     assert.deepEqual(confirmations(backend), []);
@@ -89,7 +89,7 @@ export async function run(ctx) {
     await clickInFrame(page, 'gatewayPage.pay');
     await expectThankYou(page, [
       `${en.paymentNumber}: CARD-TXN-1`,
-      `${en.donationAmount}: 500`,
+      `${en.donationAmount}: Rs. 500`,
       `${en.paymentMethod} Credit/Debit Card`,
     ]);
     assert.deepEqual(confirmations(backend), []);

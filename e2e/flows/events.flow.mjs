@@ -92,11 +92,15 @@ export async function run(ctx) {
         await screenshot(page, artifactsDir, `events-list-${language}`);
 
         if (language === 'ne') {
-          // The longest title, cut at three lines; its page has the title in one line.
+          // The longest title, cut at three lines; its page names it in the bar.
           await byTestId(page, 'event.list.item.4').scrollIntoViewIfNeeded();
           await screenshot(page, artifactsDir, 'events-list-long-ne');
           await byTestId(page, 'event.list.item.4').click();
-          await waitForText(byTestId(page, 'eventPost.title'), eventAt(4, origin).titleNp);
+          await waitForText(
+            byTestId(page, 'eventPost.root').getByTestId('appBar.title'),
+            eventAt(4, origin).titleNp,
+          );
+          await byTestId(page, 'eventPost.description').waitFor({ state: 'visible' });
           await screenshot(page, artifactsDir, 'events-post-ne');
           return;
         }
@@ -126,7 +130,9 @@ export async function run(ctx) {
       await waitForRequests(backend, isGet('events/town-hall-meeting'), { what: 'the event' });
       const post = byTestId(page, 'eventPost.root');
       await waitForText(post.getByTestId('appBar.title'), 'Town hall meeting');
-      await waitForText(byTestId(page, 'eventPost.title'), 'Town hall meeting');
+      await waitForText(byTestId(page, 'eventPost.date.text'), '2024 March , 05, 02:07 PM');
+      // Named once, in the bar.
+      assert.equal(await post.getByText('Town hall meeting', { exact: true }).count(), 1);
       await byTestId(page, 'eventPost.album.image.3').waitFor({ state: 'visible' });
       await screenshot(page, artifactsDir, 'events-post-en');
 

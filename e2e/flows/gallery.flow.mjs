@@ -186,6 +186,7 @@ export async function run(ctx) {
 
       await byTestId(page, 'logIn.privacy').click();
       await waitForPath(page, '/aboutUs');
+      // Opened under another name, the page's own title shows under the bar.
       await waitForText(byTestId(page, 'aboutUs.title'), 'Privacy Policy');
       await byTestId(page, 'aboutUs.image.network').waitFor({ state: 'visible' });
       await waitForText(
@@ -227,7 +228,11 @@ export async function run(ctx) {
       await byTestId(page, 'other.menu.aboutUs').click();
       await byTestId(page, 'other.menu.aboutUs.privacy-and-policy').click();
       await waitForPath(page, '/aboutUs');
-      await waitForText(byTestId(page, 'aboutUs.title'), 'गोपनीयता नीति');
+      await waitForText(
+        byTestId(page, 'aboutUs.root').getByTestId('appBar.title'),
+        'गोपनीयता नीति',
+      );
+      await byTestId(page, 'aboutUs.content').waitFor({ state: 'visible' });
       await byTestId(page, 'aboutUs.image.network').waitFor({ state: 'visible' });
       await screenshot(page, artifactsDir, 'gallery-privacy-ne');
     },

@@ -56,11 +56,8 @@ export async function run(ctx) {
       await waitForPath(page, route);
       if (route === '/wardCommitteeVotingListScreen') {
         const query = queryOf(page);
-        assert.deepEqual([...query.keys()].sort(), [
-          'canVote',
-          'isWardCommitteeAlreadyCreated',
-          'profileResponse',
-        ]);
+        // The member's profile goes along in memory, never in the address.
+        assert.deepEqual([...query.keys()].sort(), ['canVote', 'isWardCommitteeAlreadyCreated']);
         assert.equal(query.get('canVote'), 'true');
         assert.equal(query.get('isWardCommitteeAlreadyCreated'), 'false');
       }

@@ -115,8 +115,9 @@ export function eventAt(index, origin) {
     slug: named.slug,
     status: true,
     type: named.type,
-    descriptionNp: `<h2>${named.titleNp || named.titleEn}</h2><p>सबै सदस्यहरूलाई हार्दिक निमन्त्रणा।</p>`,
-    descriptionEn: `<h2>${named.titleEn}</h2><p>All members are warmly invited.</p>`,
+    // The title is the page's own; the description does not repeat it.
+    descriptionNp: '<h2>कार्यक्रमको बारेमा</h2><p>सबै सदस्यहरूलाई हार्दिक निमन्त्रणा।</p>',
+    descriptionEn: '<h2>About the event</h2><p>All members are warmly invited.</p>',
     position: id,
     galleryId: index < 2 || index > 3 ? index + 100 : 0,
     image: `${origin}/fixture-files/campaign.svg`,

@@ -19,8 +19,9 @@ const page = (id, position, slug, titleEn, titleNp, image = '') => ({
   slug,
   htmlTitle: titleEn,
   htmlDescription: '',
-  descriptionEn: `<h2>${titleEn}</h2><p>Sample text of the page "${titleEn}".</p>`,
-  descriptionNp: `<h2>${titleNp}</h2><p>"${titleNp}" पृष्ठको नमुना पाठ।</p>`,
+  // The title is the page's own; the text does not repeat it.
+  descriptionEn: `<p>Sample text of the page "${titleEn}".</p>`,
+  descriptionNp: `<p>"${titleNp}" पृष्ठको नमुना पाठ।</p>`,
   image,
   hits: 10 * id,
   position,

@@ -233,6 +233,56 @@ def fone_pay_hint():
     return c
 
 
+def heart(c, cx, cy, r, color):
+    """Two lobes of radius r over a point, the whole about 3.2 r wide."""
+    c.disc(cx - 0.72 * r, cy, r, color)
+    c.disc(cx + 0.72 * r, cy, r, color)
+    c.polygon([(cx - 1.62 * r, cy + 0.42 * r), (cx + 1.62 * r, cy + 0.42 * r),
+               (cx, cy + 2.1 * r)], color)
+
+
+def coin(c, cx, cy, r):
+    c.disc(cx, cy, r, mix(GOLD, DARK, 0.12))
+    c.disc(cx, cy, r * 0.74, GOLD)
+    c.segment(cx, cy - r * 0.34, cx, cy + r * 0.34, r * 0.18, mix(GOLD, WHITE, 0.45))
+
+
+def donation_appeal():
+    """The home page's donation card: a heart held in open hands, coins about it, banner-shaped
+    so the card stays short."""
+    w, h = 640, 320
+    c = Canvas(w, h, LIGHT)
+    c.disc(w / 2, h * 0.52, h * 0.44, WHITE)
+    # Cupped hands: the lower half of a disc, the thumbs at its rim.
+    cx, rim, bowl = w / 2, h * 0.62, h * 0.3
+    c.disc(cx, rim, bowl, PRIMARY)
+    c.rect(cx - bowl - 2, rim - bowl - 2, cx + bowl + 2, rim, WHITE)
+    c.rect(cx - bowl, rim - 6, cx + bowl, rim + 10, PRIMARY_DARK, radius=8)
+    for side in (-1, 1):
+        c.disc(cx + side * bowl * 0.92, rim - 10, 16, PRIMARY)
+    heart(c, cx, h * 0.34, h * 0.12, ERROR)
+    for x, y, r in ((w * 0.2, h * 0.3, 22), (w * 0.8, h * 0.36, 18), (w * 0.27, h * 0.72, 16),
+                    (w * 0.74, h * 0.74, 24)):
+        coin(c, x, y, r)
+    return c
+
+
+def manifesto_mark():
+    """The manifesto card's picture, on its red ground: a page of writing under a gold seal."""
+    s = 200
+    c = Canvas(s, s, CLEAR)
+    c.disc(s / 2, s / 2, s * 0.46, hex_rgba('#FFFFFF', 40))
+    c.rect(s * 0.3, s * 0.2, s * 0.7, s * 0.8, WHITE, radius=s * 0.04)
+    c.polygon([(s * 0.58, s * 0.2), (s * 0.7, s * 0.32), (s * 0.58, s * 0.32)],
+              hex_rgba('#F3C7CE'))
+    for k, width in enumerate((0.28, 0.28, 0.28, 0.2, 0.24)):
+        y = s * (0.4 + 0.07 * k)
+        c.segment(s * 0.36, y, s * (0.36 + width * 0.9), y, s * 0.022, hex_rgba('#E7A2AD'))
+    c.disc(s * 0.66, s * 0.74, s * 0.12, GOLD)
+    c.polygon(star(s * 0.66, s * 0.745, s * 0.075, s * 0.032), WHITE)
+    return c
+
+
 def info_mark(c, s, color):
     c.disc(s / 2, s / 2, s * 0.28, color)
     c.disc(s / 2, s * 0.38, s * 0.035, WHITE)
@@ -313,7 +363,7 @@ BITMAPS = {
     'icons/gallery/galleryImagePlaceholder.png': gallery_placeholder,
     'images/No_Candidate.png': lambda: scene(240, no_candidate),
     'images/Timeline-min 1.png': timeline,
-    'images/Vector.png': lambda: badge(200, vector_blob),
+    'images/Vector.png': manifesto_mark,
     'images/bg_voting.png': lambda: banner(750, 400, PRIMARY, PRIMARY_DARK, horizontal=False),
     'images/count_down_image.png': lambda: banner(750, 300, DARK, hex_rgba('#2A2D3A')),
     'images/countdown_home.png': lambda: banner(750, 300, PRIMARY_DARK, PRIMARY),
@@ -321,7 +371,7 @@ BITMAPS = {
     'images/default_image.png': default_image,
     'images/delete_account.png': lambda: scene(240, delete_account),
     'images/fone_pay_hint.png': fone_pay_hint,
-    'images/help.png': lambda: scene(240, lambda c, s: info_mark(c, s, PRIMARY)),
+    'images/help.png': donation_appeal,
     'images/image.png': lambda: badge(200, image_icon),
     'images/incomplete_profile.png': lambda: scene(240, incomplete_profile),
     'images/logout.png': lambda: scene(240, logout),

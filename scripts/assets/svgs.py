@@ -399,4 +399,57 @@ ILLUSTRATIONS = {
     ]), GOLD, size=120, view=(120, 100)),
 }
 
-SVGS = {**ICONS, **BOTTOM_NAVBAR, **FOLDERS, **MORE_SCREEN, **GRIEVANCE, **ILLUSTRATIONS}
+# Stand-ins for a picture that is loading, failed or missing, one per kind of picture. Each is a
+# motif in the middle of a square on the fallback ground; the app fills the rest of the box with
+# the same ground, so the motif stays whole in a box of any shape.
+FALLBACK_GROUND = LIGHT
+PALE = '#9FD6F0'
+
+
+def _fallback(*parts):
+    body = '\n'.join([f'  <rect width="120" height="120" fill="{FALLBACK_GROUND}"/>', *parts])
+    return svg(body, PRIMARY, size=120, view=(120, 120))
+
+
+FALLBACKS = {
+    # A photo: sun over two hills on a white card.
+    'images/fallback/picture.svg': _fallback(
+        f'  <rect x="28" y="34" width="64" height="52" rx="8" fill="{WHITE}"/>',
+        f'  <circle cx="76" cy="49" r="6" fill="{ACCENT}"/>',
+        f'  <path d="M34 80l16-20 11 12 6-6 19 14z" fill="{PALE}"/>',
+        '  <path d="M34 80l20-26 26 26z" fill="currentColor"/>',
+    ),
+    # A member: head and shoulders.
+    'images/fallback/person.svg': _fallback(
+        f'  <circle cx="60" cy="60" r="34" fill="{WHITE}"/>',
+        '  <circle cx="60" cy="52" r="12" fill="currentColor"/>',
+        '  <path d="M38 84c3-11 11-17 22-17s19 6 22 17a34 34 0 0 1-44 0z" fill="currentColor"/>',
+    ),
+    # A document: a page with its corner folded and lines of text.
+    'images/fallback/document.svg': _fallback(
+        f'  <path d="M42 28h26l16 16v44a4 4 0 0 1-4 4H42a4 4 0 0 1-4-4V32a4 4 0 0 1 4-4z" '
+        f'fill="{WHITE}" stroke="currentColor" stroke-width="3" stroke-linejoin="round"/>',
+        '  <path d="M68 28v16h16" stroke="currentColor" stroke-width="3" '
+        'stroke-linejoin="round"/>',
+        *[f'  <path d="M47 {y}h{w}" stroke="{PALE}" stroke-width="4" stroke-linecap="round"/>'
+          for y, w in ((56, 28), (66, 28), (76, 18))],
+    ),
+    # A video: a screen with the play mark.
+    'images/fallback/video.svg': _fallback(
+        '  <rect x="26" y="36" width="68" height="48" rx="10" fill="currentColor"/>',
+        f'  <path d="M53 49v22l19-11z" fill="{WHITE}"/>',
+        f'  <path d="M40 92h40" stroke="{PALE}" stroke-width="4" stroke-linecap="round"/>',
+    ),
+    # A map: a folded sheet with a pin.
+    'images/fallback/map.svg': _fallback(
+        f'  <path d="M28 38l20-8 24 8 20-8v52l-20 8-24-8-20 8z" fill="{WHITE}" '
+        'stroke="currentColor" stroke-width="3" stroke-linejoin="round"/>',
+        f'  <path d="M48 30v52 M72 38v52" stroke="{PALE}" stroke-width="3"/>',
+        f'  <path d="M60 42a11 11 0 0 0-11 11c0 9 11 20 11 20s11-11 11-20a11 11 0 0 0-11-11z" '
+        f'fill="{ACCENT}"/>',
+        f'  <circle cx="60" cy="53" r="4" fill="{WHITE}"/>',
+    ),
+}
+
+SVGS = {**ICONS, **BOTTOM_NAVBAR, **FOLDERS, **MORE_SCREEN, **GRIEVANCE, **ILLUSTRATIONS,
+        **FALLBACKS}

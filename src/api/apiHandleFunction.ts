@@ -42,6 +42,7 @@ async function endSession(): Promise<void> {
   closeTopDialog();
   await SharedPref.clear();
   UserLoginStatus.getInstance().setLoggedIn(false);
+  sessionEndStep.forgetMemberData({ keepInput: false });
   sessionEndStep.run();
 }
 
@@ -105,6 +106,8 @@ function showServerMessage(
     ? SharedPref.clear().then(() => {
         // Without this the app would go on acting logged in with no session behind it.
         UserLoginStatus.getInstance().setLoggedIn(false);
+        // The person stays on the page with the message: what they typed there stays too.
+        sessionEndStep.forgetMemberData({ keepInput: true });
       })
     : Promise.resolve();
   if (!message) return { shown: false, done: cleared };

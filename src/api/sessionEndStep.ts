@@ -5,6 +5,9 @@
 type Step = () => void;
 
 let registered: Step | undefined;
+type Forget = (options: { keepInput: boolean }) => void;
+
+let forget: Forget | undefined;
 
 export const sessionEndStep = {
   /** Replaces the step; the last registration wins. */
@@ -14,5 +17,16 @@ export const sessionEndStep = {
   /** Runs the registered step; with none registered there is nothing more to do. */
   run(): void {
     registered?.();
+  },
+  /** Replaces what forgets the member's data held in memory; the last registration wins. */
+  registerForget(step: Forget): void {
+    forget = step;
+  },
+  /**
+   * Forgets the member's data held in memory, as the stored data was just cleared; with
+   * `keepInput` what the person typed on the page they stay on is kept.
+   */
+  forgetMemberData(options: { keepInput: boolean }): void {
+    forget?.(options);
   },
 };

@@ -142,6 +142,8 @@ describe('Routes.routes', () => {
 
 const leavesWithoutValues: Partial<Record<string, string>> = {
   '/ResetPasswordScreen': '/ForgotPasswordScreenV2',
+  // Without its candidate there is nothing to show: back, here to the dashboard.
+  '/candidateProfileScreen': '/dashBoardScreen',
 };
 
 describe('AppNavigator', () => {

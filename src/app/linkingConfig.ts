@@ -1,7 +1,8 @@
-import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { AppStackParamList, RouteName } from '../shared/routes/AppStackParamList';
 import { modalRouteNames } from '../shared/routes/modalRoutes';
+import { addressValuesOf } from './addressParams';
 import { Routes } from './Routes';
 
 // Each named route is reached at its own name less the leading "/" ("/contactus" at
@@ -13,10 +14,6 @@ const paths = Object.fromEntries(
     .filter((route) => !framesAnyPage.has(route.name))
     .map((route) => [route.name, route.name.slice(1)]),
 ) as Partial<Record<RouteName, string>>;
-
-// Route values that must never reach the address bar or the browser's history: codes and
-// passwords, and the member's phone number or e-mail address, as typed or as a code went to.
-const privateParams = new Set(['otpCode', 'otp', 'password', 'identifier', 'username', 'sentTo']);
 
 type PathState = Parameters<typeof getPathFromState>[0];
 
@@ -32,16 +29,14 @@ function withoutModals(state: PathState): PathState {
   return { ...state, routes: kept, index: Math.max(0, index - removedBelow) } as PathState;
 }
 
-function withoutPrivateValues(state: PathState): PathState {
+// Only the values a route lists reach the address bar and the browser's history.
+function withAddressValuesOnly(state: PathState): PathState {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const params = route.params as Record<string, unknown> | undefined;
-      const kept =
-        params &&
-        Object.fromEntries(Object.entries(params).filter(([key]) => !privateParams.has(key)));
-      const nested = route.state ? withoutPrivateValues(route.state as PathState) : undefined;
-      return { ...route, params: kept, ...(nested ? { state: nested } : {}) };
+      const params = addressValuesOf(route.name, route.params as object | undefined);
+      const nested = route.state ? withAddressValuesOnly(route.state as PathState) : undefined;
+      return { ...route, params, ...(nested ? { state: nested } : {}) };
     }),
   } as PathState;
 }
@@ -53,6 +48,11 @@ function withoutPrivateValues(state: PathState): PathState {
 export const linkingConfig: LinkingOptions<AppStackParamList> = {
   prefixes: [],
   config: { screens: { '/': '', '/CreatePasswordScreen': 'CreatePasswordScreen', ...paths } },
+  // An address typed or linked from outside hands a route only its listed values, too.
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    return state ? (withAddressValuesOnly(state as PathState) as typeof state) : undefined;
+  },
   getPathFromState: (state, options) =>
-    getPathFromState(withoutPrivateValues(withoutModals(state)), options),
+    getPathFromState(withAddressValuesOnly(withoutModals(state)), options),
 };

@@ -5,6 +5,7 @@ import { downloadManagerDouble } from '../../test/doubles/DownloadManagerDouble'
 import { fileViewerDouble } from '../../test/doubles/FileViewerDouble';
 import { localNotificationsDouble } from '../../test/doubles/LocalNotificationsDouble';
 import { pushMessagingDouble } from '../../test/doubles/PushMessagingDouble';
+import { startAddressDouble } from '../../test/doubles/StartAddressDouble';
 
 import { sessionEndStep } from '../api/sessionEndStep';
 import { TranslationTables } from '@/localization/TranslationTables';
@@ -97,5 +98,16 @@ describe('main', () => {
     dashboard.onPageChange(0);
     sessionEndStep.run();
     await waitFor(() => expect(dashboard.currentIndex).toBe(1));
+  });
+
+  // A browser opened at a page's address still shows the onboarding until it was finished.
+  it.each([
+    ['no first-run flag', undefined, 1],
+    ['the flag 0', '0', 1],
+    ['the flag 1', '1', 0],
+  ])('with %s starts at the first screen %i time(s)', async (_case, flag, times) => {
+    if (flag !== undefined) await AsyncStorage.setItem('initScreen', flag);
+    await main();
+    expect(startAddressDouble.state.startedAtFirstScreen).toBe(times);
   });
 });

@@ -15,6 +15,9 @@ import { pushTapPayload } from '@/notifications/pushTapPayload';
 import { DownloadManager } from '@/platform/DownloadManager';
 import { LocalNotifications } from '@/platform/LocalNotifications';
 import { PushMessaging } from '@/platform/PushMessaging';
+import { StartAddress } from '@/platform/StartAddress';
+import { PreferenceKeys } from '@/shared/shared_preference/PreferenceKeys';
+import { SharedPref } from '@/shared/shared_preference/SharedPref';
 import { TranslationTables } from '@/localization/TranslationTables';
 import { wireApp } from '@/app/wireApp';
 
@@ -45,6 +48,9 @@ export async function main(): Promise<void> {
   await initializeFirebase();
   const endpoints = readEndpointSettings();
   new FlavorConfig(Flavor.live, new FlavorValues(endpoints.apiBaseUrl, endpoints.webBaseUrl));
+  // Until the onboarding has been finished (a first start, or after a session end cleared
+  // every preference) a start opens the first screen, also at a page's address in a browser.
+  if (!(await isReturningStart())) StartAddress.startAtFirstScreen();
   const languageCode = await getLocale();
   // The root draws texts from its first frame on: the table of the saved language comes first.
   // A start that cannot fetch it (the connection dropped) goes on in Nepali, whose table the
@@ -57,4 +63,12 @@ export async function main(): Promise<void> {
     },
   );
   appStartup.start(startCode);
+}
+
+async function isReturningStart(): Promise<boolean> {
+  try {
+    return ((await SharedPref.getInt(PreferenceKeys.initScreen)) ?? 0) !== 0;
+  } catch {
+    return false;
+  }
 }

@@ -15,6 +15,9 @@ export const ContactDetails = {
   /** An embeddable map of Kathmandu centred on the office, from OpenStreetMap (no key needed). */
   mapEmbedAddress:
     'https://www.openstreetmap.org/export/embed.html?bbox=85.3100%2C27.6980%2C85.3300%2C27.7100&layer=mapnik&marker=27.7040%2C85.3200',
+  /** One picture of the map's own site, the tile round the office (zoom 15): the map shows
+   *  only once it can be fetched. */
+  mapTilePicture: 'https://tile.openstreetmap.org/15/24150/13757.png',
   /** Translation key of the office's address. */
   officeLocality: 'officeLocality' satisfies TranslationKey,
   mobileNumber: '+977-9851000000',

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { AssetGenImage } from '@/gen/AssetGenImage';
 import { Assets, assetPaths } from '@/gen/Assets';
+import { FallbackPictures } from '@/gen/FallbackPictures';
 import { SvgGenImage } from '@/gen/SvgGenImage';
 
 const projectRoot = join(__dirname, '..', '..');
@@ -49,6 +50,7 @@ describe('Assets', () => {
   it('knows each picture by its own size and kind', () => {
     const all = pictures(Assets);
     expect(all).toHaveLength(122);
+    all.push(...pictures(FallbackPictures));
     for (const picture of all) {
       expect([picture.path, picture.width, picture.height]).toEqual([
         picture.path,

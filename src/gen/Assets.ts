@@ -327,7 +327,7 @@ export const Assets = {
       300,
       300,
     ),
-    help: bitmap('images/help.png', require('../../assets/images/help.png'), 240, 240),
+    help: bitmap('images/help.png', require('../../assets/images/help.png'), 640, 320),
     image: bitmap('images/image.png', require('../../assets/images/image.png'), 750, 460),
     incompleteProfile: bitmap(
       'images/incomplete_profile.png',

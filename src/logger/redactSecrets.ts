@@ -13,13 +13,39 @@ const secretKeys = [
   'Authentication',
 ];
 
-const keyAlternation = secretKeys.join('|');
+// Keys whose values are a person's own: names, numbers, e-mail and postal addresses, document
+// numbers. A record or a server answer written out whole shows none of them.
+const personalKeys = [
+  'fullName',
+  'firstName',
+  'lastName',
+  'name',
+  'donorName',
+  'username',
+  'mobileNumber',
+  'mobile',
+  'phone',
+  'phoneNumber',
+  'email',
+  'address',
+  'remarks',
+  'citizenshipNumber',
+  'passportNumber',
+  'voterIdCardNumber',
+];
+
+const keyAlternation = [...secretKeys, ...personalKeys].join('|');
 // "key": "value" and "key": value (JSON), and key=value / key: value (text).
 const jsonPattern = new RegExp(
   `("(?:${keyAlternation})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\s]+)`,
   'gi',
 );
-const textPattern = new RegExp(`\\b((?:${keyAlternation})\\s*[=:]\\s*)([^\\s,;&}]+)`, 'gi');
+const textPattern = new RegExp(`\\b((?:${secretKeys.join('|')})\\s*[=:]\\s*)([^\\s,;&})]+)`, 'gi');
+// A person's value may hold blanks ("Sita Sharma"): it runs to the next separator.
+const personalTextPattern = new RegExp(
+  `\\b((?:${personalKeys.join('|')})\\s*[=:][ \\t]*)([^,;&})\\n]+)`,
+  'gi',
+);
 
 /** Whose a secret is: a member's (passwords, codes, session tokens) or the device's (push token). */
 export type SecretOwner = 'member' | 'device';
@@ -57,7 +83,8 @@ export const forgetMemberSecrets = (): void => {
 export const redactSecrets = (text: string): string => {
   let result = text
     .replace(jsonPattern, (_m, key: string) => `${key}"${REDACTED}"`)
-    .replace(textPattern, (_m, key: string) => `${key}${REDACTED}`);
+    .replace(textPattern, (_m, key: string) => `${key}${REDACTED}`)
+    .replace(personalTextPattern, (_m, key: string) => `${key}${REDACTED}`);
   for (const secret of knownSecrets.keys()) {
     if (result.includes(secret)) result = result.split(secret).join(REDACTED);
   }

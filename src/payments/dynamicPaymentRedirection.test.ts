@@ -3,7 +3,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { PaymentBanner } from '@/dashboard/entity/dashboardV2/PaymentBanner';
 import { DonationStore } from '@/payments/store/DonationStore';
 import { getTranslated } from '@/localization/getTranslated';
+import { AuthStore } from '@/auth/store/AuthStore';
+import { LogoutModel } from '@/session/entity/LogoutModel';
 import { ProfileStore } from '@/session/store/ProfileStore';
+import { providers } from '@/shared/providers';
+import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 import { DialogStore } from '@/shared/widgets/dialog/DialogStore';
 
@@ -47,6 +51,31 @@ describe('dynamicPaymentRedirection', () => {
 
     expect(webPageViewDouble.shown()).toEqual([]);
     expect(navigatorKey.getCurrentRoute()?.name).toBe('/feedback');
+  });
+
+  it.each([
+    ["the member's log-out", () => providers.get(AuthStore).logout(new LogoutModel('', '', ''))],
+    // A profile some screen still holds does not make its reader a member.
+    [
+      'the session flag alone turning to visitor',
+      () => UserLoginStatus.getInstance().setLoggedIn(false),
+    ],
+  ])('sends and opens nothing for a visitor after %s', async (_case, endSession) => {
+    await logInAs('access-banner');
+    const profileStore = providers.get(ProfileStore);
+    await profileStore.getProfile();
+    expect(profileStore.profileResponse?.data?.mobileNumber).toBe('9841234567');
+    await act(async () => {
+      await endSession();
+    });
+    backend.clearRequests();
+
+    const done = start(profileStore);
+    await act(() => done);
+
+    expect(webPageViewDouble.shown()).toEqual([]);
+    expect(navigatorKey.getCurrentRoute()?.name).toBe('/feedback');
+    expect(backend.requests()).toEqual([]);
   });
 
   it('opens the banner page for the member and confirms what it ends on', async () => {

@@ -5,11 +5,17 @@ import type {
   SplashAnimationContract,
   SplashAnimationProps,
 } from './contracts/SplashAnimationContract';
+import { playSplashDrawing } from './playSplashDrawing';
 import { splashAnimationMs, splashDrawingCss, splashDrawingSvg } from './splashDrawing';
 
 export type { SplashAnimationProps };
 
 const styleId = 'zs-style';
+
+// One object for every render: React writes the inner HTML again whenever this prop is a new
+// object, which would swap the playing drawing for a still one.
+const drawingHtml = { __html: splashDrawingSvg };
+const hostStyle = { width: '100%', height: '100%', display: 'flex', alignItems: 'center' };
 
 /** The page carries the drawing's style; a page without it (a dev server's) gets it here. */
 const ensureStyle = () => {
@@ -41,22 +47,17 @@ export const SplashAnimation: SplashAnimationContract = ({
       return;
     }
     ensureStyle();
-    const mark = drawing.querySelector('.zs-mark');
-    const ended = (event: Event) => {
-      if (event.target === mark) callbacks.current.onFinished?.();
-    };
-    drawing.addEventListener('animationend', ended);
-    drawing.classList.add('zs-play');
+    const stop = playSplashDrawing(drawing, () => callbacks.current.onFinished?.());
     callbacks.current.onLoaded?.(splashAnimationMs);
-    return () => drawing.removeEventListener('animationend', ended);
+    return stop;
   }, []);
 
   return (
     <View style={style} testID={testID}>
       {createElement('div', {
         ref: host,
-        style: { width: '100%', height: '100%', display: 'flex', alignItems: 'center' },
-        dangerouslySetInnerHTML: { __html: splashDrawingSvg },
+        style: hostStyle,
+        dangerouslySetInnerHTML: drawingHtml,
       })}
     </View>
   );

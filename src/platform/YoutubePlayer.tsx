@@ -17,7 +17,14 @@ const staysOnPlayer = (request: ShouldStartLoadRequest): boolean =>
   !request.isTopFrame || request.url.startsWith(`${youtubeEmbedHost}/embed/`);
 
 /** YouTube's iframe player page in a native web view: plays inline, only when tapped. */
-export const YoutubePlayer: YoutubePlayerContract = ({ videoId, parameters, style, testID }) => {
+export const YoutubePlayer: YoutubePlayerContract = ({
+  videoId,
+  parameters,
+  style,
+  testID,
+  onReady,
+  onFailed,
+}) => {
   const source = useMemo(
     () => ({ uri: youtubeEmbedUrl(videoId, parameters) }),
     [videoId, parameters],
@@ -34,6 +41,9 @@ export const YoutubePlayer: YoutubePlayerContract = ({ videoId, parameters, styl
       sharedCookiesEnabled={false}
       scrollEnabled={false}
       onShouldStartLoadWithRequest={staysOnPlayer}
+      onLoad={onReady}
+      onError={onFailed}
+      onHttpError={onFailed}
     />
   );
 };

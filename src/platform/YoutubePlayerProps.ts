@@ -9,6 +9,10 @@ export interface YoutubePlayerProps {
   parameters: YoutubePlayerParameters;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The player has come up and can be shown. */
+  onReady?: () => void;
+  /** The player's page could not be loaded. */
+  onFailed?: () => void;
 }
 
 /** Videos are embedded from YouTube's privacy-enhanced host. */

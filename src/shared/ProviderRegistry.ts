@@ -1,3 +1,5 @@
+import { untracked } from 'mobx';
+
 export type ProvidedType<T extends object> = new () => T;
 
 /**
@@ -24,7 +26,9 @@ export class ProviderRegistry {
     if (existing) return existing as T;
     if (this.registered && !this.registered.has(type))
       throw new Error(`${type.name} is not a registered provider`);
-    const created = new type();
+    // Made on first read, often inside an observer's render: what the constructor reads must
+    // not tie that component to the new store, or reading would re-render the reader.
+    const created = untracked(() => new type());
     this.instances.set(type, created);
     return created;
   }

@@ -13,7 +13,7 @@ export async function renderOnRoute(element: ReactElement, pushed: boolean): Pro
   await renderBareStack({
     start: [{ name: pushed ? '/' : '/aboutUs' }],
     screens: { '/aboutUs': () => element },
-    blank: ['/'],
+    blank: ['/', '/dashBoardScreen'],
   });
   if (pushed) act(() => void pushNamed('/aboutUs'));
 }

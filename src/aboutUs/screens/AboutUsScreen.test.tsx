@@ -36,7 +36,7 @@ beforeEach(() => providers.reset());
 afterEach(() => inLanguage(true));
 
 describe('AboutUsScreen', () => {
-  it('shows the title it was opened with, and the page with its picture and body', async () => {
+  it("shows the title it was opened with, the page's own under it, its picture and body", async () => {
     inLanguage(false);
     openPage('privacy-and-policy', 'Privacy');
     expect(screen.getByTestId('appBar.title')).toHaveTextContent('Privacy');
@@ -64,6 +64,9 @@ describe('AboutUsScreen', () => {
       await loaded();
 
       expect(screen.getByTestId('appBar.title')).toHaveTextContent(title);
+      // Named in the bar, the page does not repeat its title.
+      expect(screen.getAllByText(title)).toHaveLength(1);
+      expect(screen.queryByTestId('aboutUs.title')).toBeNull();
       // A page without a picture shows neither a picture nor its stand-in.
       expect(screen.queryByTestId('aboutUs.image')).toBeNull();
     },

@@ -27,19 +27,25 @@ const bodyStyle: HtmlStyleMap = {
 
 const sideMargin = 16;
 
-function PageContent({ page }: { page: AboutUsEntity }) {
+/** The page's body; its heading only when the bar names something else. */
+function PageContent({ page, barTitle }: { page: AboutUsEntity; barTitle: string }) {
   const imageWidth = SizeConfig.screenWidth - 2 * sideMargin;
+  const pageTitle = checkTextLocalization(page.titleEn, page.titleNp);
   return (
     <View testID="aboutUs.content">
-      <BuildText
-        testID="aboutUs.title"
-        text={checkTextLocalization(page.titleEn, page.titleNp)}
-        fontFamily={FontFamily.bold}
-        fontSize={FontConstant.large22px()}
-        color={colors.primary}
-        textAlign="center"
-      />
-      <View style={styles.gap} />
+      {pageTitle === barTitle ? null : (
+        <>
+          <BuildText
+            testID="aboutUs.title"
+            text={pageTitle}
+            fontFamily={FontFamily.bold}
+            fontSize={FontConstant.large22px()}
+            color={colors.primary}
+            textAlign="center"
+          />
+          <View style={styles.gap} />
+        </>
+      )}
       {page.image !== '' ? (
         <View style={styles.image}>
           <AboutUsImage url={page.image} width={imageWidth} testID="aboutUs.image" />
@@ -99,7 +105,7 @@ export const AboutUsScreen = observer(function AboutUsScreen({
           contentContainerStyle={[styles.scroll, { minHeight: 100 * vertical }]}
         >
           {page ? (
-            <PageContent page={page} />
+            <PageContent page={page} barTitle={title} />
           ) : isLoading ? null : (
             <ListEmptyState
               testID="aboutUs"

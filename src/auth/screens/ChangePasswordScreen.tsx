@@ -91,7 +91,12 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen(
 
   return (
     <View style={styles.root} testID="changePassword.root">
-      <CustomAppbarWidget verticalBlock={vertical} horizontalBlock={horizontal} showBack />
+      <CustomAppbarWidget
+        verticalBlock={vertical}
+        horizontalBlock={horizontal}
+        title={getTranslated('changePassword')}
+        showBack
+      />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.body}>
           {/* Behind the form: a tap beside the fields closes the keyboard. */}
@@ -111,7 +116,8 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen(
             <FormScope controller={form}>
               <HeaderWidget
                 testID="changePassword.header"
-                title={getTranslated('changePassword')}
+                // The bar names the page.
+                title=""
                 subtitle={getTranslated('changePasswordDescription')}
               />
               <View style={{ height: 1.5 * vertical }} />

@@ -97,7 +97,7 @@ export const CreatePasswordScreen = observer(function CreatePasswordScreen(
 
   return (
     <View style={styles.root} testID="createPassword.root">
-      <CustomAppbar title=" " />
+      <CustomAppbar title={getTranslated('registration')} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <HeaderWidget
           title={getTranslated('password')}

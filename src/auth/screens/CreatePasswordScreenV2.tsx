@@ -59,7 +59,12 @@ export const CreatePasswordScreenV2 = observer(function CreatePasswordScreenV2(
 
   return (
     <View style={styles.root} testID="createPassword.root">
-      <CustomAppbarWidget verticalBlock={vertical} horizontalBlock={horizontal} showBack />
+      <CustomAppbarWidget
+        verticalBlock={vertical}
+        horizontalBlock={horizontal}
+        title={getTranslated('registration')}
+        showBack
+      />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.body, { paddingHorizontal: 5 * horizontal }]}

@@ -99,7 +99,12 @@ export const LogInScreenV2 = observer(function LogInScreenV2(
 
   return (
     <View style={styles.root} testID="logIn.root">
-      <CustomAppbarWidget verticalBlock={vertical} horizontalBlock={horizontal} showBack />
+      <CustomAppbarWidget
+        verticalBlock={vertical}
+        horizontalBlock={horizontal}
+        title={getTranslated('login')}
+        showBack
+      />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={styles.body}>
           {/* Behind the form: a tap beside the fields closes the keyboard. */}

@@ -77,7 +77,12 @@ export const OtpScreenV2 = observer(function OtpScreenV2(props: RouteScreenProps
 
   return (
     <View style={styles.root} testID="otp.root">
-      <CustomAppbarWidget verticalBlock={vertical} horizontalBlock={horizontal} showBack />
+      <CustomAppbarWidget
+        verticalBlock={vertical}
+        horizontalBlock={horizontal}
+        title={getTranslated('registration')}
+        showBack
+      />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.body, { paddingHorizontal: 5 * horizontal }]}

@@ -39,7 +39,7 @@ export const WelcomeScreen = observer(function WelcomeScreen(
 
   return (
     <View style={styles.root} testID="welcomeThanks.root">
-      <CustomAppbar title=" " />
+      <CustomAppbar title={getTranslated('registration')} />
       <ScrollView contentContainerStyle={styles.body}>
         <HeaderWidget
           title={getTranslated('thankYou')}
@@ -50,13 +50,7 @@ export const WelcomeScreen = observer(function WelcomeScreen(
         />
         <View style={styles.gap} />
         <BuildText
-          text={getTranslated('welcomeMessagePrimary')}
-          fontSize={FontConstant.medium18px()}
-          fontFamily={FontFamily.light}
-          color={colors.black}
-          textAlign="center"
-        />
-        <BuildText
+          testID="welcomeThanks.welcome"
           text={getTranslated('welcomeMessagePrimary')}
           fontSize={FontConstant.large24px()}
           fontFamily={FontFamily.w500}

@@ -7,7 +7,6 @@ import { useForgetPendingLoginOnClose } from '@/auth/model/password/useForgetPen
 import { useSingleSubmit } from '@/shared/widgets/form/useSingleSubmit';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { DashBoardStore } from '@/dashboard/store/DashBoardStore';
-import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
 import { LocalFiles } from '@/platform/LocalFiles';
 import { FontConstant } from '@/shared/constants/FontConstant';
@@ -22,6 +21,7 @@ import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomAppbarWidget } from '@/shared/widgets/appbar/CustomAppbarWidget';
 import { CustomButton } from '@/shared/widgets/CustomButton';
 import { AppImage } from '@/shared/widgets/image/AppImage';
+import { FallbackPicture } from '@/shared/widgets/image/FallbackPicture';
 
 /** The member photo chosen in registration, in a circle; a figure stands in without one. */
 function MemberPhoto({ path, size }: { path: string | undefined; size: number }) {
@@ -39,7 +39,7 @@ function MemberPhoto({ path, size }: { path: string | undefined; size: number })
           style={StyleSheet.absoluteFill}
         />
       ) : (
-        Assets.icons.profile.svg({ width: size / 2, height: size / 2, color: colors.hint })
+        <FallbackPicture kind="person" testID="welcome.photo.placeholder" />
       )}
     </View>
   );
@@ -76,7 +76,12 @@ export const WelcomeScreenV2 = observer(function WelcomeScreenV2(
 
   return (
     <View style={styles.root} testID="welcome.root">
-      <CustomAppbarWidget verticalBlock={vertical} horizontalBlock={horizontal} showBack />
+      <CustomAppbarWidget
+        verticalBlock={vertical}
+        horizontalBlock={horizontal}
+        title={getTranslated('registration')}
+        showBack
+      />
       <ScrollView contentContainerStyle={[styles.body, { paddingHorizontal: 6 * horizontal }]}>
         <MemberPhoto path={authStore.signupModelData?.profileImage} size={40 * horizontal} />
         <View style={{ height: 4 * vertical }} />

@@ -12,6 +12,7 @@ import { ResetPasswordModel } from '@/session/entity/ResetPasswordModel';
 import { SetPasswordModel } from '@/session/entity/SetPasswordModel';
 import type { SignUpModel } from '@/localDB/entity/SignUpModel';
 import { VerifyOtpModel } from '@/session/entity/VerifyOtpModel';
+import { sessionReset } from '@/session/sessionReset';
 import { AuthData } from '@/session/refreshToken/AuthData';
 import { RefreshTokenStore } from '@/session/refreshToken/RefreshTokenStore';
 import type { ChangePasswordResponse } from '@/session/response/ChangePasswordResponse';
@@ -43,6 +44,7 @@ import { SharedFunctionUtils } from '@/shared/utils/SharedFunctionUtils';
 import { clearStoredSession, hasStoredSession } from '@/auth/model/login/storedSession';
 import { type DialCountry, nepal } from './DialCountry';
 import { describeStore } from '../../logger/describeStore';
+import { forgetMemberFields } from '@/session/forgetMemberFields';
 
 /** Observables in declaration order: the order of the store's text description. */
 const observableNames = [
@@ -313,6 +315,13 @@ export class AuthStore {
       },
       { name: '_AuthStore' },
     );
+    forgetMemberFields('AuthStore', this, [
+      'loginModel',
+      'loginResponseData',
+      'selectedCountry',
+      'changePasswordResponse',
+      'isUserLoggedIn',
+    ]);
   }
 
   toString(): string {
@@ -616,6 +625,7 @@ export class AuthStore {
     this.setUserLoggedIn(false);
     await this.clearSharedPref();
     forgetMemberSecrets();
+    sessionReset.run();
   }
 
   private _saveAuthDataInSharedPref(login: Login): Promise<void> {

@@ -93,7 +93,12 @@ export const BlogPostScreen = observer(function BlogPostScreen({
   const side = 4 * horizontal;
 
   return (
-    <AppBarPage testID="blogPost" title={getTranslated('blog')} isLoading={isLoading}>
+    <AppBarPage
+      testID="blogPost"
+      title={getTranslated('blog')}
+      isLoading={isLoading}
+      parent="/blogScreen"
+    >
       <AppRefreshIndicator testID="blogPost.refresh" onRefresh={refresh}>
         <ScrollView
           testID="blogPost.scroll"
@@ -130,6 +135,7 @@ export const BlogPostScreen = observer(function BlogPostScreen({
               <View style={styles.divider} />
               <View style={{ marginVertical: 2 * vertical }}>
                 <CurvedImageView
+                  kind="picture"
                   testID="blogPost.cover"
                   imageUrl={post.coverImage}
                   radius={2 * vertical}

@@ -12,6 +12,7 @@ import { ContactDetails } from '@/contact/ContactDetails';
 import { FlavorConfig } from '@/flavor/FlavorConfig';
 import { readEndpointSettings } from '@/flavor/EndpointSettings';
 import { getTranslated } from '@/localization/getTranslated';
+import { navigatorKey } from '@/shared/routes/navigatorKey';
 
 import { candidateFilters } from '../../../fixture-backend/data/candidates.mjs';
 import { linkingDouble } from '../../../test/doubles/LinkingDouble';
@@ -105,5 +106,19 @@ describe('CandidateProfileScreen', () => {
     fireEvent.press(await screen.findByTestId('candidateProfile.share'));
     await waitFor(() => expect(shareDouble.shared).toHaveLength(1));
     expect(shareDouble.shared[0]).toMatchObject({ kind: 'file', text: candidateShareText(57) });
+  });
+
+  // Reopened from its address, the record stayed in memory: no empty page with a live share.
+  it.each<[string, unknown, string[], string]>([
+    ['without a candidate, over a page', undefined, ['/feedback'], '/feedback'],
+    ['with a text for a candidate, alone', '[object Object]', [], '/dashBoardScreen'],
+  ])('opened %s goes back', async (_case, candidate, below, landing) => {
+    renderAppStack([
+      ...below.map((name) => ({ name: name as '/feedback' })),
+      { name: '/candidateProfileScreen', params: { candidate: candidate as CandidateFilter } },
+    ]);
+    await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe(landing));
+    expect(screen.queryByTestId('candidateProfile.share')).toBeNull();
+    expect(shareDouble.shared).toEqual([]);
   });
 });

@@ -13,6 +13,8 @@ import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import type { RouteScreenProps } from '@/shared/routes/RouteScreenProps';
+import { useLeaveWhenMissing } from '@/shared/routes/useLeaveWhenMissing';
+import { isJsonObject } from '@/shared/error/jsonShape';
 import { checkTextLocalization } from '@/shared/utils/checkTextLocalization';
 import { shareQr } from '@/shared/utils/shareQr';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
@@ -44,7 +46,10 @@ const networks = [
 export const CandidateProfileScreen = observer(function CandidateProfileScreen(
   props: RouteScreenProps<'/candidateProfileScreen'>,
 ) {
-  const candidate: CandidateFilter | undefined = props.route.params?.candidate;
+  const given: unknown = props.route.params?.candidate;
+  // Only a record the caller handed over; never what an address could put there.
+  const candidate = isJsonObject(given) ? (given as unknown as CandidateFilter) : undefined;
+  useLeaveWhenMissing(candidate === undefined);
   const captureKey = useRef<View>(null);
   const horizontal = SizeConfig.safeBlockHorizontal;
   const vertical = SizeConfig.safeBlockVertical;
@@ -53,6 +58,7 @@ export const CandidateProfileScreen = observer(function CandidateProfileScreen(
     if (candidate) void shareQr(candidateShareText(candidate.candidateId), captureKey);
   };
 
+  if (!candidate) return <View style={styles.root} testID="candidateProfile.leaving" />;
   return (
     <View style={styles.root} testID="candidateProfile.root">
       <CustomAppbarWidget

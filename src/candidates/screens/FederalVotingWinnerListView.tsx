@@ -30,7 +30,7 @@ const testID = 'winnerList';
 const scrollAfterSearchMs = 200;
 
 export interface FederalVotingWinnerListViewProps {
-  /** The body of another screen: no back arrow. */
+  /** The body of another screen, under that screen's bar: no bar of its own. */
   isEmbedded: boolean;
 }
 
@@ -79,12 +79,14 @@ export const FederalVotingWinnerListView = observer(function FederalVotingWinner
 
   return (
     <View style={styles.root} testID={`${testID}.root`}>
-      <CustomAppbarWidget
-        verticalBlock={vertical}
-        horizontalBlock={horizontal}
-        title={getTranslated('candidates')}
-        showBack={!isEmbedded}
-      />
+      {isEmbedded ? null : (
+        <CustomAppbarWidget
+          verticalBlock={vertical}
+          horizontalBlock={horizontal}
+          title={getTranslated('candidates')}
+          showBack
+        />
+      )}
       <View style={styles.body}>
         <AppRefreshIndicator onRefresh={() => state.load()} testID={`${testID}.refresh`}>
           <ScrollView

@@ -53,6 +53,8 @@ import { latestCalls } from '@/shared/store/latestCalls';
 import { load } from '@/shared/store/load';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
 import type { WardCommitteeVotingFilterModel } from '@/votes/entity/WardCommitteeVotingFilterModel';
+import { forgetMemberFields } from '@/session/forgetMemberFields';
+import { sessionReset } from '@/session/sessionReset';
 
 /** A boxed observable flag: readers observe `value`. */
 export interface FlagBox {
@@ -285,6 +287,74 @@ export class CandidateStore {
       },
       { name: '_CandidateStore' },
     );
+    forgetMemberFields('CandidateStore', this, [
+      'candidateResponse',
+      'votingProvinceData',
+      'votingDistrictData',
+      'votingMunicipalityData',
+      'wardData',
+      'tempProvinceData',
+      'tempDistrictData',
+      'tempMunicipalityData',
+      'tempWardNumber',
+      'issuedDistrict',
+      'ethnicityData',
+      'candidacyData',
+      'isSameAsVotingAddress',
+      'uniqueIdNotSelected',
+      'isProfilePictureError',
+      'isBackwardRepresentation',
+      'isMinorityRepresentation',
+      'isDifferentlyRepresentation',
+      'isNoRepresentation',
+      'searchProvinceData',
+      'searchDistrictData',
+      'searchMunicipalityData',
+      'searchWardObjectData',
+      'searchFederalVotingData',
+      'searchFederalData',
+      'federalProvinceData',
+      'federalMunicipalityData',
+      'federalWard',
+      'multipleProvinceData',
+      'loggedInProvinceData',
+      'proportionalDirectVoteList',
+      'wardCommitteeVoteList',
+    ]);
+    // The candidacy form's texts and pictures are the member's own (prefilled from the profile).
+    forgetMemberFields(
+      'CandidateStore.form',
+      this,
+      ['genderData', 'citizenshipForwardImage', 'avatarImage', 'citizenshipBackwardImage'],
+      { input: true },
+    );
+    sessionReset.registerInstance(
+      'CandidateStore.form',
+      this,
+      (store) => {
+        for (const field of store.formControllers()) field.clear();
+      },
+      { input: true },
+    );
+  }
+
+  /** The text fields of the candidacy form. */
+  formControllers(): TextEditingController[] {
+    return [
+      this.fullNameController,
+      this.emailController,
+      this.mobileNumberController,
+      this.dobController,
+      this.dobBcController,
+      this.citizenshipNumberController,
+      this.citizenshipIssuedDateController,
+      this.voterIdCardNumberController,
+      this.aboutYourselfController,
+      this.facebookLinkController,
+      this.twitterLinkController,
+      this.tiktokLinkController,
+      this.applyingDistrictController,
+    ];
   }
 
   /** The provinces of Nepal for the temporary address. */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { linkingDouble } from '../../../test/doubles/LinkingDouble';
+import { pictureProbeDouble } from '../../../test/doubles/PictureProbeDouble';
 import { webPageViewDouble } from '../../../test/doubles/WebPageViewDouble';
 import { renderAppStack } from '../../../test/helpers/renderAppStack';
 
@@ -55,6 +56,26 @@ describe('ContactUsScreen', () => {
     expect(width).toBeCloseTo(337.5);
     expect(height).toBeCloseTo(446.6);
   });
+
+  it.each([
+    ['its site answers', true, false],
+    ['its site cannot be reached', false, true],
+  ])(
+    'when %s, shows the map after its page loads, else the map stand-in',
+    async (_, reachable, standIn) => {
+      pictureProbeDouble.state.reachable = reachable;
+      renderContactScreen();
+      expect(await screen.findByTestId('contact.map.placeholder.map')).toBeOnTheScreen();
+      await settle();
+      if (reachable) {
+        act(() => webPageViewDouble.finishLoading('about:srcdoc', 'contact.map.frame'));
+      }
+
+      expect(screen.queryByTestId('contact.map.placeholder') !== null).toBe(standIn);
+      expect(webPageViewDouble.shown()).toHaveLength(reachable ? 1 : 0);
+      expect(pictureProbeDouble.state.asked).toEqual([ContactDetails.mapTilePicture]);
+    },
+  );
 
   it.each([
     ['contact.phone', 'tel:+977-9851000000'],

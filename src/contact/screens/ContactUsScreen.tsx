@@ -5,9 +5,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ContactDetails, type SocialNetwork } from '@/contact/ContactDetails';
 import { launchSocial } from '@/contact/launchSocial';
 import { mapFrameHtml } from '@/contact/mapFrameHtml';
+import { ContactMap } from '@/contact/screens/widgets/ContactMap';
 import { Assets } from '@/gen/Assets';
 import { getTranslated } from '@/localization/getTranslated';
-import { WebPageView } from '@/platform/WebPageView';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { minTapTarget } from '@/shared/constants/tapTarget';
@@ -116,10 +116,12 @@ export const ContactUsScreen = observer(function ContactUsScreen(
           fontFamily={FontFamily.bold}
           fontSize={FontConstant.large22px()}
         />
-        <WebPageView
+        <ContactMap
           testID="contact.map"
-          source={{ html: map }}
-          style={{ width: 90 * horizontal, height: 55 * vertical }}
+          html={map}
+          tilePicture={ContactDetails.mapTilePicture}
+          width={90 * horizontal}
+          height={55 * vertical}
         />
         <View style={[styles.box, { width: 90 * horizontal }]}>
           <View style={styles.boxTint} />

@@ -14,6 +14,7 @@ import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { load } from '@/shared/store/load';
 import type { VolunteerModel } from '@/dashboard/entity/VolunteerModel';
 import type { PostVolunteerResponse } from '@/dashboard/response/PostVolunteerResponse';
+import { forgetMemberFields } from '@/session/forgetMemberFields';
 
 /** The application information as the platform reports it, "Unknown" where it reports nothing. */
 export interface KnownPackageInfo {
@@ -125,6 +126,11 @@ export class DashBoardStore {
       },
       { name: '_DashBoardStore' },
     );
+    forgetMemberFields('DashBoardStore', this, [
+      'volunteerResponse',
+      'hasCVImageError',
+      'hasProfileImageError',
+    ]);
   }
 
   /** Loads the home sections; `isLoading` false for a silent refresh. */

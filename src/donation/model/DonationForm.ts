@@ -2,6 +2,7 @@ import { DonationModel } from '@/payments/entity/DonationModel';
 import type { DonationStore } from '@/payments/store/DonationStore';
 import type { ProfileStore } from '@/session/store/ProfileStore';
 import { cleanValue } from '@/shared/extension/DoubleExtension';
+import { sessionReset } from '@/session/sessionReset';
 import { DonationUtils, type DonationDraft } from '@/shared/utils/DonationUtils';
 import { readTypedNumber } from '@/shared/utils/typedNumber';
 import { TextEditingController } from '@/shared/widgets/form/TextEditingController';
@@ -24,6 +25,15 @@ const emptyDraft = (): DonationDraft => new DonationModel({ fullName: '', amount
 /** The draft kept for the run, or nothing before the form first wrote one. */
 const draftStore = (): DonationUtils => DonationUtils.getInstance();
 
+// The draft holds the donor's name, number and e-mail: the next person starts empty.
+sessionReset.register(
+  'DonationUtils.data',
+  () => {
+    draftStore().data = undefined;
+  },
+  { input: true },
+);
+
 /**
  * The donor form of one donation screen: its five texts, kept in the run's draft as they are
  * typed, so that a return to the screen finds them again.
@@ -36,6 +46,8 @@ export class DonationForm {
   readonly amount = new TextEditingController();
   /** The model the fields were filled from; none before `fill`. */
   donor: DonationModel | undefined = undefined;
+  // Filled before the member's profile had arrived, and nothing typed since.
+  private waitsForProfile = false;
 
   /**
    * @param loggedIn whether a member was logged in when the screen opened
@@ -45,11 +57,15 @@ export class DonationForm {
     private readonly loggedIn: boolean,
   ) {}
 
-  /** Fills the fields from the draft or, without one, from the member's profile; once. */
+  /**
+   * Fills the fields from the draft or, without one, from the member's profile; once, or once
+   * more when the profile arrives after an empty fill that nothing was typed into.
+   */
   fill(profileStore: ProfileStore): void {
-    if (this.donor) return;
     const draft = draftStore().data;
     const profile = this.loggedIn ? profileStore.profileResponse?.data : undefined;
+    if (this.donor && !(this.waitsForProfile && profile && !draft)) return;
+    this.waitsForProfile = this.loggedIn && !draft && !profile;
     this.donor = draft
       ? new DonationModel(draft)
       : new DonationModel({
@@ -68,6 +84,7 @@ export class DonationForm {
   }
 
   private saveDraft(change: Partial<DonationDraft>): void {
+    this.waitsForProfile = false;
     draftStore().data = { ...(draftStore().data ?? emptyDraft()), ...change };
   }
 

@@ -201,6 +201,23 @@ describe('DonationScreen form', () => {
     });
   });
 
+  it("fills the member's values when the profile arrives after the screen opened", async () => {
+    await logInAs('member-access');
+    // Nothing below loads the profile first.
+    renderAppStack([{ name: '/donationScreen' }]);
+    await screen.findByTestId('donation.root');
+    await settle();
+    choose('Khalti');
+    expect(valueOf('fullName')).toBe('');
+
+    await act(() => providers.get(ProfileStore).getProfile());
+
+    expect([valueOf('fullName'), valueOf('email')]).toEqual([
+      memberProfile.fullName,
+      memberProfile.email,
+    ]);
+  });
+
   it.each([
     ['9712345678', undefined],
     ['9512345678', en.invalidMobile],
@@ -314,7 +331,9 @@ describe('DonationScreen payments', () => {
       }),
     ]);
     expect(screen.getByTestId('thankYou.reference')).toHaveTextContent(`${en.paymentNumber}: T`);
-    expect(screen.getByTestId('thankYou.amount')).toHaveTextContent(`${en.donationAmount}: 1000`);
+    expect(screen.getByTestId('thankYou.amount')).toHaveTextContent(
+      `${en.donationAmount}: Rs. 1,000`,
+    );
     expect(screen.getByTestId('thankYou.method')).toHaveTextContent(`${en.paymentMethod} Khalti`);
 
     fireEvent.press(screen.getByTestId('appBar.back'));
@@ -405,7 +424,9 @@ describe('DonationScreen payments', () => {
 
     expect(requestsTo('payments/confirmation/esewa/web')).toEqual([]);
     expect(screen.getByTestId('thankYou.reference')).toHaveTextContent(`${en.paymentNumber}: R-1`);
-    expect(screen.getByTestId('thankYou.amount')).toHaveTextContent(`${en.donationAmount}: 750`);
+    expect(screen.getByTestId('thankYou.amount')).toHaveTextContent(
+      `${en.donationAmount}: Rs. 750`,
+    );
     expect(screen.getByTestId('thankYou.method')).toHaveTextContent(`${en.paymentMethod} Esewa`);
   });
 

@@ -16,6 +16,7 @@ import { loadedProfileStore } from '@/session/store/loadedProfileStore';
 import { ProfileStore } from '@/session/store/ProfileStore';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
+import { centreButtonRise } from '@/shared/constants/centreButtonRise';
 import { colors } from '@/shared/constants/theme';
 import { LogView } from '@/logger/LogView';
 import { useStore } from '@/shared/providers';
@@ -40,6 +41,8 @@ import { StepsToFollow } from './widgets/StepsToFollow';
 import { amountText } from '@/shared/utils/amountText';
 
 const testID = 'donation';
+// Room under the last part of the page.
+const footRoom = 32;
 const toDashboard = () => pushNamedAndRemoveUntil('/dashBoardScreen');
 
 /** The web site's donation page in the browser, where the app takes no payment itself. */
@@ -72,7 +75,9 @@ export const DonationScreen = observer(function DonationScreen(
   const [fields] = useState(() => new FormController());
   const inApp = InAppPayments.canDonateInApp();
 
-  useEffect(() => form.fill(profileStore), [form, profileStore]);
+  // Again when the member's profile arrives after the screen opened (the dashboard's page).
+  const profile = profileStore.profileResponse?.data;
+  useEffect(() => form.fill(profileStore), [form, profileStore, profile]);
   useEffect(() => {
     // The store outlives the screen: a filled list is not loaded again, an empty or failed one is.
     if (store.hasGateways) return;
@@ -107,7 +112,11 @@ export const DonationScreen = observer(function DonationScreen(
         <AppRefreshIndicator onRefresh={reload} testID={`${testID}.refresh`}>
           <ScrollView
             testID={`${testID}.scroll`}
-            contentContainerStyle={styles.content}
+            // The dashboard's raised centre button stands over the foot of the tab's page.
+            contentContainerStyle={[
+              styles.content,
+              isDashboardTab ? { paddingBottom: footRoom + centreButtonRise } : null,
+            ]}
             keyboardShouldPersistTaps="handled"
           >
             <BuildText
@@ -118,6 +127,7 @@ export const DonationScreen = observer(function DonationScreen(
               color={colors.textDark}
             />
             <BuildText
+              testID={`${testID}.description`}
               text={getTranslated('donationDes')}
               fontSize={FontConstant.small14px()}
               color={colors.text}
@@ -177,12 +187,14 @@ export const DonationScreen = observer(function DonationScreen(
               </View>
             ) : null}
             {inApp && selected && !isFonepay ? (
-              <CustomButton
-                testID={`${testID}.donateNow`}
-                label={getTranslated('donateNow')}
-                height={48}
-                onTap={donate}
-              />
+              <View style={styles.donateNow}>
+                <CustomButton
+                  testID={`${testID}.donateNow`}
+                  label={getTranslated('donateNow')}
+                  height={48}
+                  onTap={donate}
+                />
+              </View>
             ) : null}
           </ScrollView>
         </AppRefreshIndicator>
@@ -195,7 +207,7 @@ export const DonationScreen = observer(function DonationScreen(
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 32 },
+  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: footRoom },
   description: { marginTop: 8 },
   card: {
     marginTop: 16,
@@ -213,4 +225,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryFaint,
     gap: 4,
   },
+  // Apart from the total above it, which it must never touch.
+  donateNow: { marginTop: 24 },
 });

@@ -68,7 +68,7 @@ export const ManifestoPdfViewerScreen = observer(function ManifestoPdfViewerScre
 
   return (
     <View testID="manifestoPdf.root" style={styles.root}>
-      <CustomAppbar title={getTranslated('manifesto')} action={action} />
+      <CustomAppbar title={getTranslated('manifesto')} action={action} parent="/manifestoScreen" />
       <View style={styles.body}>
         {url === undefined ? null : <PdfView testID="manifestoPdf.document" url={url} />}
       </View>

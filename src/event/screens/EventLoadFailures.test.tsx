@@ -33,7 +33,7 @@ const loads: LoadCase[] = [
     path: 'events/town-hall-meeting',
     failed: 'eventPost.failed',
     pull: 'eventPost.scroll',
-    shown: 'eventPost.title',
+    shown: 'eventPost.description',
   },
 ];
 

@@ -5,7 +5,6 @@ import { ScrollView, View } from 'react-native';
 import { hasFailed } from '@/api/response/hasFailed';
 import type { Event } from '@/event/entity/Event';
 import { EventStore } from '@/event/store/EventStore';
-import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
 import { useStore } from '@/shared/providers';
@@ -19,12 +18,12 @@ import { ShareFloatingButton } from '@/shared/widgets/ShareFloatingButton';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { AppRefreshIndicator } from '@/shared/widgets/AppRefreshIndicator';
 import { AppBarPage } from '@/shared/widgets/appbar/AppBarPage';
-import { BuildText } from '@/shared/widgets/BuildText';
 import { ConvertHtml, defaultHtmlStyle, type HtmlStyleMap } from '@/shared/widgets/ConvertHtml';
 import { CurvedImageView } from '@/shared/widgets/CurvedImageView';
 import { ListEmptyState } from '@/shared/widgets/list/ListEmptyState';
 
 import { EventAlbumGrid } from './widgets/EventAlbumGrid';
+import { EventDateLine } from './widgets/EventDateLine';
 
 // Headings are not stretched to the full line as the body text is.
 const heading = {
@@ -89,7 +88,13 @@ export const EventPostScreen = observer(function EventPostScreen(
 
   const images = event?.gallery?.images ?? [];
   return (
-    <AppBarPage testID="eventPost" title={title} isLoading={isLoading}>
+    <AppBarPage
+      testID="eventPost"
+      parent="/eventScreen"
+      // The bar names the event; opened by its address, once it has loaded.
+      title={title || (event ? checkTextLocalization(event.titleEn, event.titleNp) : '')}
+      isLoading={isLoading}
+    >
       {event ? (
         <AppRefreshIndicator testID="eventPost.refresh" onRefresh={refresh}>
           <ScrollView
@@ -101,15 +106,10 @@ export const EventPostScreen = observer(function EventPostScreen(
               paddingBottom: 12 * vertical,
             }}
           >
-            <BuildText
-              testID="eventPost.title"
-              text={checkTextLocalization(event.titleEn, event.titleNp)}
-              fontSize={FontConstant.medium18px()}
-              fontFamily={FontFamily.bold}
-              color={colors.textDark}
-            />
+            <EventDateLine testID="eventPost.date" createdAt={event.createdAt} />
             <View style={{ height: 2 * vertical }} />
             <CurvedImageView
+              kind="picture"
               testID="eventPost.cover"
               imageUrl={event.image}
               radius={2 * vertical}

@@ -10,6 +10,7 @@ import { renderAppStack } from '../../../test/helpers/renderAppStack';
 import { setUpFixtureBackend } from '../../../test/helpers/setUpFixtureBackend';
 
 import { EventStore } from '@/event/store/EventStore';
+import { appLocale } from '@/localization/AppLocale';
 import { providers } from '@/shared/providers';
 import { pop } from '@/shared/routes/navigatorKey';
 import { colors } from '@/shared/constants/theme';
@@ -150,7 +151,7 @@ describe('EventPostScreen', () => {
     await openEventList();
     fireEvent.press(screen.getByTestId(`event.list.item.${index}`));
     await waitFor(() => expect(topPage()?.name).toBe('/eventPostScreen'));
-    await screen.findByTestId('eventPost.title');
+    await screen.findByTestId('eventPost.description');
   }
 
   it('shows the event with its album, opens picture 3 on 3, and shares its link', async () => {
@@ -158,14 +159,16 @@ describe('EventPostScreen', () => {
     const event = eventAt(0, backend.url);
 
     expect(paths()).toContain('events/town-hall-meeting');
-    expect(screen.getByTestId('eventPost.title')).toHaveTextContent('Town hall meeting');
+    // The title once, in the bar; when it takes place under it.
+    expect(screen.getAllByText('Town hall meeting')).toHaveLength(1);
+    expect(screen.getByTestId('appBar.title')).toHaveTextContent('Town hall meeting');
+    expect(screen.getByTestId('eventPost.date')).toHaveTextContent('2024 March , 05, 02:07 PM');
     expect(screen.getByTestId('eventPost.description')).toHaveTextContent(
-      'Town hall meetingAll members are warmly invited.',
+      'About the eventAll members are warmly invited.',
     );
     // Its heading in blue, semi-bold; the body text in the default style.
     const headingStyle = StyleSheet.flatten(
-      within(screen.getByTestId('eventPost.description')).getByText('Town hall meeting').props
-        .style,
+      within(screen.getByTestId('eventPost.description')).getByText('About the event').props.style,
     );
     expect(headingStyle).toMatchObject({ color: colors.primary, fontFamily: 'PoppinsW600' });
     const cells = screen.getAllByTestId(/^eventPost\.album\.image\.\d+$/);
@@ -215,8 +218,24 @@ describe('EventPostScreen', () => {
     await waitFor(() => expect(paths()).toContain('events/youth-convention'));
     await waitFor(() => expect(store().isEventLoading).toBe(false));
 
-    expect(screen.queryByTestId('eventPost.title', hidden)).toBeNull();
+    expect(screen.queryByTestId('eventPost.description', hidden)).toBeNull();
     fireEvent.press(screen.getByTestId('eventPost.share', hidden));
     expect(shareDouble.shared).toEqual([]);
   });
+
+  it.each([
+    ['in Nepali digits and words', 'town-hall-meeting', 'नगर भेला', '२०२४ मार्च , ०५, ०२:०७ अपराह्न'],
+    ['with no line for a date it cannot read', 'foundation-day', eventAt(4, '').titleNp, null],
+  ])(
+    'opened by its address in Nepali, names the event in its bar and tells when, %s',
+    async (_case, slug, title, when) => {
+      appLocale.setLocale({ languageCode: 'ne', countryCode: 'NP' });
+      LanguageStatus.getInstance().setNepali(true);
+      renderAppStack([{ name: '/eventPostScreen', params: { title: '', slug } }]);
+      await screen.findByTestId('eventPost.description');
+      expect(screen.getByTestId('appBar.title')).toHaveTextContent(title);
+      if (when === null) expect(screen.queryByTestId('eventPost.date')).toBeNull();
+      else expect(screen.getByTestId('eventPost.date')).toHaveTextContent(when);
+    },
+  );
 });

@@ -81,7 +81,12 @@ export const GalleryPostScreen = observer(function GalleryPostScreen({
   const isLoading = slug !== undefined && (answer === undefined || store.isGalleryPostLoading);
 
   return (
-    <AppBarPage testID="galleryPost" title={getTranslated('gallery')} isLoading={isLoading}>
+    <AppBarPage
+      testID="galleryPost"
+      title={getTranslated('gallery')}
+      isLoading={isLoading}
+      parent="/galleryScreen"
+    >
       {album ? (
         <AppRefreshIndicator testID="galleryPost.refresh" onRefresh={refresh}>
           <AppFlashList

@@ -48,6 +48,7 @@ export const GalleryVideoScreen = observer(function GalleryVideoScreen(
     <AppBarPage
       testID="videoGallery"
       title={getTranslated('videoGallery')}
+      parent="/galleryScreen"
       isLoading={store.isGalleryVideoLoading}
     >
       {answer !== undefined && !store.isGalleryVideoLoading ? (

@@ -136,6 +136,7 @@ export const GrievanceReportProblemScreen = observer(function GrievanceReportPro
     <BaseScreen
       title={getTranslated('reportYourProblemTitle')}
       isCustomBar={false}
+      parent="/grievanceScreen"
       testID={`${screenID}.root`}
     >
       <View style={[styles.page, { paddingBottom: keyboardInset }]}>

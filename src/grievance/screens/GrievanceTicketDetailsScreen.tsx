@@ -47,6 +47,7 @@ export const GrievanceTicketDetailsScreen = observer(function GrievanceTicketDet
     <BaseScreen
       title={getTranslated('reportDetailsTitle')}
       isCustomBar={false}
+      parent="/GrievanceTicketsScreen"
       testID={`${screenID}.root`}
     >
       <AppRefreshIndicator testID={`${screenID}.refresh`} onRefresh={refresh}>

@@ -76,6 +76,7 @@ export const GrievanceTicketsScreen = observer(function GrievanceTicketsScreen(
     <BaseScreen
       title={getTranslated('myTicketsTitle')}
       isCustomBar={false}
+      parent="/grievanceScreen"
       testID={`${screenID}.root`}
     >
       {hasLoaded ? (

@@ -1,7 +1,8 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { RefreshTokenStore } from '@/session/refreshToken/RefreshTokenStore';
 import { tokenWhenLoggedIn } from '@/session/refreshToken/tokenWhenLoggedIn';
+import { sessionReset } from '@/session/sessionReset';
 import { GrievanceRepository } from '@/grievance/GrievanceRepository';
 import type { GrievanceDetailResponse } from '@/grievance/response/GrievanceDetailResponse';
 import { latestCalls } from '@/shared/store/latestCalls';
@@ -26,9 +27,19 @@ export class GrievanceDetailStore {
         isDetailLoading: observable,
         hasDetailError: observable,
         grievanceDetailResponseData: observableRef,
+        forgetTicket: action,
       },
       { name: '_GrievanceDetailStore' },
     );
+    sessionReset.registerInstance('GrievanceDetailStore', this, (store) => store.forgetTicket());
+  }
+
+  /** Forgets the last ticket, and any on its way, so it never shows under the next one's cover. */
+  forgetTicket(): void {
+    this.startCall('ticket');
+    this.grievanceDetailResponseData = undefined;
+    this.hasDetailError = false;
+    this.isDetailLoading = true;
   }
 
   /** Loads one ticket; a member's request carries the member's token. */

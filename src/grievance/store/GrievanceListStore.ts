@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { RefreshTokenStore } from '@/session/refreshToken/RefreshTokenStore';
 import { tokenWhenLoggedIn } from '@/session/refreshToken/tokenWhenLoggedIn';
+import { sessionReset } from '@/session/sessionReset';
 import type { GrievanceListData } from '@/grievance/entity/GrievanceListData';
 import { GrievanceRepository } from '@/grievance/GrievanceRepository';
 import { GrievanceListResponse } from '@/grievance/response/GrievanceListResponse';
@@ -46,6 +47,7 @@ export class GrievanceListStore {
       },
       { name: '_GrievanceListStore' },
     );
+    sessionReset.registerInstance('GrievanceListStore', this, (store) => store.clear());
   }
 
   /** Every ticket loaded so far, in server order. */

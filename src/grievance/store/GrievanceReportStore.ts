@@ -6,6 +6,7 @@ import type { GrievanceTicketModel } from '@/grievance/entity/GrievanceTicketMod
 import { GrievanceRepository } from '@/grievance/GrievanceRepository';
 import type { GrievanceTicketResponse } from '@/grievance/response/GrievanceTicketResponse';
 import { load } from '@/shared/store/load';
+import { forgetMemberFields } from '@/session/forgetMemberFields';
 
 /** The most pictures one ticket carries. */
 export const maxGrievanceImages = 4;
@@ -40,6 +41,12 @@ export class GrievanceReportStore {
         removeImageAt: action,
       },
       { name: '_GrievanceReportStore' },
+    );
+    forgetMemberFields(
+      'GrievanceReportStore',
+      this,
+      ['grievanceImageList', 'attachmentType', 'enableButton', 'hasGrievancePostError'],
+      { input: true },
     );
   }
 

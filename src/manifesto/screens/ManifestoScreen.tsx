@@ -80,6 +80,7 @@ export const ManifestoScreen = observer(function ManifestoScreen(
                 style={{ width: cellWidth, height: cellWidth, marginBottom: 2 * vertical }}
               >
                 {imageBuilderWidget(image, {
+                  kind: 'document',
                   isCircularBorder: false,
                   testID: `manifesto.image.${index}.picture`,
                 })}

@@ -77,6 +77,7 @@ export const MpDetailsScreen = observer(function MpDetailsScreen(
         horizontalBlock={horizontal}
         title={getTranslated('members')}
         showBack
+        parent="/mpMemberListScreen"
         overlapsPage
       />
       {isLoading ? (

@@ -1,11 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { RefreshTokenStore } from '@/session/refreshToken/RefreshTokenStore';
+import { sessionReset } from '@/session/sessionReset';
 import type { NotificationData } from '@/notifications/entity/NotificationData';
 import type { RegisterTokenModel } from '@/notifications/entity/RegisterTokenModel';
 import { NotificationRepository } from '@/notifications/NotificationRepository';
-import type { GetNotificationCountResponse } from '@/notifications/response/GetNotificationCountResponse';
-import type { NotificationHistoryListResponse } from '@/notifications/response/NotificationHistoryListResponse';
+import { GetNotificationCountResponse } from '@/notifications/response/GetNotificationCountResponse';
+import { NotificationHistoryListResponse } from '@/notifications/response/NotificationHistoryListResponse';
 import { RegisterTokenResponse } from '@/notifications/response/RegisterTokenResponse';
 import { registerSecret } from '@/logger/redactSecrets';
 import { Pager } from '@/shared/pager/Pager';
@@ -54,9 +55,22 @@ export class NotificationStore {
         getNotificationCount: action,
         getNotificationLists: action,
         pageFetch: action,
+        forgetMember: action,
       },
       { name: '_NotificationStore' },
     );
+    sessionReset.registerInstance('NotificationStore', this, (store) => store.forgetMember());
+  }
+
+  /** The visitor's state: no unseen count, no list, no registration of the member's. */
+  forgetMember(): void {
+    this.pager.clear();
+    this.registerTokenResponseData = undefined;
+    this.notificationListResponseData = undefined;
+    this.getNotificationCountResponse = undefined;
+    this.hasNotificationCountError = false;
+    this.isNotificationCountLoading = false;
+    this.isGetNotificationLoading = false;
   }
 
   /**
@@ -85,10 +99,13 @@ export class NotificationStore {
   async getNotificationCount(): Promise<GetNotificationCountResponse> {
     return load(this, {
       flag: 'isNotificationCountLoading',
-      run: async () =>
-        this.notificationRepository.getNotificationCount(
-          await this.refreshTokenStore.getAccessToken(),
-        ),
+      run: sessionReset.failedOnceEnded(
+        async () =>
+          this.notificationRepository.getNotificationCount(
+            await this.refreshTokenStore.getAccessToken(),
+          ),
+        () => new GetNotificationCountResponse(),
+      ),
       error: 'hasNotificationCountError',
       reply: 'getNotificationCountResponse',
     });
@@ -122,7 +139,10 @@ export class NotificationStore {
       // A pull-to-refresh passes false: no full-screen loader.
       flag: 'isGetNotificationLoading',
       showing: loading,
-      run: () => this.moreLoad(1),
+      run: sessionReset.failedOnceEnded(
+        () => this.moreLoad(1),
+        () => new NotificationHistoryListResponse(),
+      ),
       reply: 'notificationListResponseData',
       // A failed first page keeps the list, its page and its loader as they were.
       onDone: (response) => this.pager.showFirstPage(response),

@@ -7,6 +7,7 @@ import { FileDownloads } from '@/platform/FileDownloads';
 import { LogView } from '@/logger/LogView';
 import { load } from '@/shared/store/load';
 import { DownloadUtils } from '@/shared/utils/DownloadUtils';
+import { forgetMemberFields } from '@/session/forgetMemberFields';
 
 /** Payment receipts fetched into the download folder, one file per member and type. */
 export class DownloadReceiptStore {
@@ -31,6 +32,7 @@ export class DownloadReceiptStore {
       },
       { name: '_DownloadReceiptStore' },
     );
+    forgetMemberFields('DownloadReceiptStore', this, ['filePath']);
   }
 
   /**

@@ -16,6 +16,7 @@ import type { EsewaConfirmationPaymentResponse } from '@/payments/response/Esewa
 import type { GetPaymentGatewayResponse } from '@/payments/response/GetPaymentGatewayResponse';
 import type { PostDonationResponse } from '@/payments/response/PostDonationResponse';
 import { load } from '@/shared/store/load';
+import { forgetMemberFields } from '@/session/forgetMemberFields';
 
 export type { ConfirmationGateway, DonationGateway };
 
@@ -70,6 +71,14 @@ export class DonationStore {
       },
       { name: '_DonationStore' },
     );
+    forgetMemberFields('DonationStore', this, [
+      'isPrivateDonation',
+      'selectedAmount',
+      'selectedPaymentGetWay',
+      'postDonationResponse',
+      'confirmationPaymentResponse',
+      'esewaConfirmationPaymentResponse',
+    ]);
   }
 
   /** The backend's gateways are there (the Fonepay row alone is not a list). */

@@ -65,7 +65,13 @@ export const ProfilePictureUpdateScreen = observer(function ProfilePictureUpdate
 
   return (
     <View style={styles.root} testID="profilePicture.root">
-      <CustomAppbarWidget verticalBlock={vertical} horizontalBlock={horizontal} showBack />
+      <CustomAppbarWidget
+        verticalBlock={vertical}
+        horizontalBlock={horizontal}
+        title={getTranslated('profile')}
+        showBack
+        parent="/ProfileScreen"
+      />
       <View style={styles.body}>
         <ScrollView
           contentContainerStyle={{ padding: 5 * horizontal, paddingBottom: 4 * vertical }}

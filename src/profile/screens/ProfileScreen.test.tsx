@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
 import { AuthStore } from '@/auth/store/AuthStore';
 import { appLocale } from '@/localization/AppLocale';
 import en from '@/localization/lang/en.json';
@@ -143,7 +144,15 @@ describe('"verify e-mail" under a bad answer', () => {
       await waitFor(() => expect(shownDialogMessages()).toContain(en.emailVerificationMessage));
     },
     noSuccess: () => expect(shownDialogMessages()).not.toContain(en.emailVerificationMessage),
+    // The page stays; after a 412 the member's profile has gone with the session.
     kept: () =>
-      expect(screen.getByTestId('profile.header', { includeHiddenElements: true })).toBeTruthy(),
+      expect(
+        screen.getByTestId(
+          UserLoginStatus.getInstance().isLoggedIn ? 'profile.header' : 'profile.root',
+          {
+            includeHiddenElements: true,
+          },
+        ),
+      ).toBeTruthy(),
   });
 });

@@ -91,12 +91,13 @@ describe('RefreshTokenStore.getAccessToken without a refresh', () => {
     await expect(store.checkRefreshToken()).resolves.toBe(true);
   });
 
-  it('keeps what it loaded once the record is gone', async () => {
+  it('hands out nothing it loaded once the record is gone', async () => {
     await storeSession({ ...expiredSession, issuedTime: now });
     const store = new RefreshTokenStore();
     await expect(store.getAccessToken()).resolves.toBe('old-access');
     await SharedPref.remove('userAuthData');
-    await expect(store.getAccessToken()).resolves.toBe('old-access');
+    await expect(store.getAccessToken()).resolves.toBe('');
+    expect(store.refreshToken).toBeUndefined();
     await expect(new RefreshTokenStore().getAccessToken()).resolves.toBe('');
   });
 });
@@ -145,7 +146,8 @@ describe('RefreshTokenStore.getAccessToken with an expired token', () => {
 
     await expect(store.getAccessToken()).resolves.toBe('');
     expect(stored()).toBe('');
-    expect(store.refreshToken).toBe('old-refresh');
+    // The refused token is spent: no holder keeps it.
+    expect(store.refreshToken).toBeUndefined();
     expect(refreshCalls()).toHaveLength(1);
     // The session is over: the member-only controls follow this flag.
     expect(UserLoginStatus.getInstance().isLoggedIn).toBe(false);

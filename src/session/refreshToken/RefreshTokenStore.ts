@@ -12,6 +12,7 @@ import { RefreshTokenModel } from '@/session/entity/RefreshTokenModel';
 import { ErrorStore } from '@/shared/error/ErrorStore';
 import { LogView } from '@/logger/LogView';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
+import { sessionReset } from '@/session/sessionReset';
 
 import { AuthData } from './AuthData';
 
@@ -58,8 +59,13 @@ const refresh = async (model: RefreshTokenModel, repository: AuthRepository): Pr
     // The answer still holds for this run; the next start reads whatever was kept.
     LogView.error(`Storing the session failed: ${String(error)}`);
   }
-  // The session is over: every member-only control turns to its logged-out state now.
-  if (!login) UserLoginStatus.getInstance().setLoggedIn(false);
+  // The session is over: every member-only control turns to its logged-out state now, and
+  // nothing of the member stays in memory.
+  if (!login) {
+    UserLoginStatus.getInstance().setLoggedIn(false);
+    // The request in hand fails under the page the person is on: their typing stays.
+    sessionReset.run({ keepInput: true });
+  }
   return login ?? 'refused';
 };
 
@@ -93,16 +99,29 @@ export class RefreshTokenStore {
         refreshToken: observable,
         expiresIn: observable,
         checkRefreshToken: action,
+        forget: action,
         getAccessToken: action,
       },
       { name: '_RefreshTokenStore' },
     );
+    sessionReset.registerInstance('RefreshTokenStore', this, (store) => store.forget());
+  }
+
+  /** Drops the tokens held in memory; the stored session is the one source. */
+  forget(): void {
+    this.accessToken = undefined;
+    this.refreshToken = undefined;
+    this.expiresIn = undefined;
   }
 
   /** Loads the stored session; true when its access token has expired. */
   async checkRefreshToken(): Promise<boolean> {
     const record = await AuthData.read();
-    if (!record) return false;
+    // No stored session: a token loaded before it was removed is not handed out again.
+    if (!record) {
+      runInAction(() => this.forget());
+      return false;
+    }
     runInAction(() => {
       this.accessToken = record.token;
       this.refreshToken = record.refreshToken;

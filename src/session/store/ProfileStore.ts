@@ -19,13 +19,15 @@ import type { DocumentUpdateModel } from '@/session/entity/DocumentUpdateModel';
 import { PersonalInfoModel } from '@/session/entity/PersonalInfoModel';
 import type { ProfilePictureUpdateModel } from '@/session/entity/ProfilePictureUpdateModel';
 import { ProfileRepository } from '@/session/ProfileRepository';
-import type { GetProfileResponse } from '@/session/response/GetProfileResponse';
+import { GetProfileResponse } from '@/session/response/GetProfileResponse';
 import type { PatchDocumentUpdateResponse } from '@/session/response/PatchDocumentUpdateResponse';
 import type { PatchProfilePictureUpdateResponse } from '@/session/response/PatchProfilePictureUpdateResponse';
 import type { SendEmailVerificationResponse } from '@/session/response/SendEmailVerificationResponse';
 import type { UpdateContactInfoResponse } from '@/session/response/UpdateContactInfoResponse';
 import type { UpdatePersonalInfoResponse } from '@/session/response/UpdatePersonalInfoResponse';
 import { UserLoginStatus } from '@/shared/singletons/UserLoginStatus';
+import { sessionReset } from '@/session/sessionReset';
+import { registerMemberValues } from '@/session/registerMemberValues';
 import { latestCalls } from '@/shared/store/latestCalls';
 import { load } from '@/shared/store/load';
 
@@ -248,6 +250,7 @@ export class ProfileStore {
         updateProfilePicture: action,
         sendEmailVerification: action,
         resetDocumentUpdateScreen: action,
+        forgetMember: action,
         setHasCitizenshipFrontImageError: action,
         setNoCitizenshipFrontImageError: action,
         setHasCitizenshipBackImageError: action,
@@ -265,6 +268,26 @@ export class ProfileStore {
       },
       { name: '_ProfileStore' },
     );
+    sessionReset.registerInstance('ProfileStore', this, (store) => store.forgetMember());
+  }
+
+  /** Forgets the member's profile and edits; the geography lists belong to no one and stay. */
+  forgetMember(): void {
+    this.profileResponse = undefined;
+    this.isProfileLoading = false;
+    this.accessTokenProfile = '';
+    this.isNepaliCitizen = false;
+    this.personalInfoModel = new PersonalInfoModel();
+    this.personalInfoResponseData = undefined;
+    this.contactPostModel = new ContactPostModel();
+    this.contactInfoResponseData = undefined;
+    this.documentUpdateModel = undefined;
+    this.patchDocumentUpdateResponse = undefined;
+    this.dropDownValue = undefined;
+    this.profilePictureUpdateModel = undefined;
+    this.patchProfilePictureUpdateResponse = undefined;
+    this.sendEmailVerificationResponseData = undefined;
+    this.resetDocumentUpdateScreen();
   }
 
   setHasCitizenshipFrontImageError(value: boolean): void {
@@ -344,13 +367,18 @@ export class ProfileStore {
     return load(this, {
       flag: 'isProfileLoading',
       showing: loading,
-      run: async () => {
-        token = await this.refreshTokenStore.getAccessToken();
-        return ProfileRepository.shared().getProfile(token);
-      },
+      // A profile that arrives after the session ended belongs to no one on the phone now.
+      run: sessionReset.failedOnceEnded(
+        async () => {
+          token = await this.refreshTokenStore.getAccessToken();
+          return ProfileRepository.shared().getProfile(token);
+        },
+        () => new GetProfileResponse(),
+      ),
       reply: 'profileResponse',
       onDone: (response) => {
         if (response.statusCode === 200 && response.data) {
+          registerMemberValues(response.data);
           this.isNepaliCitizen = response.data.countryCode === '+977';
           this.accessTokenProfile = token;
         }

@@ -52,7 +52,7 @@ describe('BasePageScreen', () => {
       await renderScreen(state);
 
       expect(screen.getByTestId('appBar.title')).toHaveTextContent('My Tickets');
-      expect(screen.queryAllByTestId('appBar.root')).toHaveLength(curved);
+      expect(screen.queryAllByTestId('appBar.background')).toHaveLength(curved);
       expect(screen.getByTestId('tickets.body')).toHaveTextContent('3.75 × 8.12');
       expect(screen.queryByText('Send')).toBeNull();
       expect([state.bottomButtonTitle, state.bottomButtonEnabled]).toEqual(['Send', true]);

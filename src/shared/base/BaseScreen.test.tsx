@@ -26,8 +26,9 @@ describe('BaseScreen', () => {
     await renderBase(isCustomBar);
     expect(screen.getByTestId('appBar.title')).toHaveTextContent('Grievance');
     expect(screen.getByTestId('base.body')).toBeTruthy();
-    expect(screen.queryAllByTestId('appBar.root')).toHaveLength(curved ? 1 : 0);
-    // The first route of a stack has nowhere to go back to.
-    expect(screen.queryByTestId('appBar.back')).toBeNull();
+    expect(screen.getAllByTestId('appBar.root')).toHaveLength(1);
+    expect(screen.queryAllByTestId('appBar.background')).toHaveLength(curved ? 1 : 0);
+    // The curved bar of these screens goes without an arrow; the plain one always has one.
+    expect(screen.queryAllByTestId('appBar.back')).toHaveLength(curved ? 0 : 1);
   });
 });

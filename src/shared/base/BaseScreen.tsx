@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/shared/constants/theme';
+import type { RouteName } from '@/shared/routes/AppStackParamList';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { AppBarBackButton } from '@/shared/widgets/appbar/AppBarBackButton';
@@ -13,24 +14,39 @@ export interface BaseScreenProps {
   title: string;
   /** The curved blue header (true, the default) or a plain white bar. */
   isCustomBar?: boolean;
+  /** Where the plain bar's arrow leads when nothing lies beneath the page (see `backOrUp`). */
+  parent?: RouteName;
   testID?: string;
   children: ReactNode;
 }
 
-const PlainAppBar = ({ title }: { title: string }) => {
+const PlainAppBar = ({ title, parent }: { title: string; parent?: RouteName }) => {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.plainBar, { paddingTop: insets.top }]}>
+    <View style={[styles.plainBar, { paddingTop: insets.top }]} testID="appBar.root">
       <View style={styles.plainRow}>
-        <AppBarBackButton color={colors.black} />
-        <BuildText testID="appBar.title" text={title} fontSize={20} maxLines={1} />
+        <AppBarBackButton color={colors.black} parent={parent} />
+        <BuildText
+          testID="appBar.title"
+          text={title}
+          fontSize={20}
+          maxLines={1}
+          overflow="ellipsis"
+          style={styles.plainTitle}
+        />
       </View>
     </View>
   );
 };
 
 /** Frame of the screens that describe themselves by a title and a body. */
-export function BaseScreen({ title, isCustomBar = true, testID, children }: BaseScreenProps) {
+export function BaseScreen({
+  title,
+  isCustomBar = true,
+  parent,
+  testID,
+  children,
+}: BaseScreenProps) {
   // Subscribes to the window so the units below are read again when it changes.
   useWindowDimensions();
   return (
@@ -43,7 +59,7 @@ export function BaseScreen({ title, isCustomBar = true, testID, children }: Base
           showBack={false}
         />
       ) : (
-        <PlainAppBar title={title} />
+        <PlainAppBar title={title} parent={parent} />
       )}
       <View style={styles.body}>{children}</View>
     </View>
@@ -55,4 +71,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.white },
   plainBar: { backgroundColor: colors.white },
   plainRow: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  plainTitle: { flex: 1, marginRight: 16 },
 });

@@ -76,6 +76,8 @@ export const colors = {
   homeHeaderShade: '#000000',
   // The lighter band of the home page's error header.
   homeErrorBand: '#5CC0EE',
+  // Ground of a picture's stand-in while it loads, fails or is missing (the asset script's).
+  fallbackGround: '#E6F4FB',
   // Ground of the donation total card, under its picture.
   primaryFaint: 'rgba(0, 148, 218, 0.05)',
   // Ground of a post row.

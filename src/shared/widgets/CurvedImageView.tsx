@@ -2,24 +2,30 @@ import type { ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Assets } from '@/gen/Assets';
 import { AppImage } from '@/shared/widgets/image/AppImage';
+import { FallbackPicture, type ImageKind } from '@/shared/widgets/image/FallbackPicture';
 
 export interface CurvedImageViewProps {
   imageUrl: string;
   radius: number;
+  kind: ImageKind;
   testID?: string;
 }
+
+// The usual shape of the pictures the backend sends.
+const placeholderRatio = 2;
 
 type Load = { url: string; aspectRatio?: number; failed: boolean };
 
 /**
  * A network image across the full width, corners rounded, kept in the image cache. The
- * placeholder picture stands in while it loads and when it fails.
+ * kind's stand-in, as wide and half as high, shows while it loads, when it fails and without
+ * an address.
  */
 export function CurvedImageView({
   imageUrl,
   radius,
+  kind,
   testID = 'curvedImage',
 }: CurvedImageViewProps) {
   const [load, setLoad] = useState<Load>({ url: imageUrl, failed: false });
@@ -36,9 +42,7 @@ export function CurvedImageView({
   return (
     <View testID={testID} style={[styles.box, { borderRadius: radius }]}>
       {loaded ? null : (
-        <View testID={`${testID}.placeholder`} style={styles.placeholder}>
-          {Assets.images.defaultImage.image({ fit: 'contain', style: styles.fitWidth })}
-        </View>
+        <FallbackPicture kind={kind} testID={`${testID}.placeholder`} style={styles.placeholder} />
       )}
       {failed ? null : (
         <AppImage
@@ -60,10 +64,5 @@ export function CurvedImageView({
 
 const styles = StyleSheet.create({
   box: { width: '100%', overflow: 'hidden' },
-  placeholder: { paddingHorizontal: 8 },
-  fitWidth: {
-    width: '100%',
-    height: undefined,
-    aspectRatio: Assets.images.defaultImage.width / Assets.images.defaultImage.height,
-  },
+  placeholder: { width: '100%', aspectRatio: placeholderRatio },
 });

@@ -15,6 +15,8 @@ export interface CustomButtonProps {
   /** `FontConstant.medium16px` when absent. */
   labelSize?: number;
   width?: DimensionValue;
+  /** The least width; a longer label widens the button. */
+  minWidth?: DimensionValue;
   fillColor?: string;
   labelColor?: string;
   radius?: number;
@@ -43,6 +45,7 @@ export function CustomButton({
   label,
   labelSize = FontConstant.medium16px(),
   width,
+  minWidth,
   fillColor = colors.primary,
   labelColor = colors.white,
   radius = 8,
@@ -87,8 +90,8 @@ export function CustomButton({
       onPress={onTap}
       style={({ pressed }) =>
         isLow
-          ? [tapTargetBox(minTapTarget, height), { width }, pressed && styles.pressed]
-          : [styles.button, look, { width }, padding, pressed && styles.pressed]
+          ? [tapTargetBox(minTapTarget, height), { width, minWidth }, pressed && styles.pressed]
+          : [styles.button, look, { width, minWidth }, padding, pressed && styles.pressed]
       }
     >
       {isLow ? <View style={[styles.button, look, styles.fill, padding]}>{content}</View> : content}

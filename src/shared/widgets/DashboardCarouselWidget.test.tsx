@@ -73,7 +73,7 @@ describe('DashboardCarouselWidget', () => {
     open.mockRestore();
   });
 
-  it('shows the placeholder only while a slide loads, and nothing once it failed', () => {
+  it('shows the picture stand-in while a slide loads and once it failed, not over a loaded one', () => {
     render(<DashboardCarouselWidget slides={[banner(1), banner(2)]} />);
     expect(screen.getByTestId('carousel.slide.0.placeholder')).toBeOnTheScreen();
 
@@ -88,7 +88,7 @@ describe('DashboardCarouselWidget', () => {
     fireEvent(screen.getByTestId('carousel.slide.1.image'), 'error', {
       nativeEvent: { error: 'gone' },
     });
-    expect(screen.queryByTestId('carousel.slide.1.placeholder')).toBeNull();
+    expect(screen.getByTestId('carousel.slide.1.placeholder.picture')).toBeOnTheScreen();
     expect(screen.queryByTestId('carousel.slide.1.image')).toBeNull();
     expect(screen.getByTestId('carousel.slide.1')).toBeOnTheScreen();
   });

@@ -335,6 +335,7 @@ export function KitGalleryScreen() {
         <View style={styles.row}>
           <View style={styles.half}>
             <CurvedImageView
+              kind="picture"
               testID="kitGallery.image.loaded"
               imageUrl={sampleImageUrl}
               radius={12}
@@ -342,6 +343,7 @@ export function KitGalleryScreen() {
           </View>
           <View style={styles.half}>
             <CurvedImageView
+              kind="picture"
               testID="kitGallery.image.failed"
               imageUrl="https://127.0.0.1:9/missing.png"
               radius={12}

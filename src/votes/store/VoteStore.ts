@@ -12,6 +12,7 @@ import { FederalVoteResponse } from '@/votes/response/FederalVoteResponse';
 import { ProportionalDirectVoteResponse } from '@/votes/response/ProportionalDirectVoteResponse';
 import { ProportionalVoteResponse } from '@/votes/response/ProportionalVoteResponse';
 import { VotingRepository } from '@/votes/VotingRepository';
+import { forgetMemberFields } from '@/session/forgetMemberFields';
 
 type VoteKind = 'single' | 'proportional' | 'proportionalDirect' | 'wardCommittee';
 
@@ -75,6 +76,17 @@ export class VoteStore {
       },
       { name: '_VoteStore' },
     );
+    forgetMemberFields('VoteStore', this, [
+      'canVote',
+      'canProportionalDirectVote',
+      'showRemainingCluster',
+      'singleVoteId',
+      'candidate',
+      'proportionalVoteResponseData',
+      'federalVoteResponseData',
+      'proportionalDirectVoteResponse',
+      'wardCommitteeVoteResponse',
+    ]);
   }
 
   /** Picks a candidate for a single-candidate vote, or clears the pick. */

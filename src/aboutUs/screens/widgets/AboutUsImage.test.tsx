@@ -7,10 +7,11 @@ const url = 'http://127.0.0.1:9/pages/team.jpg';
 const boxHeight = () => StyleSheet.flatten(screen.getByTestId('page.image').props.style).height;
 
 describe('AboutUsImage', () => {
-  it('shows nothing in its place while loading, then takes the picture’s own proportions', async () => {
+  it('holds its room with the stand-in while loading, then takes the picture’s own proportions', async () => {
     render(<AboutUsImage url={url} width={300} testID="page.image" />);
     const picture = await screen.findByTestId('page.image.network');
-    expect(screen.queryByTestId('page.image.fallback')).toBeNull();
+    expect(screen.getByTestId('page.image.placeholder.picture')).toBeOnTheScreen();
+    expect(boxHeight()).toBe(150);
 
     fireEvent(picture, 'load', {
       nativeEvent: {
@@ -20,16 +21,16 @@ describe('AboutUsImage', () => {
     });
 
     expect(boxHeight()).toBe(400);
-    expect(screen.queryByTestId('page.image.fallback')).toBeNull();
+    expect(screen.queryByTestId('page.image.placeholder')).toBeNull();
   });
 
-  it('shows the default picture only when the picture fails', async () => {
+  it('keeps the stand-in when the picture fails', async () => {
     render(<AboutUsImage url={url} width={300} testID="page.image" />);
     fireEvent(await screen.findByTestId('page.image.network'), 'error', {
       nativeEvent: { error: 'not found' },
     });
 
-    expect(screen.getByTestId('page.image.fallback')).toBeOnTheScreen();
+    expect(screen.getByTestId('page.image.placeholder.picture')).toBeOnTheScreen();
     expect(screen.queryByTestId('page.image.network')).toBeNull();
   });
 });

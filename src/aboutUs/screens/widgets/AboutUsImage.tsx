@@ -1,9 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Assets } from '@/gen/Assets';
-import { AppImage } from '@/shared/widgets/image/AppImage';
-import { useImageLoad } from '@/shared/widgets/image/useImageLoad';
+import { NetworkPicture } from '@/shared/widgets/image/NetworkPicture';
 
 interface AboutUsImageProps {
   url: string;
@@ -17,42 +14,23 @@ type Size = { url: string; ratio: number };
 const loadingRatio = 2;
 
 /**
- * A page's picture across the given width at its own proportions. Nothing stands in while it
- * loads; the default picture, centred, only when it cannot be shown.
+ * A page's picture across the given width at its own proportions; the picture stand-in, in the
+ * room held for it, while it loads and when it cannot be shown.
  */
 export function AboutUsImage({ url, width, testID }: AboutUsImageProps) {
-  const { failed, onLoad, onError } = useImageLoad(url);
   const [size, setSize] = useState<Size | undefined>(undefined);
   const ratio = size?.url === url ? size.ratio : loadingRatio;
-  const height = Math.round(width / ratio);
-  if (failed) {
-    return (
-      <View testID={testID} style={[styles.centre, { width, height }]}>
-        <View testID={`${testID}.fallback`}>
-          {Assets.images.defaultImage.image({ width: height, height })}
-        </View>
-      </View>
-    );
-  }
   return (
-    <View testID={testID} style={{ width, height }}>
-      <AppImage
-        testID={`${testID}.network`}
-        source={{ uri: url }}
-        cachePolicy="memory-disk"
-        contentFit="contain"
-        onLoad={(event) => {
-          const { width: w, height: h } = event.source;
-          if (w > 0 && h > 0) setSize({ url, ratio: w / h });
-          onLoad();
-        }}
-        onError={onError}
-        style={StyleSheet.absoluteFill}
-      />
-    </View>
+    <NetworkPicture
+      url={url}
+      kind="picture"
+      testID={testID}
+      contentFit="contain"
+      style={{ width, height: Math.round(width / ratio) }}
+      onLoad={(event) => {
+        const { width: w, height: h } = event.source;
+        if (w > 0 && h > 0) setSize({ url, ratio: w / h });
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,4 +1,5 @@
 import type { LoginModel } from '@/session/entity/LoginModel';
+import { sessionReset } from '@/session/sessionReset';
 
 // The credentials just set, kept in memory only until the welcome page has logged in with
 // them; the account store keeps no password by design.
@@ -14,3 +15,5 @@ export const pendingLogin = {
     pending = undefined;
   },
 };
+
+sessionReset.register('pendingLogin', pendingLogin.clear);

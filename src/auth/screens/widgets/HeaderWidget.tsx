@@ -13,7 +13,7 @@ export interface HeaderWidgetProps {
   testID?: string;
 }
 
-/** The heading of an account page: a bold title and, when there is one, a subtitle. */
+/** The heading of an account page: a bold title and a subtitle, each when there is one. */
 export const HeaderWidget = ({
   title,
   subtitle,
@@ -22,18 +22,20 @@ export const HeaderWidget = ({
   testID = 'header',
 }: HeaderWidgetProps) => (
   <View testID={testID} style={{ alignItems: 'flex-start' }}>
-    <BuildText
-      testID={`${testID}.title`}
-      text={title}
-      fontSize={FontConstant.medium20px()}
-      fontFamily={FontFamily.bold}
-      fontWeight="400"
-      color={titleColor}
-      textAlign="left"
-    />
+    {title === '' ? null : (
+      <BuildText
+        testID={`${testID}.title`}
+        text={title}
+        fontSize={FontConstant.medium20px()}
+        fontFamily={FontFamily.bold}
+        fontWeight="400"
+        color={titleColor}
+        textAlign="left"
+      />
+    )}
     {subtitle === '' ? null : (
       <>
-        <View style={{ height: 8 }} />
+        {title === '' ? null : <View style={{ height: 8 }} />}
         <BuildText
           testID={`${testID}.subtitle`}
           text={subtitle}

@@ -10,6 +10,7 @@ import { colors } from '@/shared/constants/theme';
 import { imageHeadersFor } from '@/api/imageHeadersFor';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { AppImage } from '@/shared/widgets/image/AppImage';
+import { FallbackPicture } from '@/shared/widgets/image/FallbackPicture';
 
 import { SlotDeleteButton, SlotFrame } from './SlotFrame';
 import { SlotPrompt } from './SlotPrompt';
@@ -125,7 +126,13 @@ export function UploadDocumentWidget({
             ruleSize={FontConstant.small12px()}
             ruleColor={hasImageUploadError ? colors.error : colors.hint}
           />
-        ) : storedState?.state === 'failed' ? null : (
+        ) : storedState?.state === 'failed' ? (
+          <FallbackPicture
+            kind={isProfile ? 'person' : 'document'}
+            testID={`${testID}.failed`}
+            style={{ width: '100%', height: pictureBlocks * heightUnit }}
+          />
+        ) : (
           <>
             <AppImage
               testID={`${testID}.image`}

@@ -49,6 +49,7 @@ export function BlogEventListView({
           17 * verticalBlock,
           32 * horizontalBlock,
           `${testID}.cover`,
+          'picture',
         )}
       </View>
     </View>

@@ -40,7 +40,7 @@ export function BlogListWidget({
   return (
     <Pressable testID={testID} onPress={onTap} style={[styles.card, { height }]}>
       <View style={styles.cover}>
-        {createImageFromURL(post.coverImage, height, 38 * horizontal, `${testID}.cover`)}
+        {createImageFromURL(post.coverImage, height, 38 * horizontal, `${testID}.cover`, 'picture')}
       </View>
       <View style={[styles.column, { marginLeft: 3 * horizontal }]}>
         <PostAccentBars />

@@ -41,6 +41,7 @@ export function CustomSingleListWidget({
       />
       <View style={{ marginVertical: verticalBlock }}>
         <CurvedImageView
+          kind="picture"
           testID={`${testID}.cover`}
           imageUrl={coverImage}
           radius={2 * verticalBlock}

@@ -5,7 +5,6 @@ import { getTranslated } from '@/localization/getTranslated';
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { colors } from '@/shared/constants/theme';
-import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
 
 export interface SeeAllHeaderWidgetProps {
@@ -48,9 +47,9 @@ export function SeeAllHeaderWidget({
         fontSize={FontConstant.medium20px()}
         color={colors.primary}
         fontFamily={FontFamily.w600}
-        maxLines={1}
+        maxLines={2}
         overflow="ellipsis"
-        style={{ maxWidth: 65 * SizeConfig.safeBlockHorizontal }}
+        style={styles.title}
       />
       {showLink ? (
         <SeeAllLink testID={`${testID}.seeAll`} onTap={onSeeAll} color={colors.text} />
@@ -84,6 +83,8 @@ export function SeeAllLink({
         fontSize={FontConstant.small14px()}
         color={color}
         fontFamily={FontFamily.w500}
+        maxLines={1}
+        style={styles.linkLabel}
       />
       <View style={styles.gap} />
       {Assets.icons.arrow.svg({ height: 15, color })}
@@ -93,6 +94,9 @@ export function SeeAllLink({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  link: { flexDirection: 'row', alignItems: 'center' },
+  // The title gives way to the link, which is never cut or wrapped.
+  title: { flexShrink: 1, marginRight: 12 },
+  link: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  linkLabel: { flexShrink: 0 },
   gap: { width: 14 },
 });

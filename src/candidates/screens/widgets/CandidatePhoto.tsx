@@ -21,7 +21,7 @@ export function CandidatePhoto({ url, size, testID, ring = 0 }: CandidatePhotoPr
       ]}
     >
       <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
-        {createImageFromURL(url, size, size, testID)}
+        {createImageFromURL(url, size, size, testID, 'person')}
       </View>
     </View>
   );

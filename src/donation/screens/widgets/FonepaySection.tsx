@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Assets } from '@/gen/Assets';
 import { colors } from '@/shared/constants/theme';
 import { CoverImage } from '@/shared/widgets/image/CoverImage';
+import { FallbackPicture } from '@/shared/widgets/image/FallbackPicture';
 import { useImageLoad } from '@/shared/widgets/image/useImageLoad';
 import { ProgressCircle } from '@/shared/widgets/loader/ProgressCircle';
 
@@ -16,7 +17,7 @@ export function FonepaySection({ qrUrl }: { qrUrl: string }) {
       {Assets.images.fonePayHint.image({ fit: 'contain', style: styles.hint })}
       <View style={styles.qr} testID="donation.fonepay.qr">
         {failed ? (
-          Assets.images.defaultImage.image({ width: qrSize, height: qrSize, fit: 'contain' })
+          <FallbackPicture kind="picture" testID="donation.fonepay.placeholder" />
         ) : (
           <CoverImage
             testID="donation.fonepay.image"

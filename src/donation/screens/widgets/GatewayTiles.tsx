@@ -38,7 +38,13 @@ export const GatewayTiles = observer(function GatewayTiles({ store }: { store: D
             >
               {gateway.title === fonepayTitle
                 ? Assets.icons.fone.image({ width: logoSize, height: logoSize, fit: 'contain' })
-                : createImageFromURL(gateway.logo, logoSize, logoSize, `donation.logo.${column}`)}
+                : createImageFromURL(
+                    gateway.logo,
+                    logoSize,
+                    logoSize,
+                    `donation.logo.${column}`,
+                    'picture',
+                  )}
               <BuildText
                 text={gateway.title}
                 fontSize={FontConstant.small12px()}

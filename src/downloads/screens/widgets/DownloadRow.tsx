@@ -36,7 +36,7 @@ export function DownloadRow({ document, store, horizontal, vertical, testID }: D
       style={[styles.row, { marginHorizontal: 4 * horizontal, paddingVertical: 1.5 * vertical }]}
     >
       <View style={{ width: 18 * horizontal, height: 18 * horizontal }}>
-        {imageBuilderWidget(document.image, { testID: `${testID}.thumbnail` })}
+        {imageBuilderWidget(document.image, { kind: 'document', testID: `${testID}.thumbnail` })}
       </View>
       <View style={[styles.texts, { marginHorizontal: 3 * horizontal }]}>
         <BuildText

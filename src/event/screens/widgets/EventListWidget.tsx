@@ -34,7 +34,7 @@ export function EventListWidget({ event, onPress, testID }: EventListWidgetProps
       style={[styles.card, { height, marginHorizontal: 4 * horizontal }]}
     >
       <View style={styles.cover}>
-        {createImageFromURL(event.image, height, 32 * horizontal, `${testID}.cover`)}
+        {createImageFromURL(event.image, height, 32 * horizontal, `${testID}.cover`, 'picture')}
       </View>
       <View style={[styles.column, { paddingHorizontal: 3 * horizontal }]}>
         <PostAccentBars />

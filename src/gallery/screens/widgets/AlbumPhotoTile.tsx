@@ -30,7 +30,7 @@ export function AlbumPhotoTile({
       onPress={() => void openPhotoViewer(images, index, false)}
       style={{ width, height }}
     >
-      {imageBuilderWidget(url, { testID: `${testID}.picture` })}
+      {imageBuilderWidget(url, { kind: 'picture', testID: `${testID}.picture` })}
     </Pressable>
   );
 }

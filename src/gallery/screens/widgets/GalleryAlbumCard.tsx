@@ -48,7 +48,7 @@ export function GalleryAlbumCard({ album, width, onPress, testID }: GalleryAlbum
         { width: imageWidth, height: imageHeight, left: offset, top: offset, borderColor: tint },
       ]}
     >
-      {createImageFromURL(first, imageHeight, imageWidth, `${testID}.copy${offset}`)}
+      {createImageFromURL(first, imageHeight, imageWidth, `${testID}.copy${offset}`, 'picture')}
       <View style={[StyleSheet.absoluteFill, { backgroundColor: tint, opacity: 0.55 }]} />
     </View>
   );
@@ -62,7 +62,7 @@ export function GalleryAlbumCard({ album, width, onPress, testID }: GalleryAlbum
       {copy(colors.primary, 2 * pileStep)}
       {copy(colors.albumPileMiddle, pileStep)}
       <View style={[styles.front, { width: imageWidth, height: imageHeight }]}>
-        {createImageFromURL(first, imageHeight, imageWidth, `${testID}.image`)}
+        {createImageFromURL(first, imageHeight, imageWidth, `${testID}.image`, 'picture')}
         <View style={styles.lower}>
           <TitleShade testID={`${testID}.shade`} />
         </View>

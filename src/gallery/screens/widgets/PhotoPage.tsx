@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Assets } from '@/gen/Assets';
 import { AppImage } from '@/shared/widgets/image/AppImage';
+import { FallbackPicture } from '@/shared/widgets/image/FallbackPicture';
 import { useImageLoad } from '@/shared/widgets/image/useImageLoad';
 import { ZoomableView } from '@/shared/widgets/gesture/ZoomableView';
 
@@ -24,8 +24,8 @@ export function PhotoPage({ source, isLocalFile, width, onZoomChange, testID }: 
     <View testID={testID} style={[styles.page, { width }]}>
       <ZoomableView testID={`${testID}.zoom`} maxScale={2} onZoomChange={onZoomChange}>
         {showsPicture ? null : (
-          <View testID={`${testID}.placeholder`} style={styles.centre}>
-            {Assets.images.defaultImage.image({ width: 120, fit: 'contain' })}
+          <View style={styles.centre}>
+            <FallbackPicture kind="picture" testID={`${testID}.placeholder`} style={styles.stand} />
           </View>
         )}
         {failed ? null : (
@@ -52,4 +52,5 @@ const styles = StyleSheet.create({
   untouchable: { pointerEvents: 'none' },
   page: { height: '100%', backgroundColor: 'transparent' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  stand: { width: 160, height: 160, borderRadius: 12 },
 });

@@ -13,7 +13,7 @@ import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { BuildText } from '@/shared/widgets/BuildText';
 import { CustomButton } from '@/shared/widgets/CustomButton';
 import { customDialogMessage } from '@/shared/widgets/dialog/customDialogMessage';
-import { AppImage } from '@/shared/widgets/image/AppImage';
+import { NetworkPicture } from '@/shared/widgets/image/NetworkPicture';
 import { showModalBottomSheet } from '@/shared/widgets/sheet/showModalBottomSheet';
 
 export interface GrievanceAttachmentSectionProps {
@@ -120,10 +120,11 @@ export const GrievanceAttachmentSection = observer(function GrievanceAttachmentS
                   accessibilityRole="imagebutton"
                   onPress={() => onView(index)}
                 >
-                  <AppImage
-                    source={{ uri: path }}
-                    placeholder={Assets.icons.image.source}
-                    contentFit="cover"
+                  <NetworkPicture
+                    url={path}
+                    kind="picture"
+                    testID={`${testID}.thumb.${index}.image`}
+                    cachePolicy="none"
                     style={styles.thumbImage}
                   />
                 </Pressable>

@@ -33,7 +33,7 @@ export function TicketAttachments({ urls, sidePadding, onOpen, testID }: TicketA
             onPress={() => onOpen(index)}
             style={[styles.cell, { width: cellWidth }]}
           >
-            {imageBuilderWidget(url, { testID: `${testID}.item.${index}.image` })}
+            {imageBuilderWidget(url, { kind: 'picture', testID: `${testID}.item.${index}.image` })}
           </Pressable>
         ))}
       </View>
@@ -47,6 +47,7 @@ const styles = StyleSheet.create({
     aspectRatio: 3 / 4,
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: colors.photoGround,
+    // The stand-in's own ground, round its inset drawing.
+    backgroundColor: colors.fallbackGround,
   },
 });

@@ -26,6 +26,7 @@ export function CandidateListWidget({
           21 * SizeConfig.safeBlockVertical,
           width,
           `${testID}.picture`,
+          'person',
         )}
       </View>
       <WinnerCandidateWidget

@@ -63,6 +63,7 @@ export function CreateNotice({ notice }: { notice: DashboardHomeNoticeEntity }) 
           gap={gap}
         />
         <CurvedImageView
+          kind="picture"
           testID="home.notice.image"
           imageUrl={notice.image}
           radius={0.6 * vertical}

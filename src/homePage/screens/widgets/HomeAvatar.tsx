@@ -1,12 +1,8 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Assets } from '@/gen/Assets';
 import { tapTargetBox } from '@/shared/constants/tapTarget';
-import { colors } from '@/shared/constants/theme';
-import { AppImage } from '@/shared/widgets/image/AppImage';
-
-type Load = { url: string; failed: boolean };
+import { NetworkPicture } from '@/shared/widgets/image/NetworkPicture';
 
 /** The member's picture in a small rounded square, or the given icon without one. */
 export function HomeAvatar({
@@ -24,9 +20,7 @@ export function HomeAvatar({
   onTap: () => void;
   testID: string;
 }) {
-  const [load, setLoad] = useState<Load | undefined>(undefined);
   const box = { width: size, height: size, borderRadius: size / 4 };
-  const failed = url !== undefined && load?.url === url && load.failed;
   return (
     <Pressable
       testID={testID}
@@ -39,18 +33,14 @@ export function HomeAvatar({
           {Assets.icons[fallback].svg({ width: size, height: size })}
         </View>
       ) : (
-        <View testID={`${testID}.picture`} style={[styles.box, styles.loading, box]}>
-          {failed ? (
-            Assets.icons.image.image({ width: size, height: size, fit: 'cover' })
-          ) : (
-            <AppImage
-              source={{ uri: url, headers }}
-              contentFit="cover"
-              onError={() => setLoad({ url, failed: true })}
-              style={StyleSheet.absoluteFill}
-            />
-          )}
-        </View>
+        <NetworkPicture
+          url={url}
+          kind="person"
+          testID={`${testID}.picture`}
+          headers={headers}
+          cachePolicy="disk"
+          style={[styles.box, box]}
+        />
       )}
     </Pressable>
   );
@@ -58,5 +48,4 @@ export function HomeAvatar({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  loading: { backgroundColor: colors.indicatorInactive },
 });

@@ -54,7 +54,7 @@ export function ManifestoCardWidget({ manifesto }: { manifesto: ManifestoDataEnt
       {subheading === '' ? null : (
         <Subheading text={subheading} gap={0.8 * vertical} id={`${testID}.subheading`} />
       )}
-      <Subheading text={subheading} gap={vertical} id={`${testID}.subheadingAgain`} />
+      <View style={{ height: vertical }} />
       <View style={{ height: 3 * vertical }} />
       <CustomButton
         testID={`${testID}.readComplete`}

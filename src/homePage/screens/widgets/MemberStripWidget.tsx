@@ -75,7 +75,7 @@ export function MemberStripWidget<T extends StripMember>({
           const id = `${testID}.card.${index}`;
           const card = (
             <>
-              {createImageFromURL(member.image, height, width, `${id}.picture`)}
+              {createImageFromURL(member.image, height, width, `${id}.picture`, 'person')}
               <VerticalShade stops={shade} />
               <View style={styles.texts}>
                 <BuildText

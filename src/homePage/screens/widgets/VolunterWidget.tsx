@@ -54,6 +54,7 @@ export function VolunterWidget({
           19 * vertical,
           SizeConfig.screenWidth - 2 * side,
           `${testID}.picture`,
+          'picture',
         )}
       </View>
       <View style={gap} />

@@ -105,7 +105,7 @@ describe('home content sections', () => {
   });
 
   it.each([
-    ['shows a subheading twice', 'Read what we stand for', 2],
+    ['shows a subheading once', 'Read what we stand for', 1],
     ['shows no line for an empty subheading', '', 0],
   ])('the manifesto card %s', async (_, subheading, copies) => {
     await renderHomeWith(backend, [

@@ -100,7 +100,7 @@ export function MpDetailsHeader({
               />
             </BuildText>
           </View>
-          {createImageFromURL(member.image, 0.9 * width, width, `${testID}.photo`)}
+          {createImageFromURL(member.image, 0.9 * width, width, `${testID}.photo`, 'person')}
         </>
       )}
     </ImageBackground>

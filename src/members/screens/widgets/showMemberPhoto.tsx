@@ -31,7 +31,7 @@ export function showMemberPhoto(
   const content = (
     <>
       <View style={[styles.photo, { width: photo, height: photo, borderRadius: photo / 2 }]}>
-        {createImageFromURL(member.image, photo, photo, `${testID}.photo`)}
+        {createImageFromURL(member.image, photo, photo, `${testID}.photo`, 'person')}
       </View>
       <BuildText
         testID={`${testID}.name`}
@@ -40,7 +40,8 @@ export function showMemberPhoto(
         fontFamily={FontFamily.w600}
         color={colors.textDark}
         textAlign="center"
-        maxLines={1}
+        // Long names and titles wrap within the narrow column before they are cut.
+        maxLines={2}
         overflow="ellipsis"
         style={{ marginTop: verticalBlock }}
       />
@@ -50,7 +51,7 @@ export function showMemberPhoto(
         fontSize={FontConstant.small12px()}
         color={colors.text}
         textAlign="center"
-        maxLines={1}
+        maxLines={2}
         overflow="ellipsis"
       />
       {member.mobileNumber === '' ? null : (

@@ -28,7 +28,12 @@ export function BottomSheetNotificationDetails({ item }: BottomSheetNotification
       />
       {/* A notice without a picture gets no picture box at all. */}
       {item.image.trim() === '' ? null : (
-        <CurvedImageView testID="notificationDetails.image" imageUrl={item.image} radius={8} />
+        <CurvedImageView
+          kind="picture"
+          testID="notificationDetails.image"
+          imageUrl={item.image}
+          radius={8}
+        />
       )}
       <BuildText
         testID="notificationDetails.body"

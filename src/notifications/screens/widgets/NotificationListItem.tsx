@@ -33,7 +33,13 @@ export const NotificationListItem = memo(function NotificationListItem({
       onPress={() => onPress(item)}
       style={[styles.card, { marginHorizontal: 3 * horizontalBlock, marginBottom: verticalBlock }]}
     >
-      {createImageFromURL(item.image, 9 * verticalBlock, 25 * horizontalBlock, `${testID}.image`)}
+      {createImageFromURL(
+        item.image,
+        9 * verticalBlock,
+        25 * horizontalBlock,
+        `${testID}.image`,
+        'picture',
+      )}
       <View style={[styles.text, { width: 60 * horizontalBlock, marginLeft: 2 * horizontalBlock }]}>
         <BuildText
           testID={`${testID}.title`}

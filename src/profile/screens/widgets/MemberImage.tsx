@@ -2,10 +2,8 @@ import { AppImage } from '@/shared/widgets/image/AppImage';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Assets } from '@/gen/Assets';
-import { colors } from '@/shared/constants/theme';
-import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { imageHeadersFor } from '@/api/imageHeadersFor';
+import { FallbackPicture } from '@/shared/widgets/image/FallbackPicture';
 import { ByteProgressRing } from '@/shared/widgets/loader/ByteProgressRing';
 
 export interface MemberImageProps {
@@ -16,22 +14,23 @@ export interface MemberImageProps {
 
 type LoadState = { url: string; state: 'loading' | 'loaded' | 'failed'; fraction?: number };
 
-/** One stored document picture, 140 × 112, with its progress and, on failure, a placeholder. */
+/** One stored document picture, 140 × 112, over the document stand-in, with its progress. */
 export function MemberImage({ url, accessToken, testID }: MemberImageProps) {
   const [load, setLoad] = useState<LoadState | undefined>(undefined);
   const current = load?.url === url ? load : { url, state: 'loading' as const };
 
   if (current.state === 'failed') {
     return (
-      <View testID={`${testID}.failed`} style={styles.box}>
-        {Assets.icons.gallery.galleryImagePlaceholder.image({
-          height: 10 * SizeConfig.safeBlockVertical,
-        })}
+      <View style={styles.box}>
+        <FallbackPicture kind="document" testID={`${testID}.failed`} />
       </View>
     );
   }
   return (
     <View style={styles.box}>
+      {current.state === 'loading' ? (
+        <FallbackPicture kind="document" testID={`${testID}.placeholder`} />
+      ) : null}
       <AppImage
         testID={testID}
         source={{ uri: url, headers: imageHeadersFor(url, accessToken) }}
@@ -58,6 +57,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.photoGround,
   },
 });

@@ -44,6 +44,7 @@ export function ProfileEditPage({
         horizontalBlock={horizontal}
         title={title}
         showBack
+        parent="/ProfileScreen"
       />
       <View style={styles.body}>
         {children !== undefined ? (

@@ -1,25 +1,27 @@
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { RouteName } from '@/shared/routes/AppStackParamList';
+import { useBackOrUp } from '@/shared/routes/backOrUp';
 
 import { BackArrowIcon } from './BackArrowIcon';
 
 interface AppBarBackButtonProps {
   color: string;
-  /** Where the arrow leads when there is nothing to go back to; without it, no arrow then. */
+  /** Where the arrow leads when there is nothing to go back to (see `backOrUp`). */
+  parent?: RouteName;
+  /** A way on of the page's own in place of `parent`, when there is nothing to go back to. */
   onBackWithoutHistory?: () => void;
 }
 
-/** The back arrow of a plain app bar; a spacer when there is nothing to go back to. */
-export function AppBarBackButton({ color, onBackWithoutHistory }: AppBarBackButtonProps) {
-  const navigation = useNavigation();
-  const canGoBack = navigation.canGoBack();
-  if (!canGoBack && !onBackWithoutHistory) return <View style={styles.titleSpacing} />;
+/** The back arrow of a plain app bar; with nothing to go back to it goes up (`backOrUp`). */
+export function AppBarBackButton({ color, parent, onBackWithoutHistory }: AppBarBackButtonProps) {
+  const back = useBackOrUp(parent, onBackWithoutHistory);
   return (
     <Pressable
       testID="appBar.back"
       accessibilityRole="button"
       accessibilityLabel="back"
-      onPress={() => (canGoBack ? navigation.goBack() : onBackWithoutHistory?.())}
+      onPress={back}
       style={styles.backButton}
     >
       <BackArrowIcon color={color} />
@@ -29,5 +31,4 @@ export function AppBarBackButton({ color, onBackWithoutHistory }: AppBarBackButt
 
 const styles = StyleSheet.create({
   backButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  titleSpacing: { width: 16 },
 });

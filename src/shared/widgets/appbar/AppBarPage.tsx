@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/shared/constants/theme';
+import type { RouteName } from '@/shared/routes/AppStackParamList';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { CustomProgressIndicatorWidget } from '@/shared/widgets/CustomProgressIndicatorWidget';
 
@@ -15,6 +16,8 @@ export interface AppBarPageProps {
   isLoading?: boolean;
   /** The back arrow; a dashboard page and the screens like it go without. */
   showBack?: boolean;
+  /** Where the arrow leads when nothing lies beneath the page (see `backOrUp`). */
+  parent?: RouteName;
   children?: ReactNode;
 }
 
@@ -24,6 +27,7 @@ export function AppBarPage({
   title,
   isLoading = false,
   showBack = true,
+  parent,
   children,
 }: AppBarPageProps) {
   return (
@@ -33,6 +37,7 @@ export function AppBarPage({
         horizontalBlock={SizeConfig.safeBlockHorizontal}
         title={title}
         showBack={showBack}
+        parent={parent}
       />
       <View style={styles.body}>
         {children}

@@ -10,16 +10,12 @@ const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => rout
 
 describe('CustomAppbar', () => {
   it.each([
-    ['can go back', true],
-    ['is the first', false],
-  ])('shows a back arrow only when its route %s', async (_case, pushed) => {
+    ['closes its route', true, ['/']],
+    ['is the first, goes home', false, ['/dashBoardScreen']],
+  ])('has a back arrow that, when its route %s', async (_case, pushed, after) => {
     await renderOnRoute(<CustomAppbar title="Contact" />, pushed);
     expect(screen.getByTestId('appBar.title')).toHaveTextContent('Contact');
-    if (!pushed) {
-      expect(screen.queryByTestId('appBar.back')).toBeNull();
-      return;
-    }
     fireEvent.press(screen.getByTestId('appBar.back'));
-    expect(routeNames()).toEqual(['/']);
+    expect(routeNames()).toEqual(after);
   });
 });

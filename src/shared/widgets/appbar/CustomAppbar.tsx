@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
+import type { RouteName } from '@/shared/routes/AppStackParamList';
 import { colors } from '@/shared/constants/theme';
 import { BuildText } from '@/shared/widgets/BuildText';
 
@@ -11,7 +12,9 @@ import { AppBarBackButton } from './AppBarBackButton';
 
 export interface CustomAppbarProps {
   title: string;
-  /** Gives the bar a back arrow even when the route has nothing below it. */
+  /** Where the arrow leads when the route has nothing below it (see `backOrUp`). */
+  parent?: RouteName;
+  /** A way on of the page's own in place of `parent`, when the route has nothing below it. */
   onBackWithoutHistory?: () => void;
   /** A control at the right end of the bar. */
   action?: ReactNode;
@@ -20,13 +23,17 @@ export interface CustomAppbarProps {
 /** Height of the bar below the status bar. */
 export const customAppbarPreferredHeight = 55;
 
-/** The plain blue app bar: back arrow when the route can go back, title on the left. */
-export function CustomAppbar({ title, onBackWithoutHistory, action }: CustomAppbarProps) {
+/** The plain blue app bar: back arrow, title on the left. */
+export function CustomAppbar({ title, parent, onBackWithoutHistory, action }: CustomAppbarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="appBar.root">
       <View style={styles.row}>
-        <AppBarBackButton color={colors.white} onBackWithoutHistory={onBackWithoutHistory} />
+        <AppBarBackButton
+          color={colors.white}
+          parent={parent}
+          onBackWithoutHistory={onBackWithoutHistory}
+        />
         <BuildText
           testID="appBar.title"
           text={title}

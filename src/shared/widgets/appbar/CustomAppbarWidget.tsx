@@ -1,8 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { FontFamily } from '@/shared/constants/FontFamily';
+import type { RouteName } from '@/shared/routes/AppStackParamList';
+import { useBackOrUp } from '@/shared/routes/backOrUp';
 import { colors } from '@/shared/constants/theme';
 import { BuildText } from '@/shared/widgets/BuildText';
 
@@ -13,7 +14,12 @@ export interface CustomAppbarWidgetProps {
   horizontalBlock: number;
   title?: string | null;
   showBack: boolean;
-  /** Where the arrow leads when there is nothing to go back to (a page opened by address). */
+  /**
+   * Where the arrow leads when there is nothing to go back to (a page opened by its address):
+   * this parent over the home page, or the home page.
+   */
+  parent?: RouteName;
+  /** A way on of the page's own in place of `parent`, when there is nothing to go back to. */
   onBackWithoutHistory?: () => void;
   /**
    * The page's own picture runs on under the curve, so the bar takes only its straight part
@@ -70,10 +76,11 @@ export function CustomAppbarWidget({
   horizontalBlock,
   title,
   showBack,
+  parent,
   onBackWithoutHistory,
   overlapsPage = false,
 }: CustomAppbarWidgetProps) {
-  const navigation = useNavigation();
+  const back = useBackOrUp(parent, onBackWithoutHistory);
   const rowTop = 4 * verticalBlock;
   const rowHeight = 10 * verticalBlock;
   const height = barHeight(verticalBlock);
@@ -90,10 +97,7 @@ export function CustomAppbarWidget({
             accessibilityRole="button"
             accessibilityLabel="back"
             hitSlop={8}
-            onPress={() => {
-              if (navigation.canGoBack()) navigation.goBack();
-              else onBackWithoutHistory?.();
-            }}
+            onPress={back}
             style={styles.backButton}
           >
             <BackArrowIcon color={colors.white} />
@@ -109,7 +113,8 @@ export function CustomAppbarWidget({
           color={colors.appBarTitle}
           fontWeight="700"
           fontFamily={FontFamily.regular}
-          maxLines={1}
+          // A long title (an event's, a page's) takes a second line before it is cut.
+          maxLines={2}
           overflow="ellipsis"
           style={styles.title}
         />
@@ -124,5 +129,5 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, right: 0 },
   row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
   backButton: { padding: 12 },
-  title: { flex: 1 },
+  title: { flex: 1, marginRight: 16 },
 });

@@ -27,12 +27,19 @@ export const BannerCard = ({ banner }: { banner: BannerEntry }) => (
           fontSize={14}
           fontWeight="700"
           color={colors.bannerText}
-          maxLines={1}
+          // A message longer than its share of the row wraps; "Zelto . now" keeps its width.
+          maxLines={2}
           overflow="ellipsis"
           style={styles.message}
         />
         <View style={styles.gapMessage} />
-        <BuildText text="Zelto . now" fontSize={14} color={colors.bannerText} />
+        <BuildText
+          text="Zelto . now"
+          fontSize={14}
+          color={colors.bannerText}
+          maxLines={1}
+          style={styles.fixed}
+        />
         <View style={styles.gapBell} />
         {Assets.icons.bellWhite.svg({ width: 17, height: 17, testID: 'banner.bell' })}
       </View>
@@ -71,6 +78,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center' },
   message: { flexShrink: 1 },
+  fixed: { flexShrink: 0 },
   gapMessage: { width: 5 },
   gapBell: { width: 8 },
 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { Assets } from '@/gen/Assets';
 import { AppImage } from '@/shared/widgets/image/AppImage';
+import { FallbackPicture } from '@/shared/widgets/image/FallbackPicture';
 
 interface CarouselSlideProps {
   image: string;
@@ -13,7 +13,7 @@ interface CarouselSlideProps {
   testID: string;
 }
 
-/** One banner: the picture covering a rounded box; the placeholder only while it loads. */
+/** One banner: the picture covering a rounded box; the stand-in while it loads and on failure. */
 export function CarouselSlide({ image, width, height, onPress, testID }: CarouselSlideProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
@@ -24,11 +24,9 @@ export function CarouselSlide({ image, width, height, onPress, testID }: Carouse
       onPress={onPress}
       style={[styles.slide, { width, height }]}
     >
-      {state === 'loading' ? (
-        <View testID={`${testID}.placeholder`} style={[StyleSheet.absoluteFill, styles.centre]}>
-          {Assets.images.defaultImage.image({ fit: 'contain', style: styles.fitWidth })}
-        </View>
-      ) : null}
+      {state === 'loaded' ? null : (
+        <FallbackPicture kind="picture" testID={`${testID}.placeholder`} />
+      )}
       {state === 'failed' ? null : (
         <AppImage
           testID={`${testID}.image`}
@@ -46,10 +44,4 @@ export function CarouselSlide({ image, width, height, onPress, testID }: Carouse
 
 const styles = StyleSheet.create({
   slide: { borderRadius: 8, overflow: 'hidden' },
-  centre: { justifyContent: 'center' },
-  fitWidth: {
-    width: '100%',
-    height: undefined,
-    aspectRatio: Assets.images.defaultImage.width / Assets.images.defaultImage.height,
-  },
 });

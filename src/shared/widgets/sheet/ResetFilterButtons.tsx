@@ -7,7 +7,7 @@ import { CustomButton } from '@/shared/widgets/CustomButton';
 export interface ResetFilterButtonsProps {
   onReset: () => void;
   onFilter: () => void;
-  /** A fixed width for "reset"; it takes its label's width when absent. */
+  /** The least width of "reset"; a longer label (the Nepali one) widens it. */
   resetWidth?: number;
   /** A fixed height for both buttons, in place of their padding. */
   height?: number;
@@ -25,7 +25,7 @@ export function ResetFilterButtons({
   testID,
   filterName = 'filterButton',
 }: ResetFilterButtonsProps) {
-  const padding = height === undefined ? styles.buttonPadding : undefined;
+  const padding = height === undefined ? styles.buttonPadding : styles.labelRoom;
   return (
     <View style={height === undefined ? [styles.buttons, styles.spaced] : styles.buttons}>
       <CustomButton
@@ -34,7 +34,7 @@ export function ResetFilterButtons({
         fillColor={colors.white}
         labelColor={colors.primary}
         borderColor={colors.primary}
-        width={resetWidth}
+        minWidth={resetWidth}
         height={height}
         padding={padding}
         onTap={onReset}
@@ -58,4 +58,5 @@ const styles = StyleSheet.create({
   spaced: { marginTop: 8 },
   grow: { flex: 1 },
   buttonPadding: { paddingVertical: 12, paddingHorizontal: 20 },
+  labelRoom: { paddingHorizontal: 12 },
 });

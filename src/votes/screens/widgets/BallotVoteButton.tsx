@@ -6,8 +6,7 @@ import { colors } from '@/shared/constants/theme';
 import { SizeConfig } from '@/shared/utils/SizeConfig';
 import { CustomButton } from '@/shared/widgets/CustomButton';
 
-/** How far the dashboard's raised centre button stands over the bottom of an embedded page. */
-export const centreButtonRise = 36;
+export { centreButtonRise } from '@/shared/constants/centreButtonRise';
 
 interface BallotVoteButtonProps {
   testID: string;

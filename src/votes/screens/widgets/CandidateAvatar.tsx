@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Assets } from '@/gen/Assets';
 import { colors } from '@/shared/constants/theme';
+import { FallbackPicture } from '@/shared/widgets/image/FallbackPicture';
 
 interface CandidateAvatarProps {
   url: string;
@@ -10,25 +10,29 @@ interface CandidateAvatarProps {
   testID: string;
 }
 
+type Load = { url: string; state: 'loading' | 'loaded' | 'failed' };
+
 /**
- * A candidate's round photo, cropped to fill: grey while it loads, the plain picture icon
- * when it fails or there is none. `testID` marks the photo, `testID.fallback` the icon.
+ * A candidate's round photo, cropped to fill; the person stand-in while it loads, when it
+ * fails or there is none. `testID` marks the photo, `testID.fallback` the stand-in.
  */
 export function CandidateAvatar({ url, size, testID }: CandidateAvatarProps) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [load, setLoad] = useState<Load>({ url, state: 'loading' });
+  const state = load.url === url ? load.state : 'loading';
   const failed = state === 'failed' || url.trim() === '';
   return (
     <View style={[styles.photo, { width: size, height: size, borderRadius: size / 2 }]}>
-      {failed ? (
-        Assets.icons.image.image({ height: size / 2, testID: `${testID}.fallback` })
-      ) : (
+      {state === 'loaded' && !failed ? null : (
+        <FallbackPicture kind="person" testID={`${testID}.fallback`} />
+      )}
+      {failed ? null : (
         <Image
           testID={testID}
           source={{ uri: url }}
           resizeMode="cover"
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-          style={[StyleSheet.absoluteFill, state === 'loading' ? styles.loading : null]}
+          onLoad={() => setLoad({ url, state: 'loaded' })}
+          onError={() => setLoad({ url, state: 'failed' })}
+          style={StyleSheet.absoluteFill}
         />
       )}
     </View>
@@ -37,12 +41,8 @@ export function CandidateAvatar({ url, size, testID }: CandidateAvatarProps) {
 
 const styles = StyleSheet.create({
   photo: {
-    backgroundColor: colors.overlayDim,
     borderWidth: 1,
     borderColor: colors.borderLight,
     overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  loading: { backgroundColor: colors.photoGround },
 });

@@ -49,8 +49,10 @@ export function RegistrationFrame({
       <CustomAppbarWidget
         verticalBlock={vertical}
         horizontalBlock={horizontal}
-        title={null}
+        title={getTranslated('registration')}
         showBack={showBack}
+        // A later step opened by its address starts the form from its first step.
+        parent={step > 1 ? '/registerUserScreenV2' : undefined}
       />
       <AppRefreshIndicator onRefresh={onRefresh} testID={`${testID}.refresh`}>
         <ScrollView

@@ -1,0 +1,9 @@
+// @ts-check
+import { fallbackPictures } from '../lib/fallbackPictures.mjs';
+
+export const name = 'fallbackPictures.en';
+
+/** @param {import('../run.mjs').FlowContext} ctx */
+export async function run(ctx) {
+  await fallbackPictures(ctx, name, 'en');
+}

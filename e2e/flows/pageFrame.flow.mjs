@@ -1,0 +1,81 @@
+// @ts-check
+import assert from 'node:assert/strict';
+
+import {
+  byTestId,
+  memberSeed,
+  openFromDashboard,
+  runCase,
+  screenshot,
+  translations,
+  waitForPath,
+  waitForText,
+} from '../lib/app.mjs';
+
+export const name = 'pageFrame';
+
+/**
+ * The page's one bar: its title, and how many bars the page draws.
+ * @param {import('playwright-core').Page} page
+ * @param {string} root
+ * @param {string} title
+ */
+async function expectOneBar(page, root, title) {
+  const bars = byTestId(page, root).locator('[data-testid="appBar.root"]');
+  await bars.first().waitFor({ state: 'visible' });
+  assert.equal(await bars.count(), 1, `bars on ${root}`);
+  await waitForText(byTestId(page, root).getByTestId('appBar.title'), title);
+}
+
+/** @param {import('../run.mjs').FlowContext} ctx */
+export async function run(ctx) {
+  const { baseUrl, artifactsDir } = ctx;
+  const en = await translations('en');
+
+  // Opened by their address, with nothing beneath: the arrow still leads somewhere.
+  await runCase(ctx, `${name}-candidacyByAddress`, memberSeed(), async (page) => {
+    await page.goto(`${baseUrl}/candidateForm`);
+    await expectOneBar(page, 'candidateForm.root', en.becomeCandidate);
+    await screenshot(page, artifactsDir, 'pageFrame-candidacy-address-en');
+    await byTestId(page, 'candidateForm.root').getByTestId('appBar.back').click();
+    await waitForPath(page, '/dashBoardScreen');
+    await byTestId(page, 'dashboard.root').waitFor({ state: 'visible' });
+  });
+
+  await runCase(
+    ctx,
+    `${name}-grievanceByAddress`,
+    { local: { initScreen: '1', languageCode: 'en' } },
+    async (page) => {
+      // A page under the grievance page goes up to it, and it in turn to the home page.
+      await page.goto(`${baseUrl}/GrievanceReportProblemScreen`);
+      await expectOneBar(page, 'grievanceReport.root', en.reportYourProblemTitle);
+      await byTestId(page, 'grievanceReport.root').getByTestId('appBar.back').click();
+      await waitForPath(page, '/grievanceScreen');
+      await expectOneBar(page, 'grievance.root', en.grievanceTitle);
+      await screenshot(page, artifactsDir, 'pageFrame-grievance-up-en');
+      await byTestId(page, 'grievance.root').getByTestId('appBar.back').click();
+      await waitForPath(page, '/dashBoardScreen');
+      await byTestId(page, 'dashboard.root').waitFor({ state: 'visible' });
+
+      await page.goto(`${baseUrl}/grievanceScreen`);
+      await expectOneBar(page, 'grievance.root', en.grievanceTitle);
+      await byTestId(page, 'grievance.root').getByTestId('appBar.back').click();
+      await waitForPath(page, '/dashBoardScreen');
+    },
+  );
+
+  await runCase(
+    ctx,
+    `${name}-candidateListing`,
+    { local: { initScreen: '1', languageCode: 'en' } },
+    async (page) => {
+      await openFromDashboard(page, baseUrl, '/candidateListingScreen', 'candidateListing.root');
+      // The embedded result search adds no bar of its own under the page's.
+      await expectOneBar(page, 'candidateListing.root', en.candidates);
+      await byTestId(page, 'winnerList.title').waitFor({ state: 'visible' });
+      await byTestId(page, 'candidateListing.root').getByTestId('appBar.back').click();
+      await waitForPath(page, '/dashBoardScreen');
+    },
+  );
+}

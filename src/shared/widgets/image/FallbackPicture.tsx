@@ -1,0 +1,34 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FallbackPictures, type ImageKind } from '@/gen/FallbackPictures';
+import { colors } from '@/shared/constants/theme';
+
+export type { ImageKind };
+
+interface FallbackPictureProps {
+  kind: ImageKind;
+  /** The stand-in's own mark; `testID.<kind>` marks its drawing. */
+  testID: string;
+  /** The box; the whole parent when absent. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The designed stand-in of a kind of picture, filling its box: the motif whole in the middle,
+ * the ground to every edge, whatever the box's shape.
+ */
+export function FallbackPicture({ kind, testID, style }: FallbackPictureProps) {
+  const Picture = FallbackPictures[kind].component;
+  return (
+    <View testID={testID} style={[style ?? StyleSheet.absoluteFill, styles.ground]}>
+      <View testID={`${testID}.${kind}`} style={styles.motif}>
+        <Picture width="100%" height="100%" preserveAspectRatio="xMidYMid meet" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { backgroundColor: colors.fallbackGround, overflow: 'hidden' },
+  motif: { flex: 1, alignSelf: 'stretch' },
+});
