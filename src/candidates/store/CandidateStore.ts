@@ -597,22 +597,7 @@ export class CandidateStore {
 
   /** Empties the candidacy form after a successful submission; the pick lists stay. */
   resetFormData(): void {
-    for (const controller of [
-      this.fullNameController,
-      this.emailController,
-      this.mobileNumberController,
-      this.dobController,
-      this.dobBcController,
-      this.citizenshipNumberController,
-      this.citizenshipIssuedDateController,
-      this.voterIdCardNumberController,
-      this.aboutYourselfController,
-      this.facebookLinkController,
-      this.twitterLinkController,
-      this.tiktokLinkController,
-      this.applyingDistrictController,
-    ])
-      controller.clear();
+    for (const controller of this.formControllers()) controller.clear();
     this.issuedDistrict = undefined;
     this.votingProvinceData = undefined;
     this.votingDistrictData = undefined;
