@@ -12,6 +12,7 @@ import { ContactDetails } from '@/contact/ContactDetails';
 import { FlavorConfig } from '@/flavor/FlavorConfig';
 import { readEndpointSettings } from '@/flavor/EndpointSettings';
 import { getTranslated } from '@/localization/getTranslated';
+import { localDigits } from '@/shared/utils/localDigits';
 import { navigatorKey } from '@/shared/routes/navigatorKey';
 
 import { candidateFilters } from '../../../fixture-backend/data/candidates.mjs';
@@ -73,7 +74,7 @@ describe('the result card', () => {
       </>,
     );
     expect(screen.getByTestId('counted.votes')).toHaveTextContent(
-      `${getTranslated('voteCountNumber')} 12`,
+      `${getTranslated('voteCountNumber')} ${localDigits('12')}`,
     );
     expect(screen.queryByTestId('unsent.votes')).toBeNull();
   });

@@ -10,6 +10,7 @@ import { FontConstant } from '@/shared/constants/FontConstant';
 import { FontFamily } from '@/shared/constants/FontFamily';
 import { minTapTarget } from '@/shared/constants/tapTarget';
 import { colors } from '@/shared/constants/theme';
+import { localDigits } from '@/shared/utils/localDigits';
 import { shareQr } from '@/shared/utils/shareQr';
 import { BuildText } from '@/shared/widgets/BuildText';
 
@@ -96,7 +97,7 @@ export function VotingWinnerCandidateListWidget({
             {voteCount === undefined ? null : (
               <BuildText
                 testID={`${testID}.votes`}
-                text={`${getTranslated('voteCountNumber')} ${voteCount}`}
+                text={`${getTranslated('voteCountNumber')} ${localDigits(String(voteCount))}`}
                 maxLines={3}
                 fontSize={FontConstant.small12px()}
                 color={colors.white}

@@ -6,6 +6,7 @@ import { ConstituencyCommitteeEntity } from '@/candidates/entity/ConstituencyCom
 import { WinnerVotingResponse } from '@/candidates/response/WinnerVotingResponse';
 import { CandidateStore } from '@/candidates/store/CandidateStore';
 import { getTranslated } from '@/localization/getTranslated';
+import { localDigits } from '@/shared/utils/localDigits';
 
 import { ProportionalDirectClusterListWidget } from './ProportionalDirectClusterListWidget';
 
@@ -49,7 +50,7 @@ describe('ProportionalDirectClusterListWidget', () => {
     );
     for (const count of counts)
       expect(screen.getByTestId('clusterList.0.card.0.votes')).toHaveTextContent(
-        `${getTranslated('voteCountNumber')} ${count}`,
+        `${getTranslated('voteCountNumber')} ${localDigits(String(count))}`,
       );
     // The card whose count the server did not send shows none, whatever the flag says.
     expect(screen.queryByTestId('clusterList.0.card.1.votes')).toBeNull();
