@@ -6,51 +6,17 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
+import { decodeMappings } from '../scripts/sourceMapMappings.mjs';
 
 /**
  * The source index of every mapped segment, with the generated column it starts at, per line.
  * @param {string} mappings
  * @returns {{ column: number, source: number }[][]}
  */
-function decodeMappings(mappings) {
-  /** @type {{ column: number, source: number }[][]} */
-  const lines = [];
-  let source = 0;
-  for (const line of mappings.split(';')) {
-    /** @type {{ column: number, source: number }[]} */
-    const segments = [];
-    let column = 0;
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      /** @type {number[]} */
-      const fields = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = DIGIT.get(char) ?? 0;
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-        } else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += fields[0] ?? 0;
-      if (fields.length > 1) {
-        source += fields[1] ?? 0;
-        segments.push({ column, source });
-      } else {
-        segments.push({ column, source: -1 });
-      }
-    }
-    lines.push(segments);
-  }
-  return lines;
-}
+const sourcesPerLine = (mappings) =>
+  decodeMappings(mappings).map((segments) =>
+    segments.map(([column = 0, source = -1]) => ({ column, source })),
+  );
 
 /**
  * The group a source path counts under: a package name or an app folder.
@@ -77,7 +43,7 @@ export function groupOf(source) {
 
 function bytesPerSource(code, map) {
   const lines = code.split('\n');
-  const decoded = decodeMappings(map.mappings);
+  const decoded = sourcesPerLine(map.mappings);
   /** @type {Map<string, number>} */
   const bytes = new Map();
   const add = (/** @type {string} */ name, /** @type {number} */ count) =>

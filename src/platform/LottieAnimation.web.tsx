@@ -2,6 +2,7 @@ import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { useLatest } from './useLatest';
 import type { LottieAnimationContract } from './contracts/LottieAnimationContract';
 import type { LottieAnimationData, LottieAnimationProps } from './LottieAnimationProps';
 
@@ -23,10 +24,7 @@ export const LottieAnimation: LottieAnimationContract = ({
 }) => {
   const container = useRef<View>(null);
   // The callbacks may change on every render; the animation is made once per file.
-  const callbacks = useRef({ onLoaded, onFinished, onFailed });
-  useEffect(() => {
-    callbacks.current = { onLoaded, onFinished, onFailed };
-  });
+  const callbacks = useLatest({ onLoaded, onFinished, onFailed });
 
   useEffect(() => {
     // react-native-web hands out the DOM node as the View's instance.
@@ -79,7 +77,7 @@ export const LottieAnimation: LottieAnimationContract = ({
       removers.forEach((remove) => remove());
       animation?.destroy();
     };
-  }, [source, loop]);
+  }, [source, loop, callbacks]);
 
   return <View ref={container} style={style} testID={testID} />;
 };

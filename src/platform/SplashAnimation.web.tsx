@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { useLatest } from './useLatest';
 import type {
   SplashAnimationContract,
   SplashAnimationProps,
@@ -35,10 +36,7 @@ export const SplashAnimation: SplashAnimationContract = ({
   onFailed,
 }) => {
   const host = useRef<HTMLDivElement>(null);
-  const callbacks = useRef({ onLoaded, onFinished, onFailed });
-  useEffect(() => {
-    callbacks.current = { onLoaded, onFinished, onFailed };
-  });
+  const callbacks = useLatest({ onLoaded, onFinished, onFailed });
 
   useEffect(() => {
     const drawing = host.current?.firstElementChild;
@@ -50,7 +48,7 @@ export const SplashAnimation: SplashAnimationContract = ({
     const stop = playSplashDrawing(drawing, () => callbacks.current.onFinished?.());
     callbacks.current.onLoaded?.(splashAnimationMs);
     return stop;
-  }, []);
+  }, [callbacks]);
 
   return (
     <View style={style} testID={testID}>
