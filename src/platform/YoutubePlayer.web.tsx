@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from './useLatest';
 import type { YoutubePlayerContract } from './contracts/YoutubePlayerContract';
 import {
   youtubeEmbedHost,
@@ -44,10 +45,7 @@ export const YoutubePlayer: YoutubePlayerContract = ({
 }) => {
   const frame = useRef<HTMLIFrameElement>(null);
   const src = youtubeEmbedUrl(videoId, parameters);
-  const ready = useRef(onReady);
-  useEffect(() => {
-    ready.current = onReady;
-  });
+  const ready = useLatest(onReady);
 
   useEffect(() => {
     let answered = false;
@@ -71,7 +69,7 @@ export const YoutubePlayer: YoutubePlayerContract = ({
       window.removeEventListener('message', listen);
       clearInterval(ask);
     };
-  }, [src, testID]);
+  }, [src, testID, ready]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>
