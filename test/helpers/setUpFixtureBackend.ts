@@ -3,6 +3,7 @@ import { FlavorConfig } from '@/flavor/FlavorConfig';
 import { FlavorValues } from '@/flavor/FlavorValues';
 
 import { startFixtureBackend } from '../../fixture-backend/server.mjs';
+import { endFetchesWithTest } from './endFetchesWithTest';
 
 export type FixtureBackend = Awaited<ReturnType<typeof startFixtureBackend>>;
 
@@ -18,6 +19,7 @@ export type TestBackend = FixtureBackend & {
 
 export function setUpFixtureBackend(): TestBackend {
   let backend: FixtureBackend | undefined;
+  endFetchesWithTest();
 
   beforeAll(async () => {
     backend = await startFixtureBackend();
