@@ -145,9 +145,12 @@ describe('failed loads', () => {
     fireEvent.press(
       await screen.findByTestId(`${screenID}.failed.retry`, { includeHiddenElements: true }),
     );
+    // Page 1 twice; the loaded list may go on to ask for page 2 before this looks.
     await waitFor(() =>
       expect(
-        backend.requests().filter((r) => r.path === `grievance-tickets/user/${owner}`),
+        backend
+          .requests()
+          .filter((r) => r.path === `grievance-tickets/user/${owner}` && r.query.page === '1'),
       ).toHaveLength(2),
     );
   });
