@@ -9,6 +9,7 @@ import { lazyComponent, type LazyComponentType } from '@/shared/widgets/lazyComp
 import { SplashScreen } from '@/splash/SplashScreen';
 
 import type { AppStackParamList, RouteName } from '../shared/routes/AppStackParamList';
+import { FreezeWhenCovered } from '../shared/routes/FreezeWhenCovered';
 import { modalRouteGroup } from '../shared/routes/modalRouteGroup';
 import { Routes } from './Routes';
 import './routeWalkHandle';
@@ -37,7 +38,19 @@ function screenFor(route: AnyRouteEntry): LazyComponentType<object> {
     fixedProps: { construction: entry.construction },
   });
   // The navigator hands the screen its navigation and route; `construction` is fixed above.
-  const Route = Screen as unknown as LazyComponentType<object>;
+  const Loaded = Screen as unknown as LazyComponentType<object>;
+  // The dashboard, beneath nearly every page, holds the home page's long list of sections.
+  const Route =
+    entry.name === '/dashBoardScreen'
+      ? Object.assign(
+          (props: object) => (
+            <FreezeWhenCovered>
+              <Loaded {...props} />
+            </FreezeWhenCovered>
+          ),
+          { preload: Loaded.preload },
+        )
+      : Loaded;
   wrappers.set(entry.name, Route);
   return Route;
 }
