@@ -87,6 +87,7 @@ const doubledAdapters = [
   'Share',
   'SmsConsent',
   'SoundPlayer',
+  'StaticSvg',
   'StartAddress',
   'StoreUpdates',
   'ViewCapture',

@@ -1,6 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FallbackPictureMarkup } from '@/gen/FallbackPictureMarkup';
 import { FallbackPictures, type ImageKind } from '@/gen/FallbackPictures';
+import { StaticSvg } from '@/platform/StaticSvg';
 import { colors } from '@/shared/constants/theme';
 
 export type { ImageKind };
@@ -18,11 +20,13 @@ interface FallbackPictureProps {
  * the ground to every edge, whatever the box's shape.
  */
 export function FallbackPicture({ kind, testID, style }: FallbackPictureProps) {
-  const Picture = FallbackPictures[kind].component;
   return (
     <View testID={testID} style={[style ?? StyleSheet.absoluteFill, styles.ground]}>
       <View testID={`${testID}.${kind}`} style={styles.motif}>
-        <Picture width="100%" height="100%" preserveAspectRatio="xMidYMid meet" />
+        <StaticSvg
+          component={FallbackPictures[kind].component}
+          markup={FallbackPictureMarkup[kind]}
+        />
       </View>
     </View>
   );
