@@ -16,9 +16,10 @@ const LazyFlashList = lazyComponent<AnyFlashListProps>(
 );
 
 // FlashList draws its first rows a couple at a time, measuring the page after each batch, all
-// before the first paint; a screenful of rows in the first batch (a grid's batch counts its
-// columns) paints the list after one or two measurements instead of half a dozen.
-const firstDrawRows = 8;
+// before the first paint; a screenful of items in the first batch paints the list after one or
+// two measurements instead of half a dozen. Sixteen covers the member grids' four rows of three
+// cards; FlashList never draws more than its window shows.
+const firstDrawItems = 16;
 
 /** The next page is asked for once the last row is this share of a screen away. */
 export const nextPageThreshold = 0.1;
@@ -46,7 +47,7 @@ export function AppFlashList<T>({ onNextPage, ...props }: AppFlashListProps<T>) 
       {...(props as AnyFlashListProps)}
       {...paging}
       overrideProps={{
-        initialDrawBatchSize: Math.ceil(firstDrawRows / (props.numColumns ?? 1)),
+        initialDrawBatchSize: Math.ceil(firstDrawItems / (props.numColumns ?? 1)),
         ...props.overrideProps,
       }}
     />
