@@ -39,18 +39,16 @@ function screenFor(route: AnyRouteEntry): LazyComponentType<object> {
   });
   // The navigator hands the screen its navigation and route; `construction` is fixed above.
   const Loaded = Screen as unknown as LazyComponentType<object>;
-  // The dashboard, beneath nearly every page, holds the home page's long list of sections.
-  const Route =
-    entry.name === '/dashBoardScreen'
-      ? Object.assign(
-          (props: object) => (
-            <FreezeWhenCovered>
-              <Loaded {...props} />
-            </FreezeWhenCovered>
-          ),
-          { preload: Loaded.preload },
-        )
-      : Loaded;
+  const Route = entry.freezeWhenCovered
+    ? Object.assign(
+        (props: object) => (
+          <FreezeWhenCovered>
+            <Loaded {...props} />
+          </FreezeWhenCovered>
+        ),
+        { preload: Loaded.preload },
+      )
+    : Loaded;
   wrappers.set(entry.name, Route);
   return Route;
 }

@@ -19,6 +19,11 @@ export type RouteEntry<N extends RouteName> = {
   /** The screen's own ground, shown while its code loads. */
   readonly background: ColorName;
   readonly construction: ArgsOf<N>;
+  /**
+   * Held still while a page covers it (`FreezeWhenCovered`): for a screen beneath most pages
+   * whose long lists would otherwise redraw every row on the tap that opens the next one.
+   */
+  readonly freezeWhenCovered?: true;
 };
 
 export type AnyRouteEntry = { [N in RouteName]: RouteEntry<N> }[RouteName];
@@ -138,6 +143,8 @@ const routes: readonly AnyRouteEntry[] = [
     getComponent: () => import('@/app/dashboard/DashBoardScreen').then((m) => m.DashBoardScreen),
     background: 'background',
     construction: {},
+    // Beneath nearly every page, with the home page's long list of sections.
+    freezeWhenCovered: true,
   },
   {
     name: '/blogScreen',
